@@ -1,0 +1,103 @@
+/**
+ * Money counted in decimal, as the player counts it. Each amount is taken at the shortest decimal
+ * text of its value (what the field shows, 1.3 rather than 1.3000000000000000444), and sums,
+ * products and quotients are exact, so 9.10 buys seven rows at 1.30 and three rows at 2.20 cost
+ * 6.60.
+ */
+
+export interface MoneyInputs {
+  costPerRow: number;
+  /** 0 while add-on 1 is off. */
+  lottoPlus1Cost: number;
+  /** 0 while add-on 2 is off. */
+  lottoPlus2Cost: number;
+  amountToSpend: number;
+}
+
+/** units × 10^-scale, exactly. */
+interface Decimal {
+  units: bigint;
+  scale: number;
+}
+
+const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
+
+function toDecimal(value: number): Decimal {
+  if (!Number.isFinite(value)) throw new RangeError(`Not a finite amount: ${value}`);
+  const match = NUMBER_TEXT.exec(String(value));
+  if (!match) throw new RangeError(`Unreadable amount: ${value}`);
+  const [, sign = '', whole = '0', fraction = '', exponent = '0'] = match;
+  let units = BigInt(whole + fraction);
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    units *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { units: sign === '-' ? -units : units, scale };
+}
+
+function aligned(a: Decimal, b: Decimal): [bigint, bigint, number] {
+  const scale = Math.max(a.scale, b.scale);
+  return [
+    a.units * 10n ** BigInt(scale - a.scale),
+    b.units * 10n ** BigInt(scale - b.scale),
+    scale,
+  ];
+}
+
+function add(a: Decimal, b: Decimal): Decimal {
+  const [x, y, scale] = aligned(a, b);
+  return { units: x + y, scale };
+}
+
+function toText({ units, scale }: Decimal): string {
+  const negative = units < 0n;
+  let digits = (negative ? -units : units).toString();
+  if (scale > 0) {
+    digits = digits.padStart(scale + 1, '0');
+    const whole = digits.slice(0, digits.length - scale);
+    const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
+    digits = fraction ? `${whole}.${fraction}` : whole;
+  }
+  return negative && digits !== '0' ? `-${digits}` : digits;
+}
+
+function costPerRowOf(money: MoneyInputs): Decimal {
+  return add(
+    add(toDecimal(money.costPerRow), toDecimal(money.lottoPlus1Cost)),
+    toDecimal(money.lottoPlus2Cost),
+  );
+}
+
+/** The cost of one row with its add-ons, as exact decimal text. */
+export function totalCostPerRow(money: MoneyInputs): string {
+  return toText(costPerRowOf(money));
+}
+
+/**
+ * How many rows the spend amount buys: the quotient rounded down towards minus infinity. NaN for
+ * nothing spent at no cost, ±Infinity for a non-zero spend at no cost.
+ */
+export function rowCountFor(money: MoneyInputs): number {
+  const spend = toDecimal(money.amountToSpend);
+  const perRow = costPerRowOf(money);
+  if (perRow.units === 0n) {
+    if (spend.units === 0n) return Number.NaN;
+    return spend.units > 0n ? Number.POSITIVE_INFINITY : Number.NEGATIVE_INFINITY;
+  }
+  const [dividend, divisor] = aligned(spend, perRow);
+  let quotient = dividend / divisor;
+  if (dividend % divisor !== 0n && dividend < 0n !== divisor < 0n) quotient -= 1n;
+  return Number(quotient);
+}
+
+/** What `rows` rows cost at the form's prices, as exact decimal text ("6.6" for 3 × 2.20). */
+export function totalCost(rows: number, money: MoneyInputs): string {
+  const perRow = costPerRowOf(money);
+  return toText({ units: perRow.units * BigInt(rows), scale: perRow.scale });
+}
+
+/** The shortest decimal text of an amount, without exponent (what a money field should hold). */
+export function moneyText(amount: number): string {
+  return toText(toDecimal(amount));
+}

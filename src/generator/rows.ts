@@ -1,0 +1,265 @@
+import { rowCountFor, totalCostPerRow, type MoneyInputs } from './money';
+import { cryptoRandom, type RandomSource } from './random';
+
+/** The most rows one generation makes; a budget that buys more is refused. */
+export const MAX_ROWS = 100_000;
+/** The most numbers (main numbers and powerballs) one generation holds in all. */
+export const MAX_NUMBERS_PER_GENERATION = 2_000_000;
+/** Ranges above this cannot be drawn from uniformly with double-precision fractions. */
+export const MAX_RANGE = Number.MAX_SAFE_INTEGER;
+
+const ATTEMPTS_PER_ROW = 100;
+const DRAWS_PER_POWERBALL_SLOT = 100;
+
+export interface ResultRow {
+  numbers: number[];
+  powerball?: number;
+  powerballs?: number[];
+}
+
+export interface GenerationRequest extends MoneyInputs {
+  /** Ascending, as the board shows them. */
+  selectedNumbers: number[];
+  /** Numbers per row; NaN when the field holds no number. */
+  count: number;
+  range: number;
+  powerballOn: boolean;
+  powerballRange: number;
+  /** Ascending; empty while the powerball is off. */
+  selectedPowerballs: number[];
+  /** Powerballs per row as read; NaN and 0 count as 1. */
+  powerballCount: number;
+}
+
+export type RefusalReason =
+  | 'not-enough-money'
+  | 'unbounded'
+  | 'too-many-rows'
+  | 'too-many-numbers'
+  | 'no-powerball-range'
+  | 'range-too-large';
+
+export type GenerationOutcome =
+  { kind: 'rows'; rows: ResultRow[] } | { kind: 'refused'; reason: RefusalReason; message: string };
+
+export const REFUSAL_MESSAGES: Readonly<Record<RefusalReason, string>> = {
+  'not-enough-money': 'Not enough money to generate any rows!',
+  unbounded:
+    'The cost per row is 0, so the spend amount would buy unlimited rows. Enter a cost per row above 0.',
+  'too-many-rows':
+    'The spend amount buys more than 100,000 rows, the most that can be generated at once. Lower the spend amount or raise the cost per row.',
+  'too-many-numbers':
+    'These rows would hold more than 2,000,000 numbers in all, the most that can be generated at once. Lower the numbers per row, the powerballs per row or the spend amount.',
+  'no-powerball-range':
+    'The powerball range must be a whole number of at least 1, or powerball numbers must be selected on the board.',
+  'range-too-large': 'The range is too large: use a range of at most 9,007,199,254,740,991.',
+};
+
+const ascending = (a: number, b: number): number => a - b;
+
+/** The position where `value` keeps `sorted` ascending. */
+function insertionPoint(sorted: readonly number[], value: number): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((sorted[middle] as number) < value) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * The `index`-th (from 0) whole number of 1, 2, 3, ... that is not in `taken` (ascending), which
+ * is then added to `taken`. This picks from the pool of free numbers without building it, so the
+ * work does not grow with the range.
+ */
+function takeFree(taken: number[], index: number, first: number): number {
+  let value = index + first;
+  for (const used of taken) {
+    if (used <= value) value += 1;
+    else break;
+  }
+  taken.splice(insertionPoint(taken, value), 0, value);
+  return value;
+}
+
+function poolTaken(selectedNumbers: readonly number[], range: number): number[] {
+  const inRange = new Set<number>();
+  for (const number of selectedNumbers) {
+    if (Number.isInteger(number) && number >= 1 && number <= range) inRange.add(number);
+  }
+  return [...inRange].sort(ascending);
+}
+
+function poolSizeOf(range: number, taken: readonly number[]): number {
+  return range >= 1 ? Math.floor(range) - taken.length : 0;
+}
+
+/**
+ * One row holding every selected number, filled up at random from the rest of 1..range. When the
+ * range runs out the row is simply shorter.
+ */
+export function generateUniqueRow(
+  selectedNumbers: readonly number[],
+  count: number,
+  range: number,
+  random: RandomSource = cryptoRandom,
+): number[] {
+  const taken = poolTaken(selectedNumbers, range);
+  let poolLeft = poolSizeOf(range, taken);
+  const row = [...selectedNumbers];
+  while (row.length < count && poolLeft > 0) {
+    row.push(takeFree(taken, Math.floor(random() * poolLeft), 1));
+    poolLeft -= 1;
+  }
+  if (row.length > count) row.length = Math.max(0, count);
+  return row.sort(ascending);
+}
+
+/** `count` of the selected numbers, without replacement, ascending. */
+function drawFromSelected(
+  selectedNumbers: readonly number[],
+  count: number,
+  random: RandomSource,
+): number[] {
+  const drawn: number[] = [];
+  const row: number[] = [];
+  for (let left = selectedNumbers.length; row.length < count; left -= 1) {
+    row.push(selectedNumbers[takeFree(drawn, Math.floor(random() * left), 0)] as number);
+  }
+  return row.sort(ascending);
+}
+
+/** C(n, r), or anything above `cap` once it is known to exceed it. */
+function binomialUpTo(n: number, r: number, cap: number): number {
+  if (r < 0 || r > n) return 0;
+  const k = Math.min(r, n - r);
+  let value = 1;
+  for (let i = 1; i <= k; i += 1) {
+    value = (value * (n - k + i)) / i;
+    if (value > cap) return Number.POSITIVE_INFINITY;
+  }
+  return value;
+}
+
+interface RowShape {
+  /** How many different rows the request allows, or Infinity when more than needed. */
+  distinctRows: number;
+  /** How many main numbers each row holds. */
+  length: number;
+  fromSelected: boolean;
+}
+
+function rowShape(request: GenerationRequest, wanted: number): RowShape {
+  const { selectedNumbers, count, range } = request;
+  const selected = selectedNumbers.length;
+  if (selected >= count) {
+    if (count <= 0) return { distinctRows: 1, length: 0, fromSelected: true };
+    return {
+      distinctRows: binomialUpTo(selected, count, wanted),
+      length: count,
+      fromSelected: true,
+    };
+  }
+  if (Number.isNaN(count)) return { distinctRows: 1, length: selected, fromSelected: false };
+  const pool = poolSizeOf(range, poolTaken(selectedNumbers, range));
+  const missing = count - selected;
+  if (pool <= missing) return { distinctRows: 1, length: selected + pool, fromSelected: false };
+  return { distinctRows: binomialUpTo(pool, missing, wanted), length: count, fromSelected: false };
+}
+
+function effectivePowerballCount(count: number): number {
+  return Number.isNaN(count) || count === 0 ? 1 : count;
+}
+
+function powerballDrawer(request: GenerationRequest, random: RandomSource): () => number {
+  const { selectedPowerballs, powerballRange } = request;
+  if (selectedPowerballs.length > 0) {
+    return () => selectedPowerballs[Math.floor(random() * selectedPowerballs.length)] as number;
+  }
+  return () => Math.floor(random() * powerballRange) + 1;
+}
+
+function powerballList(draw: () => number, slots: number, distinctValues: number): number[] {
+  const list = new Set<number>();
+  // Once every possible value is in the list, no later slot can add one.
+  for (let slot = 0; slot < slots && list.size < distinctValues; slot += 1) {
+    for (let attempt = 0; attempt < DRAWS_PER_POWERBALL_SLOT; attempt += 1) {
+      const value = draw();
+      if (!list.has(value)) {
+        list.add(value);
+        break;
+      }
+    }
+  }
+  return [...list].sort(ascending);
+}
+
+function refused(reason: RefusalReason): GenerationOutcome {
+  return { kind: 'refused', reason, message: REFUSAL_MESSAGES[reason] };
+}
+
+/**
+ * The rows a request buys: pairwise different main numbers, each row sorted, with its powerballs
+ * while the powerball is on. Requests that would buy nothing, or more than the page can hold, are
+ * refused with a message for the player.
+ */
+export function generateResultSet(
+  request: GenerationRequest,
+  random: RandomSource = cryptoRandom,
+): GenerationOutcome {
+  const wanted = rowCountFor(request);
+  if (wanted === 0) return refused('not-enough-money');
+  if (wanted === Number.POSITIVE_INFINITY && totalCostPerRow(request) === '0') {
+    return refused('unbounded');
+  }
+  if (!(wanted >= 1)) return { kind: 'rows', rows: [] };
+  if (wanted > MAX_ROWS) return refused('too-many-rows');
+
+  const shape = rowShape(request, wanted);
+  if (!shape.fromSelected && request.range > MAX_RANGE) return refused('range-too-large');
+
+  const powerballCount = effectivePowerballCount(request.powerballCount);
+  let powerballsPerRow = 0;
+  let distinctPowerballs = 0;
+  if (request.powerballOn) {
+    if (request.selectedPowerballs.length > 0) {
+      distinctPowerballs = new Set(request.selectedPowerballs).size;
+    } else if (!(request.powerballRange >= 1)) {
+      return refused('no-powerball-range');
+    } else if (request.powerballRange > MAX_RANGE) {
+      return refused('range-too-large');
+    } else {
+      distinctPowerballs = Math.floor(request.powerballRange);
+    }
+    powerballsPerRow =
+      powerballCount === 1 ? 1 : Math.min(Math.max(powerballCount, 0), distinctPowerballs);
+  }
+  const rowsToMake = Math.min(wanted, shape.distinctRows);
+  if (rowsToMake * (shape.length + powerballsPerRow) > MAX_NUMBERS_PER_GENERATION) {
+    return refused('too-many-numbers');
+  }
+
+  const drawPowerball = request.powerballOn ? powerballDrawer(request, random) : undefined;
+  const rows: ResultRow[] = [];
+  const usedKeys = new Set<string>();
+  const attemptLimit = ATTEMPTS_PER_ROW * wanted;
+  // Stopping once every possible row is found (rowsToMake) changes nothing but the time spent.
+  for (let attempts = 0; rows.length < rowsToMake && attempts < attemptLimit; attempts += 1) {
+    const numbers = shape.fromSelected
+      ? drawFromSelected(request.selectedNumbers, request.count, random)
+      : generateUniqueRow(request.selectedNumbers, request.count, request.range, random);
+    const key = numbers.join(',');
+    if (usedKeys.has(key)) continue;
+    usedKeys.add(key);
+    if (!drawPowerball) rows.push({ numbers });
+    else if (powerballCount === 1) rows.push({ numbers, powerball: drawPowerball() });
+    else
+      rows.push({
+        numbers,
+        powerballs: powerballList(drawPowerball, powerballCount, distinctPowerballs),
+      });
+  }
+  return { kind: 'rows', rows };
+}
