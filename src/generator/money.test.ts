@@ -30,7 +30,7 @@ describe('rowCountFor', () => {
     [0, 0, 0, 0, Number.NaN],
     [-1, 0, 0, 0, Number.NEGATIVE_INFINITY],
     [7, 0, 0, 0, Number.POSITIVE_INFINITY],
-    [1e300, 1e-300, 0, 0, 1e600],
+    [1e300, 1e-300, 0, 0, Number.POSITIVE_INFINITY],
   ])('spend %d at %d + %d + %d buys %d rows', (spend, cost, plus1, plus2, rows) => {
     expect(rowCountFor(money(spend, cost, plus1, plus2))).toBe(rows);
   });

@@ -1,0 +1,211 @@
+import { el } from '../shell/dom';
+import { debugLog, errorLog } from '../shell/log';
+
+const SURFACE_ID = 'customModal';
+const TITLE_ID = 'modalTitle';
+const MESSAGE_ID = 'modalMessage';
+const PROMPT_FOCUS_DELAY_MS = 100;
+
+interface DialogButton {
+  id: string;
+  label: string;
+  onPress: () => void;
+}
+
+// Where focus goes back to, and what was made inert, for the dialog currently shown.
+let returnFocusTo: HTMLElement | null = null;
+let madeInert: Element[] = [];
+
+function surfaceElement(): HTMLElement | null {
+  return document.getElementById(SURFACE_ID);
+}
+
+function isShown(surface: HTMLElement): boolean {
+  return !surface.classList.contains('hidden');
+}
+
+function focusStops(box: HTMLElement): HTMLElement[] {
+  return [...box.querySelectorAll<HTMLElement>('button, input')];
+}
+
+// Tab stays inside the box; Enter and Escape are swallowed so that only a button press answers.
+function onBoxKeydown(this: HTMLElement, event: KeyboardEvent): void {
+  if (event.key === 'Enter' || event.key === 'Escape') {
+    event.preventDefault();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const stops = focusStops(this);
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  const outside = active === this || !(active instanceof Node) || !this.contains(active);
+  if (event.shiftKey && (active === first || outside)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || outside)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+function buildBox(title: string, message: string, middle: Node[], buttons: DialogButton[]) {
+  const buttonRow = el(
+    'div',
+    { className: 'modal-buttons' },
+    buttons.map(({ id, label, onPress }) => {
+      const button = el('button', { id, text: label, attrs: { type: 'button' } });
+      button.addEventListener('click', onPress);
+      return button;
+    }),
+  );
+  const box = el(
+    'div',
+    {
+      className: 'modal-content',
+      attrs: {
+        role: 'dialog',
+        'aria-modal': 'true',
+        'aria-labelledby': TITLE_ID,
+        'aria-describedby': MESSAGE_ID,
+        tabindex: '-1',
+      },
+    },
+    [
+      el('h2', { id: TITLE_ID, text: title }),
+      el('p', { id: MESSAGE_ID, text: message }),
+      ...middle,
+      buttonRow,
+    ],
+  );
+  box.addEventListener('keydown', onBoxKeydown);
+  return box;
+}
+
+function open(surface: HTMLElement, box: HTMLElement): void {
+  if (!isShown(surface)) {
+    const active = document.activeElement;
+    returnFocusTo = active instanceof HTMLElement && active !== document.body ? active : null;
+    madeInert = [...document.body.children].filter(
+      (child) => child !== surface && !child.hasAttribute('inert'),
+    );
+    for (const child of madeInert) child.setAttribute('inert', '');
+  }
+  surface.replaceChildren(box);
+  surface.classList.remove('hidden');
+}
+
+function answer<T>(callback: (value: T) => void, value: () => T): () => void {
+  return () => {
+    const answered = value();
+    closeModal();
+    callback(answered);
+  };
+}
+
+function messageBox(title: string, message: string, onOk: () => void): HTMLElement {
+  return buildBox(title, message, [], [{ id: 'modalOkButton', label: 'OK', onPress: onOk }]);
+}
+
+function focusFirstButton(box: HTMLElement): void {
+  box.querySelector('button')?.focus();
+}
+
+/** Hides the dialog surface; its content stays until the next dialog replaces it. */
+export function closeModal(): void {
+  const surface = surfaceElement();
+  if (!surface || !isShown(surface)) return;
+  surface.classList.add('hidden');
+  for (const child of madeInert) child.removeAttribute('inert');
+  madeInert = [];
+  const target = returnFocusTo;
+  returnFocusTo = null;
+  if (target?.isConnected) target.focus();
+}
+
+export function showModal(title: string, message: string, callback?: () => void): void {
+  debugLog('showModal called:', { title, message });
+  const surface = surfaceElement();
+  if (!surface) {
+    errorLog('Modal element not found');
+    return;
+  }
+  const box = messageBox(title, message, () => {
+    closeModal();
+    callback?.();
+  });
+  open(surface, box);
+  focusFirstButton(box);
+}
+
+export function customConfirm(
+  title: string,
+  message: string,
+  callback: (answer: boolean) => void,
+): void {
+  const surface = surfaceElement();
+  if (!surface) {
+    errorLog('Modal element not found');
+    return;
+  }
+  debugLog('Showing custom confirm:', { title, message });
+  const box = buildBox(
+    title,
+    message,
+    [],
+    [
+      { id: 'confirmYesButton', label: 'Yes', onPress: answer(callback, () => true) },
+      { id: 'confirmNoButton', label: 'No', onPress: answer(callback, () => false) },
+    ],
+  );
+  open(surface, box);
+  focusFirstButton(box);
+}
+
+export function customPrompt(
+  title: string,
+  message: string,
+  defaultValue: string | null | undefined,
+  callback: (value: string | null) => void,
+): void {
+  const surface = surfaceElement();
+  if (!surface) {
+    errorLog('Modal element not found');
+    return;
+  }
+  debugLog('Showing custom prompt:', { title, message });
+  const input = el('input', {
+    id: 'promptInput',
+    className: 'modal-input',
+    attrs: { type: 'text', 'aria-labelledby': MESSAGE_ID },
+  });
+  input.value = defaultValue ?? '';
+  const box = buildBox(
+    title,
+    message,
+    [input],
+    [
+      { id: 'promptOkButton', label: 'OK', onPress: answer(callback, () => input.value) },
+      { id: 'promptCancelButton', label: 'Cancel', onPress: answer(callback, () => null) },
+    ],
+  );
+  open(surface, box);
+  // The box holds focus until the input takes it, so nothing behind the dialog keeps it meanwhile.
+  box.focus();
+  setTimeout(() => {
+    if (input.isConnected && isShown(surface)) input.focus();
+  }, PROMPT_FOCUS_DELAY_MS);
+}
+
+/** A message put on the surface directly: no debug line, no callback, and OK only closes it. */
+export function showDirectMessage(title: string, message: string): void {
+  const surface = surfaceElement();
+  if (!surface) {
+    errorLog('Modal element not found');
+    return;
+  }
+  const box = messageBox(title, message, closeModal);
+  open(surface, box);
+  focusFirstButton(box);
+}

@@ -1,0 +1,93 @@
+import { showModal } from '../dialogs/modal';
+import { el } from '../shell/dom';
+import { readWholeNumber } from './reading';
+
+/**
+ * The largest board that is built. Beyond this the page would spend seconds creating cells that
+ * nobody can scroll through, so the range is refused instead.
+ */
+export const MAX_BOARD_RANGE = 10_000;
+
+export type ColorBand = 'red' | 'yellow' | 'green' | 'blue';
+
+export function getColorForNumber(number: number): ColorBand {
+  if (number >= 1 && number < 20) return 'red';
+  if (number >= 20 && number < 30) return 'yellow';
+  if (number >= 30 && number < 40) return 'green';
+  return 'blue';
+}
+
+function rangeOf(id: string): number {
+  const input = document.getElementById(id);
+  return readWholeNumber(input instanceof HTMLInputElement ? input.value : '');
+}
+
+function tooLarge(range: number, boardName: string): boolean {
+  if (!(range > MAX_BOARD_RANGE)) return false;
+  showModal(
+    'Error',
+    `The ${boardName} range is too large: a board holds at most ${MAX_BOARD_RANGE.toLocaleString('en-US')} numbers.`,
+  );
+  return true;
+}
+
+function fillBoard(grid: HTMLElement, range: number, cell: (number: number) => HTMLElement): void {
+  const cells = document.createDocumentFragment();
+  for (let number = 1; number <= range; number += 1) cells.append(cell(number));
+  grid.replaceChildren(cells);
+}
+
+function mainCell(number: number): HTMLButtonElement {
+  return el('button', {
+    className: 'number',
+    text: String(number),
+    attrs: {
+      type: 'button',
+      'data-number-type': getColorForNumber(number),
+      'aria-pressed': 'false',
+    },
+  });
+}
+
+function powerballCell(number: number): HTMLButtonElement {
+  return el('button', {
+    className: 'powerball-number',
+    text: String(number),
+    attrs: { type: 'button', 'aria-pressed': 'false' },
+  });
+}
+
+/** Builds the powerball board from the powerball range; its visibility stays with the form. */
+export function setupPowerballGrid(): void {
+  const grid = document.getElementById('powerballGrid');
+  if (!grid) return;
+  const range = rangeOf('powerballRange');
+  if (tooLarge(range, 'powerball')) return;
+  fillBoard(grid, range, powerballCell);
+  grid.classList.add('number-grid');
+}
+
+/** Builds the main board, offers "Generate", and builds the powerball board while it is on. */
+export function setupBoard(): void {
+  const grid = document.getElementById('numberGrid');
+  if (!grid) return;
+  const range = rangeOf('lottoRange');
+  if (tooLarge(range, 'lotto')) return;
+  fillBoard(grid, range, mainCell);
+  document.getElementById('generateButton')?.classList.remove('hidden');
+  const powerball = document.getElementById('powerballToggle');
+  if (powerball instanceof HTMLInputElement && powerball.checked) setupPowerballGrid();
+}
+
+function toggleCell(element: Element, selectedClass: string): void {
+  const selected = element.classList.toggle(selectedClass);
+  element.setAttribute('aria-pressed', String(selected));
+}
+
+export function toggleNumberSelection(element: Element): void {
+  toggleCell(element, 'selected');
+}
+
+export function togglePowerballSelection(element: Element): void {
+  toggleCell(element, 'powerball-selected');
+}

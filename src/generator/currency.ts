@@ -1,0 +1,42 @@
+import { getLotteryCurrency } from './catalogue';
+
+type Amount = number | string;
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterFor(currency: string, locale: string | undefined): Intl.NumberFormat {
+  const key = `${locale ?? ''}|${currency}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, { style: 'currency', currency });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * A number goes in as its shortest decimal text, a text as given, so rounding to the currency's
+ * minor unit works on the decimal the player sees: 6.6 is 6.60 and 2.675 is 2.68, whatever the
+ * double-precision value lies next to.
+ */
+function asDecimal(amount: Amount): Intl.StringNumericLiteral | number {
+  if (typeof amount === 'number') {
+    return Number.isFinite(amount) ? (String(amount) as Intl.StringNumericLiteral) : amount;
+  }
+  return amount.trim() as Intl.StringNumericLiteral;
+}
+
+/** An amount in a currency, in the locale given (the device's by default). */
+export function formatMoney(amount: Amount, currency: string, locale?: string): string {
+  return formatterFor(currency, locale).format(asDecimal(amount));
+}
+
+function chosenLottery(): string {
+  const select = document.getElementById('lotteryType');
+  return select instanceof HTMLSelectElement ? select.value : '';
+}
+
+/** An amount in the currency of the lottery chosen right now, in the device's locale. */
+export function formatCurrency(amount: Amount): string {
+  return formatMoney(amount, getLotteryCurrency(chosenLottery()));
+}

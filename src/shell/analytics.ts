@@ -1,0 +1,66 @@
+import type { Analytics } from 'firebase/analytics';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import { errorLog } from './log';
+
+export type AnalyticsConfig = Required<
+  Pick<
+    FirebaseOptions,
+    | 'apiKey'
+    | 'authDomain'
+    | 'projectId'
+    | 'storageBucket'
+    | 'messagingSenderId'
+    | 'appId'
+    | 'measurementId'
+  >
+>;
+
+type BuildEnv = Partial<Record<string, string | boolean | undefined>>;
+
+function setting(env: BuildEnv, name: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The deployment's analytics record, filled in at build time; every field is empty unless set. */
+export function analyticsConfig(env: BuildEnv = import.meta.env as BuildEnv): AnalyticsConfig {
+  return {
+    apiKey: setting(env, 'VITE_FIREBASE_API_KEY'),
+    authDomain: setting(env, 'VITE_FIREBASE_AUTH_DOMAIN'),
+    projectId: setting(env, 'VITE_FIREBASE_PROJECT_ID'),
+    storageBucket: setting(env, 'VITE_FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: setting(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    appId: setting(env, 'VITE_FIREBASE_APP_ID'),
+    measurementId: setting(env, 'VITE_FIREBASE_MEASUREMENT_ID'),
+  };
+}
+
+export interface AnalyticsSdk {
+  initializeApp(options: AnalyticsConfig): FirebaseApp;
+  getAnalytics(app: FirebaseApp): Analytics;
+}
+
+// Loaded on demand so the first paint never waits for the SDK.
+async function loadSdk(): Promise<AnalyticsSdk> {
+  const [app, analytics] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/analytics'),
+  ]);
+  return { initializeApp: app.initializeApp, getAnalytics: analytics.getAnalytics };
+}
+
+/**
+ * Starts the analytics platform once as the page loads. It never fails towards the page: with
+ * the empty record the SDK refuses at once, and the app starts as usual.
+ */
+export async function startAnalytics(
+  config: AnalyticsConfig = analyticsConfig(),
+  load: () => Promise<AnalyticsSdk> = loadSdk,
+): Promise<void> {
+  try {
+    const sdk = await load();
+    sdk.getAnalytics(sdk.initializeApp(config));
+  } catch (error) {
+    errorLog('Analytics start failed:', error);
+  }
+}
