@@ -1,6 +1,25 @@
 import './assets/styles.css';
+import { startAnalytics } from './shell/analytics';
+import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
 import { selectorEntries } from './generator/catalogue';
+import {
+  configureLottery,
+  resetGame,
+  toggleLottoPlus1,
+  toggleLottoPlus2,
+  togglePowerball,
+} from './generator/configure';
+import { generateLotto } from './generator/generate';
 import { el } from './shell/dom';
+import { isScreenName, navigateTo, showTab, toggleMenu } from './shell/navigation';
+import { runStartUp, whenPageReady } from './shell/startup';
+
+// The analytics platform starts first and is never waited for: it loads on its own and may fail.
+void startAnalytics();
+
+function on(id: string, type: string, handler: (event: Event) => void): void {
+  document.getElementById(id)?.addEventListener(type, handler);
+}
 
 function fillLotterySelector(select: HTMLSelectElement): void {
   const nodes = selectorEntries().flatMap((entry) => {
@@ -10,8 +29,48 @@ function fillLotterySelector(select: HTMLSelectElement): void {
     return entry.group ? [el('optgroup', { attrs: { label: entry.group } }, options)] : options;
   });
   select.replaceChildren(...nodes);
-  select.value = 'custom';
 }
 
-const selector = document.getElementById('lotteryType');
-if (selector instanceof HTMLSelectElement) fillLotterySelector(selector);
+function screenOf(event: Event, selector: string): string | undefined {
+  const target = event.target;
+  if (!(target instanceof Element)) return undefined;
+  return target.closest<HTMLElement>(selector)?.dataset.screen;
+}
+
+/** One board press toggles the cell it lands on; the board listens, not every cell. */
+function onCell(gridId: string, cellClass: string, toggle: (cell: Element) => void): void {
+  on(gridId, 'click', (event) => {
+    const cell = event.target instanceof Element ? event.target.closest(`.${cellClass}`) : null;
+    if (cell) toggle(cell);
+  });
+}
+
+function wireGenerator(): void {
+  const selector = document.getElementById('lotteryType');
+  if (selector instanceof HTMLSelectElement) fillLotterySelector(selector);
+  on('lotteryType', 'change', configureLottery);
+  on('powerballToggle', 'change', togglePowerball);
+  on('lottoPlus1Toggle', 'change', toggleLottoPlus1);
+  on('lottoPlus2Toggle', 'change', toggleLottoPlus2);
+  on('setupBoardButton', 'click', setupBoard);
+  on('resetButton', 'click', resetGame);
+  on('generateButton', 'click', () => generateLotto());
+  onCell('numberGrid', 'number', toggleNumberSelection);
+  onCell('powerballGrid', 'powerball-number', togglePowerballSelection);
+}
+
+function wireNavigation(): void {
+  on('menuButton', 'click', toggleMenu);
+  document.getElementById('menuItems')?.addEventListener('click', (event) => {
+    const screen = screenOf(event, '.menu-item');
+    if (isScreenName(screen)) navigateTo(screen);
+  });
+  document.querySelector('.tabs')?.addEventListener('click', (event) => {
+    const screen = screenOf(event, '.tab-button');
+    if (isScreenName(screen)) showTab(screen);
+  });
+}
+
+wireGenerator();
+wireNavigation();
+whenPageReady(() => runStartUp());

@@ -1,0 +1,49 @@
+import { showModal } from '../dialogs/modal';
+import { logAnalyticsEvent } from '../shell/log';
+import { calculatePossibleRows, readGenerationRequest } from './form';
+import { setLastGeneratedResults } from './last-results';
+import { totalCost } from './money';
+import { cryptoRandom, type RandomSource } from './random';
+import { readMoney } from './reading';
+import { renderResults } from './results-view';
+import { generateResultSet, type ResultRow } from './rows';
+
+export interface GenerateOptions {
+  /** Records every generation that is not refused, empty ones included. */
+  recordHistory?: (rows: ResultRow[]) => void;
+  random?: RandomSource;
+}
+
+function chosenLottery(): string {
+  const select = document.getElementById('lotteryType');
+  return select instanceof HTMLSelectElement ? select.value : '';
+}
+
+function spendAmountNow(): number {
+  const field = document.getElementById('amountToSpend');
+  return readMoney(field instanceof HTMLInputElement ? field.value : '');
+}
+
+/** The "Generate" button: rows for the budget, shown, recorded and kept for saving. */
+export function generateLotto(options: GenerateOptions = {}): void {
+  // Raised before the budget is checked, so a refused generation is counted too.
+  logAnalyticsEvent('generate_lotto_numbers', {
+    lottery_type: chosenLottery(),
+    rows_generated: calculatePossibleRows(),
+  });
+  const request = readGenerationRequest();
+  const outcome = generateResultSet(request, options.random ?? cryptoRandom);
+  if (outcome.kind === 'refused') {
+    showModal('Error', outcome.message);
+    return;
+  }
+  const rows = outcome.rows;
+  renderResults(rows, {
+    kind: 'generation',
+    totalCost: totalCost(rows.length, request),
+    spendAmount: spendAmountNow(),
+  });
+  options.recordHistory?.(rows);
+  setLastGeneratedResults(rows);
+  document.getElementById('saveToFavorites')?.classList.remove('hidden');
+}

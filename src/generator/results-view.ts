@@ -1,0 +1,68 @@
+import { copyToClipboard } from '../dialogs/clipboard';
+import { el } from '../shell/dom';
+import { formatCurrency } from './currency';
+import { allRowsText, rowBody, rowHeading } from './row-texts';
+import type { ResultRow } from './rows';
+
+export const NOTICE_HEADING = 'Important Notice:';
+export const NOTICE_TEXT =
+  'The numbers provided are generated suggestions only. To participate in the actual lottery draw, these numbers must be played through your official local lottery operator or authorized retailer. This tool is a number generator only and is not affiliated with any lottery organization.';
+
+/** What the total line says besides the total: the spend figure, for a fresh generation only. */
+export type ResultsVariant =
+  | { kind: 'generation'; totalCost: number | string; spendAmount: number }
+  | { kind: 'loaded'; totalCost: number | string };
+
+function copyAllLine(text: string): HTMLElement {
+  const copy = el('button', {
+    className: 'copy-icon',
+    text: '📋',
+    attrs: { type: 'button', 'aria-label': 'Copy all rows', title: 'Copy all rows' },
+  });
+  copy.addEventListener('click', () => copyToClipboard(text));
+  return el('div', { className: 'lotto-row copy-all' }, [
+    el('span', { className: 'row-heading', text: 'Copy All Rows' }),
+    ' ',
+    copy,
+  ]);
+}
+
+function rowLine(row: ResultRow, rowNumber: number): HTMLElement {
+  return el('div', { className: 'lotto-row' }, [
+    el('span', { className: 'row-heading', text: rowHeading(rowNumber) }),
+    ` ${rowBody(row)}`,
+  ]);
+}
+
+function totalLine(variant: ResultsVariant): HTMLElement {
+  let text = `Total Cost: ${formatCurrency(variant.totalCost)}`;
+  if (variant.kind === 'generation') text += ` (from ${formatCurrency(variant.spendAmount)})`;
+  return el('div', { className: 'total-cost', text });
+}
+
+function notice(): HTMLElement {
+  return el('div', { className: 'notice', attrs: { role: 'note' } }, [
+    el('strong', { text: NOTICE_HEADING }),
+    el('br'),
+    NOTICE_TEXT,
+  ]);
+}
+
+/** Draws a result set into the results area, replacing what it held. */
+export function renderResults(rows: readonly ResultRow[], variant: ResultsVariant): void {
+  const area = document.getElementById('generatedNumbers');
+  if (!area) return;
+  // Built off-document and attached once, so a long result set costs one layout, not one per row.
+  const lines = document.createDocumentFragment();
+  rows.forEach((row, index) => lines.append(rowLine(row, index + 1)));
+  const block = el('div', { className: 'generated-results' }, [
+    copyAllLine(allRowsText(rows)),
+    lines,
+    el('div', { className: 'separator', attrs: { role: 'separator' } }),
+    totalLine(variant),
+  ]);
+  if (variant.kind === 'generation') {
+    block.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), notice());
+  }
+  area.replaceChildren(block);
+}
