@@ -1,0 +1,230 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  MAX_BOARD_RANGE,
+  getColorForNumber,
+  setupBoard,
+  setupPowerballGrid,
+  toggleNumberSelection,
+  togglePowerballSelection,
+} from './boards';
+import { selectedMainNumbers, selectedPowerballNumbers } from './form';
+import { element, input, loadMainPage } from './page-fixture';
+
+function cells(gridId: string): HTMLElement[] {
+  return [...element(gridId).children] as HTMLElement[];
+}
+
+function cellTexts(gridId: string): string[] {
+  return cells(gridId).map((cell) => cell.textContent ?? '');
+}
+
+function cell(gridId: string, number: number): HTMLElement {
+  const found = cells(gridId).find((candidate) => candidate.textContent === String(number));
+  if (!found) throw new Error(`no cell ${number} on ${gridId}`);
+  return found;
+}
+
+function dialog(): { shown: boolean; title: string; message: string } {
+  return {
+    shown: !element('customModal').classList.contains('hidden'),
+    title: document.getElementById('modalTitle')?.textContent ?? '',
+    message: document.getElementById('modalMessage')?.textContent ?? '',
+  };
+}
+
+const oneTo = (n: number): string[] => Array.from({ length: n }, (_, i) => String(i + 1));
+
+beforeEach(loadMainPage);
+
+describe('getColorForNumber', () => {
+  it.each([
+    [1, 'red'],
+    [9, 'red'],
+    [19, 'red'],
+    [20, 'yellow'],
+    [29, 'yellow'],
+    [30, 'green'],
+    [39, 'green'],
+    [40, 'blue'],
+    [69, 'blue'],
+    [10_000, 'blue'],
+  ])('%i is %s', (number, band) => {
+    expect(getColorForNumber(number)).toBe(band);
+  });
+});
+
+describe('setupBoard', () => {
+  it('builds a button per number, ascending, each with its band, unpressed, and offers Generate', () => {
+    input('lottoRange').value = '45';
+    setupBoard();
+
+    const board = cells('numberGrid');
+    expect(cellTexts('numberGrid')).toEqual(oneTo(45));
+    for (const [index, button] of board.entries()) {
+      expect(button.tagName).toBe('BUTTON');
+      expect(button.getAttribute('type')).toBe('button');
+      expect(button.className).toBe('number');
+      expect(button.getAttribute('aria-pressed')).toBe('false');
+      expect(button.dataset.numberType).toBe(getColorForNumber(index + 1));
+    }
+    expect(board.map((button) => button.dataset.numberType).slice(17, 41)).toEqual([
+      ...Array(2).fill('red'),
+      ...Array(10).fill('yellow'),
+      ...Array(10).fill('green'),
+      ...Array(2).fill('blue'),
+    ]);
+    expect(element('generateButton').classList.contains('hidden')).toBe(false);
+  });
+
+  it.each([
+    ['7.9', 7],
+    ['1000', 1000],
+    ['', 0],
+    ['abc', 0],
+    ['0', 0],
+    ['-4', 0],
+  ])('a range of %j builds %i cells and still offers Generate', (range, count) => {
+    input('lottoRange').value = range;
+    setupBoard();
+    expect(cellTexts('numberGrid')).toEqual(oneTo(count));
+    expect(element('generateButton').classList.contains('hidden')).toBe(false);
+  });
+
+  it(`builds the largest board, ${MAX_BOARD_RANGE} cells, without complaint`, () => {
+    input('lottoRange').value = String(MAX_BOARD_RANGE);
+    setupBoard();
+    expect(element('numberGrid').childElementCount).toBe(MAX_BOARD_RANGE);
+    expect(dialog().shown).toBe(false);
+  });
+
+  it('refuses a main range above the largest board with an Error dialog and changes nothing', () => {
+    input('lottoRange').value = '5';
+    setupBoard();
+    toggleNumberSelection(cell('numberGrid', 3));
+    element('generateButton').classList.add('hidden');
+    input('powerballToggle').checked = true;
+
+    input('lottoRange').value = String(MAX_BOARD_RANGE + 1);
+    setupBoard();
+
+    expect(dialog()).toMatchObject({ shown: true, title: 'Error' });
+    expect(dialog().message).toContain('10,000');
+    expect(cellTexts('numberGrid')).toEqual(oneTo(5));
+    expect(selectedMainNumbers()).toEqual([3]);
+    expect(element('generateButton').classList.contains('hidden')).toBe(true);
+    expect(element('powerballGrid').childElementCount).toBe(0);
+  });
+
+  it('refuses a powerball range above the largest board but still builds the main board', () => {
+    input('powerballToggle').checked = true;
+    input('powerballRange').value = '3';
+    setupPowerballGrid();
+    input('lottoRange').value = '10';
+    input('powerballRange').value = '100000';
+
+    setupBoard();
+
+    expect(dialog()).toMatchObject({ shown: true, title: 'Error' });
+    expect(cellTexts('numberGrid')).toEqual(oneTo(10));
+    expect(cellTexts('powerballGrid')).toEqual(oneTo(3));
+  });
+
+  it('rebuilds the powerball board while the powerball is on, losing its selections', () => {
+    input('powerballToggle').checked = true;
+    input('powerballRange').value = '12';
+    setupBoard();
+    togglePowerballSelection(cell('powerballGrid', 4));
+    input('powerballRange').value = '10';
+
+    setupBoard();
+
+    expect(cellTexts('powerballGrid')).toEqual(oneTo(10));
+    expect(selectedPowerballNumbers()).toEqual([]);
+  });
+
+  it('leaves the powerball board, cells and selections, as it was while the powerball is off', () => {
+    input('powerballToggle').checked = true;
+    input('powerballRange').value = '12';
+    setupBoard();
+    togglePowerballSelection(cell('powerballGrid', 4));
+    togglePowerballSelection(cell('powerballGrid', 11));
+    input('powerballToggle').checked = false;
+    input('powerballRange').value = '30';
+    input('lottoRange').value = '20';
+
+    setupBoard();
+
+    expect(cellTexts('numberGrid')).toEqual(oneTo(20));
+    expect(cellTexts('powerballGrid')).toEqual(oneTo(12));
+    input('powerballToggle').checked = true;
+    expect(selectedPowerballNumbers()).toEqual([4, 11]);
+  });
+
+  it('loses the main selections when the board is rebuilt', () => {
+    input('lottoRange').value = '10';
+    setupBoard();
+    toggleNumberSelection(cell('numberGrid', 2));
+    setupBoard();
+    expect(selectedMainNumbers()).toEqual([]);
+  });
+});
+
+describe('setupPowerballGrid', () => {
+  it('builds unbanded powerball buttons from the powerball range, five to a line', () => {
+    input('powerballRange').value = '26.9';
+    setupPowerballGrid();
+
+    const board = cells('powerballGrid');
+    expect(cellTexts('powerballGrid')).toEqual(oneTo(26));
+    for (const button of board) {
+      expect(button.tagName).toBe('BUTTON');
+      expect(button.className).toBe('powerball-number');
+      expect(button.hasAttribute('data-number-type')).toBe(false);
+      expect(button.getAttribute('aria-pressed')).toBe('false');
+    }
+    expect(element('powerballGrid').classList.contains('number-grid')).toBe(true);
+    // Building does not show it: visibility stays with the powerball controls.
+    expect(element('powerballGrid').classList.contains('hidden')).toBe(true);
+    expect(element('generateButton').classList.contains('hidden')).toBe(true);
+  });
+});
+
+describe('selecting cells', () => {
+  beforeEach(() => {
+    input('lottoRange').value = '50';
+    input('powerballRange').value = '20';
+    input('powerballToggle').checked = true;
+    setupBoard();
+  });
+
+  it('marks a cell pressed and back, for both boards', () => {
+    const main = cell('numberGrid', 25);
+    toggleNumberSelection(main);
+    expect(main.classList.contains('selected')).toBe(true);
+    expect(main.getAttribute('aria-pressed')).toBe('true');
+    toggleNumberSelection(main);
+    expect(main.classList.contains('selected')).toBe(false);
+    expect(main.getAttribute('aria-pressed')).toBe('false');
+
+    const powerball = cell('powerballGrid', 7);
+    togglePowerballSelection(powerball);
+    expect(powerball.classList.contains('powerball-selected')).toBe(true);
+    expect(powerball.getAttribute('aria-pressed')).toBe('true');
+    togglePowerballSelection(powerball);
+    expect(powerball.classList.contains('powerball-selected')).toBe(false);
+    expect(powerball.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('reads every selection back in board order, with no upper limit', () => {
+    for (const number of [44, 3, 19, 20, 50, 1]) toggleNumberSelection(cell('numberGrid', number));
+    for (const number of [18, 2]) togglePowerballSelection(cell('powerballGrid', number));
+    expect(selectedMainNumbers()).toEqual([1, 3, 19, 20, 44, 50]);
+    expect(selectedPowerballNumbers()).toEqual([2, 18]);
+
+    for (const button of cells('numberGrid')) {
+      if (!button.classList.contains('selected')) toggleNumberSelection(button);
+    }
+    expect(selectedMainNumbers()).toHaveLength(50);
+  });
+});
