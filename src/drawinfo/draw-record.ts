@@ -1,0 +1,254 @@
+/** A uniform source of fractions in [0, 1). */
+export type RandomSource = () => number;
+
+export interface Division {
+  division: string;
+  match: string;
+  winners: number;
+  prize: string;
+}
+
+export interface HistoricalResult {
+  date: string;
+  numbers: number[];
+  powerball?: number;
+}
+
+/**
+ * A draw record as the screen receives it. Everything but the name comes from the service's
+ * answer when it is present there, whatever JSON type it has, so those fields are unknown.
+ */
+export interface DrawRecord {
+  name: string;
+  logo: string;
+  jackpot: unknown;
+  nextDraw: unknown;
+  lastDrawDate: unknown;
+  winningNumbers: unknown;
+  powerball: unknown;
+  hasPowerball: unknown;
+  divisions: unknown;
+  historicalResults: unknown;
+}
+
+export interface DefaultDrawRecord extends DrawRecord {
+  jackpot: string;
+  nextDraw: string;
+  lastDrawDate: string;
+  winningNumbers: number[];
+  powerball: number | null;
+  hasPowerball: boolean;
+  divisions: Division[];
+  historicalResults: HistoricalResult[];
+}
+
+const DISPLAY_NAMES: Readonly<Record<string, string>> = {
+  sa_lotto: 'South Africa Lotto',
+  sa_lotto_plus1: 'South Africa Lotto Plus 1',
+  sa_lotto_plus2: 'South Africa Lotto Plus 2',
+  sa_powerball: 'South Africa Powerball',
+  sa_powerball_plus: 'South Africa Powerball Plus',
+  us_megamillions: 'USA Mega Millions',
+  us_powerball: 'USA Powerball',
+  euro_jackpot: 'EuroJackpot',
+  euro_dreams: 'EuroDreams',
+  spain_euromillions: 'Spain EuroMillions',
+  spain_primitiva: 'Spain La Primitiva',
+  france_loto: 'France Loto',
+  italy_superenalotto: 'Italy SuperEnalotto',
+  germany_lotto: 'Germany Lotto',
+  aus_ozlotto: 'Australia Oz Lotto',
+  aus_lotto: 'Australia Lotto',
+  aus_powerball: 'Australia Powerball',
+  canada_649: 'Canada Lotto 649',
+  nz_lotto: 'New Zealand Lotto',
+  ph_grandlotto: 'Philippines Grand Lotto',
+};
+
+/** The ids with a display name of their own, in table order, for the screen's selector. */
+export function knownLotteries(): { id: string; name: string }[] {
+  return Object.entries(DISPLAY_NAMES).map(([id, name]) => ({ id, name }));
+}
+
+export function formatLotteryName(lotteryType: string): string {
+  if (Object.hasOwn(DISPLAY_NAMES, lotteryType)) return DISPLAY_NAMES[lotteryType] as string;
+  return lotteryType.replaceAll('_', ' ').toUpperCase();
+}
+
+export function createLotteryPrompt(lotteryName: string): string {
+  return [
+    `Provide me with the latest information about ${lotteryName} in JSON format. Include:`,
+    '1. The current jackpot amount',
+    '2. The next draw date',
+    '3. The most recent winning numbers (including powerball/bonus number if applicable)',
+    '4. Prize breakdown of the last draw (divisions, match requirements, winners, and prizes)',
+    '5. Historical results for the last 10 draws (dates and winning numbers)',
+    '',
+    'Format the response as valid JSON with these keys:',
+    '{',
+    '  "jackpot": "amount with currency symbol",',
+    '  "nextDraw": "YYYY-MM-DD",',
+    '  "lastDrawDate": "YYYY-MM-DD",',
+    '  "winningNumbers": [array of numbers],',
+    '  "powerball": number or null,',
+    '  "hasPowerball": true/false,',
+    '  "divisions": [',
+    '    {"division": "name", "match": "requirements", "winners": number, "prize": "amount"}',
+    '  ],',
+    '  "historicalResults": [',
+    '    {"date": "YYYY-MM-DD", "numbers": [array], "powerball": number or null}',
+    '  ]',
+    '}',
+    '',
+    'DO NOT include any text or explanation outside the JSON.',
+  ].join('\n');
+}
+
+/** Missing, null, false, 0 and the empty text count as absent; empty lists and records do not. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+const POWERBALL_IDS = new Set([
+  'sa_powerball',
+  'sa_powerball_plus',
+  'us_powerball',
+  'us_megamillions',
+  'euro_jackpot',
+  'aus_powerball',
+]);
+
+const FIVE_NUMBER_MARKS = ['us_megamillions', 'us_powerball', 'sa_powerball', 'euro_jackpot'];
+
+const LOTTO_DIVISIONS: readonly Division[] = [
+  { division: 'Division 1', match: '6 correct numbers', winners: 0, prize: 'R0' },
+  { division: 'Division 2', match: '5 correct + bonus', winners: 2, prize: 'R139,799.40' },
+  { division: 'Division 3', match: '5 correct numbers', winners: 31, prize: 'R4,885.60' },
+  { division: 'Division 4', match: '4 correct + bonus', winners: 112, prize: 'R2,147.20' },
+  { division: 'Division 5', match: '4 correct numbers', winners: 2214, prize: 'R147.20' },
+];
+
+const POWERBALL_DIVISIONS: readonly Division[] = [
+  { division: 'Division 1', match: '5 correct + Powerball', winners: 0, prize: 'R0' },
+  { division: 'Division 2', match: '5 correct numbers', winners: 3, prize: 'R262,450.30' },
+  { division: 'Division 3', match: '4 correct + Powerball', winners: 18, prize: 'R11,568.20' },
+  { division: 'Division 4', match: '4 correct numbers', winners: 483, prize: 'R975.50' },
+  { division: 'Division 5', match: '3 correct + Powerball', winners: 1056, prize: 'R496.80' },
+];
+
+function defaultJackpot(lotteryType: string): string {
+  if (lotteryType.startsWith('us_')) return '$40,000,000';
+  if (lotteryType.includes('euro_')) return '€17,000,000';
+  if (lotteryType.includes('aus_')) return 'A$3,000,000';
+  return 'R10,000,000';
+}
+
+function defaultDivisions(lotteryType: string): Division[] {
+  if (lotteryType.includes('sa_lotto')) return LOTTO_DIVISIONS.map((row) => ({ ...row }));
+  if (lotteryType.includes('sa_powerball')) return POWERBALL_DIVISIONS.map((row) => ({ ...row }));
+  return [];
+}
+
+function drawUniform(random: RandomSource, max: number): number {
+  return 1 + Math.floor(random() * max);
+}
+
+function drawSorted(random: RandomSource, count: number): number[] {
+  return Array.from({ length: count }, () => drawUniform(random, 49)).sort((a, b) => a - b);
+}
+
+/** The moment `days` whole days away on the local calendar, at the same local time of day. */
+function shiftLocalDays(moment: Date, days: number): Date {
+  const shifted = new Date(moment.getTime());
+  shifted.setDate(shifted.getDate() + days);
+  return shifted;
+}
+
+/** The local calendar date of a moment, "YYYY-MM-DD". */
+export function localDateText(moment: Date): string {
+  const year = String(moment.getFullYear()).padStart(4, '0');
+  const month = String(moment.getMonth() + 1).padStart(2, '0');
+  const day = String(moment.getDate()).padStart(2, '0');
+  return `${year}-${month}-${day}`;
+}
+
+/**
+ * Stands in for an answer the service could not give. Draw dates are the device's local calendar
+ * dates, so they name the same day the user's own calendar does.
+ */
+export function createDefaultLotteryData(
+  lotteryType: string,
+  now: Date,
+  random: RandomSource,
+): DefaultDrawRecord {
+  const name = formatLotteryName(lotteryType);
+  const hasPowerball = POWERBALL_IDS.has(lotteryType);
+  const count = FIVE_NUMBER_MARKS.some((mark) => lotteryType.includes(mark)) ? 5 : 6;
+  const lastDraw = shiftLocalDays(now, -3);
+
+  const winningNumbers = drawSorted(random, count);
+  const powerball = hasPowerball ? drawUniform(random, 20) : null;
+  const historicalResults = Array.from({ length: 10 }, (_, i): HistoricalResult => {
+    const entry: HistoricalResult = {
+      date: localDateText(shiftLocalDays(lastDraw, -7 * i)),
+      numbers: drawSorted(random, count),
+    };
+    if (hasPowerball) entry.powerball = drawUniform(random, 20);
+    return entry;
+  });
+
+  return {
+    name,
+    logo: name,
+    jackpot: defaultJackpot(lotteryType),
+    nextDraw: shiftLocalDays(now, 3).toISOString(),
+    lastDrawDate: localDateText(lastDraw),
+    winningNumbers,
+    powerball,
+    hasPowerball,
+    divisions: defaultDivisions(lotteryType),
+    historicalResults,
+  };
+}
+
+function hasLength(value: unknown): boolean {
+  return (Array.isArray(value) || typeof value === 'string') && value.length > 0;
+}
+
+/**
+ * Fills a read answer from the defaults. The answer's list entries are passed on unexamined;
+ * the screen copes with whatever they hold.
+ */
+export function mergeAnswer(answer: unknown, defaults: DefaultDrawRecord): DrawRecord {
+  const source: Record<string, unknown> =
+    typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+      ? (answer as Record<string, unknown>)
+      : {};
+  const own = (key: string): unknown => (Object.hasOwn(source, key) ? source[key] : undefined);
+  const presentOr = (key: keyof DrawRecord): unknown =>
+    isPresent(own(key)) ? own(key) : defaults[key];
+  const keyOr = (key: keyof DrawRecord): unknown =>
+    Object.hasOwn(source, key) ? source[key] : defaults[key];
+  const listOr = (key: keyof DrawRecord): unknown =>
+    hasLength(own(key)) ? own(key) : defaults[key];
+
+  return {
+    name: defaults.name,
+    logo: defaults.name,
+    jackpot: presentOr('jackpot'),
+    nextDraw: presentOr('nextDraw'),
+    lastDrawDate: presentOr('lastDrawDate'),
+    winningNumbers: presentOr('winningNumbers'),
+    powerball: keyOr('powerball'),
+    hasPowerball: keyOr('hasPowerball'),
+    divisions: listOr('divisions'),
+    historicalResults: listOr('historicalResults'),
+  };
+}
+
+/** The stretch from the first "{" to the last "}" after it, or the whole answer without one. */
+export function jsonStretch(answer: string): string {
+  const start = answer.indexOf('{');
+  const end = answer.lastIndexOf('}');
+  return start !== -1 && end > start ? answer.slice(start, end + 1) : answer;
+}

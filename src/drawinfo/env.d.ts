@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+// The chat-completion endpoint and key, set at build time; both are absent unless the build sets them.
+interface ImportMetaEnv {
+  readonly VITE_OPENAI_API_KEY?: string;
+  readonly VITE_OPENAI_BASE_URL?: string;
+}

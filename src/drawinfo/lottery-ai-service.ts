@@ -1,0 +1,168 @@
+import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
+import { cryptoRandom } from '../generator/random';
+import { errorLog as shippedErrorLog } from '../shell/log';
+import { createDrawCache, type DrawCache } from './draw-cache';
+import {
+  createDefaultLotteryData as defaultRecordAt,
+  createLotteryPrompt,
+  formatLotteryName,
+  jsonStretch,
+  mergeAnswer,
+  type DefaultDrawRecord,
+  type DrawRecord,
+  type RandomSource,
+} from './draw-record';
+
+export { createLotteryPrompt, formatLotteryName };
+
+export interface OpenAIConfig {
+  apiKey: string;
+  baseURL: string;
+  model: string;
+}
+
+export const DEFAULT_BASE_URL = 'https://api.openai.com/v1/chat/completions';
+
+const SYSTEM_MESSAGE =
+  'You are a lottery information specialist. Provide accurate and up-to-date information about lottery results, jackpots, and draw schedules.';
+
+function buildSetting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export function shippedConfig(): OpenAIConfig {
+  return {
+    apiKey: buildSetting(import.meta.env.VITE_OPENAI_API_KEY, ''),
+    baseURL: buildSetting(import.meta.env.VITE_OPENAI_BASE_URL, DEFAULT_BASE_URL),
+    model: 'gpt-3.5-turbo',
+  };
+}
+
+export type HttpPost = (
+  url: string,
+  init: { method: 'POST'; headers: Record<string, string>; body: string },
+) => Promise<{ status: number; text(): Promise<string> }>;
+
+export interface ServiceOptions {
+  config?: OpenAIConfig;
+  fetch?: HttpPost;
+  /** The clock in milliseconds. */
+  now?: () => number;
+  random?: RandomSource;
+  /** The module's progress lines, written whatever the debug switch says. */
+  log?: (...args: unknown[]) => void;
+  errorLog?: (...args: unknown[]) => void;
+}
+
+export interface LotteryAIService {
+  OPENAI_API_CONFIG: OpenAIConfig;
+  AI_CACHE: DrawCache<DrawRecord>;
+  fetchLotteryDataFromAI(lotteryType: string): Promise<DrawRecord>;
+  formatLotteryName(lotteryType: string): string;
+  createLotteryPrompt(lotteryName: string): string;
+  callOpenAI(prompt: string): Promise<unknown>;
+  parseLotteryAIResponse(response: unknown, lotteryType: string): DrawRecord;
+  createDefaultLotteryData(lotteryType: string): DefaultDrawRecord;
+}
+
+function firstChoiceContent(reply: unknown): unknown {
+  const choices = (reply as { choices?: unknown } | null)?.choices;
+  const first: unknown = Array.isArray(choices) ? choices[0] : undefined;
+  const message = (first as { message?: unknown } | null | undefined)?.message;
+  if (typeof message !== 'object' || message === null) {
+    throw new Error('API response has no first choice with a message');
+  }
+  return (message as { content?: unknown }).content;
+}
+
+export function createLotteryAIService(options: ServiceOptions = {}): LotteryAIService {
+  const config = options.config ?? shippedConfig();
+  const post: HttpPost =
+    options.fetch ?? ((url, init) => globalThis.fetch(url, init) as ReturnType<HttpPost>);
+  const now = options.now ?? Date.now;
+  const random = options.random ?? cryptoRandom;
+  const log = options.log ?? ((...args: unknown[]) => console.log(...args));
+  const errorLog = options.errorLog ?? shippedErrorLog;
+  const cache = createDrawCache<DrawRecord>(now);
+
+  const createDefaultLotteryData = (lotteryType: string): DefaultDrawRecord =>
+    defaultRecordAt(lotteryType, new Date(now()), random);
+
+  // One request, no time limit and no retry: the user refreshes when they want another try.
+  async function callOpenAI(prompt: string): Promise<unknown> {
+    try {
+      if (!config.apiKey) throw new Error('OpenAI API key is not configured');
+      const body = {
+        model: config.model,
+        messages: [
+          { role: 'system', content: SYSTEM_MESSAGE },
+          { role: 'user', content: prompt },
+        ],
+        temperature: 0.3,
+      } satisfies ChatCompletionCreateParamsNonStreaming;
+      const reply = await post(config.baseURL, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${config.apiKey}` },
+        body: JSON.stringify(body),
+      });
+      if (reply.status < 200 || reply.status > 299) {
+        throw new Error(`API error: ${reply.status}`);
+      }
+      return firstChoiceContent(JSON.parse(await reply.text()));
+    } catch (error) {
+      errorLog('Error calling OpenAI API:', error);
+      throw error;
+    }
+  }
+
+  function parseLotteryAIResponse(response: unknown, lotteryType: string): DrawRecord {
+    try {
+      if (typeof response !== 'string') throw new TypeError('The answer is not a text');
+      const answer: unknown = JSON.parse(jsonStretch(response));
+      if (answer === null) throw new TypeError('The answer is null');
+      return mergeAnswer(answer, createDefaultLotteryData(lotteryType));
+    } catch (error) {
+      errorLog('Error parsing AI response:', error);
+      return createDefaultLotteryData(lotteryType);
+    }
+  }
+
+  async function fetchLotteryDataFromAI(lotteryType: string): Promise<DrawRecord> {
+    const cached = cache.get(lotteryType);
+    if (cached) {
+      log('Using cached lottery data for:', lotteryType);
+      return cached;
+    }
+    try {
+      log('Fetching lottery data from AI for:', lotteryType);
+      const answer = await callOpenAI(createLotteryPrompt(formatLotteryName(lotteryType)));
+      const record = parseLotteryAIResponse(answer, lotteryType);
+      log('Successfully processed AI response for', lotteryType);
+      cache.set(lotteryType, record);
+      return record;
+    } catch (error) {
+      errorLog('Error fetching lottery data from AI:', error);
+      throw error;
+    }
+  }
+
+  return {
+    OPENAI_API_CONFIG: config,
+    AI_CACHE: cache,
+    fetchLotteryDataFromAI,
+    formatLotteryName,
+    createLotteryPrompt,
+    callOpenAI,
+    parseLotteryAIResponse,
+    createDefaultLotteryData,
+  };
+}
+
+const shipped = createLotteryAIService();
+
+export const OPENAI_API_CONFIG = shipped.OPENAI_API_CONFIG;
+export const AI_CACHE = shipped.AI_CACHE;
+export const fetchLotteryDataFromAI = shipped.fetchLotteryDataFromAI;
+export const callOpenAI = shipped.callOpenAI;
+export const parseLotteryAIResponse = shipped.parseLotteryAIResponse;
+export const createDefaultLotteryData = shipped.createDefaultLotteryData;

@@ -1,0 +1,23 @@
+import '../assets/draw-info.css';
+import { AI_CACHE, fetchLotteryDataFromAI } from './lottery-ai-service';
+import { bindDrawInfoControls, createDrawInfoScreen } from './screen';
+
+const screen = createDrawInfoScreen(document, { fetchLotteryDataFromAI, AI_CACHE });
+
+// Published page-wide under their own names so that other scripts on the page can call them.
+Object.assign(window, {
+  loadLotteryDetails: screen.loadLotteryDetails,
+  loadHistoricalResults: screen.loadHistoricalResults,
+  refreshAllData: screen.refreshAllData,
+});
+
+function wake(): void {
+  bindDrawInfoControls(document, screen);
+  screen.start();
+}
+
+if (document.readyState === 'loading') {
+  document.addEventListener('DOMContentLoaded', wake, { once: true });
+} else {
+  wake();
+}
