@@ -32,6 +32,8 @@ export function copyToClipboardFallback(text: string): void {
   Object.assign(field.style, { position: 'fixed', top: '0', left: '0', opacity: '0' });
   document.body.append(field);
   field.select();
+  // Some web views select nothing with select() alone.
+  field.setSelectionRange(0, text.length);
   let copied: boolean;
   try {
     // A false return means the browser refused the copy, so it is not reported as a success.

@@ -15,6 +15,7 @@ interface DialogButton {
 // Where focus goes back to, and what was made inert, for the dialog currently shown.
 let returnFocusTo: HTMLElement | null = null;
 let madeInert: Element[] = [];
+const guardedSurfaces = new WeakSet<HTMLElement>();
 
 function surfaceElement(): HTMLElement | null {
   return document.getElementById(SURFACE_ID);
@@ -83,7 +84,17 @@ function buildBox(title: string, message: string, middle: Node[], buttons: Dialo
   return box;
 }
 
+// A press on the dimmed area outside the box must not take focus out of the dialog.
+function keepFocusOnOutsidePress(surface: HTMLElement): void {
+  if (guardedSurfaces.has(surface)) return;
+  guardedSurfaces.add(surface);
+  surface.addEventListener('mousedown', (event) => {
+    if (event.target === surface) event.preventDefault();
+  });
+}
+
 function open(surface: HTMLElement, box: HTMLElement): void {
+  keepFocusOnOutsidePress(surface);
   if (!isShown(surface)) {
     const active = document.activeElement;
     returnFocusTo = active instanceof HTMLElement && active !== document.body ? active : null;
@@ -96,16 +107,43 @@ function open(surface: HTMLElement, box: HTMLElement): void {
   surface.classList.remove('hidden');
 }
 
-function answer<T>(callback: (value: T) => void, value: () => T): () => void {
+function isOpen(box: HTMLElement): boolean {
+  const surface = surfaceElement();
+  return surface !== null && isShown(surface) && box.parentElement === surface;
+}
+
+// Only the dialog on show answers, and only once: a replaced or already answered box stays silent.
+function answer<T>(
+  box: () => HTMLElement,
+  callback: (value: T) => void,
+  value: () => T,
+): () => void {
   return () => {
+    if (!isOpen(box())) return;
     const answered = value();
     closeModal();
     callback(answered);
   };
 }
 
-function messageBox(title: string, message: string, onOk: () => void): HTMLElement {
-  return buildBox(title, message, [], [{ id: 'modalOkButton', label: 'OK', onPress: onOk }]);
+function messageBox(title: string, message: string, onOk?: () => void): HTMLElement {
+  const box: HTMLElement = buildBox(
+    title,
+    message,
+    [],
+    [
+      {
+        id: 'modalOkButton',
+        label: 'OK',
+        onPress: answer(
+          () => box,
+          () => onOk?.(),
+          () => undefined,
+        ),
+      },
+    ],
+  );
+  return box;
 }
 
 function focusFirstButton(box: HTMLElement): void {
@@ -131,10 +169,7 @@ export function showModal(title: string, message: string, callback?: () => void)
     errorLog('Modal element not found');
     return;
   }
-  const box = messageBox(title, message, () => {
-    closeModal();
-    callback?.();
-  });
+  const box = messageBox(title, message, callback);
   open(surface, box);
   focusFirstButton(box);
 }
@@ -150,13 +185,13 @@ export function customConfirm(
     return;
   }
   debugLog('Showing custom confirm:', { title, message });
-  const box = buildBox(
+  const box: HTMLElement = buildBox(
     title,
     message,
     [],
     [
-      { id: 'confirmYesButton', label: 'Yes', onPress: answer(callback, () => true) },
-      { id: 'confirmNoButton', label: 'No', onPress: answer(callback, () => false) },
+      { id: 'confirmYesButton', label: 'Yes', onPress: answer(() => box, callback, () => true) },
+      { id: 'confirmNoButton', label: 'No', onPress: answer(() => box, callback, () => false) },
     ],
   );
   open(surface, box);
@@ -181,13 +216,17 @@ export function customPrompt(
     attrs: { type: 'text', 'aria-labelledby': MESSAGE_ID },
   });
   input.value = defaultValue ?? '';
-  const box = buildBox(
+  const box: HTMLElement = buildBox(
     title,
     message,
     [input],
     [
-      { id: 'promptOkButton', label: 'OK', onPress: answer(callback, () => input.value) },
-      { id: 'promptCancelButton', label: 'Cancel', onPress: answer(callback, () => null) },
+      { id: 'promptOkButton', label: 'OK', onPress: answer(() => box, callback, () => input.value) },
+      {
+        id: 'promptCancelButton',
+        label: 'Cancel',
+        onPress: answer(() => box, callback, () => null),
+      },
     ],
   );
   open(surface, box);
@@ -205,7 +244,7 @@ export function showDirectMessage(title: string, message: string): void {
     errorLog('Modal element not found');
     return;
   }
-  const box = messageBox(title, message, closeModal);
+  const box = messageBox(title, message);
   open(surface, box);
   focusFirstButton(box);
 }

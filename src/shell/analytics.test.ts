@@ -25,7 +25,6 @@ describe('the analytics record', () => {
         VITE_FIREBASE_API_KEY: 'key-1',
         VITE_FIREBASE_PROJECT_ID: 'zentavo',
         VITE_FIREBASE_APP_ID: '1:42:web:abc',
-        DEV: true,
       }),
     ).toEqual({
       apiKey: 'key-1',

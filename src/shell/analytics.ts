@@ -15,15 +15,23 @@ export type AnalyticsConfig = Required<
   >
 >;
 
-type BuildEnv = Partial<Record<string, string | boolean | undefined>>;
+type FirebaseSetting =
+  | 'VITE_FIREBASE_API_KEY'
+  | 'VITE_FIREBASE_AUTH_DOMAIN'
+  | 'VITE_FIREBASE_PROJECT_ID'
+  | 'VITE_FIREBASE_STORAGE_BUCKET'
+  | 'VITE_FIREBASE_MESSAGING_SENDER_ID'
+  | 'VITE_FIREBASE_APP_ID'
+  | 'VITE_FIREBASE_MEASUREMENT_ID';
+type BuildEnv = Partial<Record<FirebaseSetting, string>>;
 
-function setting(env: BuildEnv, name: string): string {
+function setting(env: BuildEnv, name: FirebaseSetting): string {
   const value = env[name];
   return typeof value === 'string' ? value : '';
 }
 
 /** The deployment's analytics record, filled in at build time; every field is empty unless set. */
-export function analyticsConfig(env: BuildEnv = import.meta.env as BuildEnv): AnalyticsConfig {
+export function analyticsConfig(env: BuildEnv = import.meta.env): AnalyticsConfig {
   return {
     apiKey: setting(env, 'VITE_FIREBASE_API_KEY'),
     authDomain: setting(env, 'VITE_FIREBASE_AUTH_DOMAIN'),
