@@ -1,0 +1,259 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { copyToClipboard } from '../dialogs/clipboard';
+import { logAnalyticsEvent } from '../shell/log';
+import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
+import { configureLottery } from './configure';
+import { generateLotto } from './generate';
+import { getLastGeneratedResults } from './last-results';
+import { element, input, loadMainPage } from './page-fixture';
+import { seededRandom } from './random';
+import { NOTICE_TEXT } from './results-view';
+import { rowText } from './row-texts';
+import { REFUSAL_MESSAGES, type ResultRow } from './rows';
+
+vi.mock('../shell/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../shell/log')>()),
+  logAnalyticsEvent: vi.fn(),
+}));
+vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
+
+const money = (amount: number, currency: string): string =>
+  new Intl.NumberFormat(undefined, { style: 'currency', currency }).format(amount);
+
+function choose(lottery: string): void {
+  input('lotteryType').value = lottery;
+  configureLottery();
+}
+
+function mark(gridId: string, numbers: number[]): void {
+  const toggle = gridId === 'numberGrid' ? toggleNumberSelection : togglePowerballSelection;
+  for (const number of numbers) {
+    const found = [...element(gridId).children].find((c) => c.textContent === String(number));
+    if (!found) throw new Error(`no cell ${number} on ${gridId}`);
+    toggle(found);
+  }
+}
+
+function rowLines(): string[] {
+  return [...element('generatedNumbers').querySelectorAll('.lotto-row:not(.copy-all)')].map(
+    (line) => line.textContent ?? '',
+  );
+}
+
+const totalText = (): string =>
+  element('generatedNumbers').querySelector('.total-cost')?.textContent ?? '';
+
+const saveShown = (): boolean => !element('saveToFavorites').classList.contains('hidden');
+
+function dialog(): { shown: boolean; title: string; message: string } {
+  return {
+    shown: !element('customModal').classList.contains('hidden'),
+    title: document.getElementById('modalTitle')?.textContent ?? '',
+    message: document.getElementById('modalMessage')?.textContent ?? '',
+  };
+}
+
+const ascendingDistinct = (list: number[]): boolean =>
+  list.every((n, i) => i === 0 || (list[i - 1] as number) < n);
+
+beforeEach(() => {
+  loadMainPage();
+  vi.mocked(logAnalyticsEvent).mockReset();
+  vi.mocked(copyToClipboard).mockReset();
+});
+
+describe('generateLotto', () => {
+  it('draws the rows the budget buys, with the marked numbers, and keeps them', () => {
+    choose('us_powerball');
+    mark('numberGrid', [7, 23, 41]);
+    mark('powerballGrid', [4, 9]);
+    input('amountToSpend').value = '21.5';
+    const recordHistory = vi.fn();
+
+    generateLotto({ random: seededRandom(1), recordHistory });
+
+    const rows = getLastGeneratedResults() as ResultRow[];
+    expect(rows).toHaveLength(10);
+    for (const row of rows) {
+      expect(row.numbers).toHaveLength(5);
+      expect(ascendingDistinct(row.numbers)).toBe(true);
+      expect(row.numbers.every((n) => n >= 1 && n <= 69)).toBe(true);
+      expect(row.numbers).toEqual(expect.arrayContaining([7, 23, 41]));
+      expect([4, 9]).toContain(row.powerball);
+      expect(row.powerballs).toBeUndefined();
+    }
+    expect(new Set(rows.map((row) => row.numbers.join(','))).size).toBe(10);
+
+    expect(rowLines()).toEqual(rows.map((row, index) => rowText(row, index + 1)));
+    expect(rowLines()[0]).toMatch(/^Row 1: \d+(, \d+){4} \| Powerball: (4|9)$/);
+    expect(totalText()).toBe(`Total Cost: ${money(20, 'USD')} (from ${money(21.5, 'USD')})`);
+    expect(element('generatedNumbers').textContent).toContain(NOTICE_TEXT);
+    expect(recordHistory).toHaveBeenCalledOnce();
+    expect(recordHistory).toHaveBeenCalledWith(rows);
+    expect(saveShown()).toBe(true);
+    expect(dialog().shown).toBe(false);
+  });
+
+  it('draws rows with several powerballs as an ascending list', () => {
+    choose('euro_jackpot');
+    input('amountToSpend').value = '40';
+
+    generateLotto({ random: seededRandom(7) });
+
+    const rows = getLastGeneratedResults() as ResultRow[];
+    expect(rows).toHaveLength(20);
+    for (const row of rows) {
+      expect(row.powerball).toBeUndefined();
+      expect(row.powerballs).toHaveLength(2);
+      expect(ascendingDistinct(row.powerballs as number[])).toBe(true);
+      expect((row.powerballs as number[]).every((n) => n >= 1 && n <= 12)).toBe(true);
+    }
+    for (const line of rowLines()) {
+      expect(line).toMatch(/^Row \d+: \d+(, \d+){4} \| Powerballs: \d+, \d+$/);
+    }
+    expect(totalText()).toBe(`Total Cost: ${money(40, 'EUR')} (from ${money(40, 'EUR')})`);
+  });
+
+  it.each([
+    ['6.6', 6.6],
+    ['7.5', 7.5],
+  ])(
+    'prices three rows at 2.20 as 6.60 in the lottery currency (spend %s)',
+    (spend, spendFigure) => {
+      choose('france_loto');
+      input('amountToSpend').value = spend;
+
+      generateLotto({ random: seededRandom(3) });
+
+      expect(rowLines()).toHaveLength(3);
+      expect(totalText()).toBe(
+        `Total Cost: ${money(6.6, 'EUR')} (from ${money(spendFigure, 'EUR')})`,
+      );
+      expect(totalText()).toMatch(/6[.,]60/);
+    },
+  );
+
+  it('prices only the rows made when fewer can be made than the budget buys', () => {
+    input('lottoCount').value = '6';
+    input('costPerRow').value = '5';
+    input('amountToSpend').value = '20';
+    setupBoard();
+    mark('numberGrid', [2, 8, 15, 26, 33, 47]);
+
+    generateLotto({ random: seededRandom(5) });
+
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('generate_lotto_numbers', {
+      lottery_type: 'custom',
+      rows_generated: 4,
+    });
+    expect(rowLines()).toEqual(['Row 1: 2, 8, 15, 26, 33, 47']);
+    expect(totalText()).toBe(`Total Cost: ${money(5, 'USD')} (from ${money(20, 'USD')})`);
+  });
+
+  it('raises the analytics event first, before anything is read or drawn', () => {
+    choose('us_powerball');
+    input('amountToSpend').value = '10';
+    const seen: string[] = [];
+    vi.mocked(logAnalyticsEvent).mockImplementation(() => {
+      seen.push(`results: ${element('generatedNumbers').childElementCount}`);
+    });
+    const recordHistory = vi.fn(() => seen.push('history'));
+
+    generateLotto({ random: seededRandom(2), recordHistory });
+
+    expect(seen).toEqual(['results: 0', 'history']);
+    expect(logAnalyticsEvent).toHaveBeenCalledOnce();
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('generate_lotto_numbers', {
+      lottery_type: 'us_powerball',
+      rows_generated: 5,
+    });
+  });
+});
+
+describe('a generation that cannot go ahead', () => {
+  /** A finished generation on screen, to show that a refusal leaves it alone. */
+  function earlierGeneration(recordHistory: () => void): ResultRow[] {
+    choose('us_powerball');
+    input('amountToSpend').value = '4';
+    generateLotto({ random: seededRandom(9), recordHistory });
+    return getLastGeneratedResults() as ResultRow[];
+  }
+
+  it.each([
+    ['0', '2', 'not-enough-money', 0],
+    ['1.99', '2', 'not-enough-money', 0],
+    ['20', '0', 'unbounded', Number.POSITIVE_INFINITY],
+    ['200002', '2', 'too-many-rows', 100_001],
+  ] as const)(
+    'spend %s at %s a row is refused (%s) with nothing else changed',
+    (spend, cost, reason, reported) => {
+      const recordHistory = vi.fn();
+      const last = earlierGeneration(recordHistory);
+      const shownBefore = element('generatedNumbers').firstElementChild;
+      const textBefore = element('generatedNumbers').textContent;
+      vi.mocked(logAnalyticsEvent).mockClear();
+      recordHistory.mockClear();
+      input('amountToSpend').value = spend;
+      input('costPerRow').value = cost;
+      let dialogAtEvent: boolean | undefined;
+      vi.mocked(logAnalyticsEvent).mockImplementation(() => {
+        dialogAtEvent = dialog().shown;
+      });
+
+      generateLotto({ random: seededRandom(9), recordHistory });
+
+      expect(dialog()).toEqual({ shown: true, title: 'Error', message: REFUSAL_MESSAGES[reason] });
+      expect(element('generatedNumbers').firstElementChild).toBe(shownBefore);
+      expect(element('generatedNumbers').textContent).toBe(textBefore);
+      expect(getLastGeneratedResults()).toBe(last);
+      expect(saveShown()).toBe(true);
+      expect(recordHistory).not.toHaveBeenCalled();
+      expect(logAnalyticsEvent).toHaveBeenCalledWith('generate_lotto_numbers', {
+        lottery_type: 'us_powerball',
+        rows_generated: reported,
+      });
+      expect(dialogAtEvent).toBe(false);
+    },
+  );
+
+  it('at exactly 0 rows shows the message and leaves a hidden "Save to Favorites" hidden', () => {
+    input('amountToSpend').value = '4.99';
+    setupBoard();
+
+    generateLotto({ random: seededRandom(1) });
+
+    expect(dialog()).toEqual({
+      shown: true,
+      title: 'Error',
+      message: 'Not enough money to generate any rows!',
+    });
+    expect(saveShown()).toBe(false);
+    expect(element('generatedNumbers').childElementCount).toBe(0);
+  });
+
+  it('with a negative spend shows an empty result set, records it and keeps it', () => {
+    choose('us_powerball');
+    input('amountToSpend').value = '-1';
+    const recordHistory = vi.fn();
+
+    generateLotto({ random: seededRandom(4), recordHistory });
+
+    expect(dialog().shown).toBe(false);
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('generate_lotto_numbers', {
+      lottery_type: 'us_powerball',
+      rows_generated: -1,
+    });
+    const view = element('generatedNumbers');
+    expect(view.querySelector('.copy-all .row-heading')?.textContent).toBe('Copy All Rows');
+    expect(rowLines()).toEqual([]);
+    expect(totalText()).toBe(`Total Cost: ${money(0, 'USD')} (from ${money(-1, 'USD')})`);
+    expect(view.querySelector('.notice')?.textContent).toContain(NOTICE_TEXT);
+    expect(recordHistory).toHaveBeenCalledWith([]);
+    expect(getLastGeneratedResults()).toEqual([]);
+    expect(saveShown()).toBe(true);
+
+    view.querySelector<HTMLElement>('.copy-icon')?.click();
+    expect(copyToClipboard).toHaveBeenCalledWith('');
+  });
+});

@@ -1,0 +1,118 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { copyToClipboard } from '../dialogs/clipboard';
+import { element, input, loadMainPage } from './page-fixture';
+import { NOTICE_HEADING, NOTICE_TEXT, renderResults } from './results-view';
+import type { ResultRow } from './rows';
+
+vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
+
+const money = (amount: number, currency: string): string =>
+  new Intl.NumberFormat(undefined, { style: 'currency', currency }).format(amount);
+
+const rows: ResultRow[] = [
+  { numbers: [3, 14, 22, 35, 48], powerballs: [2, 9] },
+  { numbers: [4, 11, 23, 38, 45], powerball: 9 },
+  { numbers: [1, 2, 3, 4, 5, 6] },
+];
+
+/** Each child of the results block as its classes and its text. */
+function outline(): [string, string][] {
+  const block = element('generatedNumbers').firstElementChild as HTMLElement;
+  return [...block.children].map((child) => [child.className, child.textContent ?? '']);
+}
+
+beforeEach(() => {
+  loadMainPage();
+  vi.mocked(copyToClipboard).mockReset();
+});
+
+describe('renderResults', () => {
+  it('draws the generation view: copy-all line, rows, separator, total with spend, notice', () => {
+    input('lotteryType').value = 'sa_lotto';
+    renderResults(rows, { kind: 'generation', totalCost: '22.5', spendAmount: 25 });
+
+    const area = element('generatedNumbers');
+    expect(area.childElementCount).toBe(1);
+    expect(area.firstElementChild?.className).toBe('generated-results');
+    expect(outline()).toEqual([
+      ['lotto-row copy-all', 'Copy All Rows 📋'],
+      ['lotto-row', 'Row 1: 3, 14, 22, 35, 48 | Powerballs: 2, 9'],
+      ['lotto-row', 'Row 2: 4, 11, 23, 38, 45 | Powerball: 9'],
+      ['lotto-row', 'Row 3: 1, 2, 3, 4, 5, 6'],
+      ['separator', ''],
+      ['total-cost', `Total Cost: ${money(22.5, 'ZAR')} (from ${money(25, 'ZAR')})`],
+      ['separator', ''],
+      ['notice', NOTICE_HEADING + NOTICE_TEXT],
+    ]);
+    for (const line of area.querySelectorAll('.lotto-row')) {
+      expect(line.firstElementChild?.className).toBe('row-heading');
+    }
+    expect(area.querySelector('.lotto-row:nth-child(2) .row-heading')?.textContent).toBe('Row 1:');
+    const notice = area.querySelector('.notice') as HTMLElement;
+    expect(notice.firstElementChild?.tagName).toBe('STRONG');
+    expect(notice.firstElementChild?.textContent).toBe('Important Notice:');
+    expect(notice.children[1]?.tagName).toBe('BR');
+    expect(NOTICE_TEXT).toBe(
+      'The numbers provided are generated suggestions only. To participate in the actual lottery draw, these numbers must be played through your official local lottery operator or authorized retailer. This tool is a number generator only and is not affiliated with any lottery organization.',
+    );
+  });
+
+  it('draws the loaded view with the total alone, priced in the lottery chosen now', () => {
+    input('lotteryType').value = 'aus_lotto';
+    renderResults(rows.slice(0, 1), { kind: 'loaded', totalCost: 2.2 });
+
+    expect(outline()).toEqual([
+      ['lotto-row copy-all', 'Copy All Rows 📋'],
+      ['lotto-row', 'Row 1: 3, 14, 22, 35, 48 | Powerballs: 2, 9'],
+      ['separator', ''],
+      ['total-cost', `Total Cost: ${money(2.2, 'AUD')}`],
+    ]);
+  });
+
+  it('copies the all-rows text of the set it drew, through an accessible button', () => {
+    renderResults(rows, { kind: 'generation', totalCost: 15, spendAmount: 15 });
+    const copy = element('generatedNumbers').querySelector('.copy-icon') as HTMLElement;
+    expect(copy.tagName).toBe('BUTTON');
+    expect(copy.textContent).toBe('📋');
+    expect(copy.getAttribute('aria-label')).toBe('Copy all rows');
+
+    rows.push({ numbers: [9] });
+    try {
+      copy.click();
+    } finally {
+      rows.pop();
+    }
+
+    expect(copyToClipboard).toHaveBeenCalledOnce();
+    expect(copyToClipboard).toHaveBeenCalledWith(
+      [
+        'Row 1: 3, 14, 22, 35, 48 | Powerballs: 2, 9',
+        'Row 2: 4, 11, 23, 38, 45 | Powerball: 9',
+        'Row 3: 1, 2, 3, 4, 5, 6',
+      ].join('\n'),
+    );
+  });
+
+  it('replaces what the results area held', () => {
+    element('generatedNumbers').append(document.createElement('table'));
+    renderResults(rows, { kind: 'generation', totalCost: 1, spendAmount: 1 });
+    renderResults([], { kind: 'generation', totalCost: 0, spendAmount: 0 });
+    const area = element('generatedNumbers');
+    expect(area.querySelector('table')).toBeNull();
+    expect(area.querySelectorAll('.generated-results')).toHaveLength(1);
+    expect(area.querySelectorAll('.lotto-row')).toHaveLength(1);
+  });
+
+  it('shows whatever a row holds as text, never as markup', () => {
+    const hostile = '<img src=x onerror="window.hacked=1"><b>7</b>';
+    const row = { numbers: [hostile], powerball: '<i>9</i>' } as unknown as ResultRow;
+    renderResults([row], { kind: 'loaded', totalCost: 0 });
+
+    const area = element('generatedNumbers');
+    expect(area.querySelector('img, b, i')).toBeNull();
+    expect(area.querySelector('.lotto-row:not(.copy-all)')?.textContent).toBe(
+      `Row 1: ${hostile} | Powerball: <i>9</i>`,
+    );
+  });
+});
