@@ -1,4 +1,5 @@
 import './assets/styles.css';
+import './assets/saved.css';
 import { startAnalytics } from './shell/analytics';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
 import { selectorEntries } from './generator/catalogue';
@@ -11,11 +12,36 @@ import {
 } from './generator/configure';
 import { generateLotto } from './generator/generate';
 import { el } from './shell/dom';
-import { isScreenName, navigateTo, showTab, toggleMenu } from './shell/navigation';
+import { isScreenName, navigateTo, onScreenShown, showTab, toggleMenu } from './shell/navigation';
 import { runStartUp, whenPageReady } from './shell/startup';
+import { bindFavoritesList, bindHistoryList } from './saved/bind';
+import {
+  deleteFavorite,
+  displayFavorites,
+  loadFavorite,
+  saveCurrentSelectionToFavorites,
+} from './saved/favorites';
+import {
+  clearHistory,
+  copyHistoryEntry,
+  displayHistory,
+  loadHistory,
+  saveToHistory,
+} from './saved/history';
+import { ensureStoredLists } from './saved/store';
 
 // The analytics platform starts first and is never waited for: it loads on its own and may fail.
 void startAnalytics();
+
+interface BridgeGlobal {
+  Capacitor?: { isNativePlatform?: () => boolean };
+}
+
+// Inside the phone app the native bridge defines window.Capacitor before any page script runs;
+// only there is the lifecycle module fetched, so the web page never loads the bridge plugins.
+if ((window as BridgeGlobal).Capacitor?.isNativePlatform?.() === true) {
+  void import('./shell/lifecycle');
+}
 
 function on(id: string, type: string, handler: (event: Event) => void): void {
   document.getElementById(id)?.addEventListener(type, handler);
@@ -54,7 +80,9 @@ function wireGenerator(): void {
   on('lottoPlus2Toggle', 'change', toggleLottoPlus2);
   on('setupBoardButton', 'click', setupBoard);
   on('resetButton', 'click', resetGame);
-  on('generateButton', 'click', () => generateLotto());
+  on('generateButton', 'click', () =>
+    generateLotto({ recordHistory: (rows) => saveToHistory(rows) }),
+  );
   onCell('numberGrid', 'number', toggleNumberSelection);
   onCell('powerballGrid', 'powerball-number', togglePowerballSelection);
 }
@@ -71,6 +99,22 @@ function wireNavigation(): void {
   });
 }
 
+function wireSavedLists(): void {
+  on('saveToFavorites', 'click', () => saveCurrentSelectionToFavorites());
+  on('clearHistoryButton', 'click', () => clearHistory());
+  bindHistoryList({
+    load: (index) => loadHistory(index),
+    copy: (index) => copyHistoryEntry(index),
+  });
+  bindFavoritesList({
+    load: (index) => loadFavorite(index),
+    delete: (index) => deleteFavorite(index),
+  });
+  onScreenShown('history', () => displayHistory());
+  onScreenShown('favorites', () => displayFavorites());
+}
+
 wireGenerator();
 wireNavigation();
-whenPageReady(() => runStartUp());
+wireSavedLists();
+whenPageReady(() => runStartUp({ ensureStoredLists: () => ensureStoredLists() }));

@@ -1,0 +1,175 @@
+/** The history screen: every generation recorded, newest first, with Load, Copy and Clear. */
+import { copyToClipboard } from '../dialogs/clipboard';
+import { customConfirm } from '../dialogs/modal';
+import { setupBoard, setupPowerballGrid } from '../generator/boards';
+import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../generator/catalogue';
+import { togglePowerball } from '../generator/configure';
+import { allRowsText, listRowText } from '../generator/row-texts';
+import type { ResultRow } from '../generator/rows';
+import { el } from '../shell/dom';
+import { errorLog, logAnalyticsEvent } from '../shell/log';
+import { showTab } from '../shell/navigation';
+import {
+  HISTORY_KEY,
+  historyEntryRecord,
+  parseHistoryEntry,
+  prependCapped,
+  writeHistoryMakingRoom,
+  writeText,
+  type HistoryEntry,
+} from './records';
+import {
+  deviceContext,
+  drawList,
+  entryAt,
+  itemButton,
+  localDateTime,
+  reportError,
+  startChange,
+  type SavedContext,
+} from './store';
+
+const HISTORY_LIST_ID = 'historyList';
+
+function keptMessage(keptUnder: string, after: string): string {
+  return `Your saved history could not be read. It has been kept unchanged under "${keptUnder}", ${after}`;
+}
+
+function notKeptMessage(outcome: string): string {
+  return `Your saved history could not be read, and there is no room on this device to keep a copy of it, so it was left unchanged and ${outcome}`;
+}
+const GONE =
+  'This history entry no longer exists: the history was changed after this list was shown. The list has been redrawn.';
+
+function chosenLotteryName(): string {
+  const select = document.getElementById('lotteryType');
+  const id = select instanceof HTMLSelectElement ? select.value : CUSTOM_LOTTERY_ID;
+  if (id === CUSTOM_LOTTERY_ID) return MANUAL_INPUT_LABEL;
+  return findLottery(id)?.label ?? MANUAL_INPUT_LABEL;
+}
+
+/** Records one generation at the front of the history; the rows on screen are never touched. */
+export function saveToHistory(
+  results: readonly ResultRow[],
+  context: SavedContext = deviceContext(),
+): void {
+  const start = startChange(context.storage, HISTORY_KEY);
+  if (start.kind === 'not-kept') {
+    reportError(notKeptMessage('this generation was not recorded.'));
+    return;
+  }
+  const entry = historyEntryRecord(results, chosenLotteryName(), context.clock);
+  const outcome = writeHistoryMakingRoom(context.storage, prependCapped(start.entries, entry));
+  if (outcome.kind === 'no-room') {
+    reportError(
+      'This generation is too large to be kept in the history on this device. The history is unchanged; the rows are still shown.',
+    );
+  } else if (outcome.kind === 'failed') {
+    errorLog('History write failed:', outcome.error);
+    reportError('The history could not be saved on this device. The history is unchanged.');
+  } else if (start.keptUnder) {
+    reportError(
+      keptMessage(start.keptUnder, 'and a new history has been started with this generation.'),
+    );
+  } else if (outcome.dropped > 0) {
+    const entries = outcome.dropped === 1 ? 'entry was' : `${outcome.dropped} entries were`;
+    reportError(
+      `The history did not fit in this device's storage, so the oldest ${entries} removed to record this generation.`,
+    );
+  }
+}
+
+function historyItem(entry: HistoryEntry, index: number): HTMLElement {
+  const rows = entry.results.map((row) => listRowText('Numbers: ', row)).join('\n');
+  return el('div', { className: 'history-item', attrs: { 'data-index': String(index) } }, [
+    el('div', {}, [el('strong', { text: localDateTime(entry.timestamp) })]),
+    el('div', {}, [el('em', { text: `Lottery: ${entry.lotteryName || MANUAL_INPUT_LABEL}` })]),
+    // One text with a line per row: a long entry stays one node instead of thousands.
+    el('div', { className: 'numbers-list', text: rows }),
+    el('div', { className: 'item-buttons' }, [
+      itemButton('Load', 'load', index),
+      itemButton('Copy', 'copy', index),
+    ]),
+  ]);
+}
+
+export function displayHistory(context: SavedContext = deviceContext()): void {
+  drawList(context.storage, HISTORY_KEY, {
+    containerId: HISTORY_LIST_ID,
+    parse: parseHistoryEntry,
+    item: historyItem,
+    emptyText: 'No generation history yet',
+    unreadableText: (keptUnder) =>
+      `Your saved history could not be read, so it is not shown. It stays stored unchanged; the next generation keeps a copy of it under "${keptUnder}" and starts a new history.`,
+  });
+}
+
+function entryOrReport(index: number, context: SavedContext): HistoryEntry | undefined {
+  const entry = entryAt(context.storage, HISTORY_KEY, index, parseHistoryEntry);
+  if (!entry) {
+    displayHistory(context);
+    reportError(GONE);
+  }
+  return entry;
+}
+
+function selectCells(selector: string, selectedClass: string, numbers: readonly number[]): void {
+  // A board holds the numbers 1 to its range in order, so number n is its n-th cell.
+  const cells = document.querySelectorAll(selector);
+  for (const number of numbers) {
+    const cell = Number.isInteger(number) && number >= 1 ? cells[number - 1] : undefined;
+    if (!cell) continue;
+    cell.classList.add(selectedClass);
+    cell.setAttribute('aria-pressed', 'true');
+  }
+}
+
+/**
+ * Puts an entry's first row back on the boards as selected numbers. A row with a `powerballs` list
+ * turns the powerball on like a single powerball does, and every listed powerball the board holds
+ * is selected; powerballs per row is left as the user set it.
+ */
+export function loadHistory(index: number, context: SavedContext = deviceContext()): void {
+  const entry = entryOrReport(index, context);
+  if (!entry) return;
+  setupBoard();
+  const first = entry.results[0];
+  if (first) {
+    selectCells('#numberGrid .number', 'selected', first.numbers);
+    const powerballs =
+      first.powerballs ?? (first.powerball !== undefined ? [first.powerball] : undefined);
+    if (powerballs) {
+      const toggle = document.getElementById('powerballToggle');
+      if (toggle instanceof HTMLInputElement) toggle.checked = true;
+      togglePowerball();
+      setupPowerballGrid();
+      selectCells('#powerballGrid .powerball-number', 'powerball-selected', powerballs);
+    }
+  }
+  showTab('generator');
+}
+
+export function copyHistoryEntry(index: number, context: SavedContext = deviceContext()): void {
+  const entry = entryOrReport(index, context);
+  if (entry) copyToClipboard(allRowsText(entry.results));
+}
+
+export function clearHistory(context: SavedContext = deviceContext()): void {
+  customConfirm('Clear History', 'Are you sure you want to clear all history?', (yes) => {
+    if (!yes) return;
+    logAnalyticsEvent('clear_history');
+    const start = startChange(context.storage, HISTORY_KEY);
+    if (start.kind === 'not-kept') {
+      reportError(notKeptMessage('not cleared.'));
+      return;
+    }
+    const outcome = writeText(context.storage, HISTORY_KEY, '[]');
+    displayHistory(context);
+    if (outcome.kind !== 'written') {
+      errorLog('History write failed:', outcome);
+      reportError('The history could not be cleared on this device. It is unchanged.');
+    } else if (start.keptUnder) {
+      reportError(keptMessage(start.keptUnder, 'and the history is now empty.'));
+    }
+  });
+}
