@@ -1,0 +1,225 @@
+import { describe, expect, it } from 'vitest';
+import {
+  createDefaultLotteryData,
+  createLotteryPrompt,
+  formatLotteryName,
+  jsonStretch,
+  knownLotteries,
+  mergeAnswer,
+  type RandomSource,
+} from './draw-record';
+
+/** Yields the given fractions in turn, then repeats the last one. */
+function scripted(...fractions: number[]): RandomSource {
+  let next = 0;
+  return () => fractions[Math.min(next++, fractions.length - 1)] as number;
+}
+
+const NOON = new Date(2024, 4, 15, 12, 0);
+
+describe('formatLotteryName', () => {
+  it.each([
+    ['sa_lotto_plus1', 'South Africa Lotto Plus 1'],
+    ['sa_powerball_plus', 'South Africa Powerball Plus'],
+    ['us_megamillions', 'USA Mega Millions'],
+    ['euro_jackpot', 'EuroJackpot'],
+    ['ph_grandlotto', 'Philippines Grand Lotto'],
+    ['custom', 'CUSTOM'],
+    ['', ''],
+    ['uk_thunder_ball', 'UK THUNDER BALL'],
+    ['toString', 'TOSTRING'],
+  ])('%j is named %j', (id, name) => {
+    expect(formatLotteryName(id)).toBe(name);
+  });
+
+  it('knows twenty lotteries, sa_lotto first and ph_grandlotto last', () => {
+    const known = knownLotteries();
+    expect(known).toHaveLength(20);
+    expect(known[0]).toEqual({ id: 'sa_lotto', name: 'South Africa Lotto' });
+    expect(known.at(-1)).toEqual({ id: 'ph_grandlotto', name: 'Philippines Grand Lotto' });
+  });
+});
+
+describe('createLotteryPrompt', () => {
+  it('is the fixed request text with the name in place, without a final line break', () => {
+    expect(createLotteryPrompt('USA Powerball')).toBe(
+      `Provide me with the latest information about USA Powerball in JSON format. Include:
+1. The current jackpot amount
+2. The next draw date
+3. The most recent winning numbers (including powerball/bonus number if applicable)
+4. Prize breakdown of the last draw (divisions, match requirements, winners, and prizes)
+5. Historical results for the last 10 draws (dates and winning numbers)
+
+Format the response as valid JSON with these keys:
+{
+  "jackpot": "amount with currency symbol",
+  "nextDraw": "YYYY-MM-DD",
+  "lastDrawDate": "YYYY-MM-DD",
+  "winningNumbers": [array of numbers],
+  "powerball": number or null,
+  "hasPowerball": true/false,
+  "divisions": [
+    {"division": "name", "match": "requirements", "winners": number, "prize": "amount"}
+  ],
+  "historicalResults": [
+    {"date": "YYYY-MM-DD", "numbers": [array], "powerball": number or null}
+  ]
+}
+
+DO NOT include any text or explanation outside the JSON.`,
+    );
+  });
+});
+
+const LOTTO_TABLE = [
+  { division: 'Division 1', match: '6 correct numbers', winners: 0, prize: 'R0' },
+  { division: 'Division 2', match: '5 correct + bonus', winners: 2, prize: 'R139,799.40' },
+  { division: 'Division 3', match: '5 correct numbers', winners: 31, prize: 'R4,885.60' },
+  { division: 'Division 4', match: '4 correct + bonus', winners: 112, prize: 'R2,147.20' },
+  { division: 'Division 5', match: '4 correct numbers', winners: 2214, prize: 'R147.20' },
+];
+const POWERBALL_TABLE = [
+  { division: 'Division 1', match: '5 correct + Powerball', winners: 0, prize: 'R0' },
+  { division: 'Division 2', match: '5 correct numbers', winners: 3, prize: 'R262,450.30' },
+  { division: 'Division 3', match: '4 correct + Powerball', winners: 18, prize: 'R11,568.20' },
+  { division: 'Division 4', match: '4 correct numbers', winners: 483, prize: 'R975.50' },
+  { division: 'Division 5', match: '3 correct + Powerball', winners: 1056, prize: 'R496.80' },
+];
+
+describe('createDefaultLotteryData', () => {
+  it.each([
+    ['aus_powerball', 'Australia Powerball', 'A$3,000,000', 5, true, []],
+    ['aus_ozlotto', 'Australia Oz Lotto', 'A$3,000,000', 6, false, []],
+    ['spain_euromillions', 'Spain EuroMillions', 'R10,000,000', 6, false, []],
+    ['euro_dreams', 'EuroDreams', '€17,000,000', 6, false, []],
+    ['us_megamillions', 'USA Mega Millions', '$40,000,000', 5, true, []],
+    ['sa_lotto', 'South Africa Lotto', 'R10,000,000', 6, false, LOTTO_TABLE],
+    ['sa_lotto_plus1', 'South Africa Lotto Plus 1', 'R10,000,000', 6, false, LOTTO_TABLE],
+    ['sa_lotto_plus2', 'South Africa Lotto Plus 2', 'R10,000,000', 6, false, LOTTO_TABLE],
+    ['sa_powerball_plus', 'South Africa Powerball Plus', 'R10,000,000', 5, true, POWERBALL_TABLE],
+    ['xx_sa_powerball_max', 'XX SA POWERBALL MAX', 'R10,000,000', 5, false, POWERBALL_TABLE],
+    ['mystery_game', 'MYSTERY GAME', 'R10,000,000', 6, false, []],
+  ])(
+    '%s: %s, %s, %i numbers, powerball %s',
+    (id, name, jackpot, count, hasPowerball, divisions) => {
+      const record = createDefaultLotteryData(id, NOON, scripted(0.5));
+      expect(record).toMatchObject({ name, logo: name, jackpot, hasPowerball, divisions });
+      expect(record.winningNumbers).toEqual(Array(count).fill(25));
+      expect(record.powerball).toBe(hasPowerball ? 11 : null);
+      expect(record.historicalResults).toHaveLength(10);
+      for (const draw of record.historicalResults) {
+        expect(Object.keys(draw)).toEqual(
+          hasPowerball ? ['date', 'numbers', 'powerball'] : ['date', 'numbers'],
+        );
+        expect(draw.numbers).toHaveLength(count);
+      }
+    },
+  );
+
+  it('draws each number from 1 to 49 and the powerball from 1 to 20, sorting the main numbers', () => {
+    const justBelowOne = 1 - 2 ** -53;
+    // Five main numbers, the powerball, then the first recent draw's five and its powerball.
+    const record = createDefaultLotteryData(
+      'us_powerball',
+      NOON,
+      scripted(justBelowOne, 0, 0.5, 0, 0.1, justBelowOne, 0.3, 0.3, 0, 0.99, 0.2, 0),
+    );
+    expect(record.winningNumbers).toEqual([1, 1, 5, 25, 49]);
+    expect(record.powerball).toBe(20);
+    expect(record.historicalResults[0]).toEqual({
+      date: record.lastDrawDate,
+      numbers: [1, 10, 15, 15, 49],
+      powerball: 1,
+    });
+  });
+
+  it('gives a fresh record at every call, so changing one leaves the next alone', () => {
+    const first = createDefaultLotteryData('sa_lotto', NOON, scripted(0.5));
+    first.divisions[0]!.prize = 'changed';
+    first.historicalResults.length = 0;
+    const second = createDefaultLotteryData('sa_lotto', NOON, scripted(0.5));
+    expect(second.divisions).toEqual(LOTTO_TABLE);
+    expect(second.historicalResults).toHaveLength(10);
+  });
+});
+
+const DEFAULTS = createDefaultLotteryData('sa_lotto', NOON, scripted(0.5));
+const US_DEFAULTS = createDefaultLotteryData('us_powerball', NOON, scripted(0.5));
+
+describe('mergeAnswer', () => {
+  it('takes every field of a full answer, keeps the display name and drops unknown keys', () => {
+    const answer = {
+      name: 'Fake',
+      logo: 'https://example.invalid/logo.png',
+      jackpot: 'R5,000,000',
+      nextDraw: '2024-06-01',
+      lastDrawDate: '2024-05-29',
+      winningNumbers: [3, 9, 27],
+      powerball: 4,
+      hasPowerball: true,
+      divisions: [{ division: 'Div 1' }],
+      historicalResults: [{ date: '2024-05-29', numbers: [1] }],
+      extra: 'dropped',
+    };
+    expect(mergeAnswer(answer, DEFAULTS)).toEqual({
+      name: 'South Africa Lotto',
+      logo: 'South Africa Lotto',
+      jackpot: 'R5,000,000',
+      nextDraw: '2024-06-01',
+      lastDrawDate: '2024-05-29',
+      winningNumbers: [3, 9, 27],
+      powerball: 4,
+      hasPowerball: true,
+      divisions: [{ division: 'Div 1' }],
+      historicalResults: [{ date: '2024-05-29', numbers: [1] }],
+    });
+  });
+
+  it.each([
+    ['a null powerball is kept', { powerball: null }, 'powerball', null],
+    ['a false hasPowerball is kept', { hasPowerball: false }, 'hasPowerball', false],
+    ['a missing powerball takes the default', {}, 'powerball', US_DEFAULTS.powerball],
+    ['a missing hasPowerball takes the default', {}, 'hasPowerball', true],
+    ['an empty jackpot takes the default', { jackpot: '' }, 'jackpot', '$40,000,000'],
+    ['a zero jackpot takes the default', { jackpot: 0 }, 'jackpot', '$40,000,000'],
+    ['a jackpot of another type is kept', { jackpot: { amount: 1 } }, 'jackpot', { amount: 1 }],
+    ['an empty list of winning numbers is kept', { winningNumbers: [] }, 'winningNumbers', []],
+    ['a null nextDraw takes the default', { nextDraw: null }, 'nextDraw', US_DEFAULTS.nextDraw],
+    ['a divisions text is passed on', { divisions: 'none' }, 'divisions', 'none'],
+    ['empty divisions take the default', { divisions: [] }, 'divisions', []],
+    ['a divisions record takes the default', { divisions: { length: 2 } }, 'divisions', []],
+    ['a divisions number takes the default', { divisions: 3 }, 'divisions', []],
+    [
+      'empty recent draws take the default',
+      { historicalResults: '' },
+      'historicalResults',
+      US_DEFAULTS.historicalResults,
+    ],
+    ['a recent draws text is passed on', { historicalResults: 'x' }, 'historicalResults', 'x'],
+  ])('%s', (_, answer, key, expected) => {
+    expect(mergeAnswer(answer, US_DEFAULTS)[key as keyof typeof US_DEFAULTS]).toEqual(expected);
+  });
+
+  it('fills empty divisions from the lotto table for an sa_lotto id', () => {
+    expect(mergeAnswer({ divisions: [] }, DEFAULTS).divisions).toEqual(LOTTO_TABLE);
+  });
+
+  it.each([[5], ['text'], [[{ jackpot: 'R1' }]], [true]])(
+    'a JSON value that is no record (%j) gives the defaults throughout',
+    (answer) => {
+      expect(mergeAnswer(answer, DEFAULTS)).toEqual(DEFAULTS);
+    },
+  );
+});
+
+describe('jsonStretch', () => {
+  it.each([
+    ['Here you go: {"a": {"b": 1}} Hope it helps!', '{"a": {"b": 1}}'],
+    ['```json\n{"a": 1}\n```', '{"a": 1}'],
+    ['no braces at all', 'no braces at all'],
+    ['} backwards {', '} backwards {'],
+    ['only an opening { here', 'only an opening { here'],
+  ])('%j reads as %j', (answer, stretch) => {
+    expect(jsonStretch(answer)).toBe(stretch);
+  });
+});
