@@ -51,13 +51,21 @@ function onBoxKeydown(this: HTMLElement, event: KeyboardEvent): void {
   }
 }
 
+function isOpen(box: HTMLElement): boolean {
+  const surface = surfaceElement();
+  return surface !== null && isShown(surface) && box.parentElement === surface;
+}
+
 function buildBox(title: string, message: string, middle: Node[], buttons: DialogButton[]) {
   const buttonRow = el(
     'div',
     { className: 'modal-buttons' },
     buttons.map(({ id, label, onPress }) => {
       const button = el('button', { id, text: label, attrs: { type: 'button' } });
-      button.addEventListener('click', onPress);
+      // Only the dialog on show answers, and only once: a replaced or answered box stays silent.
+      button.addEventListener('click', () => {
+        if (isOpen(box)) onPress();
+      });
       return button;
     }),
   );
@@ -107,43 +115,20 @@ function open(surface: HTMLElement, box: HTMLElement): void {
   surface.classList.remove('hidden');
 }
 
-function isOpen(box: HTMLElement): boolean {
-  const surface = surfaceElement();
-  return surface !== null && isShown(surface) && box.parentElement === surface;
-}
-
-// Only the dialog on show answers, and only once: a replaced or already answered box stays silent.
-function answer<T>(
-  box: () => HTMLElement,
-  callback: (value: T) => void,
-  value: () => T,
-): () => void {
+function answer<T>(callback: (value: T) => void, value: () => T): () => void {
   return () => {
-    if (!isOpen(box())) return;
     const answered = value();
     closeModal();
     callback(answered);
   };
 }
 
-function messageBox(title: string, message: string, onOk?: () => void): HTMLElement {
-  const box: HTMLElement = buildBox(
-    title,
-    message,
-    [],
-    [
-      {
-        id: 'modalOkButton',
-        label: 'OK',
-        onPress: answer(
-          () => box,
-          () => onOk?.(),
-          () => undefined,
-        ),
-      },
-    ],
-  );
-  return box;
+function messageBox(title: string, message: string, onOk: () => void = () => {}): HTMLElement {
+  const onPress = (): void => {
+    closeModal();
+    onOk();
+  };
+  return buildBox(title, message, [], [{ id: 'modalOkButton', label: 'OK', onPress }]);
 }
 
 function focusFirstButton(box: HTMLElement): void {
@@ -185,13 +170,13 @@ export function customConfirm(
     return;
   }
   debugLog('Showing custom confirm:', { title, message });
-  const box: HTMLElement = buildBox(
+  const box = buildBox(
     title,
     message,
     [],
     [
-      { id: 'confirmYesButton', label: 'Yes', onPress: answer(() => box, callback, () => true) },
-      { id: 'confirmNoButton', label: 'No', onPress: answer(() => box, callback, () => false) },
+      { id: 'confirmYesButton', label: 'Yes', onPress: answer(callback, () => true) },
+      { id: 'confirmNoButton', label: 'No', onPress: answer(callback, () => false) },
     ],
   );
   open(surface, box);
@@ -216,17 +201,13 @@ export function customPrompt(
     attrs: { type: 'text', 'aria-labelledby': MESSAGE_ID },
   });
   input.value = defaultValue ?? '';
-  const box: HTMLElement = buildBox(
+  const box = buildBox(
     title,
     message,
     [input],
     [
-      { id: 'promptOkButton', label: 'OK', onPress: answer(() => box, callback, () => input.value) },
-      {
-        id: 'promptCancelButton',
-        label: 'Cancel',
-        onPress: answer(() => box, callback, () => null),
-      },
+      { id: 'promptOkButton', label: 'OK', onPress: answer(callback, () => input.value) },
+      { id: 'promptCancelButton', label: 'Cancel', onPress: answer(callback, () => null) },
     ],
   );
   open(surface, box);
