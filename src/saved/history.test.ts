@@ -1,0 +1,317 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { copyToClipboard } from '../dialogs/clipboard';
+import { setupBoard, setupPowerballGrid } from '../generator/boards';
+import { generateLotto } from '../generator/generate';
+import { element, input, loadMainPage } from '../generator/page-fixture';
+import { seededRandom } from '../generator/random';
+import type { ResultRow } from '../generator/rows';
+import { logAnalyticsEvent } from '../shell/log';
+import {
+  clearHistory,
+  copyHistoryEntry,
+  displayHistory,
+  loadHistory,
+  saveToHistory,
+} from './history';
+import { HISTORY_KEY, serializeList } from './records';
+import type { SavedContext } from './store';
+import { FIXED_MOMENT, QuotaStorage, fixedClock } from './test-storage';
+
+vi.mock('../shell/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../shell/log')>()),
+  logAnalyticsEvent: vi.fn(),
+}));
+vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
+
+let storage: QuotaStorage;
+let context: SavedContext;
+
+function useStorage(quota?: number): void {
+  storage = new QuotaStorage(quota);
+  context = { storage, clock: fixedClock };
+}
+
+function stored(): string | null {
+  return storage.getItem(HISTORY_KEY);
+}
+
+function dialog(): { title: string; message: string } | undefined {
+  if (element('customModal').classList.contains('hidden')) return undefined;
+  return {
+    title: document.getElementById('modalTitle')?.textContent ?? '',
+    message: document.getElementById('modalMessage')?.textContent ?? '',
+  };
+}
+
+function press(id: string): void {
+  (document.getElementById(id) as HTMLButtonElement).click();
+}
+
+function entry(results: ResultRow[], lotteryName?: string, timestamp = FIXED_MOMENT) {
+  return lotteryName === undefined ? { results, timestamp } : { results, timestamp, lotteryName };
+}
+
+function items(): HTMLElement[] {
+  return [...element('historyList').querySelectorAll<HTMLElement>('.history-item')];
+}
+
+function selected(gridId: string, selectedClass: string): string[] {
+  return [...element(gridId).querySelectorAll(`.${selectedClass}`)].map((c) => c.textContent ?? '');
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  loadMainPage();
+  useStorage();
+});
+
+describe('recording a generation', () => {
+  const rows: ResultRow[] = [{ numbers: [3, 14, 22, 35, 48], powerball: 9 }];
+
+  it('puts it first, under the chosen lottery label or "Manual Input"', () => {
+    saveToHistory(rows, context);
+    input('lotteryType').value = 'us_megamillions';
+    saveToHistory([{ numbers: [1, 2] }], { storage, clock: () => new Date(Date.UTC(2025, 0, 2)) });
+    expect(stored()).toBe(
+      '[{"results":[{"numbers":[1,2]}],"timestamp":"2025-01-02T00:00:00.000Z","lotteryName":"US - Mega Million"},' +
+        '{"results":[{"numbers":[3,14,22,35,48],"powerball":9}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryName":"Manual Input"}]',
+    );
+  });
+
+  it('drops the oldest entry at the 51st generation', () => {
+    const fifty = Array.from({ length: 50 }, (_, index) => entry([], 'old', `t${50 - index}`));
+    storage.setItem(HISTORY_KEY, serializeList(fifty));
+    saveToHistory([], context);
+    const list = JSON.parse(stored() ?? '') as { timestamp: string }[];
+    expect(list).toHaveLength(50);
+    expect(list[0]?.timestamp).toBe(FIXED_MOMENT);
+    expect(list.at(-1)?.timestamp).toBe('t2');
+  });
+
+  it('is hooked into Generate, and a full storage keeps the rows on screen', () => {
+    const before = serializeList([entry([{ numbers: [1] }], 'old')]);
+    // Room for what is stored now, not for a five-row generation even on its own.
+    useStorage(HISTORY_KEY.length + before.length + 10);
+    storage.setItem(HISTORY_KEY, before);
+    input('costPerRow').value = '5';
+    input('amountToSpend').value = '25';
+    setupBoard();
+    generateLotto({
+      recordHistory: (results) => saveToHistory(results, context),
+      random: seededRandom(7),
+    });
+    expect(element('generatedNumbers').querySelectorAll('.lotto-row:not(.copy-all)')).toHaveLength(
+      5,
+    );
+    expect(element('saveToFavorites').classList.contains('hidden')).toBe(false);
+    expect(dialog()?.title).toBe('Error');
+    expect(dialog()?.message).toMatch(/too large to be kept in the history.*unchanged/);
+    expect(stored()).toBe(before);
+  });
+
+  it('gives up the oldest entries when that makes room, and says so', () => {
+    const old = Array.from({ length: 6 }, (_, index) => entry([{ numbers: [index + 1] }], 'old'));
+    const fresh = entry([{ numbers: [9] }], 'Manual Input');
+    const fitting = serializeList([fresh, ...old.slice(0, 4)]);
+    useStorage(HISTORY_KEY.length + fitting.length);
+    // Written while the device still had more room.
+    storage.items.set(HISTORY_KEY, serializeList(old));
+    saveToHistory([{ numbers: [9] }], context);
+    expect(stored()).toBe(fitting);
+    expect(dialog()).toEqual({
+      title: 'Error',
+      message:
+        "The history did not fit in this device's storage, so the oldest 2 entries were removed to record this generation.",
+    });
+  });
+});
+
+describe('the history list', () => {
+  it('shows each entry with its local time, lottery and rows, as text only', () => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([
+        entry(
+          [
+            { numbers: [3, 14, 22, 35, 48], powerball: 9 },
+            { numbers: [1, 2], powerballs: [4, 5] },
+          ],
+          '<img src=x onerror="alert(1)">',
+        ),
+        entry([{ numbers: [7] }]),
+        entry([], ''),
+      ]),
+    );
+    displayHistory(context);
+    const [first, second, third] = items();
+    expect(first?.querySelector('strong')?.textContent).toBe(
+      new Date(FIXED_MOMENT).toLocaleString(),
+    );
+    expect(first?.querySelector('em')?.textContent).toBe('Lottery: <img src=x onerror="alert(1)">');
+    expect(first?.querySelector('img')).toBeNull();
+    expect(first?.querySelector('.numbers-list')?.textContent).toBe(
+      'Numbers: 3,14,22,35,48 Powerball: 9\nNumbers: 1,2 Powerballs: 4, 5',
+    );
+    expect([...(first?.querySelectorAll('button') ?? [])].map((b) => b.textContent)).toEqual([
+      'Load',
+      'Copy',
+    ]);
+    expect(second?.querySelector('em')?.textContent).toBe('Lottery: Manual Input');
+    expect(third?.querySelector('em')?.textContent).toBe('Lottery: Manual Input');
+    expect(third?.querySelector('.numbers-list')?.textContent).toBe('');
+  });
+
+  it('says so when empty, and redraws afresh each time', () => {
+    displayHistory(context);
+    expect(element('historyList').textContent).toBe('No generation history yet');
+    expect(element('historyList').querySelector('.empty-state')).not.toBeNull();
+    saveToHistory([{ numbers: [1] }], context);
+    displayHistory(context);
+    expect(items()).toHaveLength(1);
+  });
+
+  it('skips entries it cannot read, keeps their index and leaves them stored', () => {
+    const text = serializeList([{ odd: true }, entry([{ numbers: [5] }], 'Kept')]);
+    storage.setItem(HISTORY_KEY, text);
+    displayHistory(context);
+    expect(items().map((item) => item.dataset.index)).toEqual(['1']);
+    expect(element('historyList').textContent).toContain('1 saved entry could not be read');
+    saveToHistory([{ numbers: [6] }], context);
+    expect(stored()).toContain('{"odd":true}');
+  });
+});
+
+describe('an unreadable history', () => {
+  it('is reported on screen, kept aside before the next save, and told once', () => {
+    storage.setItem(HISTORY_KEY, '{not json');
+    displayHistory(context);
+    expect(element('historyList').textContent).toMatch(/could not be read.*lottoHistoryUnreadable/);
+    expect(stored()).toBe('{not json');
+
+    saveToHistory([{ numbers: [1] }], context);
+    expect(storage.getItem('lottoHistoryUnreadable')).toBe('{not json');
+    expect(storage.writes.indexOf('lottoHistoryUnreadable')).toBeLessThan(
+      storage.writes.lastIndexOf(HISTORY_KEY),
+    );
+    expect(JSON.parse(stored() ?? '')).toHaveLength(1);
+    expect(dialog()?.title).toBe('Error');
+    expect(dialog()?.message).toContain('"lottoHistoryUnreadable"');
+
+    press('modalOkButton');
+    saveToHistory([{ numbers: [2] }], context);
+    expect(dialog()).toBeUndefined();
+    expect(JSON.parse(stored() ?? '')).toHaveLength(2);
+  });
+
+  it('is left alone when there is no room to keep a copy of it', () => {
+    const broken = 'x'.repeat(50);
+    useStorage(HISTORY_KEY.length + broken.length + 20);
+    storage.setItem(HISTORY_KEY, broken);
+    saveToHistory([{ numbers: [1] }], context);
+    expect(stored()).toBe(broken);
+    expect(dialog()?.message).toMatch(/could not be read.*not recorded/);
+  });
+});
+
+describe('loading an entry', () => {
+  beforeEach(() => {
+    input('lottoRange').value = '10';
+    input('powerballRange').value = '6';
+  });
+
+  it('selects the first row on boards of the current ranges and turns the powerball on', () => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([
+        entry([{ numbers: [2, 9, 12] }]),
+        entry([
+          { numbers: [2, 9, 12, 40], powerball: 4 },
+          { numbers: [1, 3], powerball: 5 },
+        ]),
+      ]),
+    );
+    loadHistory(1, context);
+    expect(selected('numberGrid', 'selected')).toEqual(['2', '9']);
+    expect(element('numberGrid').children).toHaveLength(10);
+    expect(input('powerballToggle').checked).toBe(true);
+    expect(element('powerballGrid').classList.contains('hidden')).toBe(false);
+    expect(element('powerballGrid').children).toHaveLength(6);
+    expect(selected('powerballGrid', 'powerball-selected')).toEqual(['4']);
+    expect(element('generatorTab').classList.contains('active')).toBe(true);
+    expect(element('generateButton').classList.contains('hidden')).toBe(false);
+    expect(input('lottoRange').value).toBe('10');
+    expect(input('lotteryType').value).toBe('custom');
+  });
+
+  it('selects each listed powerball the board holds', () => {
+    storage.setItem(HISTORY_KEY, serializeList([entry([{ numbers: [1], powerballs: [3, 5, 8] }])]));
+    loadHistory(0, context);
+    expect(selected('powerballGrid', 'powerball-selected')).toEqual(['3', '5']);
+    expect(input('powerballCount').value).toBe('1');
+  });
+
+  it('leaves the powerball board as it was when the row has no powerball', () => {
+    setupPowerballGrid();
+    element('powerballGrid').children[1]?.classList.add('powerball-selected');
+    storage.setItem(HISTORY_KEY, serializeList([entry([{ numbers: [3] }]), entry([], '')]));
+    loadHistory(0, context);
+    expect(input('powerballToggle').checked).toBe(false);
+    expect(selected('powerballGrid', 'powerball-selected')).toEqual(['2']);
+    loadHistory(1, context);
+    expect(selected('numberGrid', 'selected')).toEqual([]);
+    expect(element('numberGrid').children).toHaveLength(10);
+  });
+});
+
+describe('copying and entries that are gone', () => {
+  it('copies the all-rows text of the entry', () => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([entry([{ numbers: [4, 11], powerball: 9 }, { numbers: [1, 2] }])]),
+    );
+    copyHistoryEntry(0, context);
+    expect(copyToClipboard).toHaveBeenCalledWith('Row 1: 4, 11 | Powerball: 9\nRow 2: 1, 2');
+  });
+
+  it.each([
+    ['load', (index: number) => loadHistory(index, context)],
+    ['copy', (index: number) => copyHistoryEntry(index, context)],
+  ])('a %s of an index that no longer exists changes nothing and says so', (_, action) => {
+    const text = serializeList([entry([{ numbers: [1] }])]);
+    storage.setItem(HISTORY_KEY, text);
+    action(3);
+    expect(dialog()).toEqual({
+      title: 'Error',
+      message: expect.stringContaining('no longer exists') as string,
+    });
+    expect(stored()).toBe(text);
+    expect(copyToClipboard).not.toHaveBeenCalled();
+    expect(element('numberGrid').children).toHaveLength(0);
+  });
+});
+
+describe('clearing the history', () => {
+  beforeEach(() => {
+    storage.setItem(HISTORY_KEY, serializeList([entry([{ numbers: [1] }])]));
+  });
+
+  it('asks first, and No leaves everything as it was', () => {
+    clearHistory(context);
+    expect(dialog()).toEqual({
+      title: 'Clear History',
+      message: 'Are you sure you want to clear all history?',
+    });
+    press('confirmNoButton');
+    expect(JSON.parse(stored() ?? '')).toHaveLength(1);
+    expect(logAnalyticsEvent).not.toHaveBeenCalled();
+  });
+
+  it('on Yes raises clear_history, empties the list and shows the empty line', () => {
+    clearHistory(context);
+    press('confirmYesButton');
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('clear_history');
+    expect(stored()).toBe('[]');
+    expect(element('historyList').textContent).toBe('No generation history yet');
+  });
+});
