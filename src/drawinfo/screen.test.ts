@@ -1,0 +1,487 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLotteryAIService, type HttpPost } from './lottery-ai-service';
+import { createDrawInfoScreen, fillLotterySelector, type DrawInfoScreen } from './screen';
+import type { DrawRecord } from './draw-record';
+
+const MARKUP = readFileSync(resolve(import.meta.dirname, '../../draw-info.html'), 'utf8');
+
+/** Puts the real page's body in place, without its script, which the tests wire themselves. */
+function loadPage(): void {
+  const parsed = new DOMParser().parseFromString(MARKUP, 'text/html');
+  parsed.querySelectorAll('script').forEach((script) => script.remove());
+  document.body.replaceWith(document.importNode(parsed.body, true));
+}
+
+function completion(content: string): Response {
+  return new Response(
+    JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content } }] }),
+  );
+}
+
+const ANSWER = {
+  jackpot: 'R12,000,000',
+  nextDraw: '2024-05-18',
+  lastDrawDate: '2024-05-15',
+  winningNumbers: [4, 8, 15, 16, 23, 42],
+  powerball: 7,
+  hasPowerball: true,
+  divisions: [
+    { division: 'Division 1', match: '6 correct numbers', winners: 0, prize: 'R0' },
+    { division: 'Division 5', match: '4 correct numbers', winners: 1234567, prize: 'R147.20' },
+  ],
+  historicalResults: [
+    { date: '2024-05-15', numbers: [4, 8, 15, 16, 23, 42], powerball: 7 },
+    { date: '2024-05-11', numbers: [1, 2, 3, 4, 5, 6], powerball: null },
+  ],
+};
+
+type Reply = Response | Promise<Response> | Error;
+
+interface Harness {
+  screen: DrawInfoScreen;
+  post: ReturnType<typeof vi.fn<HttpPost>>;
+  errorLog: ReturnType<typeof vi.fn>;
+  /** Sets what the service answers from now on, for every request. */
+  answer(reply: () => Reply): void;
+  choose(id: string): void;
+  clock: { now: number };
+}
+
+function harness(apiKey = 'sk-test'): Harness {
+  loadPage();
+  const errorLog = vi.fn();
+  const clock = { now: Date.UTC(2024, 4, 15, 12) };
+  let next: () => Reply = () => completion(JSON.stringify(ANSWER));
+  const post = vi.fn<HttpPost>(async () => {
+    const reply = next();
+    if (reply instanceof Error) throw reply;
+    return reply;
+  });
+  const service = createLotteryAIService({
+    config: { apiKey, baseURL: 'http://127.0.0.1:9/v1/chat/completions', model: 'gpt-3.5-turbo' },
+    fetch: post,
+    now: () => clock.now,
+    random: () => 0.5,
+    log: () => {},
+    errorLog,
+  });
+  const screen = createDrawInfoScreen(document, service, { errorLog, locale: 'en-US' });
+  return {
+    screen,
+    post,
+    errorLog,
+    clock,
+    answer(reply) {
+      next = reply;
+    },
+    choose(id) {
+      const select = document.getElementById('detailsLotteryType') as HTMLSelectElement;
+      if (select.options.length === 0) fillLotterySelector(select);
+      select.value = id;
+    },
+  };
+}
+
+const text = (id: string): string => document.getElementById(id)!.textContent ?? '';
+const logo = (): string => document.querySelector('.lottery-logo-placeholder')!.textContent ?? '';
+const texts = (selector: string): string[] =>
+  [...document.querySelectorAll(selector)].map((node) => node.textContent ?? '');
+const rows = (): string[][] =>
+  [...document.querySelectorAll('#prizeBreakdown tr')].map((row) =>
+    [...row.children].map((cell) => cell.textContent ?? ''),
+  );
+
+function expectErrorState(): void {
+  expect(text('jackpotAmount')).toBe('Data unavailable');
+  expect(text('nextDrawDate')).toBe('Unable to fetch lottery information');
+  expect(texts('#winningNumbers > .error-message p')).toEqual([
+    'Technical Error: Unable to fetch lottery data at this time.',
+    'Please try again later or select a different lottery.',
+  ]);
+  expect(rows()).toEqual([['No data available']]);
+  expect(document.querySelector('#prizeBreakdown td')!.getAttribute('colspan')).toBe('4');
+  expect(texts('#historicalResultsList > .empty-state')).toEqual([
+    'No historical results available',
+  ]);
+  expect(document.getElementById('countdownTimer')!.hidden).toBe(true);
+}
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the start hook', () => {
+  it('fills the selector with the known lotteries and loads the first one', async () => {
+    const { screen, post } = harness();
+    screen.start();
+    const options = [
+      ...document.querySelectorAll('#detailsLotteryType option'),
+    ] as HTMLOptionElement[];
+    expect(options).toHaveLength(20);
+    expect(options.slice(0, 2).map((o) => [o.value, o.textContent])).toEqual([
+      ['sa_lotto', 'South Africa Lotto'],
+      ['sa_lotto_plus1', 'South Africa Lotto Plus 1'],
+    ]);
+    expect(options.map((o) => o.value)).toContain('ph_grandlotto');
+    expect(document.getElementById('countdownTimer')!.hidden).toBe(true);
+    await vi.waitFor(() => expect(logo()).toBe('South Africa Lotto'));
+    expect(post.mock.calls[0]![1].body).toContain('about South Africa Lotto in JSON');
+  });
+
+  it('does nothing on a page without the selector', () => {
+    document.body.replaceChildren();
+    const fetchLotteryDataFromAI = vi.fn(() => new Promise<DrawRecord>(() => {}));
+    createDrawInfoScreen(document, {
+      fetchLotteryDataFromAI,
+      AI_CACHE: { get: () => undefined, clear: () => {} },
+    }).start();
+    expect(fetchLotteryDataFromAI).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadLotteryDetails', () => {
+  it('draws a loaded record in full', async () => {
+    const { screen, choose } = harness();
+    choose('us_powerball');
+    await screen.loadLotteryDetails();
+
+    expect(logo()).toBe('USA Powerball');
+    expect(text('jackpotAmount')).toBe('Jackpot: R12,000,000');
+    expect(text('nextDrawDate')).toBe('Next Draw: Saturday, May 18, 2024');
+    expect(text('lastDrawDate')).toBe('Draw Date: May 15, 2024');
+    expect(texts('#winningNumbers .number-ball')).toEqual(['4', '8', '15', '16', '23', '42']);
+    expect(texts('#winningNumbers .powerball-ball')).toEqual(['7']);
+    expect(document.querySelector('#winningNumbers')!.lastElementChild!.className).toBe(
+      'powerball-ball',
+    );
+    expect(rows()).toEqual([
+      ['Division 1', '6 correct numbers', '0', 'R0'],
+      ['Division 5', '4 correct numbers', '1234567', 'R147.20'],
+    ]);
+    const items = [...document.querySelectorAll('#historicalResultsList .historical-result-item')];
+    expect(items.map((item) => item.querySelector('.historical-result-date')!.textContent)).toEqual(
+      ['Wednesday, May 15, 2024', 'Saturday, May 11, 2024'],
+    );
+    expect(
+      items.map((item) =>
+        [...item.querySelectorAll('.historical-numbers > .mini-ball')].map((b) => b.className),
+      ),
+    ).toEqual([
+      [...Array(6).fill('mini-ball'), 'mini-ball mini-powerball'],
+      Array(6).fill('mini-ball'),
+    ]);
+    expect(texts('.mini-powerball')).toEqual(['7']);
+  });
+
+  it('shows the loading state while waiting, leaving the logo, last draw and recent draws', async () => {
+    const { screen, choose, answer } = harness();
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    const before = document.getElementById('historicalResultsList')!.innerHTML;
+
+    let release: (reply: Response) => void = () => {};
+    answer(() => new Promise((resolve) => (release = resolve)));
+    const loading = screen.refreshAllData();
+    await vi.waitFor(() => expect(text('jackpotAmount')).toBe('Loading...'));
+    expect(text('nextDrawDate')).toBe('Loading...');
+    const spinnerBox = document.getElementById('winningNumbers')!;
+    expect([...spinnerBox.children].map((child) => child.className)).toEqual(['loading-spinner']);
+    expect(rows()).toEqual([['Loading...']]);
+    expect(document.querySelector('#prizeBreakdown td')!.getAttribute('colspan')).toBe('4');
+    expect(logo()).toBe('South Africa Lotto');
+    expect(text('lastDrawDate')).toBe('Draw Date: May 15, 2024');
+    expect(document.getElementById('historicalResultsList')!.innerHTML).toBe(before);
+
+    release(completion(JSON.stringify({ ...ANSWER, jackpot: 'R99' })));
+    await loading;
+    expect(text('jackpotAmount')).toBe('Jackpot: R99');
+  });
+
+  it.each([
+    [true, 7, 1],
+    [false, 7, 0],
+    [true, 0, 0],
+    [true, null, 0],
+    ['yes', 3, 1],
+  ])('hasPowerball %j with powerball %j shows %i powerball balls', async (has, pb, balls) => {
+    const { screen, choose, answer } = harness();
+    answer(() =>
+      completion(
+        JSON.stringify({
+          ...ANSWER,
+          hasPowerball: has,
+          powerball: pb,
+          historicalResults: [{ date: '2024-05-15', numbers: [1], powerball: pb }],
+        }),
+      ),
+    );
+    choose('euro_jackpot');
+    await screen.loadLotteryDetails();
+    expect(document.querySelectorAll('#winningNumbers .powerball-ball')).toHaveLength(balls);
+    expect(document.querySelectorAll('#historicalResultsList .mini-powerball')).toHaveLength(balls);
+    expect(document.querySelectorAll('#winningNumbers .number-ball')).toHaveLength(6);
+  });
+
+  it('with an empty key ends in the error state with three error lines and nothing sent', async () => {
+    const { screen, choose, post, errorLog } = harness('');
+    choose('sa_powerball');
+    await expect(screen.loadLotteryDetails()).resolves.toBeUndefined();
+    expectErrorState();
+    expect(post).not.toHaveBeenCalled();
+    expect(errorLog.mock.calls.map(([line]) => line)).toEqual([
+      'Error calling OpenAI API:',
+      'Error fetching lottery data from AI:',
+      'Error loading lottery details:',
+    ]);
+    // The failure's own words stay in the log.
+    expect(document.body.textContent).not.toContain('not configured');
+  });
+
+  it('after a failed request keeps the earlier lottery in the logo box and last-draw line', async () => {
+    const { screen, choose, answer } = harness();
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    answer(() => new Response('{"error": "overloaded"}', { status: 503 }));
+    choose('nz_lotto');
+    await screen.loadLotteryDetails();
+    expectErrorState();
+    expect(logo()).toBe('South Africa Lotto');
+    expect(text('lastDrawDate')).toBe('Draw Date: May 15, 2024');
+  });
+
+  it.each([
+    ['a divisions text', { divisions: 'See website' }],
+    ['winning numbers that are no list', { winningNumbers: { first: 4 } }],
+    ['a null division', { divisions: [ANSWER.divisions[0], null] }],
+  ])('turns to the error state for %s, with the new logo and last draw', async (_, change) => {
+    const { screen, choose, answer, errorLog } = harness();
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    answer(() => completion(JSON.stringify({ ...ANSWER, lastDrawDate: '2024-05-01', ...change })));
+    choose('france_loto');
+    await screen.loadLotteryDetails();
+    expectErrorState();
+    expect(logo()).toBe('France Loto');
+    expect(text('lastDrawDate')).toBe('Draw Date: May 1, 2024');
+    expect(errorLog).toHaveBeenLastCalledWith(
+      'Error loading lottery details:',
+      expect.any(TypeError),
+    );
+  });
+
+  it('serves a cached record that cannot be drawn the same way until a refresh', async () => {
+    const { screen, choose, answer, post } = harness();
+    answer(() => completion(JSON.stringify({ ...ANSWER, divisions: 'See website' })));
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    answer(() => completion(JSON.stringify(ANSWER)));
+    await screen.loadLotteryDetails();
+    expectErrorState();
+    expect(post).toHaveBeenCalledTimes(1);
+    await screen.refreshAllData();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(rows()).toHaveLength(2);
+  });
+
+  it('serves a second load from the cache, and asks again after six hours', async () => {
+    const { screen, choose, post, clock } = harness();
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    await screen.loadLotteryDetails();
+    expect(post).toHaveBeenCalledTimes(1);
+    clock.now += 21_600_000;
+    await screen.loadLotteryDetails();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends with whichever overlapping load finishes last, whatever is chosen now', async () => {
+    const { screen, choose, answer } = harness();
+    const releases: ((reply: Response) => void)[] = [];
+    answer(() => new Promise((resolve) => releases.push(resolve)));
+    choose('sa_lotto');
+    const first = screen.loadLotteryDetails();
+    choose('nz_lotto');
+    const second = screen.loadLotteryDetails();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[1]!(completion(JSON.stringify({ ...ANSWER, jackpot: 'NZ$1' })));
+    await second;
+    expect(logo()).toBe('New Zealand Lotto');
+    releases[0]!(completion(JSON.stringify({ ...ANSWER, jackpot: 'R1' })));
+    await first;
+    expect(logo()).toBe('South Africa Lotto');
+    expect(text('jackpotAmount')).toBe('Jackpot: R1');
+  });
+
+  it('shows markup in the answer as text', async () => {
+    const { screen, choose, answer } = harness();
+    const hostile = '<img src=x onerror="window.hacked=1">';
+    answer(() =>
+      completion(
+        JSON.stringify({
+          ...ANSWER,
+          jackpot: hostile,
+          nextDraw: '<b>soon</b>',
+          winningNumbers: ['<i>4</i>', 8],
+          divisions: [{ division: '<b>Div</b>', match: hostile, winners: '<u>1</u>', prize: 'R1' }],
+          historicalResults: [{ date: '<script>x()</script>', numbers: ['<em>9</em>'] }],
+        }),
+      ),
+    );
+    choose('canada_649');
+    await screen.loadLotteryDetails();
+    expect(text('jackpotAmount')).toBe(`Jackpot: ${hostile}`);
+    expect(text('nextDrawDate')).toBe('Next Draw: <b>soon</b>');
+    expect(texts('.number-ball')).toEqual(['<i>4</i>', '8']);
+    expect(rows()).toEqual([['<b>Div</b>', hostile, '<u>1</u>', 'R1']]);
+    expect(texts('.historical-result-date')).toEqual(['<script>x()</script>']);
+    expect(texts('.mini-ball')).toEqual(['<em>9</em>']);
+    expect(
+      document.querySelectorAll('main img, main b, main i, main u, main em, main script'),
+    ).toHaveLength(0);
+  });
+
+  it('shows a placeholder for values that are neither text nor number', async () => {
+    const { screen, choose, answer } = harness();
+    answer(() =>
+      completion(
+        JSON.stringify({
+          ...ANSWER,
+          jackpot: ['R1'],
+          nextDraw: 20240518,
+          winningNumbers: [4, null, { n: 1 }],
+          divisions: [{ division: 'Division 1' }],
+        }),
+      ),
+    );
+    choose('canada_649');
+    await screen.loadLotteryDetails();
+    expect(text('jackpotAmount')).toBe('Jackpot: —');
+    expect(text('nextDrawDate')).toBe('Next Draw: Not available');
+    expect(texts('.number-ball')).toEqual(['4', '—', '—']);
+    expect(rows()).toEqual([['Division 1', '—', '—', '—']]);
+  });
+});
+
+describe('loadHistoricalResults', () => {
+  const record = (historicalResults: unknown): DrawRecord => ({
+    name: 'X',
+    logo: 'X',
+    jackpot: 'R1',
+    nextDraw: '2024-05-18',
+    lastDrawDate: '2024-05-15',
+    winningNumbers: [1],
+    powerball: null,
+    hasPowerball: false,
+    divisions: [],
+    historicalResults,
+  });
+
+  it('without a record and nothing cached shows the fetch error box', () => {
+    const { screen, choose } = harness();
+    choose('sa_lotto');
+    screen.loadHistoricalResults();
+    expect(texts('#historicalResultsList > .error-message p')).toEqual([
+      'Technical Error: Unable to fetch historical results.',
+      'Please try again later.',
+    ]);
+  });
+
+  it('without a record draws the chosen lottery from the cache', async () => {
+    const { screen, choose } = harness();
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    document.getElementById('historicalResultsList')!.replaceChildren();
+    screen.loadHistoricalResults();
+    expect(document.querySelectorAll('.historical-result-item')).toHaveLength(2);
+  });
+
+  it.each([[[]], [undefined], [null], [0]])(
+    'shows the empty state for recent draws of %j',
+    (draws) => {
+      const { screen } = harness();
+      screen.loadHistoricalResults(record(draws));
+      expect(texts('#historicalResultsList > .empty-state')).toEqual([
+        'No historical results available',
+      ]);
+    },
+  );
+
+  it('shows every draw, however many', () => {
+    const { screen } = harness();
+    const many = Array.from({ length: 25 }, (_, i) => ({ date: '2024-05-15', numbers: [i + 1] }));
+    screen.loadHistoricalResults(record(many));
+    expect(texts('.mini-ball')).toEqual(many.map((_, i) => String(i + 1)));
+  });
+
+  it.each([
+    ['a draw without numbers', [{ date: '2024-05-15', numbers: [1] }, { date: '2024-05-08' }]],
+    ['a null draw', [{ date: '2024-05-15', numbers: [1] }, null]],
+    ['numbers that are no list', [{ date: '2024-05-15', numbers: '1 2 3' }]],
+    ['recent draws that are a text', 'last week: 1 2 3'],
+  ])('turns the whole list to its error box for %s', (_, draws) => {
+    const { screen, errorLog } = harness();
+    screen.loadHistoricalResults(record([{ date: '2024-05-01', numbers: [5] }]));
+    screen.loadHistoricalResults(record(draws));
+    expect(document.querySelectorAll('.historical-result-item')).toHaveLength(0);
+    expect(texts('#historicalResultsList > .error-message p')).toEqual([
+      'Technical Error: Unable to load historical results.',
+      'Please try again later.',
+    ]);
+    expect(errorLog).toHaveBeenCalledWith(
+      'Error loading historical results:',
+      expect.any(TypeError),
+    );
+  });
+
+  it('through a load turns only the recent draws to their error box', async () => {
+    const { screen, choose, answer } = harness();
+    answer(() =>
+      completion(
+        JSON.stringify({
+          ...ANSWER,
+          historicalResults: [ANSWER.historicalResults[0], { date: 'x' }],
+        }),
+      ),
+    );
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    expect(text('jackpotAmount')).toBe('Jackpot: R12,000,000');
+    expect(rows()).toHaveLength(2);
+    expect(texts('#historicalResultsList > .error-message p')[0]).toBe(
+      'Technical Error: Unable to load historical results.',
+    );
+  });
+});
+
+describe('the page entry', () => {
+  it('publishes the three operations and binds the selector and the refresh button', async () => {
+    loadPage();
+    const sent = vi.fn();
+    vi.stubGlobal('fetch', sent);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await import('./main');
+    const published = window as unknown as Record<string, unknown>;
+    for (const name of ['loadLotteryDetails', 'loadHistoricalResults', 'refreshAllData']) {
+      expect(typeof published[name], name).toBe('function');
+    }
+    const detailLines = () =>
+      consoleError.mock.calls.filter(([line]) => line === 'Error loading lottery details:').length;
+    // The shipped build in tests has no key: every load ends in the error state, sending nothing.
+    await vi.waitFor(() => expect(detailLines()).toBe(1));
+    expectErrorState();
+
+    const select = document.getElementById('detailsLotteryType') as HTMLSelectElement;
+    select.value = 'aus_lotto';
+    select.dispatchEvent(new Event('change'));
+    await vi.waitFor(() => expect(detailLines()).toBe(2));
+    document.getElementById('refreshDrawInfo')!.click();
+    await vi.waitFor(() => expect(detailLines()).toBe(3));
+    expect(sent).not.toHaveBeenCalled();
+    expect(document.querySelector('[onclick], [onchange]')).toBeNull();
+    vi.unstubAllGlobals();
+  });
+});
