@@ -96,6 +96,62 @@ function poolSizeOf(range: number, taken: readonly number[]): number {
   return range >= 1 ? Math.floor(range) - taken.length : 0;
 }
 
+type RowMaker = (random: RandomSource) => number[];
+
+/**
+ * Rows of the fill branch for one request, with the per-request work done once. The free numbers
+ * are picked by position among the numbers not yet taken, kept in a small sorted scratch list, so
+ * the row comes out sorted and the work of a row does not grow with the range. Only for counts
+ * that never cut the row (no number, or a whole number at least the selection's length).
+ */
+function fillRowMaker(selectedNumbers: readonly number[], count: number, range: number): RowMaker {
+  const inRange = poolTaken(selectedNumbers, range);
+  const poolSize = poolSizeOf(range, inRange);
+  // Selected numbers the pool does not hold (above the range, or repeated) still go in the row.
+  const outside: number[] = [];
+  const unclaimed = new Set(inRange);
+  for (const number of selectedNumbers) {
+    if (unclaimed.has(number)) unclaimed.delete(number);
+    else outside.push(number);
+  }
+  outside.sort(ascending);
+  const picks =
+    count > selectedNumbers.length ? Math.min(count - selectedNumbers.length, poolSize) : 0;
+  const taken = new Float64Array(inRange.length + picks);
+
+  return (random) => {
+    // A plain loop: TypedArray.set from an array was the slowest step of a row.
+    for (let i = 0; i < inRange.length; i += 1) taken[i] = inRange[i] as number;
+    let size = inRange.length;
+    for (let pick = 0; pick < picks; pick += 1) {
+      let value = Math.floor(random() * (poolSize - pick)) + 1;
+      let at = 0;
+      while (at < size && (taken[at] as number) <= value) {
+        value += 1;
+        at += 1;
+      }
+      for (let i = size; i > at; i -= 1) taken[i] = taken[i - 1] as number;
+      taken[at] = value;
+      size += 1;
+    }
+    const row: number[] = [];
+    let fromOutside = 0;
+    for (let fromTaken = 0; fromTaken < size; fromTaken += 1) {
+      const next = taken[fromTaken] as number;
+      while (fromOutside < outside.length && (outside[fromOutside] as number) < next) {
+        row.push(outside[fromOutside++] as number);
+      }
+      row.push(next);
+    }
+    while (fromOutside < outside.length) row.push(outside[fromOutside++] as number);
+    return row;
+  };
+}
+
+function cutsRow(selectedNumbers: readonly number[], count: number): boolean {
+  return !Number.isNaN(count) && !(Number.isInteger(count) && count >= selectedNumbers.length);
+}
+
 /**
  * One row holding every selected number, filled up at random from the rest of 1..range. When the
  * range runs out the row is simply shorter.
@@ -106,6 +162,7 @@ export function generateUniqueRow(
   range: number,
   random: RandomSource = cryptoRandom,
 ): number[] {
+  if (!cutsRow(selectedNumbers, count)) return fillRowMaker(selectedNumbers, count, range)(random);
   const taken = poolTaken(selectedNumbers, range);
   let poolLeft = poolSizeOf(range, taken);
   const row = [...selectedNumbers];
@@ -113,7 +170,8 @@ export function generateUniqueRow(
     row.push(takeFree(taken, Math.floor(random() * poolLeft), 1));
     poolLeft -= 1;
   }
-  if (row.length > count) row.length = Math.max(0, count);
+  // The first `count` numbers: the selection as given, then the picks.
+  if (row.length > count) row.length = Math.max(0, Math.trunc(count));
   return row.sort(ascending);
 }
 
@@ -196,6 +254,76 @@ function powerballList(draw: () => number, slots: number, distinctValues: number
   return [...list].sort(ascending);
 }
 
+/** Equal exactly when the rows' keys ("4,17,33") are equal. */
+function sameRow(a: readonly number[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) {
+    const x = a[i] as number;
+    const y = b[i] as number;
+    if (x !== y && (x === x || y === y)) return false;
+  }
+  return true;
+}
+
+function rowHash(row: readonly number[]): number {
+  let hash = 0x811c9dc5 ^ row.length;
+  for (const number of row) {
+    hash = Math.imul(hash ^ (number >>> 0), 0x01000193);
+    hash = Math.imul(hash ^ ((number / 0x1_0000_0000) >>> 0), 0x01000193);
+  }
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b);
+  return hash ^ (hash >>> 13);
+}
+
+/**
+ * The rows found so far, compared as their keys would be but without building key texts, which
+ * took most of the time of a row.
+ */
+class RowSet {
+  private rows: (readonly number[] | undefined)[];
+  private hashes: Int32Array;
+  private size = 0;
+
+  /** Sized for `expected` rows, so a generation never has to rehash. */
+  constructor(expected: number) {
+    let slots = 64;
+    while (slots < expected * 2) slots *= 2;
+    this.rows = new Array<undefined>(slots).fill(undefined);
+    this.hashes = new Int32Array(slots);
+  }
+
+  /** Adds the row; false when an equal row is in already. */
+  add(row: readonly number[]): boolean {
+    const hash = rowHash(row);
+    const mask = this.rows.length - 1;
+    let at = hash & mask;
+    for (let held = this.rows[at]; held !== undefined; held = this.rows[at]) {
+      if (this.hashes[at] === hash && sameRow(held, row)) return false;
+      at = (at + 1) & mask;
+    }
+    this.rows[at] = row;
+    this.hashes[at] = hash;
+    this.size += 1;
+    if (this.size * 2 > this.rows.length) this.grow();
+    return true;
+  }
+
+  private grow(): void {
+    const { rows, hashes } = this;
+    this.rows = new Array<undefined>(rows.length * 2).fill(undefined);
+    this.hashes = new Int32Array(rows.length * 2);
+    const mask = this.rows.length - 1;
+    rows.forEach((row, i) => {
+      if (row === undefined) return;
+      let at = (hashes[i] as number) & mask;
+      while (this.rows[at] !== undefined) at = (at + 1) & mask;
+      this.rows[at] = row;
+      this.hashes[at] = hashes[i] as number;
+    });
+  }
+}
+
 function refused(reason: RefusalReason): GenerationOutcome {
   return { kind: 'refused', reason, message: REFUSAL_MESSAGES[reason] };
 }
@@ -241,18 +369,18 @@ export function generateResultSet(
     return refused('too-many-numbers');
   }
 
+  const { selectedNumbers, count, range } = request;
+  const makeRow: RowMaker = shape.fromSelected
+    ? (source) => drawFromSelected(selectedNumbers, count, source)
+    : fillRowMaker(selectedNumbers, count, range);
   const drawPowerball = request.powerballOn ? powerballDrawer(request, random) : undefined;
   const rows: ResultRow[] = [];
-  const usedKeys = new Set<string>();
+  const usedRows = new RowSet(rowsToMake);
   const attemptLimit = ATTEMPTS_PER_ROW * wanted;
   // Stopping once every possible row is found (rowsToMake) changes nothing but the time spent.
   for (let attempts = 0; rows.length < rowsToMake && attempts < attemptLimit; attempts += 1) {
-    const numbers = shape.fromSelected
-      ? drawFromSelected(request.selectedNumbers, request.count, random)
-      : generateUniqueRow(request.selectedNumbers, request.count, request.range, random);
-    const key = numbers.join(',');
-    if (usedKeys.has(key)) continue;
-    usedKeys.add(key);
+    const numbers = makeRow(random);
+    if (!usedRows.add(numbers)) continue;
     if (!drawPowerball) rows.push({ numbers });
     else if (powerballCount === 1) rows.push({ numbers, powerball: drawPowerball() });
     else
