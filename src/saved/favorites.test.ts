@@ -1,0 +1,291 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { calculatePossibleRows } from '../generator/form';
+import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/last-results';
+import { element, input, loadMainPage } from '../generator/page-fixture';
+import type { ResultRow } from '../generator/rows';
+import { errorLog } from '../shell/log';
+import {
+  deleteFavorite,
+  displayFavorites,
+  loadFavorite,
+  saveCurrentSelectionToFavorites,
+} from './favorites';
+import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './records';
+import type { SavedContext } from './store';
+import { FIXED_MOMENT, QuotaStorage, fixedClock } from './test-storage';
+
+vi.mock('../shell/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../shell/log')>()),
+  errorLog: vi.fn(),
+}));
+
+let storage: QuotaStorage;
+let context: SavedContext;
+
+function useStorage(quota?: number): void {
+  storage = new QuotaStorage(quota);
+  context = { storage, clock: fixedClock };
+}
+
+function stored(): string | null {
+  return storage.getItem(FAVORITES_KEY);
+}
+
+function dialog(): { title: string; message: string } | undefined {
+  if (element('customModal').classList.contains('hidden')) return undefined;
+  return {
+    title: document.getElementById('modalTitle')?.textContent ?? '',
+    message: document.getElementById('modalMessage')?.textContent ?? '',
+  };
+}
+
+function press(id: string): void {
+  (document.getElementById(id) as HTMLButtonElement).click();
+}
+
+function answerPrompt(name: string | null): void {
+  if (name === null) {
+    press('promptCancelButton');
+    return;
+  }
+  input('promptInput').value = name;
+  press('promptOkButton');
+}
+
+function favorite(name: string, results: ResultRow[]) {
+  return { name, results, timestamp: FIXED_MOMENT };
+}
+
+const money = (amount: number, currency: string): string =>
+  new Intl.NumberFormat(undefined, { style: 'currency', currency }).format(amount);
+
+const threeRows: ResultRow[] = [
+  { numbers: [3, 14, 22, 35, 48], powerball: 9 },
+  { numbers: [1, 2, 3, 4, 5], powerballs: [2, 9] },
+  { numbers: [6, 7, 8, 9, 10] },
+];
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  loadMainPage();
+  useStorage();
+  setLastGeneratedResults([]);
+});
+
+describe('saving the last result set', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', []],
+  ])('refuses when the last result set is %s', (_, rows) => {
+    if (rows) setLastGeneratedResults(rows);
+    else setLastGeneratedResults(undefined as unknown as ResultRow[]);
+    saveCurrentSelectionToFavorites(context);
+    expect(errorLog).toHaveBeenCalledWith('No results to save');
+    expect(dialog()).toEqual({ title: 'Error', message: 'Please generate numbers first!' });
+    expect(stored()).toBeNull();
+  });
+
+  it('asks for a name and appends the favourite, a name of spaces included', () => {
+    setLastGeneratedResults(threeRows);
+    saveCurrentSelectionToFavorites(context);
+    expect(dialog()).toEqual({
+      title: 'Save Favorite',
+      message: 'Enter a name for these combinations:',
+    });
+    answerPrompt('   ');
+    expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+    expect(stored()).toBe(
+      '[{"name":"   ","results":[{"numbers":[3,14,22,35,48],"powerball":9},{"numbers":[1,2,3,4,5],"powerballs":[2,9]},{"numbers":[6,7,8,9,10]}],"timestamp":"2024-03-05T14:07:09.250Z"}]',
+    );
+
+    press('modalOkButton');
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('   ');
+    const list = JSON.parse(stored() ?? '') as { name: string; results: ResultRow[] }[];
+    expect(list.map((entry) => entry.name)).toEqual(['   ', '   ']);
+    expect(list[1]?.results).toEqual(list[0]?.results);
+  });
+
+  it.each([
+    ['Cancel', null],
+    ['an empty name', ''],
+  ])('%s saves nothing', (_, answer) => {
+    setLastGeneratedResults(threeRows);
+    storage.setItem(FAVORITES_KEY, '[]');
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt(answer);
+    expect(stored()).toBe('[]');
+    expect(dialog()).toBeUndefined();
+  });
+
+  it('leaves the stored favourites exactly as they were when the storage is full', () => {
+    const before = serializeList([favorite('Kept', [{ numbers: [1] }])]);
+    useStorage(FAVORITES_KEY.length + before.length + 20);
+    storage.setItem(FAVORITES_KEY, before);
+    setLastGeneratedResults(threeRows);
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('More');
+    expect(stored()).toBe(before);
+    expect(dialog()).toEqual({
+      title: 'Error',
+      message:
+        'There is not enough room on this device to save this favorite. Your saved favorites are unchanged.',
+    });
+  });
+
+  it('keeps an unreadable list aside, starts a new one and tells the user before the success', () => {
+    storage.setItem(FAVORITES_KEY, '{"name":"not a list"}');
+    displayFavorites(context);
+    expect(element('favoritesList').textContent).toMatch(
+      /could not be read.*lottoFavoritesUnreadable/,
+    );
+    setLastGeneratedResults(threeRows);
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('Fresh');
+    expect(storage.getItem('lottoFavoritesUnreadable')).toBe('{"name":"not a list"}');
+    expect((JSON.parse(stored() ?? '') as { name: string }[]).map((f) => f.name)).toEqual([
+      'Fresh',
+    ]);
+    expect(dialog()?.title).toBe('Error');
+    expect(dialog()?.message).toContain('"lottoFavoritesUnreadable"');
+    press('modalOkButton');
+    expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+  });
+});
+
+describe('the favourites list', () => {
+  it('shows each favourite in saved order with its name as text, time and numbered rows', () => {
+    storage.setItem(
+      FAVORITES_KEY,
+      serializeList([favorite('<script>x()</script>', threeRows), favorite('Second', [])]),
+    );
+    displayFavorites(context);
+    const items = [...element('favoritesList').querySelectorAll('.favorite-item')];
+    expect(items).toHaveLength(2);
+    const [first] = items;
+    expect(first?.querySelector('strong')?.textContent).toBe('<script>x()</script>');
+    expect(first?.querySelector('script')).toBeNull();
+    expect(first?.querySelector('small')?.textContent).toBe(
+      new Date(FIXED_MOMENT).toLocaleString(),
+    );
+    expect(first?.querySelector('.numbers-list')?.textContent).toBe(
+      [
+        'Row 1: 3,14,22,35,48 Powerball: 9',
+        'Row 2: 1,2,3,4,5 Powerballs: 2, 9',
+        'Row 3: 6,7,8,9,10',
+      ].join('\n'),
+    );
+    expect([...(first?.querySelectorAll('button') ?? [])].map((b) => b.textContent)).toEqual([
+      'Load',
+      'Delete',
+    ]);
+    expect(items[1]?.querySelector('strong')?.textContent).toBe('Second');
+  });
+});
+
+describe('loading a favourite', () => {
+  function setForm(costPerRow: string, plus1?: string): void {
+    input('costPerRow').value = costPerRow;
+    input('lottoPlus1Toggle').checked = plus1 !== undefined;
+    if (plus1 !== undefined) input('lottoPlus1Cost').value = plus1;
+  }
+
+  it.each([
+    { rows: 3, costPerRow: '5', plus1: '2.50', spend: '22.5', buys: 3 },
+    { rows: 3, costPerRow: '2.20', plus1: undefined, spend: '6.6', buys: 3 },
+    { rows: 7, costPerRow: '1.30', plus1: undefined, spend: '9.1', buys: 7 },
+  ])(
+    '$rows rows at $costPerRow (+ $plus1) write $spend, which buys as many rows again',
+    ({ rows, costPerRow, plus1, spend, buys }) => {
+      const results = Array.from({ length: rows }, (_, index) => ({ numbers: [index + 1] }));
+      storage.setItem(FAVORITES_KEY, serializeList([favorite('F', results)]));
+      setForm(costPerRow, plus1);
+      loadFavorite(0, context);
+      expect(input('amountToSpend').value).toBe(spend);
+      expect(calculatePossibleRows()).toBe(buys);
+      expect(element('generatedNumbers').querySelector('.total-cost')?.textContent).toBe(
+        `Total Cost: ${money(Number(spend), 'USD')}`,
+      );
+    },
+  );
+
+  it('shows the loaded view in the current currency and makes the rows the last result set', () => {
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('F', threeRows)]));
+    input('lotteryType').value = 'euro_jackpot';
+    setForm('2.20');
+    loadFavorite(0, context);
+    const view = element('generatedNumbers');
+    expect(view.querySelector('.total-cost')?.textContent).toBe(`Total Cost: ${money(6.6, 'EUR')}`);
+    expect(view.querySelector('.notice')).toBeNull();
+    expect(view.querySelectorAll('.lotto-row:not(.copy-all)')).toHaveLength(3);
+    expect(getLastGeneratedResults()).toEqual(threeRows);
+    expect(element('saveToFavorites').classList.contains('hidden')).toBe(false);
+    expect(element('generatorTab').classList.contains('active')).toBe(true);
+    expect(storage.getItem(HISTORY_KEY)).toBeNull();
+
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('Copy');
+    const list = JSON.parse(stored() ?? '') as { results: ResultRow[] }[];
+    expect(list[1]?.results).toEqual(list[0]?.results);
+  });
+
+  it('refuses a favourite without rows and changes nothing', () => {
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('Empty', [])]));
+    setLastGeneratedResults(threeRows);
+    loadFavorite(0, context);
+    expect(dialog()).toEqual({ title: 'Error', message: 'No numbers to load!' });
+    expect(getLastGeneratedResults()).toBe(threeRows);
+    expect(input('amountToSpend').value).toBe('20');
+  });
+});
+
+describe('deleting a favourite', () => {
+  const list = serializeList([
+    favorite('A', [{ numbers: [1] }]),
+    favorite('B', [{ numbers: [2] }]),
+  ]);
+
+  beforeEach(() => {
+    storage.setItem(FAVORITES_KEY, list);
+  });
+
+  it('asks first; No keeps it, Yes removes only that one and redraws', () => {
+    deleteFavorite(0, context);
+    expect(dialog()).toEqual({
+      title: 'Delete Favorite',
+      message: 'Are you sure you want to delete this favorite?',
+    });
+    press('confirmNoButton');
+    expect(stored()).toBe(list);
+
+    deleteFavorite(0, context);
+    press('confirmYesButton');
+    expect(stored()).toBe(serializeList([favorite('B', [{ numbers: [2] }])]));
+    expect(element('favoritesList').querySelector('strong')?.textContent).toBe('B');
+
+    deleteFavorite(0, context);
+    press('confirmYesButton');
+    expect(stored()).toBe('[]');
+    expect(element('favoritesList').textContent).toBe('No saved favorites yet');
+  });
+
+  it.each([
+    ['load', (index: number) => loadFavorite(index, context)],
+    ['delete', (index: number) => deleteFavorite(index, context)],
+  ])('a %s of an index that no longer exists changes nothing and says so', (_, action) => {
+    action(2);
+    expect(dialog()?.title).toBe('Error');
+    expect(dialog()?.message).toContain('no longer exists');
+    expect(stored()).toBe(list);
+    expect(element('generatedNumbers').children).toHaveLength(0);
+  });
+
+  it('deletes nothing when the favourite went away while the question was open', () => {
+    deleteFavorite(1, context);
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('A', [{ numbers: [1] }])]));
+    press('confirmYesButton');
+    expect(stored()).toBe(serializeList([favorite('A', [{ numbers: [1] }])]));
+    expect(dialog()?.message).toContain('no longer exists');
+  });
+});
