@@ -7,7 +7,7 @@ import { generateResultSet, type GenerationRequest } from '../src/generator/rows
 
 const ROWS = 10_000;
 const WARM_UPS = 5;
-const REPEATS = 21;
+const REPEATS = 31;
 
 interface Case {
   name: string;

@@ -281,45 +281,43 @@ function rowHash(row: readonly number[]): number {
  * took most of the time of a row.
  */
 class RowSet {
-  private rows: (readonly number[] | undefined)[];
-  private hashes: Int32Array;
-  private size = 0;
+  private readonly rows: (readonly number[])[] = [];
+  private readonly hashes: number[] = [];
+  /** Open addressing: 0 for a free slot, otherwise the row's index plus 1. */
+  private slots: Int32Array;
 
   /** Sized for `expected` rows, so a generation never has to rehash. */
   constructor(expected: number) {
     let slots = 64;
     while (slots < expected * 2) slots *= 2;
-    this.rows = new Array<undefined>(slots).fill(undefined);
-    this.hashes = new Int32Array(slots);
+    this.slots = new Int32Array(slots);
   }
 
   /** Adds the row; false when an equal row is in already. */
   add(row: readonly number[]): boolean {
     const hash = rowHash(row);
-    const mask = this.rows.length - 1;
+    const mask = this.slots.length - 1;
     let at = hash & mask;
-    for (let held = this.rows[at]; held !== undefined; held = this.rows[at]) {
-      if (this.hashes[at] === hash && sameRow(held, row)) return false;
+    for (let held = this.slots[at] as number; held !== 0; held = this.slots[at] as number) {
+      if (this.hashes[held - 1] === hash && sameRow(this.rows[held - 1] as number[], row)) {
+        return false;
+      }
       at = (at + 1) & mask;
     }
-    this.rows[at] = row;
-    this.hashes[at] = hash;
-    this.size += 1;
-    if (this.size * 2 > this.rows.length) this.grow();
+    this.rows.push(row);
+    this.hashes.push(hash);
+    this.slots[at] = this.rows.length;
+    if (this.rows.length * 2 > this.slots.length) this.grow();
     return true;
   }
 
   private grow(): void {
-    const { rows, hashes } = this;
-    this.rows = new Array<undefined>(rows.length * 2).fill(undefined);
-    this.hashes = new Int32Array(rows.length * 2);
-    const mask = this.rows.length - 1;
-    rows.forEach((row, i) => {
-      if (row === undefined) return;
-      let at = (hashes[i] as number) & mask;
-      while (this.rows[at] !== undefined) at = (at + 1) & mask;
-      this.rows[at] = row;
-      this.hashes[at] = hashes[i] as number;
+    this.slots = new Int32Array(this.slots.length * 2);
+    const mask = this.slots.length - 1;
+    this.hashes.forEach((hash, index) => {
+      let at = hash & mask;
+      while (this.slots[at] !== 0) at = (at + 1) & mask;
+      this.slots[at] = index + 1;
     });
   }
 }
