@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import Ajv2020 from 'ajv/dist/2020';
+import Ajv2020 from 'ajv/dist/2020.js';
 import { describe, expect, it, vi } from 'vitest';
 import { CACHE_EXPIRY_MS } from './draw-cache';
 import {
@@ -15,7 +15,7 @@ const SCHEMA = JSON.parse(
 ) as Record<string, unknown>;
 
 function schemaValidator(part: 'request' | 'response') {
-  const ajv = new Ajv2020({ strict: false, allErrors: true });
+  const ajv = new Ajv2020({ strict: false, allErrors: true, validateFormats: false });
   ajv.addSchema({ $id: 'chat-completions', $defs: SCHEMA.$defs });
   return ajv.compile({ $ref: `chat-completions${(SCHEMA[part] as { $ref: string }).$ref}` });
 }

@@ -1,0 +1,37 @@
+import { test, expect } from './fixtures';
+import { ANSWER, openDrawInfo, requestsFor, script } from './draw-info-stand-in';
+
+test.use({ locale: 'en-US' });
+
+test('a refresh that the service refuses leaves the earlier lottery and draw date showing', async ({
+  page,
+  request,
+}) => {
+  await script(request, 'Australia Powerball', [
+    { content: JSON.stringify({ ...ANSWER, jackpot: 'A$20,000,000', lastDrawDate: '2024-05-09' }) },
+    { status: 500, body: '{"error":{"message":"The server had an error"}}', delayMs: 300 },
+  ]);
+  await openDrawInfo(page);
+  await page.getByLabel('Lottery:').selectOption({ label: 'Australia Powerball' });
+  await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: A$20,000,000');
+
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.locator('#jackpotAmount')).toHaveText('Loading...');
+  await expect(page.locator('#winningNumbers .loading-spinner')).toBeVisible();
+
+  await expect(page.locator('#jackpotAmount')).toHaveText('Data unavailable');
+  await expect(page.locator('#nextDrawDate')).toHaveText('Unable to fetch lottery information');
+  await expect(page.locator('#winningNumbers .error-message')).toHaveText(
+    'Technical Error: Unable to fetch lottery data at this time.' +
+      'Please try again later or select a different lottery.',
+  );
+  await expect(page.locator('#prizeBreakdown tr')).toHaveText(['No data available']);
+  await expect(page.locator('#historicalResultsList .empty-state')).toHaveText(
+    'No historical results available',
+  );
+  await expect(page.locator('#countdownTimer')).toBeHidden();
+  await expect(page.locator('.lottery-logo-placeholder')).toHaveText('Australia Powerball');
+  await expect(page.locator('#lastDrawDate')).toHaveText('Draw Date: May 9, 2024');
+  await expect(page.getByText('500')).toHaveCount(0);
+  expect(await requestsFor(request, 'Australia Powerball')).toHaveLength(2);
+});

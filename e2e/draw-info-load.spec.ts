@@ -1,0 +1,88 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect } from './fixtures';
+import {
+  ANSWER,
+  STAND_IN,
+  chatCompletionsValidator,
+  openDrawInfo,
+  requestsFor,
+  script,
+} from './draw-info-stand-in';
+
+test.use({ locale: 'en-US', timezoneId: 'America/Los_Angeles' });
+
+test('a player looks up USA Powerball and sees its draw information in full', async ({
+  page,
+  request,
+  blockedRequests,
+}) => {
+  const prose = `Here is the latest information:\n\`\`\`json\n${JSON.stringify(ANSWER, null, 2)}\n\`\`\`\nGood luck!`;
+  await script(request, 'USA Powerball', [{ content: prose }]);
+  await openDrawInfo(page);
+  await expect(page.locator('#countdownTimer')).toBeHidden();
+
+  await page.getByLabel('Lottery:').selectOption({ label: 'USA Powerball' });
+
+  await expect(page.locator('.lottery-logo-placeholder')).toHaveText('USA Powerball');
+  await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: $215,000,000');
+  // Date-only texts name the calendar day, even west of UTC.
+  await expect(page.locator('#nextDrawDate')).toHaveText('Next Draw: Saturday, May 18, 2024');
+  await expect(page.locator('#lastDrawDate')).toHaveText('Draw Date: May 15, 2024');
+  await expect(page.locator('#winningNumbers .number-ball')).toHaveText([
+    '4',
+    '8',
+    '15',
+    '16',
+    '23',
+  ]);
+  await expect(page.locator('#winningNumbers .powerball-ball')).toHaveText('7');
+  const prizeRows = page.locator('#prizeBreakdown tr');
+  await expect(prizeRows).toHaveCount(3);
+  for (const [i, row] of ANSWER.divisions.entries()) {
+    await expect(prizeRows.nth(i).locator('td')).toHaveText([
+      row.division,
+      row.match,
+      String(row.winners),
+      row.prize,
+    ]);
+  }
+  const draws = page.locator('.historical-result-item');
+  await expect(draws.locator('.historical-result-date')).toHaveText([
+    'Wednesday, May 15, 2024',
+    'Monday, May 13, 2024',
+    'Saturday, May 11, 2024',
+  ]);
+  await expect(draws.nth(1).locator('.mini-ball')).toHaveText(['2', '11', '19', '33', '60', '21']);
+  await expect(draws.nth(1).locator('.mini-powerball')).toHaveText('21');
+  await expect(draws.nth(2).locator('.mini-powerball')).toHaveCount(0);
+  await expect(page.locator('#countdownTimer')).toBeHidden();
+
+  // The balls' colours: gold main numbers, orange powerballs.
+  const colour = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(await colour('.number-ball')).toBe('rgb(242, 194, 48)');
+  expect(await colour('.powerball-ball')).toBe('rgb(255, 138, 31)');
+  expect(await colour('.mini-ball:not(.mini-powerball)')).toBe('rgb(242, 194, 48)');
+  expect(await colour('.mini-powerball')).toBe('rgb(255, 138, 31)');
+
+  const received = await requestsFor(request, 'USA Powerball');
+  expect(received).toHaveLength(1);
+  expect(received[0]!.authorization).toBe('Bearer e2e-fake-key');
+  expect(received[0]!.contentType).toBe('application/json');
+  const body = JSON.parse(received[0]!.body) as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['model', 'messages', 'temperature']);
+  const validateRequest = chatCompletionsValidator('request');
+  expect(validateRequest(body), JSON.stringify(validateRequest.errors)).toBe(true);
+
+  // The stand-in's replies are chat completions as the service gives them.
+  const reply = await request.post(`${STAND_IN}/v1/chat/completions`, { data: body });
+  const validateReply = chatCompletionsValidator('response');
+  expect(validateReply(await reply.json()), JSON.stringify(validateReply.errors)).toBe(true);
+
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+  expect(blockedRequests).toEqual([]);
+});

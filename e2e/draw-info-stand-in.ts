@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { APIRequestContext, Page } from '@playwright/test';
+import Ajv2020 from 'ajv/dist/2020.js';
+import { expect } from './fixtures';
+
+/** The draw-information build made for these journeys, and the stand-in service it talks to. */
+export const DRAW_INFO_ORIGIN = 'http://127.0.0.1:4174';
+export const STAND_IN = 'http://127.0.0.1:4291';
+
+export interface Reply {
+  status?: number;
+  /** The first choice's message content. */
+  content?: string;
+  /** A raw body in place of a chat completion. */
+  body?: string;
+  delayMs?: number;
+}
+
+export interface Received {
+  authorization: string | null;
+  contentType: string | null;
+  body: string;
+}
+
+/** Sets the replies for one lottery (the last is repeated) and forgets its earlier requests. */
+export async function script(request: APIRequestContext, lottery: string, replies: Reply[]) {
+  const answer = await request.post(`${STAND_IN}/__script`, { data: { lottery, replies } });
+  expect(answer.ok()).toBe(true);
+}
+
+export async function requestsFor(
+  request: APIRequestContext,
+  lottery: string,
+): Promise<Received[]> {
+  const answer = await request.get(`${STAND_IN}/__requests`, { params: { lottery } });
+  return (await answer.json()) as Received[];
+}
+
+/** Opens the screen and waits for the first lottery's load, so it cannot overtake the journey's. */
+export async function openDrawInfo(page: Page): Promise<void> {
+  await page.goto(`${DRAW_INFO_ORIGIN}/draw-info.html`);
+  await expect(page.locator('.lottery-logo-placeholder')).toHaveText('South Africa Lotto');
+  await expect(page.locator('#jackpotAmount')).toHaveText(/^Jackpot: /);
+}
+
+export function chatCompletionsValidator(part: 'request' | 'response') {
+  const schema = JSON.parse(
+    readFileSync(resolve(import.meta.dirname, '../../shared/chat-completions.schema.json'), 'utf8'),
+  ) as { $defs: unknown; request: { $ref: string }; response: { $ref: string } };
+  const ajv = new Ajv2020({ strict: false, allErrors: true, validateFormats: false });
+  ajv.addSchema({ $id: 'chat-completions', $defs: schema.$defs });
+  return ajv.compile({ $ref: `chat-completions${schema[part].$ref}` });
+}
+
+export const ANSWER = {
+  jackpot: '$215,000,000',
+  nextDraw: '2024-05-18',
+  lastDrawDate: '2024-05-15',
+  winningNumbers: [4, 8, 15, 16, 23],
+  powerball: 7,
+  hasPowerball: true,
+  divisions: [
+    { division: 'Match 5 + Powerball', match: '5 + PB', winners: 0, prize: '$215,000,000' },
+    { division: 'Match 5', match: '5 correct numbers', winners: 2, prize: '$1,000,000' },
+    { division: 'Match 4', match: '4 correct numbers', winners: 1234, prize: '$100' },
+  ],
+  historicalResults: [
+    { date: '2024-05-15', numbers: [4, 8, 15, 16, 23], powerball: 7 },
+    { date: '2024-05-13', numbers: [2, 11, 19, 33, 60], powerball: 21 },
+    { date: '2024-05-11', numbers: [5, 6, 7, 8, 9], powerball: null },
+  ],
+};
