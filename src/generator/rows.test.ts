@@ -300,6 +300,18 @@ describe('the selected branch (at least a row of numbers selected)', () => {
     for (const { numbers } of rows) expect(selected).toEqual(expect.arrayContaining(numbers));
   });
 
+  it('keeps two different rows that hash alike', () => {
+    // [43, 51] and [192, 4751392] share a hash in the generator's row set.
+    const rows = generate({
+      selectedNumbers: [43, 51, 192, 4_751_392],
+      count: 2,
+      amountToSpend: 6,
+    });
+    expect(rows.map(({ numbers }) => numbers.join(',')).sort()).toStrictEqual(
+      ['192,4751392', '43,192', '43,4751392', '43,51', '51,192', '51,4751392'].sort(),
+    );
+  });
+
   it('makes one row of exactly the selection when a row holds all of it', () => {
     const rows = generate({ selectedNumbers: selected, count: 8, amountToSpend: 100 });
     expect(rows).toStrictEqual([{ numbers: selected }]);

@@ -284,9 +284,9 @@ class RowSet {
   private readonly rows: (readonly number[])[] = [];
   private readonly hashes: number[] = [];
   /** Open addressing: 0 for a free slot, otherwise the row's index plus 1. */
-  private slots: Int32Array;
+  private readonly slots: Int32Array;
 
-  /** Sized for `expected` rows, so a generation never has to rehash. */
+  /** Room for `expected` rows at most half full; a generation never adds more. */
   constructor(expected: number) {
     let slots = 64;
     while (slots < expected * 2) slots *= 2;
@@ -307,18 +307,7 @@ class RowSet {
     this.rows.push(row);
     this.hashes.push(hash);
     this.slots[at] = this.rows.length;
-    if (this.rows.length * 2 > this.slots.length) this.grow();
     return true;
-  }
-
-  private grow(): void {
-    this.slots = new Int32Array(this.slots.length * 2);
-    const mask = this.slots.length - 1;
-    this.hashes.forEach((hash, index) => {
-      let at = hash & mask;
-      while (this.slots[at] !== 0) at = (at + 1) & mask;
-      this.slots[at] = index + 1;
-    });
   }
 }
 
