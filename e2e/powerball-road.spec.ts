@@ -66,13 +66,13 @@ test('a player picks US - Powerball, marks numbers, generates and copies the row
   for (const [index, text] of texts.entries()) {
     const match = /^Row (\d+): (\d+(?:, \d+)*) \| Powerball: (\d+)$/.exec(text);
     expect(match, text).not.toBeNull();
-    const [, rowNumber, mainText, powerball] = match as RegExpExecArray;
+    const [, rowNumber = '', mainText = '', powerball = ''] = match ?? [];
     expect(Number(rowNumber)).toBe(index + 1);
     const numbers = mainText.split(', ').map(Number);
     expect(numbers).toHaveLength(5);
-    expect(numbers.every((n, i) => n >= 1 && n <= 69 && (i === 0 || n > numbers[i - 1]))).toBe(
-      true,
-    );
+    expect(
+      numbers.every((n, i) => n >= 1 && n <= 69 && (i === 0 || n > (numbers[i - 1] ?? n))),
+    ).toBe(true);
     expect(numbers).toEqual(expect.arrayContaining(MAIN_MARKS));
     expect(POWERBALL_MARKS).toContain(Number(powerball));
     seen.add(mainText);

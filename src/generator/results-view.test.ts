@@ -16,10 +16,12 @@ const rows: ResultRow[] = [
   { numbers: [1, 2, 3, 4, 5, 6] },
 ];
 
-/** Each child of the results block as its classes and its text. */
+/** The lines of the results block, top to bottom, as their classes and their text. */
 function outline(): [string, string][] {
-  const block = element('generatedNumbers').firstElementChild as HTMLElement;
-  return [...block.children].map((child) => [child.className, child.textContent ?? '']);
+  const lines = element('generatedNumbers').querySelectorAll(
+    '.generated-results :is(.lotto-row, .separator, .total-cost, .notice)',
+  );
+  return [...lines].map((line) => [line.className, line.textContent ?? '']);
 }
 
 beforeEach(() => {
@@ -45,10 +47,16 @@ describe('renderResults', () => {
       ['separator', ''],
       ['notice', NOTICE_HEADING + NOTICE_TEXT],
     ]);
-    for (const line of area.querySelectorAll('.lotto-row')) {
-      expect(line.firstElementChild?.className).toBe('row-heading');
-    }
-    expect(area.querySelector('.lotto-row:nth-child(2) .row-heading')?.textContent).toBe('Row 1:');
+    const headings = [...area.querySelectorAll('.lotto-row')].map((line) => [
+      line.firstElementChild?.className,
+      line.firstElementChild?.textContent,
+    ]);
+    expect(headings).toEqual([
+      ['row-heading', 'Copy All Rows'],
+      ['row-heading', 'Row 1:'],
+      ['row-heading', 'Row 2:'],
+      ['row-heading', 'Row 3:'],
+    ]);
     const notice = area.querySelector('.notice') as HTMLElement;
     expect(notice.firstElementChild?.tagName).toBe('STRONG');
     expect(notice.firstElementChild?.textContent).toBe('Important Notice:');
@@ -92,6 +100,20 @@ describe('renderResults', () => {
         'Row 3: 1, 2, 3, 4, 5, 6',
       ].join('\n'),
     );
+  });
+
+  it('draws a long result set whole and in order', () => {
+    const many: ResultRow[] = Array.from({ length: 1001 }, (_, i) => ({
+      numbers: [i + 1, i + 2],
+      powerball: (i % 26) + 1,
+    }));
+    renderResults(many, { kind: 'generation', totalCost: 2002, spendAmount: 2002 });
+
+    const lines = [...element('generatedNumbers').querySelectorAll('.lotto-row:not(.copy-all)')];
+    expect(lines.map((line) => line.textContent)).toEqual(
+      many.map((row, i) => `Row ${i + 1}: ${i + 1}, ${i + 2} | Powerball: ${row.powerball}`),
+    );
+    expect(outline().at(-3)?.[0]).toBe('total-cost');
   });
 
   it('replaces what the results area held', () => {

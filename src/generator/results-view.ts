@@ -8,6 +8,8 @@ export const NOTICE_HEADING = 'Important Notice:';
 export const NOTICE_TEXT =
   'The numbers provided are generated suggestions only. To participate in the actual lottery draw, these numbers must be played through your official local lottery operator or authorized retailer. This tool is a number generator only and is not affiliated with any lottery organization.';
 
+const ROWS_PER_BLOCK = 200;
+
 /** What the total line says besides the total: the spend figure, for a fresh generation only. */
 export type ResultsVariant =
   | { kind: 'generation'; totalCost: number | string; spendAmount: number }
@@ -27,11 +29,16 @@ function copyAllLine(text: string): HTMLElement {
   ]);
 }
 
-function rowLine(row: ResultRow, rowNumber: number): HTMLElement {
-  return el('div', { className: 'lotto-row' }, [
-    el('span', { className: 'row-heading', text: rowHeading(rowNumber) }),
-    ` ${rowBody(row)}`,
-  ]);
+/** An empty row line; copies of it are quicker to make than new elements, row after row. */
+function rowLinePattern(): HTMLElement {
+  return el('div', { className: 'lotto-row' }, [el('span', { className: 'row-heading' }), '']);
+}
+
+function rowLine(pattern: HTMLElement, row: ResultRow, rowNumber: number): HTMLElement {
+  const line = pattern.cloneNode(true) as HTMLElement;
+  (line.firstChild as HTMLElement).textContent = rowHeading(rowNumber);
+  (line.lastChild as Text).data = ` ${rowBody(row)}`;
+  return line;
 }
 
 function totalLine(variant: ResultsVariant): HTMLElement {
@@ -48,16 +55,32 @@ function notice(): HTMLElement {
   ]);
 }
 
+/**
+ * The row lines, a run of them to a block. A block off screen is skipped by the browser, so a long
+ * result set is styled and laid out a block at a time instead of a row at a time.
+ */
+function rowBlocks(rows: readonly ResultRow[]): HTMLElement[] {
+  const pattern = rowLinePattern();
+  const blocks: HTMLElement[] = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_BLOCK) {
+    const block = el('div', { className: 'row-block' });
+    const end = Math.min(rows.length, start + ROWS_PER_BLOCK);
+    for (let index = start; index < end; index += 1) {
+      block.append(rowLine(pattern, rows[index] as ResultRow, index + 1));
+    }
+    blocks.push(block);
+  }
+  return blocks;
+}
+
 /** Draws a result set into the results area, replacing what it held. */
 export function renderResults(rows: readonly ResultRow[], variant: ResultsVariant): void {
   const area = document.getElementById('generatedNumbers');
   if (!area) return;
   // Built off-document and attached once, so a long result set costs one layout, not one per row.
-  const lines = document.createDocumentFragment();
-  rows.forEach((row, index) => lines.append(rowLine(row, index + 1)));
   const block = el('div', { className: 'generated-results' }, [
     copyAllLine(allRowsText(rows)),
-    lines,
+    ...rowBlocks(rows),
     el('div', { className: 'separator', attrs: { role: 'separator' } }),
     totalLine(variant),
   ]);

@@ -1,0 +1,314 @@
+// Browser benchmark of the generator screen: pressing "Generate" and building boards, in Chromium
+// against the production build. Run after `vite build`.
+/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, fetch, setTimeout, URL */
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const HOST = '127.0.0.1';
+const PREFERRED_PORT = 4180;
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
+
+const GENERATE_CASES = [
+  { rows: 10, spend: '20' },
+  { rows: 1_000, spend: '2000' },
+  { rows: 100_000, spend: '200000' },
+];
+const BOARD_CASES = [90, 10_000];
+
+// Same wall as the browser tests: nothing but loopback can be resolved or reached.
+const LOCKED_DOWN_ARGS = [
+  '--proxy-server=http://127.0.0.1:9',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function chromiumPath() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+function portIsFree(port) {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, HOST, () => probe.close(() => done(true)));
+  });
+}
+
+async function freePort() {
+  if (await portIsFree(PREFERRED_PORT)) return PREFERRED_PORT;
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, HOST, () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function startPreview(port) {
+  const vite = resolve(ROOT, 'node_modules/.bin/vite');
+  const server = spawn(
+    vite,
+    ['preview', '--host', HOST, '--port', String(port), '--strictPort', '--logLevel', 'warn'],
+    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  const url = `http://${HOST}:${port}/index.html`;
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (server.exitCode !== null) throw new Error(`vite preview exited with ${server.exitCode}`);
+    try {
+      const response = await fetch(url);
+      if (response.ok) return { server, url };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  server.kill();
+  throw new Error(`vite preview did not answer at ${url}`);
+}
+
+function stopPreview(server) {
+  return new Promise((done) => {
+    if (server.exitCode !== null) return done();
+    server.once('exit', () => done());
+    server.kill('SIGTERM');
+  });
+}
+
+function isLoopback(url) {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+// Runs in the page before its own scripts: keeps every long task for the measures to read.
+function recordLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Presses a button from inside the page and waits for the frame that shows its work: the time
+ * runs from the press to the first task after the next animation frame, by which point style,
+ * layout and paint of the new content have run. Long tasks from the press onwards are collected
+ * once the observer has had time to report them.
+ */
+async function pressAndTime(page, selector) {
+  const { started, elapsed } = await page.evaluate(
+    (target) =>
+      new Promise((done) => {
+        const button = document.querySelector(target);
+        const started = performance.now();
+        button.click();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done({ started, elapsed: performance.now() - started });
+          channel.port2.postMessage(null);
+        });
+      }),
+    selector,
+  );
+  await page.waitForTimeout(300);
+  const longest = await page.evaluate(
+    (since) =>
+      window.__longTasks
+        .filter((task) => task.start + task.duration >= since)
+        .reduce((most, task) => Math.max(most, task.duration), 0),
+    started,
+  );
+  return { elapsed, longest };
+}
+
+async function openGenerator(context, url) {
+  const page = await context.newPage();
+  let crashed = false;
+  page.on('crash', () => {
+    crashed = true;
+  });
+  await page.goto(url);
+  await page.locator('#lotteryType').waitFor();
+  return { page, crashed: () => crashed };
+}
+
+/** After the work: the page scrolls to its end and Reset still answers and empties the view. */
+async function stillAnswers(page) {
+  const scrolled = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        window.scrollTo(0, document.documentElement.scrollHeight);
+        requestAnimationFrame(() =>
+          done({
+            y: window.scrollY,
+            bottom: document.documentElement.scrollHeight - window.innerHeight,
+          }),
+        );
+      }),
+  );
+  const reset = await pressAndTime(page, '#resetButton');
+  const emptied = await page.evaluate(
+    () => document.getElementById('generatedNumbers').childElementCount === 0,
+  );
+  return {
+    scrolls: scrolled.y > 0 && Math.abs(scrolled.y - scrolled.bottom) <= 2,
+    scrollY: scrolled.y,
+    resetMs: reset.elapsed,
+    emptied,
+  };
+}
+
+async function measureGenerate(context, url, { rows, spend }) {
+  const { page, crashed } = await openGenerator(context, url);
+  await page.locator('#lotteryType').selectOption({ label: 'US - Powerball' });
+  await page.locator('#amountToSpend').fill(spend);
+  const timing = await pressAndTime(page, '#generateButton');
+  const drawn = await page.locator('#generatedNumbers .lotto-row:not(.copy-all)').count();
+  if (drawn !== rows) throw new Error(`expected ${rows} rows on screen, found ${drawn}`);
+  const after = await stillAnswers(page);
+  const failed = crashed();
+  await page.close();
+  return { ...timing, ...after, crashed: failed };
+}
+
+async function measureBoard(context, url, cells) {
+  const { page, crashed } = await openGenerator(context, url);
+  await page.locator('#lottoRange').fill(String(cells));
+  const timing = await pressAndTime(page, '#setupBoardButton');
+  const built = await page.locator('#numberGrid .number').count();
+  if (built !== cells) throw new Error(`expected ${cells} cells, found ${built}`);
+  const after = await stillAnswers(page);
+  const failed = crashed();
+  await page.close();
+  return { ...timing, ...after, crashed: failed };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+function summarise(label, samples, baseline) {
+  const elapsed = median(samples.map((s) => s.elapsed));
+  const longest = median(samples.map((s) => s.longest));
+  const worstLongest = Math.max(...samples.map((s) => s.longest));
+  const resetMs = median(samples.map((s) => s.resetMs));
+  const answers = samples.every((s) => s.scrolls && s.emptied && !s.crashed);
+  const ratio = baseline === undefined ? 1 : elapsed / baseline;
+  console.log(
+    `${label.padEnd(22)} ${ms(elapsed).padStart(11)}  ×${ratio.toFixed(1).padEnd(7)}` +
+      ` longest task ${ms(longest).padStart(10)} (worst ${ms(worstLongest)})` +
+      `  scroll+Reset ${answers ? 'ok' : 'FAILED'} (Reset ${ms(resetMs)})`,
+  );
+  return { elapsed, longest, worstLongest, answers };
+}
+
+async function main() {
+  if (!existsSync(resolve(ROOT, 'dist/index.html'))) {
+    throw new Error('No build found in dist/: run `vite build` first');
+  }
+  const port = await freePort();
+  const { server, url } = await startPreview(port);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: LOCKED_DOWN_ARGS,
+  });
+  const blocked = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.route('**/*', (route) => {
+      const requested = route.request().url();
+      if (isLoopback(requested)) return route.continue();
+      blocked.push(requested);
+      return route.abort('blockedbyclient');
+    });
+    await context.addInitScript(recordLongTasks);
+
+    console.log(`Browser bench: ${await browser.version()} headless, page ${url}`);
+    console.log(
+      `How: each figure is the median of ${REPEATS} runs, each on a freshly loaded page with a` +
+        ' 412×915 viewport. The time runs from the button press (dispatched in the page) to the' +
+        ' first task after the next animation frame, so it includes generating, building the DOM,' +
+        ' style, layout and paint. "Longest task" is the longest entry a PerformanceObserver for' +
+        " 'longtask' saw from the press on. Afterwards the page is scrolled to its end and Reset" +
+        ' is pressed, which must empty the results view. Ratios are against the smallest case of' +
+        ' the same run.',
+    );
+
+    console.log('\nGenerate, US - Powerball at 2 a row (spend raised to match):');
+    const generated = [];
+    for (const testCase of GENERATE_CASES) {
+      const samples = [];
+      for (let run = 0; run < REPEATS; run += 1) {
+        samples.push(await measureGenerate(context, url, testCase));
+      }
+      generated.push(
+        summarise(`${testCase.rows.toLocaleString('en-US')} rows`, samples, generated[0]?.elapsed),
+      );
+    }
+
+    console.log('\nSetup Lotto Board, Manual Input:');
+    const boards = [];
+    for (const cells of BOARD_CASES) {
+      const samples = [];
+      for (let run = 0; run < REPEATS; run += 1) {
+        samples.push(await measureBoard(context, url, cells));
+      }
+      boards.push(summarise(`${cells.toLocaleString('en-US')} cells`, samples, boards[0]?.elapsed));
+    }
+
+    const [, thousand, hundredThousand] = generated;
+    const checks = [
+      [
+        '1,000 rows drawn with no task over 100 ms',
+        thousand.worstLongest <= 100 && thousand.answers,
+      ],
+      [
+        '100,000 rows shown in under 3 s, page still scrolls and answers',
+        hundredThousand.elapsed < 3000 && hundredThousand.answers,
+      ],
+      ['no request left this machine', blocked.length === 0],
+    ];
+    console.log('\nTargets:');
+    for (const [name, met] of checks) console.log(`  ${met ? 'met   ' : 'MISSED'} ${name}`);
+    if (blocked.length > 0) console.log(`  blocked: ${blocked.join(', ')}`);
+    if (!checks.every(([, met]) => met)) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await stopPreview(server);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
