@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createLotteryAIService, type HttpPost } from './lottery-ai-service';
 import { createDrawInfoScreen, fillLotterySelector, type DrawInfoScreen } from './screen';
 import type { DrawRecord } from './draw-record';
@@ -109,8 +109,8 @@ function expectErrorState(): void {
   expect(document.getElementById('countdownTimer')!.hidden).toBe(true);
 }
 
-beforeEach(() => {
-  vi.restoreAllMocks();
+afterEach(() => {
+  vi.unstubAllGlobals();
 });
 
 describe('the start hook', () => {
@@ -482,6 +482,5 @@ describe('the page entry', () => {
     await vi.waitFor(() => expect(detailLines()).toBe(3));
     expect(sent).not.toHaveBeenCalled();
     expect(document.querySelector('[onclick], [onchange]')).toBeNull();
-    vi.unstubAllGlobals();
   });
 });
