@@ -215,6 +215,8 @@ const median = (values) => {
 };
 
 const ms = (value) => `${value.toFixed(1)} ms`;
+// The long-task API reports only tasks of 50 ms or more.
+const task = (value) => (value > 0 ? ms(value) : '<50 ms');
 
 function summarise(label, samples, baseline) {
   const elapsed = median(samples.map((s) => s.elapsed));
@@ -225,7 +227,7 @@ function summarise(label, samples, baseline) {
   const ratio = baseline === undefined ? 1 : elapsed / baseline;
   console.log(
     `${label.padEnd(22)} ${ms(elapsed).padStart(11)}  ×${ratio.toFixed(1).padEnd(7)}` +
-      ` longest task ${ms(longest).padStart(10)} (worst ${ms(worstLongest)})` +
+      ` longest task ${task(longest).padStart(10)} (worst ${task(worstLongest)})` +
       `  scroll+Reset ${answers ? 'ok' : 'FAILED'} (Reset ${ms(resetMs)})`,
   );
   return { elapsed, longest, worstLongest, answers };
@@ -259,7 +261,7 @@ async function main() {
         ' 412×915 viewport. The time runs from the button press (dispatched in the page) to the' +
         ' first task after the next animation frame, so it includes generating, building the DOM,' +
         ' style, layout and paint. "Longest task" is the longest entry a PerformanceObserver for' +
-        " 'longtask' saw from the press on. Afterwards the page is scrolled to its end and Reset" +
+        " 'longtask' saw from the press on (it reports only tasks of 50 ms or more). Afterwards the page is scrolled to its end and Reset" +
         ' is pressed, which must empty the results view. Ratios are against the smallest case of' +
         ' the same run.',
     );
