@@ -261,9 +261,9 @@ async function main() {
         ' 412×915 viewport. The time runs from the button press (dispatched in the page) to the' +
         ' first task after the next animation frame, so it includes generating, building the DOM,' +
         ' style, layout and paint. "Longest task" is the longest entry a PerformanceObserver for' +
-        " 'longtask' saw from the press on (it reports only tasks of 50 ms or more). Afterwards the page is scrolled to its end and Reset" +
-        ' is pressed, which must empty the results view. Ratios are against the smallest case of' +
-        ' the same run.',
+        " 'longtask' saw from the press on (it reports only tasks of 50 ms or more). Afterwards" +
+        ' the page is scrolled to its end and Reset is pressed, which must empty the results' +
+        ' view. Ratios are against the smallest case of the same run.',
     );
 
     console.log('\nGenerate, US - Powerball at 2 a row (spend raised to match):');
