@@ -68,7 +68,19 @@ async function startPreview(port) {
   const vite = resolve(ROOT, 'node_modules/.bin/vite');
   const server = spawn(
     vite,
-    ['preview', '--host', HOST, '--port', String(port), '--strictPort', '--logLevel', 'warn'],
+    // Other previews of this checkout (the browser tests', a colleague's) may be running: this one
+    // has a port of its own, so Vite's one-preview-per-project lock does not apply.
+    [
+      'preview',
+      '--host',
+      HOST,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--logLevel',
+      'warn',
+    ],
     { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const url = `http://${HOST}:${port}/index.html`;
