@@ -3,7 +3,6 @@ import { chromiumExecutable, lockedDownArgs } from './e2e/browser';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -1,3 +1,4 @@
+import './assets/base.css';
 import './assets/styles.css';
 import './assets/saved.css';
 import { startAnalytics } from './shell/analytics';

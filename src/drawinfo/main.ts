@@ -1,3 +1,4 @@
+import '../assets/base.css';
 import '../assets/draw-info.css';
 import { AI_CACHE, fetchLotteryDataFromAI } from './lottery-ai-service';
 import { bindDrawInfoControls, createDrawInfoScreen } from './screen';
