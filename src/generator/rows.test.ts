@@ -429,6 +429,14 @@ describe('the attempt limit', () => {
 });
 
 describe('refusals that keep the page responsive', () => {
+  it('allows a million numbers in all, enough for the longest built-in row at the row limit', () => {
+    const outcome = generateResultSet(
+      request({ count: 10, range: 1000, amountToSpend: MAX_ROWS }),
+      seededRandom(1),
+    );
+    expect(rowsOf(outcome)).toHaveLength(MAX_ROWS);
+  });
+
   it('refuses a generation holding too many numbers in all', () => {
     const outcome = generateResultSet(
       request({ count: 25, range: 1000, amountToSpend: MAX_ROWS }),
@@ -470,6 +478,21 @@ describe('agreement with the straightforward pool', () => {
     }
   });
 
+  it.each<[string, number[], number, number]>([
+    ['40 from 300', [], 40, 300],
+    ['250 from 1,000 around a selection', [3, 500, 999, 1200], 250, 1000],
+    ['a row of all but one number', [7], 4999, 5000],
+    ['60 from 200,000 (several numbers to a block)', [65_537, 131_072, 199_999], 60, 200_000],
+  ])('long rows agree with the pool too: %s', (_, selection, count, range) => {
+    for (const seed of [5, 6, 7]) {
+      const recorded = recording(seed);
+      const row = generateUniqueRow(selection, count, range, recorded.source);
+      const again = replay(recorded.fractions);
+      expect(referenceUniqueRow(selection, count, range, again)).toStrictEqual(row);
+      expect(again.used()).toBe(recorded.fractions.length);
+    }
+  });
+
   it.each<[string, Partial<GenerationRequest>]>([
     ['US - Powerball quick pick', { count: 5, range: 69, powerballOn: true, powerballRange: 26 }],
     ['6 from 49, 3 selected', { selectedNumbers: [8, 21, 40] }],
@@ -485,6 +508,16 @@ describe('agreement with the straightforward pool', () => {
       { powerballOn: true, selectedPowerballs: [3, 8, 11], powerballCount: 3 },
     ],
     ['a row longer than the range', { count: 6, range: 6, amountToSpend: 5 }],
+    ['long rows of the fill branch', { count: 45, range: 60, amountToSpend: 30 }],
+    [
+      'long rows of the selected branch',
+      {
+        selectedNumbers: Array.from({ length: 50 }, (_, at) => 2 * at + 1),
+        count: 40,
+        range: 100,
+        amountToSpend: 30,
+      },
+    ],
   ])('the row loop matches the plain loop: %s', (_, overrides) => {
     const req = request({ amountToSpend: 200, ...overrides });
     const wanted = req.amountToSpend / req.costPerRow;

@@ -4,7 +4,7 @@ import { cryptoRandom, type RandomSource } from './random';
 /** The most rows one generation makes; a budget that buys more is refused. */
 export const MAX_ROWS = 100_000;
 /** The most numbers (main numbers and powerballs) one generation holds in all. */
-export const MAX_NUMBERS_PER_GENERATION = 2_000_000;
+export const MAX_NUMBERS_PER_GENERATION = 1_000_000;
 /** Ranges above this cannot be drawn from uniformly with double-precision fractions. */
 export const MAX_RANGE = Number.MAX_SAFE_INTEGER;
 
@@ -49,7 +49,7 @@ export const REFUSAL_MESSAGES: Readonly<Record<RefusalReason, string>> = {
   'too-many-rows':
     'The spend amount buys more than 100,000 rows, the most that can be generated at once. Lower the spend amount or raise the cost per row.',
   'too-many-numbers':
-    'These rows would hold more than 2,000,000 numbers in all, the most that can be generated at once. Lower the numbers per row, the powerballs per row or the spend amount.',
+    'These rows would hold more than 1,000,000 numbers in all, the most that can be generated at once. Lower the numbers per row, the powerballs per row or the spend amount.',
   'no-powerball-range':
     'The powerball range must be a whole number of at least 1, or powerball numbers must be selected on the board.',
   'range-too-large': 'The range is too large: use a range of at most 9,007,199,254,740,991.',
@@ -82,6 +82,160 @@ function takeFree(taken: number[], index: number, first: number): number {
   }
   taken.splice(insertionPoint(taken, value), 0, value);
   return value;
+}
+
+/** Above this many picks in a row, the picks go through `FreeNumbers` instead of a flat list. */
+const FLAT_LIST_PICKS = 32;
+const MAX_BLOCKS = 1 << 16;
+const WORD_BITS = 32;
+
+/** The lowest `rest`-th (from 0) set bit of a 32-bit word that has more than `rest` set bits. */
+function nthSetBit(word: number, rest: number): number {
+  let bits = word >>> 0;
+  for (let skip = rest; skip > 0; skip -= 1) bits &= bits - 1;
+  return 31 - Math.clz32(bits & -bits);
+}
+
+/**
+ * The numbers 1..size not yet taken, in blocks with a Fenwick tree over the blocks' free counts:
+ * finding the i-th free number costs a descent of the tree plus a look inside one block, so a long
+ * row stays close to linear instead of quadratic. Up to a few million numbers a block is one
+ * 32-bit word of taken marks; beyond that a block keeps its few taken numbers in a sorted list.
+ * Gives exactly the number the flat walk gives for the same position.
+ */
+class FreeNumbers {
+  private readonly blockSize: number;
+  private readonly blocks: number;
+  private readonly tree: Float64Array;
+  private readonly top: number;
+  /** Taken marks, one word per block, when blocks are words. */
+  private readonly words: Uint32Array | undefined;
+  /** Taken numbers per block, ascending, when blocks are longer than a word. */
+  private readonly takenIn: number[][] | undefined;
+  /** The bits of the last word that stand for numbers within the size. */
+  private readonly lastWordMask: number = -1;
+
+  constructor(size: number) {
+    const inWords = size <= WORD_BITS * MAX_BLOCKS;
+    this.blockSize = inWords ? WORD_BITS : Math.ceil(size / MAX_BLOCKS);
+    this.blocks = Math.ceil(size / this.blockSize);
+    this.tree = new Float64Array(this.blocks + 1);
+    for (let block = 1; block <= this.blocks; block += 1) {
+      const free = Math.min(this.blockSize, size - (block - 1) * this.blockSize);
+      this.tree[block] = (this.tree[block] as number) + free;
+      const parent = block + (block & -block);
+      if (parent <= this.blocks) {
+        this.tree[parent] = (this.tree[parent] as number) + (this.tree[block] as number);
+      }
+    }
+    let top = 1;
+    while (top * 2 <= this.blocks) top *= 2;
+    this.top = top;
+    if (inWords) {
+      this.words = new Uint32Array(this.blocks);
+      // The bits past the end of the last word are never free.
+      const used = size - (this.blocks - 1) * WORD_BITS;
+      this.lastWordMask = used < WORD_BITS ? (1 << used) - 1 : -1;
+      this.words[this.blocks - 1] = ~this.lastWordMask >>> 0;
+    } else {
+      this.takenIn = Array.from({ length: this.blocks }, () => []);
+    }
+  }
+
+  private change(block: number, by: number): void {
+    for (let at = block + 1; at <= this.blocks; at += at & -at) {
+      this.tree[at] = (this.tree[at] as number) + by;
+    }
+  }
+
+  private mark(value: number, taken: boolean): void {
+    const block = Math.floor((value - 1) / this.blockSize);
+    if (this.words) {
+      const bit = 1 << (value - 1 - block * WORD_BITS);
+      const word = this.words[block] as number;
+      this.words[block] = taken ? word | bit : word & ~bit;
+    } else {
+      const list = (this.takenIn as number[][])[block] as number[];
+      if (taken) list.splice(insertionPoint(list, value), 0, value);
+      else list.splice(insertionPoint(list, value), 1);
+    }
+    this.change(block, taken ? -1 : 1);
+  }
+
+  /** Marks a number as taken (it must be free and within 1..size). */
+  take(value: number): void {
+    this.mark(value, true);
+  }
+
+  /** Frees a number taken before. */
+  release(value: number): void {
+    this.mark(value, false);
+  }
+
+  /**
+   * Frees the given numbers, taken since `keep()`: for a row denser than the blocks, copying the
+   * kept state back is cheaper than freeing number by number.
+   */
+  releaseAll(values: ArrayLike<number>, from: number): void {
+    if (this.kept && values.length - from > this.blocks) {
+      this.tree.set(this.kept.tree);
+      (this.words as Uint32Array).set(this.kept.words);
+      return;
+    }
+    for (let at = from; at < values.length; at += 1) this.release(values[at] as number);
+  }
+
+  /** Remembers the current state for `releaseAll`; only blocks of words can be copied back. */
+  keep(): void {
+    if (this.words) this.kept = { tree: this.tree.slice(), words: this.words.slice() };
+  }
+
+  private kept: { tree: Float64Array; words: Uint32Array } | undefined;
+
+  /** Whether reading the taken numbers off the words is cheaper than sorting `picks` numbers. */
+  readsInOrder(picks: number): boolean {
+    return this.words !== undefined && this.blocks <= picks;
+  }
+
+  /** Every taken number, ascending (blocks of words only). */
+  takenAscending(): number[] {
+    const words = this.words as Uint32Array;
+    const last = this.blocks - 1;
+    const taken: number[] = [];
+    for (let block = 0; block <= last; block += 1) {
+      let bits = words[block] as number;
+      if (block === last) bits &= this.lastWordMask;
+      while (bits !== 0) {
+        const low = bits & -bits;
+        taken.push(block * WORD_BITS + 32 - Math.clz32(low));
+        bits ^= low;
+      }
+    }
+    return taken;
+  }
+
+  /** The `index`-th (from 0) free number, which is taken from then on. */
+  takeAt(index: number): number {
+    let block = 0;
+    let rest = index;
+    for (let step = this.top; step > 0; step >>= 1) {
+      const next = block + step;
+      if (next <= this.blocks && (this.tree[next] as number) <= rest) {
+        block = next;
+        rest -= this.tree[next] as number;
+      }
+    }
+    let value: number;
+    if (this.words) {
+      value = block * WORD_BITS + nthSetBit(~(this.words[block] as number), rest) + 1;
+    } else {
+      const list = (this.takenIn as number[][])[block] as number[];
+      value = block * this.blockSize + 1 + rest;
+      for (let at = 0; at < list.length && (list[at] as number) <= value; at += 1) value += 1;
+    }
+    this.mark(value, true);
+    return value;
+  }
 }
 
 function poolTaken(selectedNumbers: readonly number[], range: number): number[] {
@@ -117,6 +271,7 @@ function fillRowMaker(selectedNumbers: readonly number[], count: number, range: 
   outside.sort(ascending);
   const picks =
     count > selectedNumbers.length ? Math.min(count - selectedNumbers.length, poolSize) : 0;
+  if (picks > FLAT_LIST_PICKS) return longRowMaker(inRange, outside, poolSize, picks);
   const taken = new Float64Array(inRange.length + picks);
 
   return (random) => {
@@ -145,6 +300,55 @@ function fillRowMaker(selectedNumbers: readonly number[], count: number, range: 
     }
     while (fromOutside < outside.length) row.push(outside[fromOutside++] as number);
     return row;
+  };
+}
+
+/** Two ascending lists as one. */
+function mergeAscending(a: readonly number[], b: readonly number[]): number[] {
+  if (b.length === 0) return a as number[];
+  const merged: number[] = [];
+  let j = 0;
+  for (const value of a) {
+    while (j < b.length && (b[j] as number) < value) merged.push(b[j++] as number);
+    merged.push(value);
+  }
+  while (j < b.length) merged.push(b[j++] as number);
+  return merged;
+}
+
+/** The numbers ascending, as a plain list: a typed copy sorts without a comparator, much faster. */
+function sortedArray(numbers: Float64Array): number[] {
+  const sorted = numbers.slice().sort();
+  const list = new Array<number>(sorted.length);
+  for (let at = 0; at < sorted.length; at += 1) list[at] = sorted[at] as number;
+  return list;
+}
+
+/** The fill branch for rows with many picks: the same numbers, found through `FreeNumbers`. */
+function longRowMaker(
+  inRange: readonly number[],
+  outside: readonly number[],
+  poolSize: number,
+  picks: number,
+): RowMaker {
+  const range = poolSize + inRange.length;
+  const free = new FreeNumbers(range);
+  for (const number of inRange) free.take(number);
+  free.keep();
+  const row = new Float64Array(inRange.length + outside.length + picks);
+  row.set(inRange);
+  row.set(outside, inRange.length);
+  const firstPick = inRange.length + outside.length;
+  return (random) => {
+    for (let pick = 0; pick < picks; pick += 1) {
+      row[firstPick + pick] = free.takeAt(Math.floor(random() * (poolSize - pick)));
+    }
+    // A dense row is read off the taken marks in order, which beats sorting it.
+    const ascendingRow = free.readsInOrder(picks)
+      ? mergeAscending(free.takenAscending(), outside)
+      : sortedArray(row);
+    free.releaseAll(row, firstPick);
+    return ascendingRow;
   };
 }
 
@@ -187,6 +391,25 @@ function drawFromSelected(
     row.push(selectedNumbers[takeFree(drawn, Math.floor(random() * left), 0)] as number);
   }
   return row.sort(ascending);
+}
+
+/** Rows of the selected branch for one request; long rows pick positions through `FreeNumbers`. */
+function selectedRowMaker(selectedNumbers: readonly number[], count: number): RowMaker {
+  if (!(count > FLAT_LIST_PICKS))
+    return (random) => drawFromSelected(selectedNumbers, count, random);
+  const free = new FreeNumbers(selectedNumbers.length);
+  return (random) => {
+    const positions: number[] = [];
+    for (let left = selectedNumbers.length; positions.length < count; left -= 1) {
+      positions.push(free.takeAt(Math.floor(random() * left)));
+    }
+    const row = new Float64Array(count);
+    positions.forEach((position, at) => {
+      free.release(position);
+      row[at] = selectedNumbers[position - 1] as number;
+    });
+    return sortedArray(row);
+  };
 }
 
 /** C(n, r), or anything above `cap` once it is known to exceed it. */
@@ -358,7 +581,7 @@ export function generateResultSet(
 
   const { selectedNumbers, count, range } = request;
   const makeRow: RowMaker = shape.fromSelected
-    ? (source) => drawFromSelected(selectedNumbers, count, source)
+    ? selectedRowMaker(selectedNumbers, count)
     : fillRowMaker(selectedNumbers, count, range);
   const drawPowerball = request.powerballOn ? powerballDrawer(request, random) : undefined;
   const rows: ResultRow[] = [];
