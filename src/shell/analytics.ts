@@ -30,8 +30,20 @@ function setting(env: BuildEnv, name: FirebaseSetting): string {
   return typeof value === 'string' ? value : '';
 }
 
+// Each setting is named on its own: handing over the whole env object would make the build copy
+// every VITE_ setting, the chat service's key included, into this page's script.
+const BUILD_SETTINGS: BuildEnv = {
+  VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+  VITE_FIREBASE_AUTH_DOMAIN: import.meta.env.VITE_FIREBASE_AUTH_DOMAIN,
+  VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+  VITE_FIREBASE_STORAGE_BUCKET: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET,
+  VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+  VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+  VITE_FIREBASE_MEASUREMENT_ID: import.meta.env.VITE_FIREBASE_MEASUREMENT_ID,
+};
+
 /** The deployment's analytics record, filled in at build time; every field is empty unless set. */
-export function analyticsConfig(env: BuildEnv = import.meta.env): AnalyticsConfig {
+export function analyticsConfig(env: BuildEnv = BUILD_SETTINGS): AnalyticsConfig {
   return {
     apiKey: setting(env, 'VITE_FIREBASE_API_KEY'),
     authDomain: setting(env, 'VITE_FIREBASE_AUTH_DOMAIN'),
