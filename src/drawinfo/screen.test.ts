@@ -352,7 +352,7 @@ describe('loadLotteryDetails', () => {
           jackpot: ['R1'],
           nextDraw: 20240518,
           winningNumbers: [4, null, { n: 1 }],
-          divisions: [{ division: 'Division 1' }],
+          divisions: [{ division: 'Division 1' }, 'Division 2: 5 correct - R139,799.40', 7],
         }),
       ),
     );
@@ -361,7 +361,11 @@ describe('loadLotteryDetails', () => {
     expect(text('jackpotAmount')).toBe('Jackpot: —');
     expect(text('nextDrawDate')).toBe('Next Draw: Not available');
     expect(texts('.number-ball')).toEqual(['4', '—', '—']);
-    expect(rows()).toEqual([['Division 1', '—', '—', '—']]);
+    expect(rows()).toEqual([
+      ['Division 1', '—', '—', '—'],
+      ['—', '—', '—', '—'],
+      ['—', '—', '—', '—'],
+    ]);
   });
 });
 

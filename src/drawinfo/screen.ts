@@ -128,9 +128,12 @@ export function createDrawInfoScreen(
     const divisions = record.divisions;
     if (!Array.isArray(divisions)) throw new TypeError('The divisions are not a list');
     const rows = divisions.map((row: unknown) => {
-      if (typeof row !== 'object' || row === null)
-        throw new TypeError('A division is not a record');
-      const { division, match, winners, prize } = row as Record<string, unknown>;
+      if (row === null || row === undefined) throw new TypeError('A division is missing');
+      // Any other entry is read field by field; a text or a number simply has none of them.
+      const { division, match, winners, prize } = (typeof row === 'object' ? row : {}) as Record<
+        string,
+        unknown
+      >;
       return el(
         'tr',
         {},
@@ -236,8 +239,13 @@ export function createDrawInfoScreen(
     if (select.options.length === 0) fillLotterySelector(select);
     hide(doc.getElementById('historyDatePicker'));
     hide(doc.getElementById('historyViewSelect'));
-    hide(doc.querySelector('button[data-action="previousResults"]'));
-    hide(doc.querySelector('button[data-action="nextResults"]'));
+    // Paging buttons, however a page binds them; this screen offers no paging.
+    hide(
+      doc.querySelector(
+        'button[data-action="previousResults"], button[onclick*="previousResults"]',
+      ),
+    );
+    hide(doc.querySelector('button[data-action="nextResults"], button[onclick*="nextResults"]'));
     hide(doc.getElementById('countdownTimer'));
     void loadLotteryDetails();
   }
