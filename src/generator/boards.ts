@@ -57,26 +57,32 @@ function powerballCell(number: number): HTMLButtonElement {
   });
 }
 
-/** Builds the powerball board from the powerball range; its visibility stays with the form. */
-export function setupPowerballGrid(): void {
+/** Builds the powerball board from the powerball range (false when the range is refused); its
+ * visibility stays with the form. */
+export function setupPowerballGrid(): boolean {
   const grid = document.getElementById('powerballGrid');
-  if (!grid) return;
+  if (!grid) return false;
   const range = rangeOf('powerballRange');
-  if (tooLarge(range, 'powerball')) return;
+  if (tooLarge(range, 'powerball')) return false;
   fillBoard(grid, range, powerballCell);
   grid.classList.add('number-grid');
+  return true;
 }
 
-/** Builds the main board, offers "Generate", and builds the powerball board while it is on. */
-export function setupBoard(): void {
+/**
+ * Builds the main board, offers "Generate", and builds the powerball board while it is on; false
+ * when the range is refused and nothing was rebuilt.
+ */
+export function setupBoard(): boolean {
   const grid = document.getElementById('numberGrid');
-  if (!grid) return;
+  if (!grid) return false;
   const range = rangeOf('lottoRange');
-  if (tooLarge(range, 'lotto')) return;
+  if (tooLarge(range, 'lotto')) return false;
   fillBoard(grid, range, mainCell);
   document.getElementById('generateButton')?.classList.remove('hidden');
   const powerball = document.getElementById('powerballToggle');
   if (powerball instanceof HTMLInputElement && powerball.checked) setupPowerballGrid();
+  return true;
 }
 
 function toggleCell(element: Element, selectedClass: string): void {

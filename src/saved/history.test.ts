@@ -264,6 +264,28 @@ describe('loading an entry', () => {
   });
 });
 
+describe('loading onto a board whose range is refused', () => {
+  it.each([
+    ['the main board', 'lottoRange', ['2'], ['2']],
+    ['the powerball board', 'powerballRange', ['3'], ['2']],
+  ])('mixes nothing into %s as it stood', (_, field, mainAfter, powerballsAfter) => {
+    input('lottoRange').value = '10';
+    input('powerballRange').value = '6';
+    input('powerballToggle').checked = true;
+    setupBoard();
+    element('numberGrid').children[1]?.classList.add('selected');
+    element('powerballGrid').children[1]?.classList.add('powerball-selected');
+    input(field).value = '20000';
+    storage.setItem(HISTORY_KEY, serializeList([entry([{ numbers: [3], powerball: 5 }])]));
+
+    loadHistory(0, context);
+
+    expect(dialog()?.title).toBe('Error');
+    expect(selected('numberGrid', 'selected')).toEqual(mainAfter);
+    expect(selected('powerballGrid', 'powerball-selected')).toEqual(powerballsAfter);
+  });
+});
+
 describe('copying and entries that are gone', () => {
   it('copies the all-rows text of the entry', () => {
     storage.setItem(

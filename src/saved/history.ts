@@ -132,7 +132,8 @@ function selectCells(selector: string, selectedClass: string, numbers: readonly 
 export function loadHistory(index: number, context: SavedContext = deviceContext()): void {
   const entry = entryOrReport(index, context);
   if (!entry) return;
-  setupBoard();
+  // A board whose range is refused was not rebuilt: its old selections must not be mixed in.
+  if (!setupBoard()) return;
   const first = entry.results[0];
   if (first) {
     selectCells('#numberGrid .number', 'selected', first.numbers);
@@ -142,8 +143,9 @@ export function loadHistory(index: number, context: SavedContext = deviceContext
       const toggle = document.getElementById('powerballToggle');
       if (toggle instanceof HTMLInputElement) toggle.checked = true;
       togglePowerball();
-      setupPowerballGrid();
-      selectCells('#powerballGrid .powerball-number', 'powerball-selected', powerballs);
+      if (setupPowerballGrid()) {
+        selectCells('#powerballGrid .powerball-number', 'powerball-selected', powerballs);
+      }
     }
   }
   showTab('generator');
