@@ -27,3 +27,17 @@ export function input(id: string): HTMLInputElement {
 export function element(id: string): HTMLElement {
   return document.getElementById(id) as HTMLElement;
 }
+
+/** The dialog on show, read as the user sees it; undefined while the surface is hidden. */
+export function dialog(): { title: string; message: string } | undefined {
+  if (element('customModal').classList.contains('hidden')) return undefined;
+  return {
+    title: document.getElementById('modalTitle')?.textContent ?? '',
+    message: document.getElementById('modalMessage')?.textContent ?? '',
+  };
+}
+
+/** Presses the button with this id. */
+export function press(id: string): void {
+  (document.getElementById(id) as HTMLButtonElement).click();
+}

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { calculatePossibleRows } from '../generator/form';
 import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/last-results';
-import { element, input, loadMainPage } from '../generator/page-fixture';
+import { dialog, element, input, loadMainPage, press } from '../generator/page-fixture';
 import type { ResultRow } from '../generator/rows';
 import { errorLog } from '../shell/log';
 import {
@@ -30,18 +30,6 @@ function useStorage(quota?: number): void {
 
 function stored(): string | null {
   return storage.getItem(FAVORITES_KEY);
-}
-
-function dialog(): { title: string; message: string } | undefined {
-  if (element('customModal').classList.contains('hidden')) return undefined;
-  return {
-    title: document.getElementById('modalTitle')?.textContent ?? '',
-    message: document.getElementById('modalMessage')?.textContent ?? '',
-  };
-}
-
-function press(id: string): void {
-  (document.getElementById(id) as HTMLButtonElement).click();
 }
 
 function answerPrompt(name: string | null): void {

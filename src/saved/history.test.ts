@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { setupBoard, setupPowerballGrid } from '../generator/boards';
 import { generateLotto } from '../generator/generate';
-import { element, input, loadMainPage } from '../generator/page-fixture';
+import { dialog, element, input, loadMainPage, press } from '../generator/page-fixture';
 import { seededRandom } from '../generator/random';
 import type { ResultRow } from '../generator/rows';
 import { logAnalyticsEvent } from '../shell/log';
@@ -34,18 +34,6 @@ function useStorage(quota?: number): void {
 
 function stored(): string | null {
   return storage.getItem(HISTORY_KEY);
-}
-
-function dialog(): { title: string; message: string } | undefined {
-  if (element('customModal').classList.contains('hidden')) return undefined;
-  return {
-    title: document.getElementById('modalTitle')?.textContent ?? '',
-    message: document.getElementById('modalMessage')?.textContent ?? '',
-  };
-}
-
-function press(id: string): void {
-  (document.getElementById(id) as HTMLButtonElement).click();
 }
 
 function entry(results: ResultRow[], lotteryName?: string, timestamp = FIXED_MOMENT) {
