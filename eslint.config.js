@@ -39,7 +39,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['bench/**/*.mjs', '.ci/**/*.mjs'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    files: ['bench/**/*.mjs', 'e2e/**/*.mjs', '.ci/**/*.mjs'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
 );

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumExecutable, lockedDownArgs } from './e2e/browser';
+import { chromiumExecutable, lockedDownArgs } from './e2e/browser.mjs';
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,11 +1,12 @@
 // Browser benchmark of the generator screen: pressing "Generate" and building boards, in Chromium
 // against the production build. Run after `vite build`.
-/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, fetch, setTimeout, URL */
-import { spawn, execFileSync } from 'node:child_process';
+/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, fetch, setTimeout */
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumExecutable, isLoopback, lockedDownArgs } from '../e2e/browser.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const HOST = '127.0.0.1';
@@ -18,31 +19,6 @@ const GENERATE_CASES = [
   { rows: 100_000, spend: '200000' },
 ];
 const BOARD_CASES = [90, 10_000];
-
-// Same wall as the browser tests: nothing but loopback can be resolved or reached.
-const LOCKED_DOWN_ARGS = [
-  '--proxy-server=http://127.0.0.1:9',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-  '--disable-quic',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-function chromiumPath() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 function portIsFree(port) {
   return new Promise((done) => {
@@ -104,16 +80,6 @@ function stopPreview(server) {
     server.once('exit', () => done());
     server.kill('SIGTERM');
   });
-}
-
-function isLoopback(url) {
-  try {
-    const { protocol, hostname } = new URL(url);
-    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-  } catch {
-    return false;
-  }
 }
 
 // Runs in the page before its own scripts: keeps every long task for the measures to read.
@@ -252,9 +218,9 @@ async function main() {
   const port = await freePort();
   const { server, url } = await startPreview(port);
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: chromiumExecutable(),
     headless: true,
-    args: LOCKED_DOWN_ARGS,
+    args: lockedDownArgs,
   });
   const blocked = [];
   try {

@@ -1,4 +1,3 @@
-/* global process, console */
 // A stand-in for the chat-completion service, on loopback only. Replies are scripted per lottery
 // (read from the prompt), so journeys running side by side do not disturb each other.
 import { Buffer } from 'node:buffer';

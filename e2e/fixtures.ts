@@ -1,14 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-
-function isLoopback(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-  } catch {
-    return false;
-  }
-}
+import { isLoopback } from './browser.mjs';
 
 type Fixtures = {
   /** Every request the page tried that was not to this machine (all of them were aborted). */

@@ -1,0 +1,3 @@
+export function chromiumExecutable(): string;
+export const lockedDownArgs: string[];
+export function isLoopback(url: string): boolean;
