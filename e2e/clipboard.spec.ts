@@ -1,11 +1,12 @@
 import { test, expect } from './fixtures';
+import { APP_ORIGIN } from './ports.mjs';
 
 test('a player copies the generated rows and pastes exactly what the screen shows', async ({
   page,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: 'http://127.0.0.1:4173',
+    origin: APP_ORIGIN,
   });
   // Watch, without replacing it, the modern write the page makes.
   await page.addInitScript(() => {

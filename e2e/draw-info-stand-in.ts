@@ -3,10 +3,11 @@ import { resolve } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import Ajv2020 from 'ajv/dist/2020.js';
 import { expect } from './fixtures';
+import { CHAT_SERVER_ORIGIN, DRAW_INFO_ORIGIN } from './ports.mjs';
 
 /** The draw-information build made for these journeys, and the stand-in service it talks to. */
-export const DRAW_INFO_ORIGIN = 'http://127.0.0.1:4174';
-export const STAND_IN = 'http://127.0.0.1:4291';
+export { DRAW_INFO_ORIGIN };
+export const STAND_IN = CHAT_SERVER_ORIGIN;
 
 export interface Reply {
   status?: number;
@@ -46,7 +47,10 @@ export async function openDrawInfo(page: Page): Promise<void> {
 
 export function chatCompletionsValidator(part: 'request' | 'response') {
   const schema = JSON.parse(
-    readFileSync(resolve(import.meta.dirname, '../../shared/chat-completions.schema.json'), 'utf8'),
+    readFileSync(
+      resolve(import.meta.dirname, '../tests/fixtures/chat-completions.schema.json'),
+      'utf8',
+    ),
   ) as { $defs: unknown; request: { $ref: string }; response: { $ref: string } };
   const ajv = new Ajv2020({ strict: false, allErrors: true, validateFormats: false });
   ajv.addSchema({ $id: 'chat-completions', $defs: schema.$defs });

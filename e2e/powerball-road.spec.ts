@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures';
+import { APP_ORIGIN } from './ports.mjs';
 
-const ORIGIN = 'http://127.0.0.1:4173';
+const ORIGIN = APP_ORIGIN;
 const MAIN_MARKS = [7, 23, 41];
 const POWERBALL_MARKS = [4, 19];
 

@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { APP_ORIGIN } from './ports.mjs';
 
-const ORIGIN = 'http://127.0.0.1:4173';
+const ORIGIN = APP_ORIGIN;
 const NAME = 'Sunday <b>picks</b>';
 
 function dialog(page: Page, title: string) {

@@ -11,7 +11,10 @@ import {
 } from './lottery-ai-service';
 
 const SCHEMA = JSON.parse(
-  readFileSync(new URL('../../../shared/chat-completions.schema.json', import.meta.url), 'utf8'),
+  readFileSync(
+    new URL('../../tests/fixtures/chat-completions.schema.json', import.meta.url),
+    'utf8',
+  ),
 ) as Record<string, unknown>;
 
 function schemaValidator(part: 'request' | 'response') {

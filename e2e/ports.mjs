@@ -1,0 +1,11 @@
+// The loopback ports of one browser-test run. E2E_PORT_OFFSET moves all of them together, so two
+// checkouts on one machine can run their browser tests side by side.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+
+export const APP_PORT = 4173 + offset;
+export const DRAW_INFO_PORT = 4174 + offset;
+export const CHAT_SERVER_PORT = 4291 + offset;
+
+export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+export const DRAW_INFO_ORIGIN = `http://127.0.0.1:${DRAW_INFO_PORT}`;
+export const CHAT_SERVER_ORIGIN = `http://127.0.0.1:${CHAT_SERVER_PORT}`;
