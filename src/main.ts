@@ -11,6 +11,7 @@ import {
   toggleLottoPlus2,
   togglePowerball,
 } from './generator/configure';
+import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
 import { el } from './shell/dom';
 import { isScreenName, navigateTo, onScreenShown, showTab, toggleMenu } from './shell/navigation';
@@ -86,6 +87,10 @@ function wireGenerator(): void {
   );
   onCell('numberGrid', 'number', toggleNumberSelection);
   onCell('powerballGrid', 'powerball-number', togglePowerballSelection);
+  // Listening on the whole screen, after the controls' own handlers, catches every change of the
+  // fields, toggles and boards.
+  for (const type of ['input', 'change', 'click']) on('generatorTab', type, refreshFormNotes);
+  refreshFormNotes();
 }
 
 function wireNavigation(): void {
@@ -104,7 +109,10 @@ function wireSavedLists(): void {
   on('saveToFavorites', 'click', () => saveCurrentSelectionToFavorites());
   on('clearHistoryButton', 'click', () => clearHistory());
   bindHistoryList({
-    load: (index) => loadHistory(index),
+    load: (index) => {
+      loadHistory(index);
+      refreshFormNotes();
+    },
     copy: (index) => copyHistoryEntry(index),
   });
   bindFavoritesList({
@@ -118,4 +126,7 @@ function wireSavedLists(): void {
 wireGenerator();
 wireNavigation();
 wireSavedLists();
-whenPageReady(() => runStartUp({ ensureStoredLists: () => ensureStoredLists() }));
+whenPageReady(() => {
+  runStartUp({ ensureStoredLists: () => ensureStoredLists() });
+  refreshFormNotes();
+});

@@ -5,6 +5,8 @@ import {
   getLotteryCurrency,
   getLotteryPreset,
   isAlwaysPowerball,
+  rulesLine,
+  rulesMonthText,
   selectorEntries,
   type Lottery,
 } from './catalogue';
@@ -27,28 +29,32 @@ type Row = [
 // prettier-ignore
 const TABLE: Row[] = [
   ['custom', 'Manual Input', null, null, null, null, null, null, null, null, 'USD'],
-  ['us_megamillions', 'US - Mega Million', 'United States', 5, 70, 2, 25, 1, null, null, 'USD'],
+  ['us_megamillions', 'US - Mega Millions', 'United States', 5, 70, 5, 24, 1, null, null, 'USD'],
   ['us_powerball', 'US - Powerball', 'United States', 5, 69, 2, 26, 1, null, null, 'USD'],
   ['euro_jackpot', 'Europe - EuroJackpot', 'Europe', 5, 50, 2, 12, 2, null, null, 'EUR'],
-  ['euro_dreams', 'Europe - EuroDreams', 'Europe', 6, 40, 2.5, null, null, null, null, 'EUR'],
+  ['euro_dreams', 'Europe - EuroDreams', 'Europe', 6, 40, 2.5, 5, 1, null, null, 'EUR'],
   ['spain_euromillions', 'Spain - EuroMillions', 'Europe', 5, 50, 2.5, 12, 2, null, null, 'EUR'],
-  ['spain_primitiva', 'Spain - LA Primitiva', 'Europe', 6, 49, 1, null, null, 1, null, 'EUR'],
+  ['spain_primitiva', 'Spain - La Primitiva', 'Europe', 6, 49, 1, null, null, 1, null, 'EUR'],
   ['france_loto', 'France - Loto', 'Europe', 5, 49, 2.2, 10, 1, null, null, 'EUR'],
-  ['italy_superenalotto', 'Italy - SupaEnalotto', 'Europe', 6, 90, 1, null, null, 0.5, null, 'EUR'],
-  ['germany_lotto', 'Germany - Lotto', 'Europe', 6, 49, 1.2, 9, 1, null, null, 'EUR'],
-  ['sa_lotto', 'South Africa - Lotto', 'South Africa', 6, 52, 5, null, null, 2.5, 2.5, 'ZAR'],
+  ['italy_superenalotto', 'Italy - SuperEnalotto', 'Europe', 6, 90, 1, null, null, 0.5, null, 'EUR'],
+  ['germany_lotto', 'Germany - Lotto', 'Europe', 6, 49, 1.2, null, null, null, null, 'EUR'],
+  ['sa_lotto', 'South Africa - Lotto', 'South Africa', 6, 58, 5, null, null, 2.5, 2.5, 'ZAR'],
   ['sa_powerball', 'South Africa - Powerball', 'South Africa', 5, 50, 5, 20, 1, 2.5, null, 'ZAR'],
   ['aus_ozlotto', 'Australia - Oz Lotto', 'Australia', 7, 47, 1.3, null, null, null, null, 'AUD'],
   ['aus_lotto', 'Australia - Lotto', 'Australia', 6, 45, 1.1, null, null, null, null, 'AUD'],
   ['aus_powerball', 'Australia - Powerball', 'Australia', 7, 35, 1.3, 20, 1, null, null, 'AUD'],
   ['canada_649', 'Canada - Lotto 649', 'Other Countries', 6, 49, 3, null, null, null, null, 'CAD'],
-  ['nz_lotto', 'New Zealand - LottoLuck', 'Other Countries', 6, 40, 0.7, null, null, 0.3, null, 'NZD'],
-  ['ph_grandlotto', 'Philippines - Grand Lotto', 'Other Countries', 6, 55, 20, null, null, null, null, 'PHP'],
+  ['nz_lotto', 'New Zealand - Lotto', 'Other Countries', 6, 40, 0.7, null, null, 0.3, null, 'NZD'],
+  ['ph_grandlotto', 'Philippines - Grand Lotto', 'Other Countries', 6, 55, 25, null, null, null, null, 'PHP'],
 ];
+
+/** Every real lottery's rules were last checked in this month. */
+const RULES_CHECKED = '2026-12';
 
 function expectedRecord(row: Row): Lottery {
   const [id, label, group, perRow, range, cost, pbRange, pbCount, addOn1, addOn2, currency] = row;
   const record: Record<string, unknown> = { id, label, currency };
+  if (id !== 'custom') record.rulesChecked = RULES_CHECKED;
   if (group !== null) record.group = group;
   if (perRow !== null && range !== null && cost !== null) {
     const preset: Record<string, number> = {
@@ -116,9 +122,9 @@ describe('lottery catalogue', () => {
     'us_megamillions',
     'us_powerball',
     'euro_jackpot',
+    'euro_dreams',
     'spain_euromillions',
     'france_loto',
-    'germany_lotto',
     'sa_powerball',
     'aus_powerball',
   ];
@@ -136,5 +142,32 @@ describe('lottery catalogue', () => {
 
   it('does not count an unknown id as always-powerball', () => {
     expect(isAlwaysPowerball('us_powerball_x')).toBe(false);
+  });
+});
+
+describe('rules line', () => {
+  it.each(TABLE.filter((row) => row[0] !== 'custom').map((row) => row[0]))(
+    'states the month the rules of %s were checked',
+    (id) => {
+      expect(rulesLine(id)).toBe(
+        'Rules as of December 2026. Prices can differ where you play: check with your operator.',
+      );
+    },
+  );
+
+  it.each(['custom', 'not_a_lottery', ''])('says nothing for %j', (id) => {
+    expect(rulesLine(id)).toBeUndefined();
+  });
+
+  it.each<[string, string | undefined]>([
+    ['2026-12', 'December 2026'],
+    ['2025-01', 'January 2025'],
+    ['2026-09', 'September 2026'],
+    ['2026-13', undefined],
+    ['2026-00', undefined],
+    ['2026-1', undefined],
+    ['December 2026', undefined],
+  ])('reads the month %j as %j', (month, text) => {
+    expect(rulesMonthText(month)).toBe(text);
   });
 });

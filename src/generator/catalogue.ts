@@ -24,6 +24,8 @@ export interface Lottery {
   /** Absent for Manual Input, which has no preset. */
   preset?: LotteryPreset;
   currency: string;
+  /** When the game's rules were last checked against its operator, as "YYYY-MM"; none for Manual Input. */
+  rulesChecked?: string;
 }
 
 export const CUSTOM_LOTTERY_ID = 'custom';
@@ -42,10 +44,11 @@ export const LOTTERIES: readonly Lottery[] = [
   { id: CUSTOM_LOTTERY_ID, label: MANUAL_INPUT_LABEL, currency: 'USD' },
   {
     id: 'us_megamillions',
-    label: 'US - Mega Million',
+    label: 'US - Mega Millions',
     group: 'United States',
-    preset: { lottoCount: 5, lottoRange: 70, costPerRow: 2, powerballRange: 25, powerballCount: 1 },
+    preset: { lottoCount: 5, lottoRange: 70, costPerRow: 5, powerballRange: 24, powerballCount: 1 },
     currency: 'USD',
+    rulesChecked: '2026-12',
   },
   {
     id: 'us_powerball',
@@ -53,6 +56,7 @@ export const LOTTERIES: readonly Lottery[] = [
     group: 'United States',
     preset: { lottoCount: 5, lottoRange: 69, costPerRow: 2, powerballRange: 26, powerballCount: 1 },
     currency: 'USD',
+    rulesChecked: '2026-12',
   },
   {
     id: 'euro_jackpot',
@@ -60,13 +64,21 @@ export const LOTTERIES: readonly Lottery[] = [
     group: 'Europe',
     preset: { lottoCount: 5, lottoRange: 50, costPerRow: 2, powerballRange: 12, powerballCount: 2 },
     currency: 'EUR',
+    rulesChecked: '2026-12',
   },
   {
     id: 'euro_dreams',
     label: 'Europe - EuroDreams',
     group: 'Europe',
-    preset: { lottoCount: 6, lottoRange: 40, costPerRow: 2.5 },
+    preset: {
+      lottoCount: 6,
+      lottoRange: 40,
+      costPerRow: 2.5,
+      powerballRange: 5,
+      powerballCount: 1,
+    },
     currency: 'EUR',
+    rulesChecked: '2026-12',
   },
   {
     id: 'spain_euromillions',
@@ -80,13 +92,15 @@ export const LOTTERIES: readonly Lottery[] = [
       powerballCount: 2,
     },
     currency: 'EUR',
+    rulesChecked: '2026-12',
   },
   {
     id: 'spain_primitiva',
-    label: 'Spain - LA Primitiva',
+    label: 'Spain - La Primitiva',
     group: 'Europe',
     preset: { lottoCount: 6, lottoRange: 49, costPerRow: 1, lottoPlus1Cost: 1 },
     currency: 'EUR',
+    rulesChecked: '2026-12',
   },
   {
     id: 'france_loto',
@@ -100,26 +114,24 @@ export const LOTTERIES: readonly Lottery[] = [
       powerballCount: 1,
     },
     currency: 'EUR',
+    rulesChecked: '2026-12',
   },
   {
     id: 'italy_superenalotto',
-    label: 'Italy - SupaEnalotto',
+    label: 'Italy - SuperEnalotto',
     group: 'Europe',
     preset: { lottoCount: 6, lottoRange: 90, costPerRow: 1, lottoPlus1Cost: 0.5 },
     currency: 'EUR',
+    rulesChecked: '2026-12',
   },
   {
     id: 'germany_lotto',
     label: 'Germany - Lotto',
     group: 'Europe',
-    preset: {
-      lottoCount: 6,
-      lottoRange: 49,
-      costPerRow: 1.2,
-      powerballRange: 9,
-      powerballCount: 1,
-    },
+    // The Superzahl is the last digit of the ticket's number, one per ticket: no row chooses it.
+    preset: { lottoCount: 6, lottoRange: 49, costPerRow: 1.2 },
     currency: 'EUR',
+    rulesChecked: '2026-12',
   },
   {
     id: 'sa_lotto',
@@ -127,12 +139,13 @@ export const LOTTERIES: readonly Lottery[] = [
     group: 'South Africa',
     preset: {
       lottoCount: 6,
-      lottoRange: 52,
+      lottoRange: 58,
       costPerRow: 5,
       lottoPlus1Cost: 2.5,
       lottoPlus2Cost: 2.5,
     },
     currency: 'ZAR',
+    rulesChecked: '2026-12',
   },
   {
     id: 'sa_powerball',
@@ -147,6 +160,7 @@ export const LOTTERIES: readonly Lottery[] = [
       lottoPlus1Cost: 2.5,
     },
     currency: 'ZAR',
+    rulesChecked: '2026-12',
   },
   {
     id: 'aus_ozlotto',
@@ -154,6 +168,7 @@ export const LOTTERIES: readonly Lottery[] = [
     group: 'Australia',
     preset: { lottoCount: 7, lottoRange: 47, costPerRow: 1.3 },
     currency: 'AUD',
+    rulesChecked: '2026-12',
   },
   {
     id: 'aus_lotto',
@@ -161,6 +176,7 @@ export const LOTTERIES: readonly Lottery[] = [
     group: 'Australia',
     preset: { lottoCount: 6, lottoRange: 45, costPerRow: 1.1 },
     currency: 'AUD',
+    rulesChecked: '2026-12',
   },
   {
     id: 'aus_powerball',
@@ -174,6 +190,7 @@ export const LOTTERIES: readonly Lottery[] = [
       powerballCount: 1,
     },
     currency: 'AUD',
+    rulesChecked: '2026-12',
   },
   {
     id: 'canada_649',
@@ -181,20 +198,23 @@ export const LOTTERIES: readonly Lottery[] = [
     group: 'Other Countries',
     preset: { lottoCount: 6, lottoRange: 49, costPerRow: 3 },
     currency: 'CAD',
+    rulesChecked: '2026-12',
   },
   {
     id: 'nz_lotto',
-    label: 'New Zealand - LottoLuck',
+    label: 'New Zealand - Lotto',
     group: 'Other Countries',
     preset: { lottoCount: 6, lottoRange: 40, costPerRow: 0.7, lottoPlus1Cost: 0.3 },
     currency: 'NZD',
+    rulesChecked: '2026-12',
   },
   {
     id: 'ph_grandlotto',
     label: 'Philippines - Grand Lotto',
     group: 'Other Countries',
-    preset: { lottoCount: 6, lottoRange: 55, costPerRow: 20 },
+    preset: { lottoCount: 6, lottoRange: 55, costPerRow: 25 },
     currency: 'PHP',
+    rulesChecked: '2026-12',
   },
 ];
 
@@ -250,4 +270,34 @@ export function selectorEntries(): SelectorEntry[] {
     });
   }
   return entries;
+}
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "2026-12" as "December 2026"; undefined for anything else. */
+export function rulesMonthText(yearMonth: string): string | undefined {
+  const match = /^(\d{4})-(\d{2})$/.exec(yearMonth);
+  const month = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
+  return match && month ? `${month} ${match[1]}` : undefined;
+}
+
+/** The line under the selector for a real lottery; nothing for Manual Input or an unknown id. */
+export function rulesLine(lotteryType: string): string | undefined {
+  const checked = BY_ID.get(lotteryType)?.rulesChecked;
+  const month = checked === undefined ? undefined : rulesMonthText(checked);
+  if (month === undefined) return undefined;
+  return `Rules as of ${month}. Prices can differ where you play: check with your operator.`;
 }

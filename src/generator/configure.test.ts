@@ -66,12 +66,41 @@ describe('choosing a lottery', () => {
       },
     ],
     [
+      'us_megamillions',
+      {
+        fields: { lottoCount: '5', lottoRange: '70', costPerRow: '5', powerballRange: '24' },
+        toggles: [true, false, false],
+        powerballShown: true,
+        boards: [70, 24],
+      },
+    ],
+    [
+      // One Dream Number per row, from 1 to 5.
       'euro_dreams',
       {
-        fields: { lottoCount: '6', lottoRange: '40', costPerRow: '2.5', powerballRange: '20' },
+        fields: { lottoCount: '6', lottoRange: '40', costPerRow: '2.5', powerballRange: '5' },
+        toggles: [true, false, false],
+        powerballShown: true,
+        boards: [40, 5],
+      },
+    ],
+    [
+      // The Superzahl belongs to the ticket, so no row gets a powerball; the range is left alone.
+      'germany_lotto',
+      {
+        fields: { lottoCount: '6', lottoRange: '49', costPerRow: '1.2', powerballRange: '20' },
         toggles: [false, false, false],
         powerballShown: false,
-        boards: [40, 0],
+        boards: [49, 0],
+      },
+    ],
+    [
+      'ph_grandlotto',
+      {
+        fields: { lottoCount: '6', lottoRange: '55', costPerRow: '25' },
+        toggles: [false, false, false],
+        powerballShown: false,
+        boards: [55, 0],
       },
     ],
     [
@@ -113,10 +142,10 @@ describe('choosing a lottery', () => {
     [
       'sa_lotto',
       {
-        fields: { costPerRow: '5', lottoPlus1Cost: '2.5', lottoPlus2Cost: '2.5' },
+        fields: { lottoRange: '58', costPerRow: '5', lottoPlus1Cost: '2.5', lottoPlus2Cost: '2.5' },
         toggles: [false, true, true],
         powerballShown: false,
-        boards: [52, 0],
+        boards: [58, 0],
       },
     ],
     [
@@ -177,7 +206,7 @@ describe('choosing a lottery', () => {
     choose('us_megamillions');
 
     expect(element('numberGrid').childElementCount).toBe(70);
-    expect(element('powerballGrid').childElementCount).toBe(25);
+    expect(element('powerballGrid').childElementCount).toBe(24);
     expect(selectedMainNumbers()).toEqual([]);
     expect(selectedPowerballNumbers()).toEqual([]);
   });

@@ -39,8 +39,13 @@ export type RefusalReason =
   | 'no-powerball-range'
   | 'range-too-large';
 
-export type GenerationOutcome =
-  { kind: 'rows'; rows: ResultRow[] } | { kind: 'refused'; reason: RefusalReason; message: string };
+export interface Refusal {
+  kind: 'refused';
+  reason: RefusalReason;
+  message: string;
+}
+
+export type GenerationOutcome = { kind: 'rows'; rows: ResultRow[] } | Refusal;
 
 export const REFUSAL_MESSAGES: Readonly<Record<RefusalReason, string>> = {
   'not-enough-money': 'Not enough money to generate any rows!',
@@ -534,25 +539,30 @@ class RowSet {
   }
 }
 
-function refused(reason: RefusalReason): GenerationOutcome {
+function refused(reason: RefusalReason): Refusal {
   return { kind: 'refused', reason, message: REFUSAL_MESSAGES[reason] };
 }
 
-/**
- * The rows a request buys: pairwise different main numbers, each row sorted, with its powerballs
- * while the powerball is on. Requests that would buy nothing, or more than the page can hold, are
- * refused with a message for the player.
- */
-export function generateResultSet(
-  request: GenerationRequest,
-  random: RandomSource = cryptoRandom,
-): GenerationOutcome {
+interface ReadyPlan {
+  kind: 'ready';
+  /** The rows the budget buys. */
+  wanted: number;
+  /** The rows that will be made: the budget's, or every possible row when there are fewer. */
+  rowsToMake: number;
+  shape: RowShape;
+  powerballCount: number;
+  distinctPowerballs: number;
+}
+
+type Plan = ReadyPlan | { kind: 'empty' } | Refusal;
+
+function planFor(request: GenerationRequest): Plan {
   const wanted = rowCountFor(request);
   if (wanted === 0) return refused('not-enough-money');
   if (wanted === Number.POSITIVE_INFINITY && totalCostPerRow(request) === '0') {
     return refused('unbounded');
   }
-  if (!(wanted >= 1)) return { kind: 'rows', rows: [] };
+  if (!(wanted >= 1)) return { kind: 'empty' };
   if (wanted > MAX_ROWS) return refused('too-many-rows');
 
   const shape = rowShape(request, wanted);
@@ -578,6 +588,35 @@ export function generateResultSet(
   if (rowsToMake * (shape.length + powerballsPerRow) > MAX_NUMBERS_PER_GENERATION) {
     return refused('too-many-numbers');
   }
+  return { kind: 'ready', wanted, rowsToMake, shape, powerballCount, distinctPowerballs };
+}
+
+export type RowCountOutcome = { kind: 'rows'; rows: number } | Refusal;
+
+/**
+ * How many rows `generateResultSet` would make for the request, without making them, or the
+ * refusal it would give. A budget that buys more rows than the selection allows makes every
+ * possible row, so that is the count.
+ */
+export function plannedRowCount(request: GenerationRequest): RowCountOutcome {
+  const plan = planFor(request);
+  if (plan.kind === 'refused') return plan;
+  return { kind: 'rows', rows: plan.kind === 'ready' ? plan.rowsToMake : 0 };
+}
+
+/**
+ * The rows a request buys: pairwise different main numbers, each row sorted, with its powerballs
+ * while the powerball is on. Requests that would buy nothing, or more than the page can hold, are
+ * refused with a message for the player.
+ */
+export function generateResultSet(
+  request: GenerationRequest,
+  random: RandomSource = cryptoRandom,
+): GenerationOutcome {
+  const plan = planFor(request);
+  if (plan.kind === 'refused') return plan;
+  if (plan.kind === 'empty') return { kind: 'rows', rows: [] };
+  const { wanted, rowsToMake, shape, powerballCount, distinctPowerballs } = plan;
 
   const { selectedNumbers, count, range } = request;
   const makeRow: RowMaker = shape.fromSelected

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { setupBoard, setupPowerballGrid } from '../generator/boards';
+import { configureLottery } from '../generator/configure';
 import { generateLotto } from '../generator/generate';
 import { dialog, element, input, loadMainPage, press } from '../generator/page-fixture';
 import { seededRandom } from '../generator/random';
@@ -62,7 +63,7 @@ describe('recording a generation', () => {
     input('lotteryType').value = 'us_megamillions';
     saveToHistory([{ numbers: [1, 2] }], { storage, clock: () => new Date(Date.UTC(2025, 0, 2)) });
     expect(stored()).toBe(
-      '[{"results":[{"numbers":[1,2]}],"timestamp":"2025-01-02T00:00:00.000Z","lotteryName":"US - Mega Million"},' +
+      '[{"results":[{"numbers":[1,2]}],"timestamp":"2025-01-02T00:00:00.000Z","lotteryName":"US - Mega Millions"},' +
         '{"results":[{"numbers":[3,14,22,35,48],"powerball":9}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryName":"Manual Input"}]',
     );
   });
@@ -323,5 +324,27 @@ describe('clearing the history', () => {
     expect(logAnalyticsEvent).toHaveBeenCalledWith('clear_history');
     expect(stored()).toBe('[]');
     expect(element('historyList').textContent).toBe('No generation history yet');
+  });
+});
+
+describe('an entry saved under the old Mega Millions rules', () => {
+  it('keeps its lottery name and loads without the Mega Ball 25 the game no longer has', () => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([
+        entry([{ numbers: [3, 14, 22, 35, 70], powerball: 25 }], 'US - Mega Million'),
+      ]),
+    );
+    input('lotteryType').value = 'us_megamillions';
+    configureLottery();
+
+    displayHistory(context);
+    expect(items()[0]?.querySelector('em')?.textContent).toBe('Lottery: US - Mega Million');
+    loadHistory(0, context);
+
+    expect(selected('numberGrid', 'selected')).toEqual(['3', '14', '22', '35', '70']);
+    expect(element('powerballGrid').children).toHaveLength(24);
+    expect(selected('powerballGrid', 'powerball-selected')).toEqual([]);
+    expect(input('powerballToggle').checked).toBe(true);
   });
 });

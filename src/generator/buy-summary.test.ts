@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { buySummaryText } from './buy-summary';
+import { formatMoney } from './currency';
+import { seededRandom } from './random';
+import { generateResultSet, plannedRowCount, type GenerationRequest } from './rows';
+
+const request = (overrides: Partial<GenerationRequest> = {}): GenerationRequest => ({
+  selectedNumbers: [],
+  count: 6,
+  range: 49,
+  powerballOn: false,
+  powerballRange: 20,
+  selectedPowerballs: [],
+  powerballCount: 1,
+  costPerRow: 5,
+  lottoPlus1Cost: 0,
+  lottoPlus2Cost: 0,
+  amountToSpend: 20,
+  ...overrides,
+});
+
+const powerball = { count: 5, range: 69, powerballOn: true, powerballRange: 26, costPerRow: 2 };
+const megaMillions = { count: 5, range: 70, powerballOn: true, powerballRange: 24, costPerRow: 5 };
+
+const summary = (overrides: Partial<GenerationRequest>, currency = 'USD', locale = 'en-US') =>
+  buySummaryText(request(overrides), (amount) => formatMoney(amount, currency, locale), locale);
+
+describe('what "Generate" would buy', () => {
+  it.each<[string, Partial<GenerationRequest>, string, string]>([
+    [
+      'US - Powerball, spend 20',
+      powerball,
+      'USD',
+      '10 rows for $20.00 · 1 in 29,220,134 to match every number',
+    ],
+    [
+      'US - Mega Millions, spend 20',
+      megaMillions,
+      'USD',
+      '4 rows for $20.00 · 1 in 72,618,084 to match every number',
+    ],
+    [
+      'one row, in the singular',
+      { ...megaMillions, amountToSpend: 9.99 },
+      'USD',
+      '1 row for $5.00 · 1 in 290,472,336 to match every number',
+    ],
+    [
+      'money counted in decimal: 9.10 buys seven rows at 1.30',
+      { count: 7, range: 47, costPerRow: 1.3, amountToSpend: 9.1 },
+      'AUD',
+      '7 rows for A$9.10 · 1 in 8,984,500 to match every number',
+    ],
+    [
+      'three rows at 2.20 cost 6.60',
+      {
+        count: 5,
+        range: 49,
+        powerballOn: true,
+        powerballRange: 10,
+        costPerRow: 2.2,
+        amountToSpend: 6.6,
+      },
+      'EUR',
+      '3 rows for €6.60 · 1 in 6,356,280 to match every number',
+    ],
+    [
+      'add-ons are part of the price of a row',
+      {
+        count: 6,
+        range: 58,
+        costPerRow: 5,
+        lottoPlus1Cost: 2.5,
+        lottoPlus2Cost: 2.5,
+        amountToSpend: 50,
+      },
+      'ZAR',
+      '5 rows for ZAR\u00a050.00 · 1 in 8,095,072 to match every number',
+    ],
+    [
+      'a selection that allows one row only buys that row',
+      { ...powerball, selectedNumbers: [3, 14, 22, 35, 48] },
+      'USD',
+      '1 row for $2.00 · 1 in 292,201,338 to match every number',
+    ],
+    ['no numbers per row: a row, but no chance to show', { count: 0 }, 'USD', '1 row for $5.00'],
+    [
+      'a range below the numbers per row: no chance to show',
+      { count: 6, range: 5, amountToSpend: 5 },
+      'USD',
+      '1 row for $5.00',
+    ],
+  ])('%s', (_, overrides, currency, text) => {
+    expect(summary(overrides, currency)).toBe(text);
+  });
+
+  it('groups the chance in the locale given', () => {
+    expect(summary(powerball, 'USD', 'de-DE')).toBe(
+      '10 rows for 20,00\u00a0$ · 1 in 29.220.134 to match every number',
+    );
+  });
+
+  it.each<[string, Partial<GenerationRequest>]>([
+    ['a spend amount of 0', { amountToSpend: 0 }],
+    ['a spend amount below one row', { amountToSpend: 4.99 }],
+    ['a negative spend amount', { amountToSpend: -1 }],
+    ['nothing to spend at no cost', { amountToSpend: 0, costPerRow: 0 }],
+    ['a negative spend at no cost', { amountToSpend: -5, costPerRow: 0 }],
+    ['a negative cost per row', { costPerRow: -2 }],
+  ])('%s buys no row', (_, overrides) => {
+    expect(summary(overrides)).toBe('Not enough money for one row');
+  });
+
+  it.each<[string, Partial<GenerationRequest>, string]>([
+    ['unbounded', { costPerRow: 0 }, 'A cost per row of 0 would buy unlimited rows'],
+    [
+      'too-many-rows',
+      { costPerRow: 1, amountToSpend: 100_001 },
+      'More than 100,000 rows, the most one press makes',
+    ],
+    [
+      'too-many-numbers',
+      { count: 1000, range: 5000, costPerRow: 1, amountToSpend: 1001 },
+      'More than 1,000,000 numbers in all, the most one press makes',
+    ],
+    [
+      'no-powerball-range',
+      { powerballOn: true, powerballRange: Number.NaN },
+      'No powerball range of at least 1 and no powerballs selected',
+    ],
+    ['range-too-large', { range: 2 ** 60 }, 'A range above 9,007,199,254,740,991 is too large'],
+  ])('states the refusal %s that Generate would give', (reason, overrides, text) => {
+    expect(summary(overrides)).toBe(text);
+    expect(generateResultSet(request(overrides), seededRandom(1))).toMatchObject({
+      kind: 'refused',
+      reason,
+    });
+  });
+});
+
+describe('the planned row count', () => {
+  it.each<[string, Partial<GenerationRequest>]>([
+    ['a budget the range allows', powerball],
+    ['fewer rows than the budget, from the selection', { selectedNumbers: [1, 2, 3, 4, 5, 6, 7] }],
+    [
+      'one number short of a row',
+      { count: 3, range: 6, selectedNumbers: [1, 2], amountToSpend: 50 },
+    ],
+    ['a row larger than the range', { count: 9, range: 4 }],
+    ['a negative spend', { amountToSpend: -3 }],
+    ['a budget that buys every possible row and more', { count: 2, range: 5, costPerRow: 1 }],
+  ])('is what Generate makes: %s', (_, overrides) => {
+    const planned = plannedRowCount(request(overrides));
+    const made = generateResultSet(request(overrides), seededRandom(3));
+    if (planned.kind !== 'rows' || made.kind !== 'rows') throw new Error('refused');
+    expect(planned.rows).toBe(made.rows.length);
+  });
+});

@@ -1,0 +1,22 @@
+import { buySummaryText } from './buy-summary';
+import { rulesLine } from './catalogue';
+import { formatCurrency } from './currency';
+import { readGenerationRequest } from './form';
+
+function setText(id: string, text: string): void {
+  const element = document.getElementById(id);
+  // Rewriting the same text would make a live region say it again.
+  if (element && element.textContent !== text) element.textContent = text;
+}
+
+/** The rules line under the selector and what "Generate" would buy; safe to run at any time. */
+export function refreshFormNotes(): void {
+  const select = document.getElementById('lotteryType');
+  const rules = rulesLine(select instanceof HTMLSelectElement ? select.value : '');
+  setText('lotteryRules', rules ?? '');
+  document.getElementById('lotteryRules')?.classList.toggle('hidden', rules === undefined);
+  setText(
+    'buySummary',
+    buySummaryText(readGenerationRequest(), (amount) => formatCurrency(amount)),
+  );
+}
