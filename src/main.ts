@@ -30,6 +30,7 @@ import {
   loadHistory,
   saveToHistory,
 } from './saved/history';
+import { bindCheckButtons, checkFromFragment } from './saved/checked-entry';
 import { ensureStoredLists } from './saved/store';
 
 // The analytics platform starts first and is never waited for: it loads on its own and may fail.
@@ -119,6 +120,8 @@ function wireSavedLists(): void {
     load: (index) => loadFavorite(index),
     delete: (index) => deleteFavorite(index),
   });
+  bindCheckButtons('historyList');
+  bindCheckButtons('favoritesList');
   onScreenShown('history', () => displayHistory());
   onScreenShown('favorites', () => displayFavorites());
 }
@@ -129,4 +132,6 @@ wireSavedLists();
 whenPageReady(() => {
   runStartUp({ ensureStoredLists: () => ensureStoredLists() });
   refreshFormNotes();
+  // Opened from the draw page as index.html#check=...: the history, checked against that draw.
+  checkFromFragment(window.location.hash, () => showTab('history'));
 });

@@ -167,6 +167,7 @@ describe('the favourites list', () => {
     expect([...(first?.querySelectorAll('button') ?? [])].map((b) => b.textContent)).toEqual([
       'Load',
       'Delete',
+      'Check',
     ]);
     expect(items[1]?.querySelector('strong')?.textContent).toBe('Second');
   });

@@ -6,6 +6,7 @@ import { totalCost } from '../generator/money';
 import { renderResults } from '../generator/results-view';
 import { listRowText } from '../generator/row-texts';
 import { el } from '../shell/dom';
+import { checkButton, checkable } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import {
@@ -91,15 +92,17 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
 
 function favoriteItem(favorite: Favorite, index: number): HTMLElement {
   const rows = favorite.results.map((row, at) => listRowText(`Row ${at + 1}: `, row)).join('\n');
-  return el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
+  const item = el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
     el('div', {}, [el('strong', { text: favorite.name })]),
     el('div', {}, [el('small', { text: localDateTime(favorite.timestamp) })]),
     el('div', { className: 'numbers-list', text: rows }),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Delete', 'delete', index),
+      checkButton(),
     ]),
   ]);
+  return checkable(item, favorite.results);
 }
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {

@@ -145,6 +145,7 @@ describe('the history list', () => {
     expect([...(first?.querySelectorAll('button') ?? [])].map((b) => b.textContent)).toEqual([
       'Load',
       'Copy',
+      'Check',
     ]);
     expect(second?.querySelector('em')?.textContent).toBe('Lottery: Manual Input');
     expect(third?.querySelector('em')?.textContent).toBe('Lottery: Manual Input');

@@ -7,6 +7,7 @@ import { togglePowerball } from '../generator/configure';
 import { allRowsText, listRowText } from '../generator/row-texts';
 import type { ResultRow } from '../generator/rows';
 import { el } from '../shell/dom';
+import { checkButton, checkable } from './checked-entry';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import {
@@ -81,7 +82,7 @@ export function saveToHistory(
 
 function historyItem(entry: HistoryEntry, index: number): HTMLElement {
   const rows = entry.results.map((row) => listRowText('Numbers: ', row)).join('\n');
-  return el('div', { className: 'history-item', attrs: { 'data-index': String(index) } }, [
+  const item = el('div', { className: 'history-item', attrs: { 'data-index': String(index) } }, [
     el('div', {}, [el('strong', { text: localDateTime(entry.timestamp) })]),
     el('div', {}, [el('em', { text: `Lottery: ${entry.lotteryName || MANUAL_INPUT_LABEL}` })]),
     // One text with a line per row: a long entry stays one node instead of thousands.
@@ -89,8 +90,10 @@ function historyItem(entry: HistoryEntry, index: number): HTMLElement {
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Copy', 'copy', index),
+      checkButton(),
     ]),
   ]);
+  return checkable(item, entry.results);
 }
 
 export function displayHistory(context: SavedContext = deviceContext()): void {

@@ -1,0 +1,236 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dialog, element, input, loadMainPage, press } from '../generator/page-fixture';
+import type { ResultRow } from '../generator/rows';
+import { bindCheckButtons, checkFromFragment, forgetLastCheckedDraw } from './checked-entry';
+import { displayFavorites } from './favorites';
+import { displayHistory } from './history';
+import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './records';
+import type { SavedContext } from './store';
+import { FIXED_MOMENT, QuotaStorage, fixedClock } from './test-storage';
+
+let storage: QuotaStorage;
+let context: SavedContext;
+
+const powerballRows: ResultRow[] = [
+  { numbers: [4, 18, 27, 39, 62], powerball: 11 },
+  { numbers: [1, 4, 18, 30, 40], powerball: 11 },
+  { numbers: [2, 3, 5, 6, 7], powerball: 8 },
+];
+
+function storeHistory(...entries: ResultRow[][]): void {
+  const list = entries.map((results) => ({
+    results,
+    timestamp: FIXED_MOMENT,
+    lotteryName: 'US - Powerball',
+  }));
+  storage.setItem(HISTORY_KEY, serializeList(list));
+}
+
+function items(listId: string): HTMLElement[] {
+  return [...element(listId).querySelectorAll<HTMLElement>('.history-item, .favorite-item')];
+}
+
+function pressCheck(item: HTMLElement): void {
+  const button = [...item.querySelectorAll('button')].find((b) => b.textContent === 'Check');
+  if (!button) throw new Error('The item has no Check button');
+  button.click();
+}
+
+function answerPrompt(text: string | null): void {
+  if (text === null) {
+    press('promptCancelButton');
+    return;
+  }
+  input('promptInput').value = text;
+  press('promptOkButton');
+}
+
+/** The checked view as the player reads it: the best line, then each row's text and tag. */
+function checkedView(item: HTMLElement) {
+  return {
+    best: item.querySelector('.check-best')?.textContent,
+    rows: [...item.querySelectorAll('.checked-row')].map((row) => ({
+      tag: row.querySelector('.match-tag')?.textContent,
+      marked: [...row.querySelectorAll('.matched-number')].map((n) => n.firstChild?.textContent),
+      best: row.classList.contains('best-row'),
+    })),
+  };
+}
+
+beforeEach(() => {
+  loadMainPage();
+  storage = new QuotaStorage();
+  context = { storage, clock: fixedClock };
+  forgetLastCheckedDraw();
+  bindCheckButtons('historyList');
+  bindCheckButtons('favoritesList');
+});
+
+describe('checking a history entry', () => {
+  it('asks for the draw and marks each row, the best one named above them', () => {
+    storeHistory(powerballRows);
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    expect(dialog()).toEqual({
+      title: 'Check against a draw',
+      message:
+        'Enter the drawn numbers, then + and the bonus numbers, for example 4 18 27 39 62 + 11',
+    });
+    expect(input('promptInput').value).toBe('');
+    answerPrompt('4,18,27,39,62+11');
+
+    expect(dialog()).toBeUndefined();
+    expect(checkedView(item)).toEqual({
+      best: 'Best: row 1, matched 5 + 1',
+      rows: [
+        { tag: 'Matched 5 + 1', marked: ['4', '18', '27', '39', '62', '11'], best: true },
+        { tag: 'Matched 2 + 1', marked: ['4', '18', '11'], best: false },
+        { tag: 'Matched 0 + 0', marked: [], best: false },
+      ],
+    });
+    // Marked numbers carry a tick and a spoken note, so the mark is never colour alone.
+    expect(item.querySelector('.checked-row')?.textContent).toBe(
+      'Row 1: 4✓ (matched),18✓ (matched),27✓ (matched),39✓ (matched),62✓ (matched) Powerball: 11✓ (matched) Matched 5 + 1',
+    );
+    expect(item.querySelector('.match-marker')?.getAttribute('aria-hidden')).toBe('true');
+    expect(item.querySelector('.check-best')?.getAttribute('role')).toBe('status');
+  });
+
+  it('offers the last draw checked and replaces an earlier check', () => {
+    storeHistory(powerballRows, [{ numbers: [2, 3, 9] }]);
+    displayHistory(context);
+    const [first, second] = items('historyList') as [HTMLElement, HTMLElement];
+    pressCheck(first);
+    answerPrompt('4 18 27 39 62 + 11');
+    pressCheck(second);
+    expect(input('promptInput').value).toBe('4 18 27 39 62 + 11');
+    answerPrompt('2 3');
+    expect(checkedView(second).best).toBe('Best: row 1, matched 2');
+    pressCheck(first);
+    expect(input('promptInput').value).toBe('2 3');
+    answerPrompt('2 3');
+    expect(checkedView(first).best).toBe('Best: row 3, matched 2');
+    expect(first.querySelectorAll('.check-best')).toHaveLength(1);
+  });
+
+  it('refuses a text it cannot read with the "Error" dialog and changes nothing', () => {
+    storeHistory(powerballRows);
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    const before = item.innerHTML;
+    pressCheck(item);
+    answerPrompt('4 18 4 + 11');
+    expect(dialog()).toEqual({
+      title: 'Error',
+      message: '4 is entered twice among the main numbers.',
+    });
+    expect(item.innerHTML).toBe(before);
+    press('modalOkButton');
+    pressCheck(item);
+    // A refused text is not remembered as the last draw.
+    expect(input('promptInput').value).toBe('');
+    answerPrompt(null);
+    expect(dialog()).toBeUndefined();
+    expect(item.innerHTML).toBe(before);
+  });
+
+  it('lasts until the list is redrawn, and stores nothing', () => {
+    storeHistory(powerballRows);
+    const text = storage.getItem(HISTORY_KEY);
+    displayHistory(context);
+    pressCheck(items('historyList')[0] as HTMLElement);
+    answerPrompt('4 18');
+    expect(element('historyList').querySelector('.check-best')).not.toBeNull();
+    displayHistory(context);
+    expect(element('historyList').querySelector('.check-best')).toBeNull();
+    expect(storage.getItem(HISTORY_KEY)).toBe(text);
+  });
+
+  it('says so for an entry without rows', () => {
+    storeHistory([]);
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt('1 2 3');
+    expect(checkedView(item)).toEqual({ best: 'No rows to check', rows: [] });
+  });
+});
+
+describe('a long entry', () => {
+  const rows: ResultRow[] = Array.from({ length: 25 }, (_, index) => ({
+    numbers: [100 + index, 200 + index],
+  }));
+  rows[19] = { numbers: [7, 8] };
+
+  it('shows its first rows and the best one, then all of them on request', () => {
+    storeHistory(rows);
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt('7 8');
+    const view = checkedView(item);
+    expect(view.best).toBe('Best: row 20, matched 2');
+    expect(view.rows).toHaveLength(11);
+    expect(view.rows.at(-1)).toEqual({ tag: 'Matched 2', marked: ['7', '8'], best: true });
+    const showAll = item.querySelector<HTMLButtonElement>('.show-all-checked');
+    expect(showAll?.textContent).toBe('Show all 25 rows');
+    showAll?.click();
+    const all = [...item.querySelectorAll('.checked-row')].map((row) => row.textContent);
+    expect(all).toHaveLength(25);
+    expect(all[19]).toBe('Row 20: 7✓ (matched),8✓ (matched) Matched 2');
+    expect(item.querySelector('.show-all-checked')).toBeNull();
+  });
+});
+
+describe('checking a favourite', () => {
+  it('works the same on the Favorites screen', () => {
+    storage.setItem(
+      FAVORITES_KEY,
+      serializeList([
+        { name: 'mine', results: [{ numbers: [5, 9], powerballs: [1, 2] }], timestamp: 't' },
+      ]),
+    );
+    displayFavorites(context);
+    const [item] = items('favoritesList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt('9 + 2 3');
+    expect(checkedView(item)).toEqual({
+      best: 'Best: row 1, matched 1 + 1',
+      rows: [{ tag: 'Matched 1 + 1', marked: ['9', '2'], best: true }],
+    });
+  });
+});
+
+describe('a page opened with #check=', () => {
+  it('shows the History screen with every entry checked', () => {
+    storeHistory(powerballRows, [{ numbers: [4, 11] }]);
+    // The start-up redraw reads the device's storage, as the page does.
+    const draw = (): void => displayHistory(context);
+    checkFromFragment('#check=4,18,27,39,62+11', () => {
+      element('historyTab').classList.add('active');
+      draw();
+    });
+    expect(element('historyTab').classList.contains('active')).toBe(true);
+    expect(items('historyList').map((item) => checkedView(item).best)).toEqual([
+      'Best: row 1, matched 5 + 1',
+      'Best: row 1, matched 1',
+    ]);
+    pressCheck(items('historyList')[1] as HTMLElement);
+    expect(input('promptInput').value).toBe('4 18 27 39 62 + 11');
+  });
+
+  it('says once that a draw it cannot read is refused, and shows nothing else', () => {
+    let shown = 0;
+    checkFromFragment('#check=4,x', () => (shown += 1));
+    expect(dialog()).toEqual({
+      title: 'Error',
+      message: 'The draw in this link could not be read. "x" is not a whole number of at least 1.',
+    });
+    expect(shown).toBe(0);
+    checkFromFragment('', () => (shown += 1));
+    checkFromFragment('#other', () => (shown += 1));
+    expect(shown).toBe(0);
+  });
+});

@@ -1,0 +1,173 @@
+/**
+ * "Check" on a saved entry: asks for a draw and marks, in the entry as drawn, the numbers each of
+ * its rows shares with it. Nothing is stored; redrawing the list clears the marks.
+ */
+import { customPrompt, showModal } from '../dialogs/modal';
+import type { ResultRow } from '../generator/rows';
+import { el } from '../shell/dom';
+import { drawText, readCheckFragment, readDraw, type Draw } from './check/draw-text';
+import { bestLine, matchRows, matchedTag, type RowMatch } from './check/match';
+
+export const CHECK_TITLE = 'Check against a draw';
+export const CHECK_MESSAGE =
+  'Enter the drawn numbers, then + and the bonus numbers, for example 4 18 27 39 62 + 11';
+
+/** Rows drawn one element each before the rest waits behind "Show all". */
+export const CHECKED_ROWS_SHOWN = 10;
+
+// The rows each item was drawn from, so a check marks exactly what the player sees.
+const drawnRows = new WeakMap<Element, readonly ResultRow[]>();
+
+let lastDraw: Draw | undefined;
+
+/** The draw last checked in this run, offered again by the next prompt. */
+export function lastCheckedDraw(): Draw | undefined {
+  return lastDraw;
+}
+
+export function forgetLastCheckedDraw(): void {
+  lastDraw = undefined;
+}
+
+/** Lets a saved-list item be checked against a draw; the item must hold a `.numbers-list`. */
+export function checkable<T extends HTMLElement>(item: T, rows: readonly ResultRow[]): T {
+  drawnRows.set(item, rows);
+  return item;
+}
+
+export function checkButton(): HTMLButtonElement {
+  return el('button', {
+    className: 'btn btn-small',
+    text: 'Check',
+    attrs: { type: 'button', 'data-action': 'check' },
+  });
+}
+
+function numberNode(number: number, matched: ReadonlySet<number>): Node {
+  if (!matched.has(number)) return document.createTextNode(String(number));
+  return el('strong', { className: 'matched-number' }, [
+    String(number),
+    el('span', { className: 'match-marker', text: '✓', attrs: { 'aria-hidden': 'true' } }),
+    el('span', { className: 'match-note', text: ' (matched)' }),
+  ]);
+}
+
+function joined(numbers: readonly number[], separator: string, matched: ReadonlySet<number>) {
+  return numbers.flatMap((number, at) => {
+    const node = numberNode(number, matched);
+    return at === 0 ? [node] : [separator, node];
+  });
+}
+
+/** The row as its list line reads ("Row 2: 3,14,22,35,48 Powerball: 9") with its matches marked. */
+function checkedRow(row: ResultRow, match: RowMatch, best: boolean): HTMLElement {
+  const bonus = new Set(match.bonusMatched);
+  const powerballs: (string | Node)[] =
+    row.powerballs !== undefined
+      ? [' Powerballs: ', ...joined(row.powerballs, ', ', bonus)]
+      : row.powerball !== undefined
+        ? [' Powerball: ', numberNode(row.powerball, bonus)]
+        : [];
+  return el('div', { className: best ? 'checked-row best-row' : 'checked-row' }, [
+    `Row ${match.rowNumber}: `,
+    ...joined(row.numbers, ',', new Set(match.matched)),
+    ...powerballs,
+    ' ',
+    el('span', { className: 'match-tag', text: matchedTag(match) }),
+  ]);
+}
+
+function drawRows(
+  list: Element,
+  rows: readonly ResultRow[],
+  matches: readonly RowMatch[],
+  best: RowMatch | undefined,
+  upTo: number,
+): void {
+  const shown = matches.slice(0, upTo);
+  // The best row is always in view, even where it lies beyond the rows drawn so far.
+  if (best && best.rowNumber > upTo) shown.push(best);
+  const lines: Node[] = shown.map((match) =>
+    checkedRow(rows[match.rowNumber - 1] as ResultRow, match, match === best),
+  );
+  if (matches.length > upTo) {
+    const showAll = el('button', {
+      className: 'btn btn-small show-all-checked',
+      text: `Show all ${matches.length.toLocaleString()} rows`,
+      attrs: { type: 'button' },
+    });
+    showAll.addEventListener('click', () => drawRows(list, rows, matches, best, matches.length));
+    lines.push(showAll);
+  }
+  list.replaceChildren(...lines);
+}
+
+/** Marks an item's rows against a draw, replacing any earlier check of it. */
+export function showCheck(item: Element, draw: Draw): void {
+  const rows = drawnRows.get(item);
+  const list = item.querySelector('.numbers-list');
+  if (!rows || !list) return;
+  const { rows: matches, best } = matchRows(draw, rows);
+  item.querySelector('.check-best')?.remove();
+  const summary = el('p', {
+    className: 'check-best',
+    text: best ? bestLine(best) : 'No rows to check',
+    attrs: { role: 'status' },
+  });
+  list.before(summary);
+  list.classList.add('checked');
+  drawRows(list, rows, matches, best, CHECKED_ROWS_SHOWN);
+}
+
+/** Every checkable item of a list, checked against one draw. */
+export function checkList(containerId: string, draw: Draw): void {
+  const container = document.getElementById(containerId);
+  for (const item of container?.children ?? []) showCheck(item, draw);
+}
+
+/** Asks for a draw, offering the last one checked; a text that cannot be read is refused. */
+export function askForDraw(then: (draw: Draw) => void): void {
+  const offered = lastDraw ? drawText(lastDraw) : '';
+  customPrompt(CHECK_TITLE, CHECK_MESSAGE, offered, (answer) => {
+    if (answer === null) return;
+    const reading = readDraw(answer);
+    if (reading.kind === 'refused') {
+      showModal('Error', reading.message);
+      return;
+    }
+    lastDraw = reading.draw;
+    then(reading.draw);
+  });
+}
+
+/** One listener per list: a "Check" press asks for the draw and checks that item. */
+export function bindCheckButtons(containerId: string): void {
+  document.getElementById(containerId)?.addEventListener('click', (event) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    let item = target.closest('button[data-action="check"]')?.parentElement;
+    while (item && !drawnRows.has(item)) item = item.parentElement;
+    if (!item) return;
+    const checked = item;
+    askForDraw((draw) => {
+      // The list may have been redrawn while the prompt was open: then the item is gone.
+      if (checked.isConnected) showCheck(checked, draw);
+    });
+  });
+}
+
+/**
+ * A page opened as "index.html#check=4,18,27,39,62+11" shows the history checked against that
+ * draw; a fragment that cannot be read is said once and nothing else happens.
+ */
+export function checkFromFragment(hash: string, showHistory: () => void): void {
+  const reading = readCheckFragment(hash);
+  if (!reading) return;
+  if (reading.kind === 'refused') {
+    showModal('Error', reading.message);
+    return;
+  }
+  lastDraw = reading.draw;
+  showHistory();
+  checkList('historyList', reading.draw);
+}
