@@ -126,12 +126,16 @@ function wireSavedLists(): void {
   onScreenShown('favorites', () => displayFavorites());
 }
 
+// Opened from the draw page as index.html#check=...: the history, checked against that draw.
+const checkFromLocation = (): void =>
+  checkFromFragment(window.location.hash, () => showTab('history'));
+
 wireGenerator();
 wireNavigation();
 wireSavedLists();
 whenPageReady(() => {
   runStartUp({ ensureStoredLists: () => ensureStoredLists() });
   refreshFormNotes();
-  // Opened from the draw page as index.html#check=...: the history, checked against that draw.
-  checkFromFragment(window.location.hash, () => showTab('history'));
+  checkFromLocation();
 });
+window.addEventListener('hashchange', checkFromLocation);

@@ -1,0 +1,82 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect } from './fixtures';
+
+test('a player checks generated rows against a draw, typed and from a link', async ({
+  page,
+  blockedRequests,
+}) => {
+  await page.goto('/index.html');
+  await page.getByLabel('Select Lottery:').selectOption({ label: 'US - Powerball' });
+  await page.getByRole('button', { name: 'Generate' }).click();
+  await expect(page.locator('#generatedNumbers .lotto-row:not(.copy-all)')).toHaveCount(10);
+
+  await page.getByRole('tab', { name: 'History' }).click();
+  const entry = page.locator('#historyList .history-item').first();
+  const listed = (await entry.locator('.numbers-list').textContent()) ?? '';
+  const [, main = '', powerball = ''] =
+    /^Numbers: ([\d,]+) Powerball: (\d+)/.exec(listed.split('\n')[0] ?? '') ?? [];
+  expect(main.split(',')).toHaveLength(5);
+  const typed = `${main.split(',').join(' ')} + ${powerball}`;
+
+  const dialog = page.getByRole('dialog');
+  await entry.getByRole('button', { name: 'Check' }).click();
+  await expect(dialog.getByRole('heading')).toHaveText('Check against a draw');
+  await expect(dialog).toContainText(
+    'Enter the drawn numbers, then + and the bonus numbers, for example 4 18 27 39 62 + 11',
+  );
+  await dialog.getByRole('textbox').fill(typed);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+
+  const firstRow = entry.locator('.checked-row').first();
+  await expect(firstRow.locator('.match-tag')).toHaveText('Matched 5 + 1');
+  await expect(firstRow.locator('.matched-number')).toHaveCount(6);
+  await expect(entry.locator('.check-best')).toHaveText('Best: row 1, matched 5 + 1');
+  await expect(entry.locator('.checked-row')).toHaveCount(10);
+
+  const axe = await new AxeBuilder({ page }).include('#historyTab').analyze();
+  expect(
+    axe.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' ')}`),
+  ).toEqual([]);
+
+  // The last draw is offered again; a number twice is refused and the check stays as it was.
+  await entry.getByRole('button', { name: 'Check' }).click();
+  await expect(dialog.getByRole('textbox')).toHaveValue(typed);
+  const [firstNumber] = main.split(',');
+  await dialog.getByRole('textbox').fill(`${main.split(',').join(' ')} ${firstNumber}`);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog.getByRole('heading')).toHaveText('Error');
+  await expect(dialog).toContainText(`${firstNumber} is entered twice among the main numbers.`);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(entry.locator('.check-best')).toHaveText('Best: row 1, matched 5 + 1');
+
+  // The draw page's link opens the page afresh: the same check without typing.
+  await page.goto('about:blank');
+  await page.goto(`/index.html#check=${main}+${powerball}`);
+  await expect(page.locator('#historyTab')).toHaveClass(/active/);
+  const linked = page.locator('#historyList .history-item').first();
+  await expect(linked.locator('.check-best')).toHaveText('Best: row 1, matched 5 + 1');
+  await expect(linked.locator('.checked-row').first().locator('.match-tag')).toHaveText(
+    'Matched 5 + 1',
+  );
+  await expect(dialog).toBeHidden();
+
+  // A link whose draw cannot be read says so once and checks nothing.
+  await page.goto('about:blank');
+  await page.goto('/index.html#check=4,4');
+  await expect(dialog.getByRole('heading')).toHaveText('Error');
+  await expect(dialog).toContainText(
+    'The draw in this link could not be read. 4 is entered twice among the main numbers.',
+  );
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.locator('#generatorTab')).toHaveClass(/active/);
+
+  // On a page already open, a new fragment checks the history too.
+  await page.evaluate(() => (window.location.hash = '#check=1,2,3'));
+  await expect(page.locator('#historyTab')).toHaveClass(/active/);
+  await expect(page.locator('#historyList .check-best').first()).toContainText('Best: row');
+
+  expect(blockedRequests).toEqual([]);
+});
