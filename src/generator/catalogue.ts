@@ -40,6 +40,7 @@ export const GROUP_ORDER: readonly LotteryGroup[] = [
   'Other Countries',
 ];
 
+// When a game changes its rules, its row here is all there is to update, with the month checked.
 export const LOTTERIES: readonly Lottery[] = [
   { id: CUSTOM_LOTTERY_ID, label: MANUAL_INPUT_LABEL, currency: 'USD' },
   {
