@@ -39,7 +39,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['bench/**/*.mjs', 'e2e/**/*.mjs', '.ci/**/*.mjs'],
+    files: ['bench/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', '.ci/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
 );

@@ -1,9 +1,11 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { offline } from './build/offline.ts';
 
 export default defineConfig({
   // Relative asset paths, so the same build works from a web server and inside a phone's web view.
   base: './',
+  plugins: [offline()],
   build: {
     target: 'es2022',
     rollupOptions: {

@@ -10,6 +10,12 @@ test('with the shipped analytics record the app starts and never reaches beyond 
   });
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
+  const scripts: Promise<{ url: string; code: string }>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      scripts.push(response.text().then((code) => ({ url: response.url(), code })));
+    }
+  });
 
   await page.goto('/index.html');
   // The analytics start is attempted and refused at once.
@@ -24,6 +30,10 @@ test('with the shipped analytics record the app starts and never reaches beyond 
   await page.waitForLoadState('networkidle');
 
   expect(blockedRequests).toEqual([]);
+  // With no record to start it with, the analytics SDK is not even downloaded.
+  const loaded = await Promise.all(scripts);
+  expect(loaded.length).toBeGreaterThan(0);
+  expect(loaded.filter(({ code }) => code.includes('firebase')).map(({ url }) => url)).toEqual([]);
   expect(requests.every((url) => new URL(url).hostname === '127.0.0.1')).toBe(true);
   expect(errors.filter((line) => !line.startsWith('Analytics start failed:'))).toEqual([]);
 });

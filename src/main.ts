@@ -14,6 +14,8 @@ import {
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
 import { el } from './shell/dom';
+import { isNativeApp } from './shell/native';
+import { registerOfflineWorker } from './shell/offline';
 import { isScreenName, navigateTo, onScreenShown, showTab, toggleMenu } from './shell/navigation';
 import { runStartUp, whenPageReady } from './shell/startup';
 import { bindFavoritesList, bindHistoryList } from './saved/bind';
@@ -36,15 +38,10 @@ import { ensureStoredLists } from './saved/store';
 // The analytics platform starts first and is never waited for: it loads on its own and may fail.
 void startAnalytics();
 
-interface BridgeGlobal {
-  Capacitor?: { isNativePlatform?: () => boolean };
-}
-
-// Inside the phone app the native bridge defines window.Capacitor before any page script runs;
-// only there is the lifecycle module fetched, so the web page never loads the bridge plugins.
-if ((window as BridgeGlobal).Capacitor?.isNativePlatform?.() === true) {
-  void import('./shell/lifecycle');
-}
+// Only inside the phone app is the lifecycle module fetched, so the web page never loads the
+// bridge plugins; only outside it does a service worker keep the page working offline.
+if (isNativeApp()) void import('./shell/lifecycle');
+registerOfflineWorker();
 
 function on(id: string, type: string, handler: (event: Event) => void): void {
   document.getElementById(id)?.addEventListener(type, handler);

@@ -9,6 +9,7 @@ import {
   type HttpPost,
   type ServiceOptions,
 } from './lottery-ai-service';
+import { OfflineError } from './offline-error';
 
 const SCHEMA = JSON.parse(
   readFileSync(
@@ -252,6 +253,24 @@ describe('fetchLotteryDataFromAI', () => {
       'Error calling OpenAI API:',
       'Error fetching lottery data from AI:',
     ]);
+  });
+
+  it('offline sends nothing and fails at once, but still serves a record it already has', async () => {
+    let online = true;
+    const { service, post } = harness(undefined, { online: () => online });
+    const cached = await service.fetchLotteryDataFromAI('sa_lotto');
+    online = false;
+
+    await expect(service.fetchLotteryDataFromAI('sa_lotto')).resolves.toBe(cached);
+    const failure = service.fetchLotteryDataFromAI('us_powerball');
+    await expect(failure).rejects.toBeInstanceOf(OfflineError);
+    await expect(failure).rejects.toThrow('You are offline: draw information needs a connection.');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(service.AI_CACHE.get('us_powerball')).toBeUndefined();
+
+    online = true;
+    await service.fetchLotteryDataFromAI('us_powerball');
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the cache as it was after a failed request, so the next one asks again', async () => {

@@ -12,6 +12,7 @@ import {
   type DrawRecord,
   type RandomSource,
 } from './draw-record';
+import { OfflineError } from './offline-error';
 
 export { createLotteryPrompt, formatLotteryName };
 
@@ -52,6 +53,8 @@ export interface ServiceOptions {
   /** The module's progress lines, written whatever the debug switch says. */
   log?: (...args: unknown[]) => void;
   errorLog?: (...args: unknown[]) => void;
+  /** Whether the device has a network; the browser's own flag unless given. */
+  online?: () => boolean;
 }
 
 export interface LotteryAIService {
@@ -83,6 +86,7 @@ export function createLotteryAIService(options: ServiceOptions = {}): LotteryAIS
   const random = options.random ?? cryptoRandom;
   const log = options.log ?? ((...args: unknown[]) => console.log(...args));
   const errorLog = options.errorLog ?? shippedErrorLog;
+  const online = options.online ?? (() => globalThis.navigator?.onLine !== false);
   const cache = createDrawCache<DrawRecord>(now);
 
   const createDefaultLotteryData = (lotteryType: string): DefaultDrawRecord =>
@@ -91,6 +95,8 @@ export function createLotteryAIService(options: ServiceOptions = {}): LotteryAIS
   // One request, no time limit and no retry: the user refreshes when they want another try.
   async function callOpenAI(prompt: string): Promise<unknown> {
     try {
+      // Without a network the request could only fail, perhaps after a long wait.
+      if (!online()) throw new OfflineError();
       if (!config.apiKey) throw new Error('OpenAI API key is not configured');
       const body = {
         model: config.model,

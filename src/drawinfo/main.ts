@@ -1,6 +1,7 @@
 import '../assets/base.css';
 import '../assets/draw-info.css';
 import { AI_CACHE, fetchLotteryDataFromAI } from './lottery-ai-service';
+import { registerOfflineWorker } from '../shell/offline';
 import { bindDrawInfoControls, createDrawInfoScreen } from './screen';
 
 const screen = createDrawInfoScreen(document, { fetchLotteryDataFromAI, AI_CACHE });
@@ -11,6 +12,8 @@ Object.assign(window, {
   loadHistoricalResults: screen.loadHistoricalResults,
   refreshAllData: screen.refreshAllData,
 });
+
+registerOfflineWorker();
 
 function wake(): void {
   bindDrawInfoControls(document, screen);

@@ -50,7 +50,7 @@ interface Harness {
   clock: { now: number };
 }
 
-function harness(apiKey = 'sk-test'): Harness {
+function harness(apiKey = 'sk-test', online: () => boolean = () => true): Harness {
   loadPage();
   const errorLog = vi.fn();
   const clock = { now: Date.UTC(2024, 4, 15, 12) };
@@ -67,6 +67,7 @@ function harness(apiKey = 'sk-test'): Harness {
     random: () => 0.5,
     log: () => {},
     errorLog,
+    online,
   });
   const screen = createDrawInfoScreen(document, service, { errorLog, locale: 'en-US' });
   return {
@@ -238,6 +239,26 @@ describe('loadLotteryDetails', () => {
     ]);
     // The failure's own words stay in the log.
     expect(document.body.textContent).not.toContain('not configured');
+  });
+
+  it('offline shows the offline message in place of the technical one, and sends nothing', async () => {
+    let online = false;
+    const { screen, choose, post } = harness('sk-test', () => online);
+    choose('us_powerball');
+    await screen.loadLotteryDetails();
+    expect(text('jackpotAmount')).toBe('Data unavailable');
+    expect(texts('#winningNumbers > .error-message p')).toEqual([
+      'You are offline: draw information needs a connection.',
+    ]);
+    await screen.refreshAllData();
+    expect(texts('#winningNumbers > .error-message p')).toEqual([
+      'You are offline: draw information needs a connection.',
+    ]);
+    expect(post).not.toHaveBeenCalled();
+
+    online = true;
+    await screen.refreshAllData();
+    expect(text('jackpotAmount')).toBe('Jackpot: R12,000,000');
   });
 
   it('after a failed request keeps the earlier lottery in the logo box and last-draw line', async () => {

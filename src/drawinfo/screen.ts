@@ -2,6 +2,7 @@ import { el, replaceContent } from '../shell/dom';
 import { errorLog as shippedErrorLog } from '../shell/log';
 import { formatDrawDate } from './draw-dates';
 import { isPresent, knownLotteries, type DrawRecord } from './draw-record';
+import { isOfflineError, OFFLINE_MESSAGE } from './offline-error';
 
 /** The part of the draw-information service the screen needs. */
 export interface DrawInfoSource {
@@ -42,11 +43,12 @@ function ball(className: string, value: unknown, powerball: boolean): HTMLSpanEl
   });
 }
 
-function errorBox(first: string, second: string): HTMLDivElement {
-  return el('div', { className: 'error-message', attrs: { role: 'alert' } }, [
-    el('p', { text: first }),
-    el('p', { text: second }),
-  ]);
+function errorBox(...lines: string[]): HTMLDivElement {
+  return el(
+    'div',
+    { className: 'error-message', attrs: { role: 'alert' } },
+    lines.map((text) => el('p', { text })),
+  );
 }
 
 function wideRow(text: string): HTMLTableRowElement {
@@ -88,16 +90,18 @@ export function createDrawInfoScreen(
     replaceContent(part('prizeBreakdown'), wideRow('Loading...'));
   }
 
-  function showDetailsError(): void {
+  function showDetailsError(error: unknown): void {
     part('jackpotAmount').textContent = 'Data unavailable';
     part('nextDrawDate').textContent = 'Unable to fetch lottery information';
     hide(part('countdownTimer'));
     replaceContent(
       part('winningNumbers'),
-      errorBox(
-        'Technical Error: Unable to fetch lottery data at this time.',
-        'Please try again later or select a different lottery.',
-      ),
+      isOfflineError(error)
+        ? errorBox(OFFLINE_MESSAGE)
+        : errorBox(
+            'Technical Error: Unable to fetch lottery data at this time.',
+            'Please try again later or select a different lottery.',
+          ),
     );
     replaceContent(part('prizeBreakdown'), wideRow('No data available'));
     replaceContent(
@@ -215,7 +219,7 @@ export function createDrawInfoScreen(
     } catch (error) {
       errorLog('Error loading lottery details:', error);
       try {
-        showDetailsError();
+        showDetailsError(error);
       } catch (drawError) {
         errorLog('Error loading lottery details:', drawError);
       }

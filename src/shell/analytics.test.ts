@@ -72,10 +72,30 @@ describe('starting analytics', () => {
   ])('when %s the failure goes to the error log and nothing is thrown', async (_case, load) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
 
-    await expect(startAnalytics(analyticsConfig({}), load)).resolves.toBeUndefined();
+    await expect(startAnalytics(filled, load)).resolves.toBeUndefined();
 
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0]?.[0]).toBe('Analytics start failed:');
     expect(error.mock.calls[0]?.[1]).toBeInstanceOf(Error);
+  });
+
+  it('with the empty record logs its own reason and never downloads the SDK', async () => {
+    const load = vi.fn<() => Promise<AnalyticsSdk>>();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    await startAnalytics(analyticsConfig({}), load);
+
+    expect(load).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([['Analytics start failed:', expect.any(Error)]]);
+    expect(String(error.mock.calls[0]?.[1])).toContain('no analytics configuration');
+  });
+
+  it('with any one field set leaves the judgement to the SDK', async () => {
+    const load = vi.fn<() => Promise<AnalyticsSdk>>(() => Promise.reject(new Error('refused')));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    await startAnalytics(analyticsConfig({ VITE_FIREBASE_MEASUREMENT_ID: 'G-ONLY' }), load);
+
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

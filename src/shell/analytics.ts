@@ -1,34 +1,14 @@
 import type { Analytics } from 'firebase/analytics';
-import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
+import {
+  analyticsConfig as readAnalyticsConfig,
+  isEmptyAnalyticsConfig,
+  type AnalyticsConfig,
+  type BuildEnv,
+} from './analytics-record';
 import { errorLog } from './log';
 
-export type AnalyticsConfig = Required<
-  Pick<
-    FirebaseOptions,
-    | 'apiKey'
-    | 'authDomain'
-    | 'projectId'
-    | 'storageBucket'
-    | 'messagingSenderId'
-    | 'appId'
-    | 'measurementId'
-  >
->;
-
-type FirebaseSetting =
-  | 'VITE_FIREBASE_API_KEY'
-  | 'VITE_FIREBASE_AUTH_DOMAIN'
-  | 'VITE_FIREBASE_PROJECT_ID'
-  | 'VITE_FIREBASE_STORAGE_BUCKET'
-  | 'VITE_FIREBASE_MESSAGING_SENDER_ID'
-  | 'VITE_FIREBASE_APP_ID'
-  | 'VITE_FIREBASE_MEASUREMENT_ID';
-type BuildEnv = Partial<Record<FirebaseSetting, string>>;
-
-function setting(env: BuildEnv, name: FirebaseSetting): string {
-  const value = env[name];
-  return typeof value === 'string' ? value : '';
-}
+export type { AnalyticsConfig };
 
 // Each setting is named on its own: handing over the whole env object would make the build copy
 // every VITE_ setting, the chat service's key included, into this page's script.
@@ -44,15 +24,7 @@ const BUILD_SETTINGS: BuildEnv = {
 
 /** The deployment's analytics record, filled in at build time; every field is empty unless set. */
 export function analyticsConfig(env: BuildEnv = BUILD_SETTINGS): AnalyticsConfig {
-  return {
-    apiKey: setting(env, 'VITE_FIREBASE_API_KEY'),
-    authDomain: setting(env, 'VITE_FIREBASE_AUTH_DOMAIN'),
-    projectId: setting(env, 'VITE_FIREBASE_PROJECT_ID'),
-    storageBucket: setting(env, 'VITE_FIREBASE_STORAGE_BUCKET'),
-    messagingSenderId: setting(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID'),
-    appId: setting(env, 'VITE_FIREBASE_APP_ID'),
-    measurementId: setting(env, 'VITE_FIREBASE_MEASUREMENT_ID'),
-  };
+  return readAnalyticsConfig(env);
 }
 
 export interface AnalyticsSdk {
@@ -70,14 +42,15 @@ async function loadSdk(): Promise<AnalyticsSdk> {
 }
 
 /**
- * Starts the analytics platform once as the page loads. It never fails towards the page: with
- * the empty record the SDK refuses at once, and the app starts as usual.
+ * Starts the analytics platform once as the page loads. It never fails towards the page. With the
+ * empty record the SDK could only refuse it, so it is not even downloaded.
  */
 export async function startAnalytics(
   config: AnalyticsConfig = analyticsConfig(),
   load: () => Promise<AnalyticsSdk> = loadSdk,
 ): Promise<void> {
   try {
+    if (isEmptyAnalyticsConfig(config)) throw new Error('no analytics configuration');
     const sdk = await load();
     sdk.getAnalytics(sdk.initializeApp(config));
   } catch (error) {

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { DRAW_INFO_ORIGIN, openDrawInfo } from './draw-info-stand-in';
+import { CHAT_SERVER_ORIGIN } from './ports.mjs';
+
+// The draw-information journeys' build: its chat endpoint is the local stand-in, so the draw page
+// can be seen answering online before the network goes.
+const ORIGIN = DRAW_INFO_ORIGIN;
+
+async function closeMessage(page: Page, title: string, message: string): Promise<void> {
+  const box = page.getByRole('dialog', { name: title });
+  await expect(box).toContainText(message);
+  await box.getByRole('button', { name: 'OK' }).click();
+  await expect(box).toBeHidden();
+}
+
+/** Every address the worker's caches hold, with the method of the request that stored it. */
+function cachedRequests(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const held: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) held.push(`${request.method} ${request.url}`);
+    }
+    return held;
+  });
+}
+
+test.use({ locale: 'en-US' });
+
+test('after one visit a player without a network still generates, saves and loads rows, and the draw page says it is offline', async ({
+  page,
+  context,
+}) => {
+  await page.goto(`${ORIGIN}/index.html`);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+
+  // Online, under the worker, the draw page asks the service as before.
+  await openDrawInfo(page);
+  const held = await cachedRequests(page);
+  expect(held).toEqual(expect.arrayContaining([expect.stringMatching(/draw-info\.html/)]));
+  expect(held.filter((entry) => !entry.startsWith(`GET ${ORIGIN}/`))).toEqual([]);
+  expect(held.some((entry) => entry.includes(CHAT_SERVER_ORIGIN))).toBe(false);
+
+  await context.setOffline(true);
+  await page.goto(`${ORIGIN}/index.html`);
+  await expect(page.getByRole('heading', { name: 'Zentavo', level: 1 })).toBeVisible();
+  await page.getByLabel('Select Lottery:').selectOption({ label: 'US - Powerball' });
+  await page.getByRole('button', { name: 'Generate' }).click();
+  const rows = page.locator('#generatedNumbers .lotto-row:not(.copy-all)');
+  await expect(rows).toHaveCount(10);
+  const generated = await rows.allTextContents();
+
+  await page.getByRole('button', { name: 'Save to Favorites' }).click();
+  const prompt = page.getByRole('dialog', { name: 'Save Favorite' });
+  await prompt.getByRole('textbox').fill('Offline picks');
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await closeMessage(page, 'Success', 'Saved to favorites!');
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  const favorite = page.locator('#favoritesList .favorite-item');
+  await expect(favorite.locator('strong')).toHaveText('Offline picks');
+  await favorite.getByRole('button', { name: 'Load' }).click();
+  await expect(page.locator('#generatedNumbers .lotto-row:not(.copy-all)')).toHaveText(generated);
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(page.locator('#historyList .history-item')).toHaveCount(1);
+
+  // With a query too, the draw page is its own page, never the app's fallback.
+  const started = Date.now();
+  await page.goto(`${ORIGIN}/draw-info.html?lottery=us_powerball`);
+  await expect(page.getByRole('heading', { name: 'Draw information', level: 1 })).toBeVisible();
+  await expect(page.locator('#winningNumbers .error-message')).toHaveText(
+    'You are offline: draw information needs a connection.',
+  );
+  await expect(page.locator('#jackpotAmount')).toHaveText('Data unavailable');
+  expect(Date.now() - started).toBeLessThan(10_000);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.locator('#winningNumbers .error-message')).toHaveText(
+    'You are offline: draw information needs a connection.',
+  );
+});
