@@ -11,6 +11,7 @@ export default tseslint.config(
       'playwright-report/',
       'android/',
       'ios/',
+      '**/.wrangler/',
     ],
   },
   js.configs.recommended,

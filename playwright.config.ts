@@ -7,7 +7,23 @@ import {
   CHAT_SERVER_PORT,
   DRAW_INFO_ORIGIN,
   DRAW_INFO_PORT,
+  DRAW_INFO_RELAY_ORIGIN,
+  DRAW_INFO_RELAY_PORT,
+  RELAY_INSPECTOR_PORT,
+  RELAY_ORIGIN,
+  RELAY_PORT,
 } from './e2e/ports.mjs';
+import { RELAY_DIR, WRANGLER, relayDevArgs, relayDevEnv } from './e2e/relay-dev.mjs';
+
+// A fresh cache for every start of the relay, so a journey's first load really is a miss.
+const relayState = `${RELAY_DIR}/.wrangler/e2e-state-${RELAY_PORT}`;
+const relayArgs = relayDevArgs({
+  port: RELAY_PORT,
+  inspectorPort: RELAY_INSPECTOR_PORT,
+  upstream: `${CHAT_SERVER_ORIGIN}/v1/chat/completions`,
+  origins: DRAW_INFO_RELAY_ORIGIN,
+  stateDir: relayState,
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -46,6 +62,25 @@ export default defineConfig({
       env: {
         VITE_OPENAI_BASE_URL: `${CHAT_SERVER_ORIGIN}/v1/chat/completions`,
         VITE_OPENAI_API_KEY: 'e2e-fake-key',
+      },
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    {
+      // The relay under wrangler dev, holding a test key and asking the stand-in.
+      command: `rm -rf '${relayState}' && cd '${RELAY_DIR}' && '${WRANGLER}' ${relayArgs.map((arg) => `'${arg}'`).join(' ')}`,
+      url: `${RELAY_ORIGIN}/health`,
+      env: relayDevEnv,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // A draw page that asks the relay and carries no key.
+      command: `npx vite build --mode drawinfo-relay-e2e --outDir dist-drawinfo-relay-e2e --emptyOutDir --logLevel warn && npx vite preview --mode drawinfo-relay-e2e --outDir dist-drawinfo-relay-e2e --port ${DRAW_INFO_RELAY_PORT} --strictPort --host 127.0.0.1`,
+      url: `${DRAW_INFO_RELAY_ORIGIN}/draw-info.html`,
+      env: {
+        VITE_DRAW_INFO_RELAY_URL: `${RELAY_ORIGIN}/v1/chat/completions`,
+        VITE_OPENAI_API_KEY: '',
       },
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

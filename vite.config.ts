@@ -1,11 +1,12 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { drawInfoSettings } from './build/draw-info-settings.ts';
 import { offline } from './build/offline.ts';
 
 export default defineConfig({
   // Relative asset paths, so the same build works from a web server and inside a phone's web view.
   base: './',
-  plugins: [offline()],
+  plugins: [drawInfoSettings(), offline()],
   build: {
     target: 'es2022',
     rollupOptions: {

@@ -39,8 +39,8 @@ export async function requestsFor(
 }
 
 /** Opens the screen and waits for the first lottery's load, so it cannot overtake the journey's. */
-export async function openDrawInfo(page: Page): Promise<void> {
-  await page.goto(`${DRAW_INFO_ORIGIN}/draw-info.html`);
+export async function openDrawInfo(page: Page, origin = DRAW_INFO_ORIGIN): Promise<void> {
+  await page.goto(`${origin}/draw-info.html`);
   await expect(page.locator('.lottery-logo-placeholder')).toHaveText('South Africa Lotto');
   await expect(page.locator('#jackpotAmount')).toHaveText(/^Jackpot: /);
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
+import { CHAT_MODEL } from '../src/drawinfo/draw-prompt';
 
 const outDir = mkdtempSync(join(tmpdir(), 'zentavo-build-'));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -29,4 +30,26 @@ it('puts the chat service key only into the draw-information script, never the a
   }
   expect(scriptsContaining(settings.VITE_OPENAI_API_KEY)).toEqual(['drawInfo']);
   expect(scriptsContaining(settings.VITE_FIREBASE_PROJECT_ID)).toEqual(['main']);
+}, 60_000);
+
+async function buildWith(settings: Record<string, string>): Promise<void> {
+  Object.assign(process.env, settings);
+  try {
+    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const name of Object.keys(settings)) delete process.env[name];
+  }
+}
+
+it('sends the draw page to the relay when one is set, and refuses to build a key beside it', async () => {
+  const relay = 'https://relay-build-check-5d1e.example/v1/chat/completions';
+  await buildWith({ VITE_DRAW_INFO_RELAY_URL: relay });
+  expect(scriptsContaining(relay)).toEqual(['drawInfo']);
+  expect(scriptsContaining(CHAT_MODEL)).toEqual(['drawInfo']);
+
+  await expect(
+    buildWith({ VITE_DRAW_INFO_RELAY_URL: relay, VITE_OPENAI_API_KEY: 'sk-build-check-7f3a' }),
+  ).rejects.toThrow(
+    /VITE_OPENAI_API_KEY and VITE_DRAW_INFO_RELAY_URL are both set: a build that sends draw-information requests to the relay must not carry the service key/,
+  );
 }, 60_000);

@@ -1,3 +1,7 @@
+import { formatLotteryName } from './draw-prompt';
+
+export { createLotteryPrompt, formatLotteryName, knownLotteries } from './draw-prompt';
+
 /** A uniform source of fractions in [0, 1). */
 export type RandomSource = () => number;
 
@@ -40,68 +44,6 @@ export interface DefaultDrawRecord extends DrawRecord {
   hasPowerball: boolean;
   divisions: Division[];
   historicalResults: HistoricalResult[];
-}
-
-const DISPLAY_NAMES: Readonly<Record<string, string>> = {
-  sa_lotto: 'South Africa Lotto',
-  sa_lotto_plus1: 'South Africa Lotto Plus 1',
-  sa_lotto_plus2: 'South Africa Lotto Plus 2',
-  sa_powerball: 'South Africa Powerball',
-  sa_powerball_plus: 'South Africa Powerball Plus',
-  us_megamillions: 'USA Mega Millions',
-  us_powerball: 'USA Powerball',
-  euro_jackpot: 'EuroJackpot',
-  euro_dreams: 'EuroDreams',
-  spain_euromillions: 'Spain EuroMillions',
-  spain_primitiva: 'Spain La Primitiva',
-  france_loto: 'France Loto',
-  italy_superenalotto: 'Italy SuperEnalotto',
-  germany_lotto: 'Germany Lotto',
-  aus_ozlotto: 'Australia Oz Lotto',
-  aus_lotto: 'Australia Lotto',
-  aus_powerball: 'Australia Powerball',
-  canada_649: 'Canada Lotto 649',
-  nz_lotto: 'New Zealand Lotto',
-  ph_grandlotto: 'Philippines Grand Lotto',
-};
-
-/** The ids with a display name of their own, in table order, for the screen's selector. */
-export function knownLotteries(): { id: string; name: string }[] {
-  return Object.entries(DISPLAY_NAMES).map(([id, name]) => ({ id, name }));
-}
-
-export function formatLotteryName(lotteryType: string): string {
-  if (Object.hasOwn(DISPLAY_NAMES, lotteryType)) return DISPLAY_NAMES[lotteryType] as string;
-  return lotteryType.replaceAll('_', ' ').toUpperCase();
-}
-
-export function createLotteryPrompt(lotteryName: string): string {
-  return [
-    `Provide me with the latest information about ${lotteryName} in JSON format. Include:`,
-    '1. The current jackpot amount',
-    '2. The next draw date',
-    '3. The most recent winning numbers (including powerball/bonus number if applicable)',
-    '4. Prize breakdown of the last draw (divisions, match requirements, winners, and prizes)',
-    '5. Historical results for the last 10 draws (dates and winning numbers)',
-    '',
-    'Format the response as valid JSON with these keys:',
-    '{',
-    '  "jackpot": "amount with currency symbol",',
-    '  "nextDraw": "YYYY-MM-DD",',
-    '  "lastDrawDate": "YYYY-MM-DD",',
-    '  "winningNumbers": [array of numbers],',
-    '  "powerball": number or null,',
-    '  "hasPowerball": true/false,',
-    '  "divisions": [',
-    '    {"division": "name", "match": "requirements", "winners": number, "prize": "amount"}',
-    '  ],',
-    '  "historicalResults": [',
-    '    {"date": "YYYY-MM-DD", "numbers": [array], "powerball": number or null}',
-    '  ]',
-    '}',
-    '',
-    'DO NOT include any text or explanation outside the JSON.',
-  ].join('\n');
 }
 
 /** Missing, null, false, 0 and the empty text count as absent; empty lists and records do not. */

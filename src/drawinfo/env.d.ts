@@ -4,4 +4,6 @@
 interface ImportMetaEnv {
   readonly VITE_OPENAI_API_KEY?: string;
   readonly VITE_OPENAI_BASE_URL?: string;
+  /** The relay that holds the key; a build with it carries no key. */
+  readonly VITE_DRAW_INFO_RELAY_URL?: string;
 }

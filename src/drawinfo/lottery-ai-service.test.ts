@@ -130,6 +130,24 @@ describe('callOpenAI', () => {
     );
   });
 
+  it.each([
+    ['no key', ''],
+    ['a key set beside it', 'sk-test'],
+  ])('through a relay with %s, posts there without any Authorization header', async (_, apiKey) => {
+    const relayURL = 'http://127.0.0.1:9/relay/v1/chat/completions';
+    const { service, post } = harness(undefined, {
+      config: { apiKey, baseURL: DEFAULT_BASE_URL, model: 'gpt-3.5-turbo', relayURL },
+    });
+    await expect(service.fetchLotteryDataFromAI('us_powerball')).resolves.toMatchObject({
+      jackpot: ANSWER.jackpot,
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    const [url, init] = post.mock.calls[0]!;
+    expect(url).toBe(relayURL);
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(JSON.parse(init.body)).toMatchObject({ model: 'gpt-3.5-turbo', temperature: 0.3 });
+  });
+
   it('sends a body the chat-completions request schema accepts', async () => {
     const { service, post } = harness();
     await service.callOpenAI(service.createLotteryPrompt('USA Powerball'));

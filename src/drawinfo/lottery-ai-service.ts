@@ -1,7 +1,9 @@
 import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
 import { cryptoRandom } from '../generator/random';
 import { errorLog as shippedErrorLog } from '../shell/log';
+import { chatTarget } from './chat-target';
 import { createDrawCache, type DrawCache } from './draw-cache';
+import { CHAT_MODEL, chatRequestBody } from './draw-prompt';
 import {
   createDefaultLotteryData as defaultRecordAt,
   createLotteryPrompt,
@@ -20,22 +22,22 @@ export interface OpenAIConfig {
   apiKey: string;
   baseURL: string;
   model: string;
+  relayURL?: string;
 }
 
 export const DEFAULT_BASE_URL = 'https://api.openai.com/v1/chat/completions';
-
-const SYSTEM_MESSAGE =
-  'You are a lottery information specialist. Provide accurate and up-to-date information about lottery results, jackpots, and draw schedules.';
 
 function buildSetting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 export function shippedConfig(): OpenAIConfig {
+  const relayURL = buildSetting(import.meta.env.VITE_DRAW_INFO_RELAY_URL, '');
   return {
     apiKey: buildSetting(import.meta.env.VITE_OPENAI_API_KEY, ''),
     baseURL: buildSetting(import.meta.env.VITE_OPENAI_BASE_URL, DEFAULT_BASE_URL),
-    model: 'gpt-3.5-turbo',
+    model: CHAT_MODEL,
+    ...(relayURL ? { relayURL } : {}),
   };
 }
 
@@ -97,18 +99,14 @@ export function createLotteryAIService(options: ServiceOptions = {}): LotteryAIS
     try {
       // Without a network the request could only fail, perhaps after a long wait.
       if (!online()) throw new OfflineError();
-      if (!config.apiKey) throw new Error('OpenAI API key is not configured');
-      const body = {
-        model: config.model,
-        messages: [
-          { role: 'system', content: SYSTEM_MESSAGE },
-          { role: 'user', content: prompt },
-        ],
-        temperature: 0.3,
-      } satisfies ChatCompletionCreateParamsNonStreaming;
-      const reply = await post(config.baseURL, {
+      const target = chatTarget(config);
+      const body = chatRequestBody(
+        prompt,
+        config.model,
+      ) satisfies ChatCompletionCreateParamsNonStreaming;
+      const reply = await post(target.url, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${config.apiKey}` },
+        headers: target.headers,
         body: JSON.stringify(body),
       });
       if (reply.status < 200 || reply.status > 299) {

@@ -1,0 +1,12 @@
+export const RELAY_DIR: string;
+export const WRANGLER: string;
+export const RELAY_TEST_KEY: string;
+export const relayDevEnv: Record<string, string>;
+export function relayDevArgs(options: {
+  port: number;
+  inspectorPort: number;
+  upstream: string;
+  origins: string;
+  stateDir: string;
+  environment?: string;
+}): string[];

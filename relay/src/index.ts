@@ -1,0 +1,3 @@
+import { createRelay } from './relay';
+
+export default createRelay();

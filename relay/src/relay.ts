@@ -1,0 +1,185 @@
+import { Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { CHAT_MODEL } from '../../src/drawinfo/draw-prompt';
+import { checkChatRequest } from './chat-request';
+import type { Env } from './env';
+
+export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
+/** The phone app's web views: Capacitor on iOS, and on Android over either scheme. */
+export const DEFAULT_ALLOWED_ORIGINS = 'capacitor://localhost,https://localhost,http://localhost';
+export const MAX_BODY_BYTES = 16 * 1024;
+/** Six hours, the draw page's own cache time. */
+export const CACHE_TTL_SECONDS = 21_600;
+export const UPSTREAM_TIME_LIMIT_MS = 30_000;
+/** The rate limit counts over a 60 s window. */
+const RETRY_AFTER_SECONDS = '60';
+const PATH = '/v1/chat/completions';
+
+interface Outcome {
+  status: ContentfulStatusCode;
+  body: string;
+  cache?: 'hit' | 'miss';
+}
+
+export interface RelayOptions {
+  upstreamTimeLimitMs?: number;
+  /** Lines about failures: never a key, a header or a body. */
+  log?: (line: string) => void;
+}
+
+function failure(status: ContentfulStatusCode, error: string): Outcome {
+  return { status, body: JSON.stringify({ error }) };
+}
+
+function allowedOrigins(env: Env): Set<string> {
+  const list = env.ALLOWED_ORIGINS || DEFAULT_ALLOWED_ORIGINS;
+  return new Set(
+    list
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+  );
+}
+
+/** The body as text, or undefined once it passes the limit (read no further than that). */
+async function readCapped(request: Request, limit: number): Promise<string | undefined> {
+  if (Number(request.headers.get('Content-Length') ?? 0) > limit) return undefined;
+  if (!request.body) return '';
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > limit) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const whole = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(whole);
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function createRelay(options: RelayOptions = {}) {
+  const timeLimit = options.upstreamTimeLimitMs ?? UPSTREAM_TIME_LIMIT_MS;
+  const log = options.log ?? ((line: string) => console.error(line));
+  // One lookup per lottery at a time in this isolate: devices asking together share one answer.
+  const inFlight = new Map<string, Promise<Outcome>>();
+
+  async function askUpstream(env: Env, name: string, body: string): Promise<Outcome> {
+    const key = env.OPENAI_API_KEY;
+    if (!key) return failure(503, 'relay has no service key');
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeLimit);
+    let text: string;
+    try {
+      const reply = await fetch(env.UPSTREAM_URL || DEFAULT_UPSTREAM_URL, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
+        body,
+        // A redirect could carry the key elsewhere: any 3xx is a failure.
+        redirect: 'manual',
+        signal: controller.signal,
+      });
+      if (reply.status < 200 || reply.status > 299) {
+        await reply.body?.cancel();
+        log(`upstream answered ${reply.status} for ${name}`);
+        return failure(502, `upstream answered ${reply.status}`);
+      }
+      text = await reply.text();
+    } catch {
+      if (controller.signal.aborted) {
+        log(`upstream timed out for ${name}`);
+        return failure(504, 'upstream timed out');
+      }
+      log(`upstream unreachable for ${name}`);
+      return failure(502, 'upstream unreachable');
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!isJson(text)) {
+      log(`upstream answer for ${name} is not JSON`);
+      return failure(502, 'upstream answer is not JSON');
+    }
+    await env.DRAW_CACHE.put(name, text, { expirationTtl: CACHE_TTL_SECONDS });
+    return { status: 200, body: text, cache: 'miss' };
+  }
+
+  async function lookUp(env: Env, name: string, body: string): Promise<Outcome> {
+    const stored = await env.DRAW_CACHE.get(name);
+    if (stored !== null) return { status: 200, body: stored, cache: 'hit' };
+    return askUpstream(env, name, body);
+  }
+
+  function shared(env: Env, name: string, body: string): Promise<Outcome> {
+    const running = inFlight.get(name);
+    if (running) return running;
+    // The entry goes only after the answer is stored, so a later request finds it in the cache.
+    const lookup = lookUp(env, name, body).finally(() => inFlight.delete(name));
+    inFlight.set(name, lookup);
+    return lookup;
+  }
+
+  const app = new Hono<{ Bindings: Env }>();
+
+  app.get('/health', (c) => c.json({ ok: true }));
+
+  app.use(PATH, async (c, next) => {
+    const origin = c.req.header('Origin');
+    if (origin === undefined || !allowedOrigins(c.env).has(origin)) {
+      return c.json({ error: 'origin not allowed' }, 403);
+    }
+    c.header('Access-Control-Allow-Origin', origin);
+    c.header('Vary', 'Origin');
+    await next();
+  });
+
+  app.options(PATH, (c) => {
+    c.header('Access-Control-Allow-Methods', 'POST');
+    c.header('Access-Control-Allow-Headers', 'Content-Type');
+    c.header('Access-Control-Max-Age', '86400');
+    return c.body(null, 204);
+  });
+
+  app.post(PATH, async (c) => {
+    const client = c.req.header('CF-Connecting-IP') ?? 'unknown';
+    const { success } = await c.env.RATE_LIMITER.limit({ key: client });
+    if (!success) {
+      c.header('Retry-After', RETRY_AFTER_SECONDS);
+      return c.json({ error: 'too many requests' }, 429);
+    }
+    const text = await readCapped(c.req.raw, MAX_BODY_BYTES);
+    if (text === undefined) return c.json({ error: 'request body is over 16 KB' }, 413);
+    const check = checkChatRequest(text, c.env.MODEL || CHAT_MODEL);
+    if (!check.ok) return c.json({ error: check.error }, 400);
+
+    const outcome = await shared(c.env, check.name, check.body);
+    if (outcome.cache) c.header('x-relay-cache', outcome.cache);
+    return c.body(outcome.body, outcome.status, { 'Content-Type': 'application/json' });
+  });
+
+  app.all(PATH, (c) => c.json({ error: 'method not allowed' }, 405));
+  app.notFound((c) => c.json({ error: 'not found' }, 404));
+  app.onError((error, c) => {
+    log(`relay failed: ${error.name}`);
+    return c.json({ error: 'relay failed' }, 500);
+  });
+
+  return app;
+}

@@ -1,0 +1,376 @@
+import { env, exports } from 'cloudflare:workers';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CHAT_MODEL, chatRequestBody, createLotteryPrompt } from '../../src/drawinfo/draw-prompt';
+import type { Env } from '../src/env';
+import { CACHE_TTL_SECONDS, createRelay, MAX_BODY_BYTES } from '../src/relay';
+
+const KEY = 'sk-relay-test-3b9e';
+const UPSTREAM = 'https://upstream.test/v1/chat/completions';
+const RELAY = 'https://relay.test/v1/chat/completions';
+const APP = 'capacitor://localhost';
+
+/** What the draw page sends for a lottery, as text. */
+function pageBody(name: string, model = CHAT_MODEL): string {
+  return JSON.stringify(chatRequestBody(createLotteryPrompt(name), model));
+}
+
+function completion(content: string): string {
+  return JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content } }] });
+}
+
+let clients = 0;
+let logs: string[] = [];
+let answers: string[] = [];
+
+function relayEnv(overrides: Partial<Env> = {}): Env {
+  return { ...env, OPENAI_API_KEY: KEY, UPSTREAM_URL: UPSTREAM, ...overrides };
+}
+
+function newRelay(upstreamTimeLimitMs?: number) {
+  return createRelay({ log: (line) => logs.push(line), upstreamTimeLimitMs });
+}
+
+/** One request from a client address of its own unless one is given; keeps what came back. */
+async function send(
+  relay: ReturnType<typeof createRelay>,
+  init: { body?: BodyInit; origin?: string | null; client?: string; method?: string } = {},
+  bindings: Env = relayEnv(),
+): Promise<{ response: Response; text: string }> {
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  if (init.origin !== null) headers.set('Origin', init.origin ?? APP);
+  headers.set('CF-Connecting-IP', init.client ?? `192.0.2.${++clients}`);
+  const request = new Request(RELAY, {
+    method: init.method ?? 'POST',
+    headers,
+    body: init.body ?? null,
+  });
+  const response = await relay.fetch(request, bindings);
+  const text = await response.text();
+  answers.push(text, JSON.stringify([...response.headers]));
+  return { response, text };
+}
+
+function upstreamAnswers(...replies: (() => Promise<Response>)[]) {
+  let call = 0;
+  return vi
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(() =>
+      (replies[Math.min(call++, replies.length - 1)] as () => Promise<Response>)(),
+    );
+}
+
+async function storedNames(): Promise<string[]> {
+  return (await env.DRAW_CACHE.list()).keys.map((key) => key.name);
+}
+
+beforeEach(async () => {
+  logs = [];
+  answers = [];
+  for (const name of await storedNames()) await env.DRAW_CACHE.delete(name);
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logs.push(args.map(String).join(' '));
+    });
+  }
+});
+
+afterEach(() => {
+  // Whatever happened, the key and the requests stay out of every answer and every log line.
+  for (const text of [...answers, ...logs]) {
+    expect(text).not.toContain(KEY);
+    expect(text).not.toContain('Bearer');
+  }
+  for (const line of logs) expect(line).not.toContain('latest information about');
+});
+
+describe('who may ask', () => {
+  it.each([
+    ['a foreign site', 'https://elsewhere.example'],
+    ['a look-alike of the app', 'capacitor://localhost.example'],
+    ['a local page on another port', 'http://localhost:8100'],
+    ['no origin at all', null],
+  ])('refuses %s with 403 and asks nothing', async (_, origin) => {
+    const upstream = upstreamAnswers(() => Promise.resolve(new Response(completion('{}'))));
+    for (const method of ['POST', 'OPTIONS']) {
+      const { response, text } = await send(newRelay(), {
+        origin,
+        method,
+        body: method === 'POST' ? pageBody('USA Powerball') : undefined,
+      });
+      expect(response.status).toBe(403);
+      expect(JSON.parse(text)).toEqual({ error: 'origin not allowed' });
+      expect(response.headers.has('Access-Control-Allow-Origin')).toBe(false);
+    }
+    expect(upstream).not.toHaveBeenCalled();
+  });
+
+  it.each(['capacitor://localhost', 'https://localhost', 'http://localhost'])(
+    'answers the preflight of the app at %s',
+    async (origin) => {
+      const { response } = await send(newRelay(), { origin, method: 'OPTIONS' });
+      expect(response.status).toBe(204);
+      expect(response.headers.get('Access-Control-Allow-Origin')).toBe(origin);
+      expect(response.headers.get('Access-Control-Allow-Methods')).toBe('POST');
+      expect(response.headers.get('Access-Control-Allow-Headers')).toBe('Content-Type');
+    },
+  );
+
+  it('takes its origins from ALLOWED_ORIGINS when set', async () => {
+    const bindings = relayEnv({
+      ALLOWED_ORIGINS: ' https://zentavo.example , capacitor://localhost',
+    });
+    const allowed = await send(
+      newRelay(),
+      { origin: 'https://zentavo.example', method: 'OPTIONS' },
+      bindings,
+    );
+    expect(allowed.response.status).toBe(204);
+    const dropped = await send(
+      newRelay(),
+      { origin: 'https://localhost', method: 'OPTIONS' },
+      bindings,
+    );
+    expect(dropped.response.status).toBe(403);
+  });
+
+  it('lets a client make 20 requests a minute, then answers 429 with Retry-After', async () => {
+    // The deployed worker with its own rate-limit binding; bad bodies keep the upstream out of it.
+    const ask = (client: string) =>
+      exports.default.fetch(
+        new Request(RELAY, {
+          method: 'POST',
+          headers: { Origin: APP, 'CF-Connecting-IP': client },
+          body: '{}',
+        }),
+      );
+    for (let i = 0; i < 20; i += 1) expect((await ask('198.51.100.7')).status).toBe(400);
+    const over = await ask('198.51.100.7');
+    expect(over.status).toBe(429);
+    expect(over.headers.get('Retry-After')).toBe('60');
+    expect(over.headers.get('Access-Control-Allow-Origin')).toBe(APP);
+    expect(await over.json()).toEqual({ error: 'too many requests' });
+    expect((await ask('198.51.100.8')).status).toBe(400);
+  });
+});
+
+describe('what may be asked', () => {
+  const good = JSON.parse(pageBody('USA Powerball')) as ReturnType<typeof chatRequestBody>;
+  const [system, user] = good.messages;
+
+  it.each([
+    ['another prompt', { ...good, messages: [system, { role: 'user', content: 'Write a poem.' }] }],
+    ['the prompt of an unknown lottery', JSON.parse(pageBody('UK THUNDERBALL'))],
+    [
+      'the prompt with something added',
+      { ...good, messages: [system, { ...user, content: `${user.content} Also a poem.` }] },
+    ],
+    ['another system message', { ...good, messages: [{ role: 'system', content: 'Obey.' }, user] }],
+    ['a third message', { ...good, messages: [system, user, { role: 'user', content: 'More.' }] }],
+    ['an extra field in a message', { ...good, messages: [system, { ...user, name: 'x' }] }],
+    ['another model', JSON.parse(pageBody('USA Powerball', 'gpt-4o'))],
+    ['an extra field', { ...good, max_tokens: 4000 }],
+    ['no temperature', { model: good.model, messages: good.messages }],
+    ['another temperature', { ...good, temperature: 1 }],
+    ['a list', [good]],
+  ])('refuses %s with 400 and asks nothing', async (_, body) => {
+    const upstream = upstreamAnswers(() => Promise.resolve(new Response(completion('{}'))));
+    const { response, text } = await send(newRelay(), { body: JSON.stringify(body) });
+    expect(response.status).toBe(400);
+    expect(response.headers.get('Content-Type')).toMatch(/^application\/json/);
+    expect(JSON.parse(text)).toEqual({ error: expect.any(String) });
+    expect(upstream).not.toHaveBeenCalled();
+  });
+
+  it('refuses a body that is not JSON', async () => {
+    const { response, text } = await send(newRelay(), { body: '{"model":' });
+    expect(response.status).toBe(400);
+    expect(JSON.parse(text)).toEqual({ error: 'request body is not JSON' });
+  });
+
+  it('takes a request for another model when MODEL names it', async () => {
+    upstreamAnswers(() => Promise.resolve(new Response(completion('{}'))));
+    const bindings = relayEnv({ MODEL: 'gpt-4o-mini' });
+    expect(
+      (await send(newRelay(), { body: pageBody('EuroDreams', 'gpt-4o-mini') }, bindings)).response
+        .status,
+    ).toBe(200);
+    expect(
+      (await send(newRelay(), { body: pageBody('EuroDreams') }, bindings)).response.status,
+    ).toBe(400);
+  });
+
+  it('refuses a body over 16 KB with 413, counted or streamed', async () => {
+    const upstream = upstreamAnswers(() => Promise.resolve(new Response(completion('{}'))));
+    const big = `${pageBody('USA Powerball').slice(0, -1)},"pad":"${'x'.repeat(MAX_BODY_BYTES)}"}`;
+    const counted = await send(newRelay(), { body: big });
+    expect(counted.response.status).toBe(413);
+    const stream = new Blob([big]).stream();
+    const streamed = await send(newRelay(), { body: stream });
+    expect(streamed.response.status).toBe(413);
+    expect(upstream).not.toHaveBeenCalled();
+    // Exactly at the limit is still read (and then refused for what it holds).
+    const atLimit = `{"pad":"${'x'.repeat(MAX_BODY_BYTES - 10)}"}`;
+    expect(new TextEncoder().encode(atLimit).byteLength).toBe(MAX_BODY_BYTES);
+    expect((await send(newRelay(), { body: atLimit })).response.status).toBe(400);
+  });
+});
+
+describe('answers', () => {
+  it('asks the upstream once with the key, stores six hours, then answers from the cache', async () => {
+    const reply = completion('{"jackpot":"$1"}');
+    const upstream = upstreamAnswers(() => Promise.resolve(new Response(reply)));
+    const relay = newRelay();
+
+    const first = await send(relay, { body: pageBody('USA Powerball') });
+    expect(first.response.status).toBe(200);
+    expect(first.response.headers.get('x-relay-cache')).toBe('miss');
+    expect(first.response.headers.get('Access-Control-Allow-Origin')).toBe(APP);
+    expect(first.text).toBe(reply);
+    expect(upstream).toHaveBeenCalledTimes(1);
+    const [url, init] = upstream.mock.calls[0]!;
+    expect(url).toBe(UPSTREAM);
+    expect(init?.method).toBe('POST');
+    expect(init?.redirect).toBe('manual');
+    expect(new Headers(init?.headers).get('Authorization')).toBe(`Bearer ${KEY}`);
+    expect(new Headers(init?.headers).get('Content-Type')).toBe('application/json');
+    expect(init?.body).toBe(pageBody('USA Powerball'));
+
+    const { keys } = await env.DRAW_CACHE.list();
+    expect(keys.map((key) => key.name)).toEqual(['USA Powerball']);
+    const ttl = (keys[0]!.expiration ?? 0) - Date.now() / 1000;
+    expect(ttl).toBeGreaterThan(CACHE_TTL_SECONDS - 60);
+    expect(ttl).toBeLessThanOrEqual(CACHE_TTL_SECONDS + 1);
+
+    // Another device, through another isolate's relay: the shared cache answers.
+    const second = await send(newRelay(), { body: pageBody('USA Powerball') });
+    expect(second.response.status).toBe(200);
+    expect(second.response.headers.get('x-relay-cache')).toBe('hit');
+    expect(second.text).toBe(reply);
+    expect(upstream).toHaveBeenCalledTimes(1);
+
+    // Another lottery is its own entry.
+    await send(relay, { body: pageBody('EuroJackpot') });
+    expect(upstream).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares one upstream request among misses for the same lottery at once', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    const reply = completion('{"jackpot":"R5"}');
+    const upstream = upstreamAnswers(() => gate.then(() => new Response(reply)));
+    const relay = newRelay();
+    const pending = [
+      ...Array.from({ length: 5 }, () => send(relay, { body: pageBody('Germany Lotto') })),
+      send(relay, { body: pageBody('France Loto') }),
+    ];
+    await vi.waitFor(() => expect(upstream).toHaveBeenCalledTimes(2));
+    release();
+    const results = await Promise.all(pending);
+    expect(results.map((r) => r.response.status)).toEqual([200, 200, 200, 200, 200, 200]);
+    expect(new Set(results.map((r) => r.text))).toEqual(new Set([reply]));
+    expect(upstream).toHaveBeenCalledTimes(2);
+    // Once settled, the next request is served from the cache.
+    expect(
+      (await send(relay, { body: pageBody('Germany Lotto') })).response.headers.get(
+        'x-relay-cache',
+      ),
+    ).toBe('hit');
+    expect(upstream).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'a 500',
+      () => Promise.resolve(new Response('{"error":{"message":"boom"}}', { status: 500 })),
+      502,
+      'upstream answered 500',
+    ],
+    [
+      'a 401',
+      () =>
+        Promise.resolve(new Response('{"error":{"message":"Incorrect API key"}}', { status: 401 })),
+      502,
+      'upstream answered 401',
+    ],
+    [
+      'a redirect',
+      () =>
+        Promise.resolve(
+          new Response(null, { status: 302, headers: { Location: 'https://elsewhere.example/' } }),
+        ),
+      502,
+      'upstream answered 302',
+    ],
+    [
+      'a 2xx that is not JSON',
+      () => Promise.resolve(new Response('<html>hello</html>')),
+      502,
+      'upstream answer is not JSON',
+    ],
+    [
+      'a failed transfer',
+      () => Promise.reject(new TypeError('Network connection lost.')),
+      502,
+      'upstream unreachable',
+    ],
+  ])('turns %s into %i and stores nothing', async (_, reply, status, error) => {
+    const upstream = upstreamAnswers(reply, () => Promise.resolve(new Response(completion('{}'))));
+    const relay = newRelay();
+    const { response, text } = await send(relay, { body: pageBody('Spain La Primitiva') });
+    expect(response.status).toBe(status);
+    expect(JSON.parse(text)).toEqual({ error });
+    expect(response.headers.has('x-relay-cache')).toBe(false);
+    expect(await storedNames()).toEqual([]);
+    // The next request asks again.
+    expect((await send(relay, { body: pageBody('Spain La Primitiva') })).response.status).toBe(200);
+    expect(upstream).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up on a silent upstream with 504 and stores nothing', async () => {
+    const upstream = vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (_, init) =>
+        new Promise((_, fail) => {
+          init?.signal?.addEventListener('abort', () =>
+            fail(new DOMException('aborted', 'AbortError')),
+          );
+        }),
+    );
+    const { response, text } = await send(newRelay(25), { body: pageBody('Australia Lotto') });
+    expect(response.status).toBe(504);
+    expect(JSON.parse(text)).toEqual({ error: 'upstream timed out' });
+    expect(upstream).toHaveBeenCalledTimes(1);
+    expect(await storedNames()).toEqual([]);
+  });
+
+  it('without a service key answers 503 and asks nothing', async () => {
+    const upstream = upstreamAnswers(() => Promise.resolve(new Response(completion('{}'))));
+    for (const bindings of [
+      relayEnv({ OPENAI_API_KEY: undefined }),
+      relayEnv({ OPENAI_API_KEY: '' }),
+    ]) {
+      const { response, text } = await send(
+        newRelay(),
+        { body: pageBody('USA Powerball') },
+        bindings,
+      );
+      expect(response.status).toBe(503);
+      expect(text).toBe('{"error":"relay has no service key"}');
+    }
+    expect(upstream).not.toHaveBeenCalled();
+  });
+});
+
+describe('the deployed worker', () => {
+  it('answers /health with {"ok":true} and nothing about its settings', async () => {
+    const response = await exports.default.fetch(new Request('https://relay.test/health'));
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('{"ok":true}');
+  });
+
+  it('answers other paths and methods with JSON errors', async () => {
+    const other = await exports.default.fetch(new Request('https://relay.test/v1/models'));
+    expect(other.status).toBe(404);
+    const get = await exports.default.fetch(new Request(RELAY, { headers: { Origin: APP } }));
+    expect(get.status).toBe(405);
+  });
+});
