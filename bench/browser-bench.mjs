@@ -3,10 +3,10 @@
 /* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, fetch, setTimeout */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumExecutable, isLoopback, lockedDownArgs } from '../e2e/browser.mjs';
+import { freePort } from './free-port.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const HOST = '127.0.0.1';
@@ -19,26 +19,6 @@ const GENERATE_CASES = [
   { rows: 100_000, spend: '200000' },
 ];
 const BOARD_CASES = [90, 10_000];
-
-function portIsFree(port) {
-  return new Promise((done) => {
-    const probe = createServer();
-    probe.once('error', () => done(false));
-    probe.listen(port, HOST, () => probe.close(() => done(true)));
-  });
-}
-
-async function freePort() {
-  if (await portIsFree(PREFERRED_PORT)) return PREFERRED_PORT;
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, HOST, () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
 
 async function startPreview(port) {
   const vite = resolve(ROOT, 'node_modules/.bin/vite');
@@ -215,7 +195,7 @@ async function main() {
   if (!existsSync(resolve(ROOT, 'dist/index.html'))) {
     throw new Error('No build found in dist/: run `vite build` first');
   }
-  const port = await freePort();
+  const port = await freePort(PREFERRED_PORT);
   const { server, url } = await startPreview(port);
   const browser = await chromium.launch({
     executablePath: chromiumExecutable(),
