@@ -129,7 +129,7 @@ try {
       upstream: `${standIn}/v1/chat/completions`,
       origins: ORIGIN,
       stateDir,
-      environment: 'loadtest',
+      config: 'wrangler.loadtest.jsonc',
     }),
     { cwd: RELAY_DIR, env: { ...process.env, ...relayDevEnv } },
   );

@@ -8,5 +8,5 @@ export function relayDevArgs(options: {
   upstream: string;
   origins: string;
   stateDir: string;
-  environment?: string;
+  config?: string;
 }): string[];

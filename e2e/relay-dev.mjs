@@ -16,8 +16,8 @@ export const relayDevEnv = {
   CLOUDFLARE_CF_FETCH_ENABLED: 'false',
 };
 
-/** wrangler's arguments for one relay run; `environment` picks a section of wrangler.jsonc. */
-export function relayDevArgs({ port, inspectorPort, upstream, origins, stateDir, environment }) {
+/** wrangler's arguments for one relay run; `config` names another configuration file in relay/. */
+export function relayDevArgs({ port, inspectorPort, upstream, origins, stateDir, config }) {
   return [
     'dev',
     '--ip',
@@ -34,6 +34,6 @@ export function relayDevArgs({ port, inspectorPort, upstream, origins, stateDir,
     `UPSTREAM_URL:${upstream}`,
     '--var',
     `ALLOWED_ORIGINS:${origins}`,
-    ...(environment ? ['--env', environment] : []),
+    ...(config ? ['--config', config] : []),
   ];
 }
