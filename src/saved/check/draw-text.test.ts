@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   checkFragment,
+  drawOfNumbers,
   drawText,
   readCheckFragment,
   readDraw,
@@ -104,5 +105,24 @@ describe('the draw in texts and links', () => {
     ],
   ])('the hash %j reads as %j', (hash, expected) => {
     expect(readCheckFragment(hash)).toEqual(expected);
+  });
+});
+
+describe('drawOfNumbers', () => {
+  it.each<[unknown, unknown[], Draw | undefined]>([
+    [[4, 18, 27, 39, 62], [11], { main: [4, 18, 27, 39, 62], bonus: [11] }],
+    [[4, 18, 27, 39, 62], [], { main: [4, 18, 27, 39, 62], bonus: [] }],
+    [['04', ' 18 '], ['11'], { main: [4, 18], bonus: [11] }],
+    [[4, 4, 18], [], undefined],
+    [[4, 0], [], undefined],
+    [[4, 2.5], [], undefined],
+    [[4, '4 + 5'], [], undefined],
+    [[4, null], [], undefined],
+    [[4], [Number.NaN], undefined],
+    [[], [11], undefined],
+    ['4 18 27', [], undefined],
+    [Array.from({ length: 51 }, (_, index) => index + 1), [], undefined],
+  ])('%j + %j makes %j', (main, bonus, expected) => {
+    expect(drawOfNumbers(main, bonus)).toEqual(expected);
   });
 });

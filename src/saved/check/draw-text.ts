@@ -110,3 +110,28 @@ export function readCheckFragment(hash: string): DrawReading | undefined {
     ? refused(`The draw in this link could not be read. ${reading.message}`)
     : reading;
 }
+
+function wholeNumberText(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 1 ? String(value) : undefined;
+  }
+  if (typeof value === 'string' && DIGITS.test(value.trim())) return value.trim();
+  return undefined;
+}
+
+/**
+ * The draw that numbers from elsewhere (an outside service's answer) stand for, checked by the
+ * same rules as a typed draw; undefined when they do not make one.
+ */
+export function drawOfNumbers(main: unknown, bonus: readonly unknown[] = []): Draw | undefined {
+  if (!Array.isArray(main) || main.length === 0 || main.length > MAX_DRAW_NUMBERS) return undefined;
+  const mainTexts = main.map(wholeNumberText);
+  const bonusTexts = bonus.map(wholeNumberText);
+  if ([...mainTexts, ...bonusTexts].some((text) => text === undefined)) return undefined;
+  const text =
+    bonusTexts.length > 0
+      ? `${mainTexts.join(' ')} + ${bonusTexts.join(' ')}`
+      : mainTexts.join(' ');
+  const reading = readDraw(text);
+  return reading.kind === 'draw' ? reading.draw : undefined;
+}
