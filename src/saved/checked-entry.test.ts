@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, element, input, loadMainPage, press } from '../generator/page-fixture';
 import type { ResultRow } from '../generator/rows';
 import { bindCheckButtons, checkFromFragment, forgetLastCheckedDraw } from './checked-entry';
@@ -181,6 +181,51 @@ describe('a long entry', () => {
     expect(all).toHaveLength(25);
     expect(all[19]).toBe('Row 20: 7✓ (matched),8✓ (matched) Matched 2');
     expect(item.querySelector('.show-all-checked')).toBeNull();
+  });
+});
+
+describe('a very long entry', () => {
+  const rows: ResultRow[] = Array.from({ length: 2500 }, (_, index) => ({
+    numbers: [index + 1, index + 5000],
+  }));
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows all its checked rows a few blocks per task, in order', () => {
+    vi.useFakeTimers();
+    storeHistory(rows);
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt('2500 7');
+    expect(checkedView(item).best).toBe('Best: row 7, matched 1');
+    item.querySelector<HTMLButtonElement>('.show-all-checked')?.click();
+    expect(item.querySelectorAll('.checked-row')).toHaveLength(1000);
+    vi.runAllTimers();
+    const shown = [...item.querySelectorAll('.checked-row')];
+    expect(shown).toHaveLength(2500);
+    expect(shown.map((row) => row.textContent?.split(':')[0])).toEqual(
+      rows.map((_, index) => `Row ${index + 1}`),
+    );
+    expect(shown[2499]?.querySelector('.match-tag')?.textContent).toBe('Matched 1');
+    expect(item.querySelectorAll('.checked-row-block')).toHaveLength(13);
+  });
+
+  it('stops adding rows once the entry is checked again', () => {
+    vi.useFakeTimers();
+    storeHistory(rows);
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt('1');
+    item.querySelector<HTMLButtonElement>('.show-all-checked')?.click();
+    pressCheck(item);
+    answerPrompt('2 + 3');
+    vi.runAllTimers();
+    expect(item.querySelectorAll('.checked-row')).toHaveLength(10);
+    expect(checkedView(item).best).toBe('Best: row 2, matched 1');
   });
 });
 

@@ -77,26 +77,60 @@ function checkedRow(row: ResultRow, match: RowMatch, best: boolean): HTMLElement
   ]);
 }
 
-function drawRows(
+// Rows past the first screen go into blocks the browser skips while off screen, built a few
+// blocks per task so that showing 100,000 checked rows never holds the page for long.
+const ROWS_PER_BLOCK = 200;
+const ROWS_PER_TASK = 1000;
+
+// Each drawing of a list gets a number; a drawing still adding blocks stops once a newer one starts.
+const drawings = new WeakMap<Element, number>();
+
+function drawAllRows(
   list: Element,
   rows: readonly ResultRow[],
   matches: readonly RowMatch[],
   best: RowMatch | undefined,
-  upTo: number,
 ): void {
-  const shown = matches.slice(0, upTo);
-  // The best row is always in view, even where it lies beyond the rows drawn so far.
-  if (best && best.rowNumber > upTo) shown.push(best);
+  const drawing = (drawings.get(list) ?? 0) + 1;
+  drawings.set(list, drawing);
+  list.replaceChildren();
+  let next = 0;
+  const addBlocks = (): void => {
+    if (drawings.get(list) !== drawing || !list.isConnected) return;
+    const end = Math.min(next + ROWS_PER_TASK, matches.length);
+    while (next < end) {
+      const lines = matches
+        .slice(next, Math.min(next + ROWS_PER_BLOCK, end))
+        .map((match) => checkedRow(rows[match.rowNumber - 1] as ResultRow, match, match === best));
+      list.append(el('div', { className: 'checked-row-block' }, lines));
+      next += lines.length;
+    }
+    if (next < matches.length) setTimeout(addBlocks, 0);
+  };
+  addBlocks();
+}
+
+/** The first rows and the best one, with a control that shows every checked row in place. */
+function drawFirstRows(
+  list: Element,
+  rows: readonly ResultRow[],
+  matches: readonly RowMatch[],
+  best: RowMatch | undefined,
+): void {
+  drawings.set(list, (drawings.get(list) ?? 0) + 1);
+  const shown = matches.slice(0, CHECKED_ROWS_SHOWN);
+  // The best row is always in view, even where it lies beyond the first rows.
+  if (best && best.rowNumber > CHECKED_ROWS_SHOWN) shown.push(best);
   const lines: Node[] = shown.map((match) =>
     checkedRow(rows[match.rowNumber - 1] as ResultRow, match, match === best),
   );
-  if (matches.length > upTo) {
+  if (matches.length > CHECKED_ROWS_SHOWN) {
     const showAll = el('button', {
       className: 'btn btn-small show-all-checked',
       text: `Show all ${matches.length.toLocaleString()} rows`,
       attrs: { type: 'button' },
     });
-    showAll.addEventListener('click', () => drawRows(list, rows, matches, best, matches.length));
+    showAll.addEventListener('click', () => drawAllRows(list, rows, matches, best));
     lines.push(showAll);
   }
   list.replaceChildren(...lines);
@@ -116,7 +150,7 @@ export function showCheck(item: Element, draw: Draw): void {
   });
   list.before(summary);
   list.classList.add('checked');
-  drawRows(list, rows, matches, best, CHECKED_ROWS_SHOWN);
+  drawFirstRows(list, rows, matches, best);
 }
 
 /** Every checkable item of a list, checked against one draw. */
