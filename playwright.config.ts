@@ -5,6 +5,7 @@ import {
   APP_PORT,
   CHAT_SERVER_ORIGIN,
   CHAT_SERVER_PORT,
+  CHAT_TRAP_PORT,
   DRAW_INFO_ORIGIN,
   DRAW_INFO_PORT,
   DRAW_INFO_RELAY_ORIGIN,
@@ -49,7 +50,7 @@ export default defineConfig({
     {
       // The chat-completion stand-in for the draw-information journeys, on loopback only.
       command: 'node e2e/chat-server.mjs',
-      env: { CHAT_SERVER_PORT: String(CHAT_SERVER_PORT) },
+      env: { CHAT_SERVER_PORT: String(CHAT_SERVER_PORT), CHAT_TRAP_PORT: String(CHAT_TRAP_PORT) },
       url: `${CHAT_SERVER_ORIGIN}/__health`,
       reuseExistingServer: !process.env.CI,
       timeout: 15_000,

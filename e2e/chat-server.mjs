@@ -6,12 +6,16 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { URL } from 'node:url';
 
 const PORT = Number(process.env.CHAT_SERVER_PORT ?? 4291);
+// A second loopback port that a scripted redirect points at: it only counts what reaches it.
+const TRAP_PORT = Number(process.env.CHAT_TRAP_PORT ?? PORT + 1);
 const HOST = '127.0.0.1';
 
 /** Lottery display name → the replies still to give; the last one is repeated. */
 const scripts = new Map();
 /** Lottery display name → the requests it received. */
 const received = new Map();
+/** Every request that reached the trap port. */
+const trapped = [];
 
 const DEFAULT_ANSWER = {
   jackpot: 'R1,000,000',
@@ -84,6 +88,15 @@ async function answerCompletion(request, response) {
   const queue = scripts.get(lottery);
   const reply = queue && queue.length > 0 ? (queue.length > 1 ? queue.shift() : queue[0]) : {};
   if (reply.delayMs) await sleep(reply.delayMs);
+  // Holds the request open until the client gives up.
+  if (reply.silent) return new Promise((resolve) => request.on('close', resolve));
+  if (reply.redirectTo) {
+    response.writeHead(307, {
+      ...CORS,
+      Location: `http://${HOST}:${TRAP_PORT}${reply.redirectTo}`,
+    });
+    return response.end();
+  }
   const status = reply.status ?? 200;
   if (reply.body !== undefined) return send(response, status, reply.body);
   const content = reply.content ?? JSON.stringify(DEFAULT_ANSWER);
@@ -99,6 +112,9 @@ const server = createServer((request, response) => {
   if (request.method === 'GET' && url.pathname === '/__health') return send(response, 200, '{}');
   if (request.method === 'GET' && url.pathname === '/__requests') {
     return send(response, 200, JSON.stringify(received.get(url.searchParams.get('lottery')) ?? []));
+  }
+  if (request.method === 'GET' && url.pathname === '/__trapped') {
+    return send(response, 200, JSON.stringify(trapped));
   }
   if (request.method === 'POST' && url.pathname === '/__script') {
     return readBody(request).then((text) => {
@@ -116,6 +132,20 @@ const server = createServer((request, response) => {
   return send(response, 404, '{"error":"not found"}');
 });
 
+const trap = createServer((request, response) => {
+  trapped.push({
+    method: request.method,
+    url: request.url,
+    origin: request.headers.origin ?? null,
+  });
+  response.writeHead(200, CORS);
+  response.end('{}');
+});
+
 server.listen(PORT, HOST, () => console.log(`chat-completion stand-in on http://${HOST}:${PORT}`));
+trap.listen(TRAP_PORT, HOST);
 for (const signal of ['SIGINT', 'SIGTERM'])
-  process.on(signal, () => server.close(() => process.exit(0)));
+  process.on(signal, () => {
+    trap.close();
+    server.close(() => process.exit(0));
+  });

@@ -16,15 +16,18 @@ test('a refresh that the service refuses leaves the earlier lottery and draw dat
   await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: A$20,000,000');
 
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await expect(page.locator('#jackpotAmount')).toHaveText('Loading...');
-  await expect(page.locator('#winningNumbers .loading-spinner')).toBeVisible();
+  // One loading indicator for the whole load.
+  await expect(page.getByText('Loading...')).toHaveCount(1);
+  await expect(page.locator('.loading-spinner')).toBeVisible();
 
   await expect(page.locator('#jackpotAmount')).toHaveText('Data unavailable');
   await expect(page.locator('#nextDrawDate')).toHaveText('Unable to fetch lottery information');
-  await expect(page.locator('#winningNumbers .error-message')).toHaveText(
-    'Technical Error: Unable to fetch lottery data at this time.' +
-      'Please try again later or select a different lottery.',
-  );
+  await expect(page.locator('.error-message')).toHaveCount(1);
+  await expect(page.locator('#drawStatus .error-message p')).toHaveText([
+    'Technical Error: Unable to fetch lottery data at this time.',
+    'Please try again later or select a different lottery.',
+  ]);
+  await expect(page.locator('.loading-spinner')).toBeHidden();
   await expect(page.locator('#prizeBreakdown tr')).toHaveText(['No data available']);
   await expect(page.locator('#historicalResultsList .empty-state')).toHaveText(
     'No historical results available',
@@ -34,4 +37,12 @@ test('a refresh that the service refuses leaves the earlier lottery and draw dat
   await expect(page.locator('#lastDrawDate')).toHaveText('Draw Date: May 9, 2024');
   await expect(page.getByText('500')).toHaveCount(0);
   expect(await requestsFor(request, 'Australia Powerball')).toHaveLength(2);
+
+  // The banner's own button asks again, and this time the service answers.
+  await script(request, 'Australia Powerball', [
+    { content: JSON.stringify({ ...ANSWER, jackpot: 'A$25,000,000' }) },
+  ]);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: A$25,000,000');
+  await expect(page.locator('.error-message')).toHaveCount(0);
 });

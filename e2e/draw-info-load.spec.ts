@@ -42,7 +42,7 @@ test('a player looks up USA Powerball and sees its draw information in full', as
     await expect(prizeRows.nth(i).locator('td')).toHaveText([
       row.division,
       row.match,
-      String(row.winners),
+      row.winners.toLocaleString('en-US'),
       row.prize,
     ]);
   }

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import Ajv2020 from 'ajv/dist/2020.js';
 import { expect } from './fixtures';
-import { CHAT_SERVER_ORIGIN, DRAW_INFO_ORIGIN } from './ports.mjs';
+import { CHAT_SERVER_ORIGIN, CHAT_TRAP_ORIGIN, DRAW_INFO_ORIGIN } from './ports.mjs';
 
 /** The draw-information build made for these journeys, and the stand-in service it talks to. */
 export { DRAW_INFO_ORIGIN };
@@ -16,6 +16,10 @@ export interface Reply {
   /** A raw body in place of a chat completion. */
   body?: string;
   delayMs?: number;
+  /** Never answers; the request stays open until the client gives up. */
+  silent?: boolean;
+  /** Answers 307 to this path on the stand-in's trap port, another loopback port. */
+  redirectTo?: string;
 }
 
 export interface Received {
@@ -29,6 +33,14 @@ export async function script(request: APIRequestContext, lottery: string, replie
   const answer = await request.post(`${STAND_IN}/__script`, { data: { lottery, replies } });
   expect(answer.ok()).toBe(true);
 }
+
+/** What reached the trap port, which only a followed redirect would lead to. */
+export async function trapped(request: APIRequestContext): Promise<unknown[]> {
+  const answer = await request.get(`${STAND_IN}/__trapped`);
+  return (await answer.json()) as unknown[];
+}
+
+export { CHAT_TRAP_ORIGIN };
 
 export async function requestsFor(
   request: APIRequestContext,

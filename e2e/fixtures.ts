@@ -4,6 +4,8 @@ import { isLoopback } from './browser.mjs';
 type Fixtures = {
   /** Every request the page tried that was not to this machine (all of them were aborted). */
   blockedRequests: string[];
+  /** Every Content-Security-Policy violation the pages reported; a journey ends with none. */
+  policyViolations: string[];
 };
 
 /** Lets a context reach this machine only; every other request is aborted and noted in `blocked`. */
@@ -16,12 +18,36 @@ export async function guardRequests(context: BrowserContext, blocked: string[]):
   });
 }
 
+declare global {
+  interface Window {
+    __reportPolicyViolation?: (text: string) => void;
+  }
+}
+
 export const test = base.extend<Fixtures>({
   blockedRequests: async ({ context }, use) => {
     const blocked: string[] = [];
     await guardRequests(context, blocked);
     await use(blocked);
   },
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+        violations.push(text);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          window.__reportPolicyViolation?.(
+            `${event.effectiveDirective} blocked ${event.blockedURI} on ${event.documentURI}`,
+          );
+        });
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   page: async ({ page, blockedRequests }, use) => {
     void blockedRequests;
     await use(page);

@@ -9,3 +9,5 @@ export const DRAW_INFO_ORIGIN: string;
 export const CHAT_SERVER_ORIGIN: string;
 export const RELAY_ORIGIN: string;
 export const DRAW_INFO_RELAY_ORIGIN: string;
+export const CHAT_TRAP_PORT: number;
+export const CHAT_TRAP_ORIGIN: string;

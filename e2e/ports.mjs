@@ -9,9 +9,11 @@ export const CHAT_SERVER_PORT = 4291 + offset;
 export const RELAY_PORT = 4295 + offset;
 export const RELAY_INSPECTOR_PORT = 4296 + offset;
 export const DRAW_INFO_RELAY_PORT = 4176 + offset;
+export const CHAT_TRAP_PORT = 4292 + offset;
 
 export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 export const DRAW_INFO_ORIGIN = `http://127.0.0.1:${DRAW_INFO_PORT}`;
 export const CHAT_SERVER_ORIGIN = `http://127.0.0.1:${CHAT_SERVER_PORT}`;
 export const RELAY_ORIGIN = `http://127.0.0.1:${RELAY_PORT}`;
 export const DRAW_INFO_RELAY_ORIGIN = `http://127.0.0.1:${DRAW_INFO_RELAY_PORT}`;
+export const CHAT_TRAP_ORIGIN = `http://127.0.0.1:${CHAT_TRAP_PORT}`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DATE_NOT_AVAILABLE, formatDrawDate, readDrawDate } from './draw-dates';
+import { DATE_NOT_AVAILABLE, formatDrawDate, readDrawDate, updatedText } from './draw-dates';
 import { createDefaultLotteryData } from './draw-record';
 
 // These run under the machine's zone and again under TZ=America/Los_Angeles and TZ=Asia/Tokyo.
@@ -124,5 +124,19 @@ describe('readDrawDate', () => {
 
   it('reads a date-only text as a calendar day, not a moment', () => {
     expect(readDrawDate('0099-03-04')).toEqual({ kind: 'day', year: 99, month: 3, day: 4 });
+  });
+});
+
+describe('updatedText', () => {
+  // 2024-05-15 23:05 UTC: the next day in Tokyo, the afternoon in Los Angeles.
+  const stamp = Date.UTC(2024, 4, 15, 23, 5, 59);
+
+  it.each([
+    ['UTC', 'Updated 23:05'],
+    ['Asia/Tokyo', 'Updated 08:05'],
+    ['America/Los_Angeles', 'Updated 16:05'],
+    ['Asia/Kolkata', 'Updated 04:35'],
+  ])('in %s reads %s, on a 24-hour clock', (timeZone, expected) => {
+    expect(updatedText(stamp, timeZone)).toBe(expected);
   });
 });

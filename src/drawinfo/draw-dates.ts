@@ -81,3 +81,16 @@ export function formatDrawDate(value: unknown, style: DateStyle, locale?: string
   day.setUTCFullYear(read.year, read.month - 1, read.day);
   return new Intl.DateTimeFormat(locale, { ...STYLES[style], timeZone: 'UTC' }).format(day);
 }
+
+/** "Updated HH:MM", the stamp's hours and minutes on a 24-hour clock in the device's time zone. */
+export function updatedText(stamp: number, timeZone?: string): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone,
+  }).formatToParts(new Date(stamp));
+  const part = (type: 'hour' | 'minute'): string =>
+    parts.find((entry) => entry.type === type)?.value ?? '00';
+  return `Updated ${part('hour')}:${part('minute')}`;
+}

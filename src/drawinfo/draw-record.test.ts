@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   createDefaultLotteryData,
+  fieldIsDefault,
+  isWhollyDefault,
   jsonStretch,
   mergeAnswer,
   type RandomSource,
@@ -10,6 +12,18 @@ import {
 function scripted(...fractions: number[]): RandomSource {
   let next = 0;
   return () => fractions[Math.min(next++, fractions.length - 1)] as number;
+}
+
+/** A small deterministic generator (mulberry32), one stream per seed. */
+function seeded(seed: number): RandomSource {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 const NOON = new Date(2024, 4, 15, 12, 0);
@@ -47,8 +61,10 @@ describe('createDefaultLotteryData', () => {
     (id, name, jackpot, count, hasPowerball, divisions) => {
       const record = createDefaultLotteryData(id, NOON, scripted(0.5));
       expect(record).toMatchObject({ name, logo: name, jackpot, hasPowerball, divisions });
-      expect(record.winningNumbers).toEqual(Array(count).fill(25));
+      expect(record.winningNumbers).toHaveLength(count);
       expect(record.powerball).toBe(hasPowerball ? 11 : null);
+      expect(Object.values(record.sources)).toEqual(Array(8).fill('default'));
+      expect(isWhollyDefault(record)).toBe(true);
       expect(record.historicalResults).toHaveLength(10);
       for (const draw of record.historicalResults) {
         expect(Object.keys(draw)).toEqual(
@@ -59,21 +75,51 @@ describe('createDefaultLotteryData', () => {
     },
   );
 
-  it('draws each number from 1 to 49 and the powerball from 1 to 20, sorting the main numbers', () => {
+  it('draws different numbers from 1 to 49, ascending, and the powerball from 1 to 20', () => {
     const justBelowOne = 1 - 2 ** -53;
-    // Five main numbers, the powerball, then the first recent draw's five and its powerball.
+    // Each pick is made among the numbers not yet drawn (a partial shuffle of 1 to 49), so a
+    // fraction repeated cannot give a number twice.
     const record = createDefaultLotteryData(
       'us_powerball',
       NOON,
-      scripted(justBelowOne, 0, 0.5, 0, 0.1, justBelowOne, 0.3, 0.3, 0, 0.99, 0.2, 0),
+      scripted(0, 0, justBelowOne, justBelowOne, 0.5, justBelowOne, 0, 0, 0, 0, 0, 0),
     );
-    expect(record.winningNumbers).toEqual([1, 1, 5, 25, 49]);
+    expect(record.winningNumbers).toEqual([1, 2, 3, 27, 49]);
     expect(record.powerball).toBe(20);
     expect(record.historicalResults[0]).toEqual({
       date: record.lastDrawDate,
-      numbers: [1, 10, 15, 15, 49],
+      numbers: [1, 2, 3, 4, 5],
       powerball: 1,
     });
+  });
+
+  it('never repeats a number within one draw, over many seeds', () => {
+    for (let seed = 1; seed <= 500; seed++) {
+      const record = createDefaultLotteryData('sa_lotto', NOON, seeded(seed));
+      for (const numbers of [
+        record.winningNumbers,
+        ...record.historicalResults.map((draw) => draw.numbers),
+      ]) {
+        expect(new Set(numbers).size, `seed ${seed}: ${numbers.join(' ')}`).toBe(6);
+        expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+        expect(Math.min(...numbers)).toBeGreaterThanOrEqual(1);
+        expect(Math.max(...numbers)).toBeLessThanOrEqual(49);
+      }
+    }
+  });
+
+  it('reaches every number from 1 to 49 as a draw, with no number far above its share', () => {
+    const counts = new Map<number, number>();
+    for (let seed = 1; seed <= 2000; seed++) {
+      for (const n of createDefaultLotteryData('sa_lotto', NOON, seeded(seed)).winningNumbers) {
+        counts.set(n, (counts.get(n) ?? 0) + 1);
+      }
+    }
+    // 12,000 picks over 49 numbers: about 245 each; 6 standard deviations is about 90.
+    expect(counts.size).toBe(49);
+    for (const [n, count] of counts) {
+      expect(Math.abs(count - 12_000 / 49), `number ${n}`).toBeLessThan(90);
+    }
   });
 
   it('gives a fresh record at every call, so changing one leaves the next alone', () => {
@@ -88,6 +134,17 @@ describe('createDefaultLotteryData', () => {
 
 const DEFAULTS = createDefaultLotteryData('sa_lotto', NOON, scripted(0.5));
 const US_DEFAULTS = createDefaultLotteryData('us_powerball', NOON, scripted(0.5));
+
+const FULL_ANSWER = {
+  jackpot: '$5,000,000',
+  nextDraw: '2024-06-01',
+  lastDrawDate: '2024-05-29',
+  winningNumbers: [3, 9, 27, 30, 41],
+  powerball: 4,
+  hasPowerball: true,
+  divisions: [{ division: 'Div 1' }],
+  historicalResults: [{ date: '2024-05-29', numbers: [1] }],
+};
 
 describe('mergeAnswer', () => {
   it('takes every field of a full answer, keeps the display name and drops unknown keys', () => {
@@ -115,7 +172,35 @@ describe('mergeAnswer', () => {
       hasPowerball: true,
       divisions: [{ division: 'Div 1' }],
       historicalResults: [{ date: '2024-05-29', numbers: [1] }],
+      sources: {
+        jackpot: 'answered',
+        nextDraw: 'answered',
+        lastDrawDate: 'answered',
+        winningNumbers: 'answered',
+        powerball: 'answered',
+        hasPowerball: 'answered',
+        divisions: 'answered',
+        historicalResults: 'answered',
+      },
     });
+  });
+
+  it('marks as sample exactly the fields the answer lacked', () => {
+    const merged = mergeAnswer(
+      { ...FULL_ANSWER, jackpot: undefined, divisions: [], powerball: null },
+      US_DEFAULTS,
+    );
+    expect(merged.jackpot).toBe('$40,000,000');
+    expect(merged.powerball).toBeNull();
+    expect(
+      Object.entries(merged.sources)
+        .filter(([, source]) => source === 'default')
+        .map(([field]) => field),
+    ).toEqual(['jackpot', 'divisions']);
+    expect(fieldIsDefault(merged, 'jackpot')).toBe(true);
+    expect(fieldIsDefault(merged, 'powerball')).toBe(false);
+    expect(isWhollyDefault(merged)).toBe(false);
+    expect(isWhollyDefault(mergeAnswer({}, US_DEFAULTS))).toBe(true);
   });
 
   it.each([

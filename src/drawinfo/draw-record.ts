@@ -18,9 +18,30 @@ export interface HistoricalResult {
   powerball?: number;
 }
 
+/** The fields a record takes from the service's answer when the answer has them. */
+export const ANSWERED_FIELDS = [
+  'jackpot',
+  'nextDraw',
+  'lastDrawDate',
+  'winningNumbers',
+  'powerball',
+  'hasPowerball',
+  'divisions',
+  'historicalResults',
+] as const;
+
+export type AnsweredField = (typeof ANSWERED_FIELDS)[number];
+
+/** Where one field's value came from: the service's answer, or the sample default record. */
+export type FieldSource = 'answered' | 'default';
+
+export type RecordSources = Record<AnsweredField, FieldSource>;
+
 /**
  * A draw record as the screen receives it. Everything but the name comes from the service's
  * answer when it is present there, whatever JSON type it has, so those fields are unknown.
+ * `sources` says, field by field, whether the value was answered or is a sample default, so the
+ * screen never passes a sample off as a result.
  */
 export interface DrawRecord {
   name: string;
@@ -33,6 +54,21 @@ export interface DrawRecord {
   hasPowerball: unknown;
   divisions: unknown;
   historicalResults: unknown;
+  sources: RecordSources;
+}
+
+function sourcesAll(source: FieldSource): RecordSources {
+  return Object.fromEntries(ANSWERED_FIELDS.map((field) => [field, source])) as RecordSources;
+}
+
+/** A record none of whose fields came from an answer (an unreadable one, or no record at all). */
+export function isWhollyDefault(record: DrawRecord): boolean {
+  return ANSWERED_FIELDS.every((field) => fieldIsDefault(record, field));
+}
+
+/** A record made elsewhere without sources counts as answered. */
+export function fieldIsDefault(record: DrawRecord, field: AnsweredField): boolean {
+  return record.sources?.[field] === 'default';
 }
 
 export interface DefaultDrawRecord extends DrawRecord {
@@ -95,8 +131,14 @@ function drawUniform(random: RandomSource, max: number): number {
   return 1 + Math.floor(random() * max);
 }
 
-function drawSorted(random: RandomSource, count: number): number[] {
-  return Array.from({ length: count }, () => drawUniform(random, 49)).sort((a, b) => a - b);
+/** `count` different numbers from 1 to 49, ascending: the first steps of a Fisher-Yates shuffle. */
+function drawDistinctSorted(random: RandomSource, count: number): number[] {
+  const pool = Array.from({ length: 49 }, (_, i) => i + 1);
+  for (let i = 0; i < count; i++) {
+    const j = i + Math.floor(random() * (pool.length - i));
+    [pool[i], pool[j]] = [pool[j] as number, pool[i] as number];
+  }
+  return pool.slice(0, count).sort((a, b) => a - b);
 }
 
 /** The moment `days` whole days away on the local calendar, at the same local time of day. */
@@ -128,12 +170,12 @@ export function createDefaultLotteryData(
   const count = FIVE_NUMBER_MARKS.some((mark) => lotteryType.includes(mark)) ? 5 : 6;
   const lastDraw = shiftLocalDays(now, -3);
 
-  const winningNumbers = drawSorted(random, count);
+  const winningNumbers = drawDistinctSorted(random, count);
   const powerball = hasPowerball ? drawUniform(random, 20) : null;
   const historicalResults = Array.from({ length: 10 }, (_, i): HistoricalResult => {
     const entry: HistoricalResult = {
       date: localDateText(shiftLocalDays(lastDraw, -7 * i)),
-      numbers: drawSorted(random, count),
+      numbers: drawDistinctSorted(random, count),
     };
     if (hasPowerball) entry.powerball = drawUniform(random, 20);
     return entry;
@@ -150,6 +192,7 @@ export function createDefaultLotteryData(
     hasPowerball,
     divisions: defaultDivisions(lotteryType),
     historicalResults,
+    sources: sourcesAll('default'),
   };
 }
 
@@ -162,17 +205,20 @@ function hasLength(value: unknown): boolean {
  * the screen copes with whatever they hold.
  */
 export function mergeAnswer(answer: unknown, defaults: DefaultDrawRecord): DrawRecord {
+  const sources = sourcesAll('answered');
   const source: Record<string, unknown> =
     typeof answer === 'object' && answer !== null && !Array.isArray(answer)
       ? (answer as Record<string, unknown>)
       : {};
   const own = (key: string): unknown => (Object.hasOwn(source, key) ? source[key] : undefined);
-  const presentOr = (key: keyof DrawRecord): unknown =>
-    isPresent(own(key)) ? own(key) : defaults[key];
-  const keyOr = (key: keyof DrawRecord): unknown =>
-    Object.hasOwn(source, key) ? source[key] : defaults[key];
-  const listOr = (key: keyof DrawRecord): unknown =>
-    hasLength(own(key)) ? own(key) : defaults[key];
+  const answeredOr = (key: AnsweredField, answered: boolean): unknown => {
+    if (answered) return own(key);
+    sources[key] = 'default';
+    return defaults[key];
+  };
+  const presentOr = (key: AnsweredField): unknown => answeredOr(key, isPresent(own(key)));
+  const keyOr = (key: AnsweredField): unknown => answeredOr(key, Object.hasOwn(source, key));
+  const listOr = (key: AnsweredField): unknown => answeredOr(key, hasLength(own(key)));
 
   return {
     name: defaults.name,
@@ -185,6 +231,7 @@ export function mergeAnswer(answer: unknown, defaults: DefaultDrawRecord): DrawR
     hasPowerball: keyOr('hasPowerball'),
     divisions: listOr('divisions'),
     historicalResults: listOr('historicalResults'),
+    sources,
   };
 }
 

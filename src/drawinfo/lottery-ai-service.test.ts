@@ -10,6 +10,8 @@ import {
   type ServiceOptions,
 } from './lottery-ai-service';
 import { OfflineError } from './offline-error';
+import { isWhollyDefault } from './draw-record';
+import { ServiceTimeoutError, SERVICE_TIME_LIMIT_MS } from './service-failure';
 
 const SCHEMA = JSON.parse(
   readFileSync(
@@ -193,6 +195,56 @@ describe('callOpenAI', () => {
     expect(errorLog).toHaveBeenCalledWith('Error calling OpenAI API:', expect.anything());
   });
 
+  it('never follows a redirect: the request asks the client to fail on one', async () => {
+    const { service, post } = harness();
+    await service.callOpenAI('p');
+    expect(post.mock.calls[0]![1].redirect).toBe('error');
+  });
+
+  it('gives up at the time limit, even when the client ignores the abort', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, post, errorLog } = harness(() => new Promise(() => {}));
+      const outcome = service.callOpenAI('p');
+      const settled = vi.fn();
+      outcome.catch(settled);
+      await vi.advanceTimersByTimeAsync(SERVICE_TIME_LIMIT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(outcome).rejects.toThrow(new ServiceTimeoutError().message);
+      await expect(outcome).rejects.toBeInstanceOf(ServiceTimeoutError);
+      expect(post.mock.calls[0]![1].signal.aborted).toBe(true);
+      expect(errorLog).toHaveBeenCalledWith(
+        'Error calling OpenAI API:',
+        expect.any(ServiceTimeoutError),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('counts a reply body that never ends against the time limit, and caches nothing', async () => {
+    const { service } = harness(
+      () => Promise.resolve({ status: 200, text: () => new Promise<string>(() => {}) }),
+      { timeLimitMs: 20 },
+    );
+    await expect(service.fetchLotteryDataFromAI('sa_lotto')).rejects.toBeInstanceOf(
+      ServiceTimeoutError,
+    );
+    expect(service.AI_CACHE.data.size).toBe(0);
+  });
+
+  it('lets an answer inside the time limit through and stops the clock', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service } = harness();
+      await expect(service.callOpenAI('p')).resolves.toBe(JSON.stringify(ANSWER));
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('passes a failed transfer on', async () => {
     const { service } = harness(() => Promise.reject(new TypeError('Failed to fetch')));
     await expect(service.callOpenAI('p')).rejects.toThrow('Failed to fetch');
@@ -203,11 +255,15 @@ describe('parseLotteryAIResponse', () => {
   it('reads the JSON out of the prose around it', () => {
     const { service, errorLog } = harness();
     const answer = `Here is the data:\n\`\`\`json\n${JSON.stringify(ANSWER)}\n\`\`\`\nGood luck!`;
-    expect(service.parseLotteryAIResponse(answer, 'sa_lotto')).toEqual({
+    const record = service.parseLotteryAIResponse(answer, 'sa_lotto');
+    expect(record).toEqual({
       name: 'South Africa Lotto',
       logo: 'South Africa Lotto',
       ...ANSWER,
+      sources: expect.any(Object),
     });
+    expect(isWhollyDefault(record)).toBe(false);
+    expect(Object.values(record.sources)).not.toContain('default');
     expect(errorLog).not.toHaveBeenCalled();
   });
 
@@ -219,9 +275,9 @@ describe('parseLotteryAIResponse', () => {
     ['a number', 42],
   ])('yields the whole default record for an answer that is %s', (_, answer) => {
     const { service, errorLog } = harness();
-    expect(service.parseLotteryAIResponse(answer, 'us_powerball')).toEqual(
-      service.createDefaultLotteryData('us_powerball'),
-    );
+    const record = service.parseLotteryAIResponse(answer, 'us_powerball');
+    expect(record).toEqual(service.createDefaultLotteryData('us_powerball'));
+    expect(isWhollyDefault(record)).toBe(true);
     expect(errorLog).toHaveBeenCalledWith('Error parsing AI response:', expect.any(Error));
   });
 });

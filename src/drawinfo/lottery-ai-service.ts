@@ -15,6 +15,7 @@ import {
   type RandomSource,
 } from './draw-record';
 import { OfflineError } from './offline-error';
+import { SERVICE_TIME_LIMIT_MS, ServiceTimeoutError } from './service-failure';
 
 export { createLotteryPrompt, formatLotteryName };
 
@@ -43,7 +44,13 @@ export function shippedConfig(): OpenAIConfig {
 
 export type HttpPost = (
   url: string,
-  init: { method: 'POST'; headers: Record<string, string>; body: string },
+  init: {
+    method: 'POST';
+    headers: Record<string, string>;
+    body: string;
+    redirect: 'error';
+    signal: AbortSignal;
+  },
 ) => Promise<{ status: number; text(): Promise<string> }>;
 
 export interface ServiceOptions {
@@ -57,6 +64,8 @@ export interface ServiceOptions {
   errorLog?: (...args: unknown[]) => void;
   /** Whether the device has a network; the browser's own flag unless given. */
   online?: () => boolean;
+  /** How long a request may go unanswered, reply body included. */
+  timeLimitMs?: number;
 }
 
 export interface LotteryAIService {
@@ -90,11 +99,34 @@ export function createLotteryAIService(options: ServiceOptions = {}): LotteryAIS
   const errorLog = options.errorLog ?? shippedErrorLog;
   const online = options.online ?? (() => globalThis.navigator?.onLine !== false);
   const cache = createDrawCache<DrawRecord>(now);
+  const timeLimitMs = options.timeLimitMs ?? SERVICE_TIME_LIMIT_MS;
 
   const createDefaultLotteryData = (lotteryType: string): DefaultDrawRecord =>
     defaultRecordAt(lotteryType, new Date(now()), random);
 
-  // One request, no time limit and no retry: the user refreshes when they want another try.
+  /**
+   * Ends with the request's outcome or, at the time limit, with a ServiceTimeoutError. The abort
+   * tells the transfer to stop; the race ends the wait even for a client that ignores it.
+   */
+  async function withinTimeLimit<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new ServiceTimeoutError();
+        controller.abort(error);
+        reject(error);
+      }, timeLimitMs);
+    });
+    try {
+      return await Promise.race([send(controller.signal), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  // One request and no retry: the user refreshes when they want another try. A redirect is a
+  // failure, so the prompt and key only ever go to the configured address.
   async function callOpenAI(prompt: string): Promise<unknown> {
     try {
       // Without a network the request could only fail, perhaps after a long wait.
@@ -104,15 +136,20 @@ export function createLotteryAIService(options: ServiceOptions = {}): LotteryAIS
         prompt,
         config.model,
       ) satisfies ChatCompletionCreateParamsNonStreaming;
-      const reply = await post(target.url, {
-        method: 'POST',
-        headers: target.headers,
-        body: JSON.stringify(body),
+      const text = await withinTimeLimit(async (signal) => {
+        const reply = await post(target.url, {
+          method: 'POST',
+          headers: target.headers,
+          body: JSON.stringify(body),
+          redirect: 'error',
+          signal,
+        });
+        if (reply.status < 200 || reply.status > 299) {
+          throw new Error(`API error: ${reply.status}`);
+        }
+        return reply.text();
       });
-      if (reply.status < 200 || reply.status > 299) {
-        throw new Error(`API error: ${reply.status}`);
-      }
-      return firstChoiceContent(JSON.parse(await reply.text()));
+      return firstChoiceContent(JSON.parse(text));
     } catch (error) {
       errorLog('Error calling OpenAI API:', error);
       throw error;

@@ -17,7 +17,8 @@ registerOfflineWorker();
 
 function wake(): void {
   bindDrawInfoControls(document, screen);
-  screen.start();
+  // The main page's menu link names the lottery chosen there.
+  screen.start(new URLSearchParams(window.location.search).get('lottery'));
 }
 
 if (document.readyState === 'loading') {

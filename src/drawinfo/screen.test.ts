@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createLotteryAIService, type HttpPost } from './lottery-ai-service';
+import { createLotteryAIService, type HttpPost, type ServiceOptions } from './lottery-ai-service';
 import { createDrawInfoScreen, fillLotterySelector, type DrawInfoScreen } from './screen';
 import type { DrawRecord } from './draw-record';
 
@@ -50,7 +50,7 @@ interface Harness {
   clock: { now: number };
 }
 
-function harness(apiKey = 'sk-test', online: () => boolean = () => true): Harness {
+function harness(apiKey = 'sk-test', extra: Partial<ServiceOptions> = {}): Harness {
   loadPage();
   const errorLog = vi.fn();
   const clock = { now: Date.UTC(2024, 4, 15, 12) };
@@ -67,9 +67,14 @@ function harness(apiKey = 'sk-test', online: () => boolean = () => true): Harnes
     random: () => 0.5,
     log: () => {},
     errorLog,
-    online,
+    online: () => true,
+    ...extra,
   });
-  const screen = createDrawInfoScreen(document, service, { errorLog, locale: 'en-US' });
+  const screen = createDrawInfoScreen(document, service, {
+    errorLog,
+    locale: 'en-US',
+    timeZone: 'UTC',
+  });
   return {
     screen,
     post,
@@ -95,13 +100,30 @@ const rows = (): string[][] =>
     [...row.children].map((cell) => cell.textContent ?? ''),
   );
 
-function expectErrorState(): void {
-  expect(text('jackpotAmount')).toBe('Data unavailable');
-  expect(text('nextDrawDate')).toBe('Unable to fetch lottery information');
-  expect(texts('#winningNumbers > .error-message p')).toEqual([
-    'Technical Error: Unable to fetch lottery data at this time.',
+const shownTags = (): string[] =>
+  [...document.querySelectorAll<HTMLElement>('.sample-tag')]
+    .filter((tag) => !tag.hidden)
+    .map((tag) => tag.id);
+const loadingShown = (): boolean => !document.getElementById('drawLoading')!.hidden;
+
+function expectErrorState(
+  first = 'Technical Error: Unable to fetch lottery data at this time.',
+): void {
+  // One banner above the details, with its own way to try again.
+  const banners = document.querySelectorAll('.error-message');
+  expect(banners).toHaveLength(1);
+  expect(banners[0]!.parentElement!.id).toBe('drawStatus');
+  expect(texts('#drawStatus > .error-message p')).toEqual([
+    first,
     'Please try again later or select a different lottery.',
   ]);
+  expect(texts('#drawStatus button')).toEqual(['Try again']);
+  expect(loadingShown()).toBe(false);
+  expect(shownTags()).toEqual([]);
+  expect(text('drawUpdated')).toBe('');
+  expect(text('jackpotAmount')).toBe('Data unavailable');
+  expect(text('nextDrawDate')).toBe('Unable to fetch lottery information');
+  expect(document.getElementById('winningNumbers')!.children).toHaveLength(0);
   expect(rows()).toEqual([['No data available']]);
   expect(document.querySelector('#prizeBreakdown td')!.getAttribute('colspan')).toBe('4');
   expect(texts('#historicalResultsList > .empty-state')).toEqual([
@@ -132,12 +154,31 @@ describe('the start hook', () => {
     expect(post.mock.calls[0]![1].body).toContain('about South Africa Lotto in JSON');
   });
 
+  it('opens on the lottery the link names, when it knows it', async () => {
+    const { screen } = harness();
+    screen.start('euro_dreams');
+    expect((document.getElementById('detailsLotteryType') as HTMLSelectElement).value).toBe(
+      'euro_dreams',
+    );
+    await vi.waitFor(() => expect(text('jackpotAmount')).toBe('Jackpot: R12,000,000'));
+    expect(logo()).toBe('EuroDreams');
+  });
+
+  it.each([['custom'], ['<b>x</b>'], [''], [null]])(
+    'opens on its first lottery for a link naming %j',
+    async (wanted) => {
+      const { screen } = harness();
+      screen.start(wanted);
+      await vi.waitFor(() => expect(logo()).toBe('South Africa Lotto'));
+    },
+  );
+
   it('does nothing on a page without the selector', () => {
     document.body.replaceChildren();
     const fetchLotteryDataFromAI = vi.fn(() => new Promise<DrawRecord>(() => {}));
     createDrawInfoScreen(document, {
       fetchLotteryDataFromAI,
-      AI_CACHE: { get: () => undefined, clear: () => {} },
+      AI_CACHE: { get: () => undefined, clear: () => {}, timestamps: new Map() },
     }).start();
     expect(fetchLotteryDataFromAI).not.toHaveBeenCalled();
   });
@@ -160,8 +201,12 @@ describe('loadLotteryDetails', () => {
     );
     expect(rows()).toEqual([
       ['Division 1', '6 correct numbers', '0', 'R0'],
-      ['Division 5', '4 correct numbers', '1234567', 'R147.20'],
+      ['Division 5', '4 correct numbers', '1,234,567', 'R147.20'],
     ]);
+    expect(text('drawStatus')).toBe('');
+    expect(loadingShown()).toBe(false);
+    expect(shownTags()).toEqual([]);
+    expect(text('drawUpdated')).toBe('Updated 12:00');
     const items = [...document.querySelectorAll('#historicalResultsList .historical-result-item')];
     expect(items.map((item) => item.querySelector('.historical-result-date')!.textContent)).toEqual(
       ['Wednesday, May 15, 2024', 'Saturday, May 11, 2024'],
@@ -177,7 +222,7 @@ describe('loadLotteryDetails', () => {
     expect(texts('.mini-powerball')).toEqual(['7']);
   });
 
-  it('shows the loading state while waiting, leaving the logo, last draw and recent draws', async () => {
+  it('shows one loading indicator while waiting, under the chosen lottery name only', async () => {
     const { screen, choose, answer } = harness();
     choose('sa_lotto');
     await screen.loadLotteryDetails();
@@ -185,20 +230,33 @@ describe('loadLotteryDetails', () => {
 
     let release: (reply: Response) => void = () => {};
     answer(() => new Promise((resolve) => (release = resolve)));
-    const loading = screen.refreshAllData();
-    await vi.waitFor(() => expect(text('jackpotAmount')).toBe('Loading...'));
-    expect(text('nextDrawDate')).toBe('Loading...');
-    const spinnerBox = document.getElementById('winningNumbers')!;
-    expect([...spinnerBox.children].map((child) => child.className)).toEqual(['loading-spinner']);
-    expect(rows()).toEqual([['Loading...']]);
+    const refreshing = screen.refreshAllData();
+    await vi.waitFor(() => expect(loadingShown()).toBe(true));
+    expect(document.body.textContent!.match(/Loading\.\.\./g)).toHaveLength(1);
+    expect(document.querySelectorAll('.loading-spinner')).toHaveLength(1);
+    expect(text('jackpotAmount')).toBe('');
+    expect(text('nextDrawDate')).toBe('');
+    expect(document.getElementById('winningNumbers')!.children).toHaveLength(0);
+    expect(rows()).toEqual([['']]);
     expect(document.querySelector('#prizeBreakdown td')!.getAttribute('colspan')).toBe('4');
+    expect(text('drawUpdated')).toBe('');
+    // The same lottery keeps its last draw and recent draws while it reloads.
     expect(logo()).toBe('South Africa Lotto');
     expect(text('lastDrawDate')).toBe('Draw Date: May 15, 2024');
     expect(document.getElementById('historicalResultsList')!.innerHTML).toBe(before);
 
     release(completion(JSON.stringify({ ...ANSWER, jackpot: 'R99' })));
-    await loading;
+    await refreshing;
     expect(text('jackpotAmount')).toBe('Jackpot: R99');
+    expect(loadingShown()).toBe(false);
+
+    // Another lottery's values never stand under the new one's name.
+    answer(() => new Promise(() => {}));
+    choose('nz_lotto');
+    void screen.loadLotteryDetails();
+    expect(logo()).toBe('New Zealand Lotto');
+    expect(text('lastDrawDate')).toBe('');
+    expect(document.getElementById('historicalResultsList')!.children).toHaveLength(0);
   });
 
   it.each([
@@ -243,15 +301,15 @@ describe('loadLotteryDetails', () => {
 
   it('offline shows the offline message in place of the technical one, and sends nothing', async () => {
     let online = false;
-    const { screen, choose, post } = harness('sk-test', () => online);
+    const { screen, choose, post } = harness('sk-test', { online: () => online });
     choose('us_powerball');
     await screen.loadLotteryDetails();
     expect(text('jackpotAmount')).toBe('Data unavailable');
-    expect(texts('#winningNumbers > .error-message p')).toEqual([
+    expect(texts('#drawStatus > .error-message p')).toEqual([
       'You are offline: draw information needs a connection.',
     ]);
     await screen.refreshAllData();
-    expect(texts('#winningNumbers > .error-message p')).toEqual([
+    expect(texts('#drawStatus > .error-message p')).toEqual([
       'You are offline: draw information needs a connection.',
     ]);
     expect(post).not.toHaveBeenCalled();
@@ -261,7 +319,7 @@ describe('loadLotteryDetails', () => {
     expect(text('jackpotAmount')).toBe('Jackpot: R12,000,000');
   });
 
-  it('after a failed request keeps the earlier lottery in the logo box and last-draw line', async () => {
+  it('after a failed request names the chosen lottery, never the one shown before', async () => {
     const { screen, choose, answer } = harness();
     choose('sa_lotto');
     await screen.loadLotteryDetails();
@@ -269,8 +327,34 @@ describe('loadLotteryDetails', () => {
     choose('nz_lotto');
     await screen.loadLotteryDetails();
     expectErrorState();
+    expect(logo()).toBe('New Zealand Lotto');
+    expect(text('lastDrawDate')).toBe('Draw Date: Not available');
+  });
+
+  it('after a failed refresh of the same lottery keeps its name and last draw', async () => {
+    const { screen, choose, answer } = harness();
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    answer(() => new TypeError('Failed to fetch'));
+    await screen.refreshAllData();
+    expectErrorState();
     expect(logo()).toBe('South Africa Lotto');
     expect(text('lastDrawDate')).toBe('Draw Date: May 15, 2024');
+  });
+
+  it('ends a request that gets no answer in the time-limit message, and tries again', async () => {
+    const { screen, choose, answer, post } = harness('sk-test', { timeLimitMs: 20 });
+    answer(() => new Promise(() => {}));
+    choose('aus_lotto');
+    await screen.loadLotteryDetails();
+    expectErrorState('The draw information service did not answer in time.');
+    expect(logo()).toBe('Australia Lotto');
+
+    answer(() => completion(JSON.stringify(ANSWER)));
+    document.querySelector<HTMLButtonElement>('#drawStatus button')!.click();
+    await vi.waitFor(() => expect(text('jackpotAmount')).toBe('Jackpot: R12,000,000'));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(text('drawStatus')).toBe('');
   });
 
   it.each([
@@ -293,18 +377,17 @@ describe('loadLotteryDetails', () => {
     );
   });
 
-  it('serves a cached record that cannot be drawn the same way until a refresh', async () => {
+  it('does not serve a record that could not be drawn from the cache again', async () => {
     const { screen, choose, answer, post } = harness();
     answer(() => completion(JSON.stringify({ ...ANSWER, divisions: 'See website' })));
     choose('sa_lotto');
     await screen.loadLotteryDetails();
+    expectErrorState();
     answer(() => completion(JSON.stringify(ANSWER)));
     await screen.loadLotteryDetails();
-    expectErrorState();
-    expect(post).toHaveBeenCalledTimes(1);
-    await screen.refreshAllData();
     expect(post).toHaveBeenCalledTimes(2);
     expect(rows()).toHaveLength(2);
+    expect(text('drawStatus')).toBe('');
   });
 
   it('serves a second load from the cache, and asks again after six hours', async () => {
@@ -318,10 +401,15 @@ describe('loadLotteryDetails', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
-  it('ends with whichever overlapping load finishes last, whatever is chosen now', async () => {
-    const { screen, choose, answer } = harness();
-    const releases: ((reply: Response) => void)[] = [];
-    answer(() => new Promise((resolve) => releases.push(resolve)));
+  it('draws only outcomes for the chosen lottery; a late one for another is cached, not drawn', async () => {
+    const { screen, choose, answer, post } = harness();
+    const releases: ((reply: Response | Error) => void)[] = [];
+    answer(
+      () =>
+        new Promise((resolve, reject) =>
+          releases.push((reply) => (reply instanceof Error ? reject(reply) : resolve(reply))),
+        ),
+    );
     choose('sa_lotto');
     const first = screen.loadLotteryDetails();
     choose('nz_lotto');
@@ -329,11 +417,27 @@ describe('loadLotteryDetails', () => {
     await vi.waitFor(() => expect(releases).toHaveLength(2));
     releases[1]!(completion(JSON.stringify({ ...ANSWER, jackpot: 'NZ$1' })));
     await second;
-    expect(logo()).toBe('New Zealand Lotto');
     releases[0]!(completion(JSON.stringify({ ...ANSWER, jackpot: 'R1' })));
     await first;
-    expect(logo()).toBe('South Africa Lotto');
+    expect(logo()).toBe('New Zealand Lotto');
+    expect(text('jackpotAmount')).toBe('Jackpot: NZ$1');
+
+    // The late answer waits in the cache for its lottery.
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
     expect(text('jackpotAmount')).toBe('Jackpot: R1');
+    expect(post).toHaveBeenCalledTimes(2);
+
+    // A late failure for a lottery no longer chosen leaves the screen alone too.
+    choose('france_loto');
+    const failing = screen.loadLotteryDetails();
+    await vi.waitFor(() => expect(releases).toHaveLength(3));
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    releases[2]!(new TypeError('Failed to fetch'));
+    await failing;
+    expect(text('jackpotAmount')).toBe('Jackpot: R1');
+    expect(text('drawStatus')).toBe('');
   });
 
   it('shows markup in the answer as text', async () => {
@@ -390,6 +494,122 @@ describe('loadLotteryDetails', () => {
   });
 });
 
+const ANSWERED = {
+  jackpot: 'answered',
+  nextDraw: 'answered',
+  lastDrawDate: 'answered',
+  winningNumbers: 'answered',
+  powerball: 'answered',
+  hasPowerball: 'answered',
+  divisions: 'answered',
+  historicalResults: 'answered',
+} as const;
+
+describe('sample values', () => {
+  const notice = (): string[] => texts('#drawStatus > .sample-notice p');
+
+  it.each([
+    ['prose that is no JSON', 'Sorry, I cannot browse the internet.'],
+    ['JSON that is no record', '[1, 2, 3]'],
+    ['a record with none of the fields', '{"lottery": "Lotto"}'],
+  ])('an answer of %s shows the notice above the details and a Try again', async (_, content) => {
+    const { screen, choose, answer, post } = harness();
+    answer(() => completion(content));
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    expect(notice()).toEqual([
+      'Live draw information is unavailable: these are sample values, not real results.',
+    ]);
+    const status = document.getElementById('drawStatus')!;
+    expect(status.compareDocumentPosition(document.getElementById('jackpotAmount')!)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    // The sample record is drawn beneath it, with every section that shows a sample tagged.
+    expect(text('jackpotAmount')).toBe('Jackpot: R10,000,000');
+    expect(shownTags()).toEqual([
+      'jackpotSampleTag',
+      'lastDrawSampleTag',
+      'prizeSampleTag',
+      'recentSampleTag',
+    ]);
+    expect(texts('.sample-tag')).toEqual(Array(4).fill('Sample value'));
+
+    answer(() => completion(JSON.stringify(ANSWER)));
+    status.querySelector('button')!.click();
+    await vi.waitFor(() => expect(text('jackpotAmount')).toBe('Jackpot: R12,000,000'));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(notice()).toEqual([]);
+    expect(shownTags()).toEqual([]);
+  });
+
+  it.each([
+    ['only the jackpot', { jackpot: undefined }, ['jackpotSampleTag']],
+    ['only the next draw', { nextDraw: '' }, ['jackpotSampleTag']],
+    ['the winning numbers', { winningNumbers: null }, ['lastDrawSampleTag']],
+    [
+      'the powerball keys, when a sample ball shows',
+      { hasPowerball: undefined, powerball: undefined },
+      ['lastDrawSampleTag'],
+    ],
+    ['the recent draws', { historicalResults: [] }, ['recentSampleTag']],
+    // The sample table for this lottery is empty: nothing sample is shown, so nothing is tagged.
+    ['divisions with an empty sample table', { divisions: [] }, []],
+  ])(
+    'an answer lacking %s tags just those sections, without the notice',
+    async (_, change, tags) => {
+      const { screen, choose, answer } = harness();
+      answer(() => completion(JSON.stringify({ ...ANSWER, ...change })));
+      choose('us_powerball');
+      await screen.loadLotteryDetails();
+      expect(shownTags()).toEqual(tags);
+      expect(notice()).toEqual([]);
+    },
+  );
+
+  it('tags the prize breakdown when its sample table has rows', async () => {
+    const { screen, choose, answer } = harness();
+    answer(() => completion(JSON.stringify({ ...ANSWER, divisions: [] })));
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    expect(shownTags()).toEqual(['prizeSampleTag']);
+    expect(rows()[0]).toEqual(['Division 1', '6 correct numbers', '0', 'R0']);
+  });
+});
+
+describe('an answer of any size', () => {
+  it('is drawn within bounds: 20 numbers, 50 divisions, 10 draws, texts of 200 characters', async () => {
+    const { screen, choose, answer } = harness();
+    const long = 'x'.repeat(5000);
+    answer(() =>
+      completion(
+        JSON.stringify({
+          ...ANSWER,
+          jackpot: long,
+          nextDraw: long,
+          winningNumbers: Array.from({ length: 100_000 }, (_, i) => i),
+          divisions: Array.from({ length: 500 }, (_, i) => ({
+            division: long,
+            match: 'm',
+            winners: i,
+            prize: long,
+          })),
+          historicalResults: Array.from({ length: 300 }, () => ({ date: long, numbers: [1] })),
+        }),
+      ),
+    );
+    choose('us_powerball');
+    await screen.loadLotteryDetails();
+    expect(document.querySelectorAll('#winningNumbers .number-ball')).toHaveLength(20);
+    expect(document.querySelectorAll('#winningNumbers .powerball-ball')).toHaveLength(1);
+    expect(rows()).toHaveLength(50);
+    expect(document.querySelectorAll('.historical-result-item')).toHaveLength(10);
+    expect(text('jackpotAmount')).toBe(`Jackpot: ${'x'.repeat(199)}…`);
+    expect(text('nextDrawDate')).toHaveLength('Next Draw: '.length + 200);
+    expect(rows()[49]).toEqual([`${'x'.repeat(199)}…`, 'm', '49', `${'x'.repeat(199)}…`]);
+    expect(texts('.historical-result-date')[0]).toHaveLength(200);
+  });
+});
+
 describe('loadHistoricalResults', () => {
   const record = (historicalResults: unknown): DrawRecord => ({
     name: 'X',
@@ -402,6 +622,7 @@ describe('loadHistoricalResults', () => {
     hasPowerball: false,
     divisions: [],
     historicalResults,
+    sources: ANSWERED,
   });
 
   it('without a record and nothing cached shows the fetch error box', () => {
@@ -434,11 +655,22 @@ describe('loadHistoricalResults', () => {
     },
   );
 
-  it('shows every draw, however many', () => {
+  it('shows at most ten recent draws of at most twenty numbers', () => {
     const { screen } = harness();
-    const many = Array.from({ length: 25 }, (_, i) => ({ date: '2024-05-15', numbers: [i + 1] }));
+    const many = Array.from({ length: 25 }, (_, i) => ({
+      date: '2024-05-15',
+      numbers: Array.from({ length: 1000 }, (_, n) => n + i),
+    }));
     screen.loadHistoricalResults(record(many));
-    expect(texts('.mini-ball')).toEqual(many.map((_, i) => String(i + 1)));
+    const items = document.querySelectorAll('.historical-result-item');
+    expect(items).toHaveLength(10);
+    expect([...items].map((item) => item.querySelectorAll('.mini-ball').length)).toEqual(
+      Array(10).fill(20),
+    );
+    expect(texts('.historical-result-item:nth-child(3) .mini-ball').slice(0, 2)).toEqual([
+      '2',
+      '3',
+    ]);
   });
 
   it.each([

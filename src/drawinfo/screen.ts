@@ -1,37 +1,74 @@
 import { el, replaceContent } from '../shell/dom';
 import { errorLog as shippedErrorLog } from '../shell/log';
-import { formatDrawDate } from './draw-dates';
-import { isPresent, knownLotteries, type DrawRecord } from './draw-record';
+import { formatDrawDate, updatedText } from './draw-dates';
+import {
+  fieldIsDefault,
+  formatLotteryName,
+  isPresent,
+  isWhollyDefault,
+  knownLotteries,
+  type AnsweredField,
+  type DrawRecord,
+} from './draw-record';
 import { isOfflineError, OFFLINE_MESSAGE } from './offline-error';
+import { ServiceTimeoutError, TIME_LIMIT_MESSAGE } from './service-failure';
 
 /** The part of the draw-information service the screen needs. */
 export interface DrawInfoSource {
   fetchLotteryDataFromAI(lotteryType: string): Promise<DrawRecord>;
-  AI_CACHE: { get(key: string): DrawRecord | undefined; clear(key?: string): void };
+  AI_CACHE: {
+    get(key: string): DrawRecord | undefined;
+    clear(key?: string): void;
+    /** When each entry was stored, the clock in milliseconds. */
+    timestamps: { get(key: string): number | undefined };
+  };
 }
 
 export interface ScreenOptions {
   errorLog?: (...args: unknown[]) => void;
   /** The device's default locale unless given. */
   locale?: string;
+  /** The device's time zone unless given. */
+  timeZone?: string;
 }
 
 export interface DrawInfoScreen {
   loadLotteryDetails(): Promise<void>;
   loadHistoricalResults(fetchedData?: DrawRecord | null): void;
   refreshAllData(): Promise<void>;
-  start(): void;
+  /** Fills the selector, opens on `preferred` when it is a known lottery, and loads. */
+  start(preferred?: string | null): void;
 }
 
 export const SELECTOR_ID = 'detailsLotteryType';
 export const REFRESH_ID = 'refreshDrawInfo';
 
+export const SAMPLE_NOTICE =
+  'Live draw information is unavailable: these are sample values, not real results.';
+
+/**
+ * However large an answer is, the screen draws no more than this; the rest is left out, so a
+ * runaway answer costs a slice, not a page of nodes.
+ */
+export const DRAW_LIMITS = {
+  divisions: 50,
+  recentDraws: 10,
+  numbersPerDraw: 20,
+  textLength: 200,
+} as const;
+
 /** Values from the record are shown as text; anything that is neither text nor number shows this. */
 const NO_VALUE = '—';
 
+export function cutText(text: string): string {
+  return text.length > DRAW_LIMITS.textLength
+    ? `${text.slice(0, DRAW_LIMITS.textLength - 1)}…`
+    : text;
+}
+
 function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string') return cutText(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return cutText(String(value));
   return NO_VALUE;
 }
 
@@ -43,6 +80,10 @@ function ball(className: string, value: unknown, powerball: boolean): HTMLSpanEl
   });
 }
 
+function wideRow(text: string): HTMLTableRowElement {
+  return el('tr', {}, [el('td', { text, attrs: { colspan: '4' } })]);
+}
+
 function errorBox(...lines: string[]): HTMLDivElement {
   return el(
     'div',
@@ -51,8 +92,13 @@ function errorBox(...lines: string[]): HTMLDivElement {
   );
 }
 
-function wideRow(text: string): HTMLTableRowElement {
-  return el('tr', {}, [el('td', { text, attrs: { colspan: '4' } })]);
+const TRY_LATER = 'Please try again later or select a different lottery.';
+
+/** What the banner says for a failed request; the failure's own words stay in the log. */
+function failureLines(error: unknown): string[] {
+  if (isOfflineError(error)) return [OFFLINE_MESSAGE];
+  if (error instanceof ServiceTimeoutError) return [TIME_LIMIT_MESSAGE, TRY_LATER];
+  return ['Technical Error: Unable to fetch lottery data at this time.', TRY_LATER];
 }
 
 function hide(element: Element | null): void {
@@ -67,13 +113,24 @@ export function fillLotterySelector(select: HTMLSelectElement): void {
   );
 }
 
+/** The screen's sections and the fields each one shows. */
+const SECTION_TAGS: readonly { tagId: string; fields: readonly AnsweredField[] }[] = [
+  { tagId: 'jackpotSampleTag', fields: ['jackpot', 'nextDraw'] },
+  { tagId: 'lastDrawSampleTag', fields: ['lastDrawDate', 'winningNumbers', 'powerball'] },
+  { tagId: 'prizeSampleTag', fields: ['divisions'] },
+  { tagId: 'recentSampleTag', fields: ['historicalResults'] },
+];
+
 export function createDrawInfoScreen(
   doc: Document,
   source: DrawInfoSource,
   options: ScreenOptions = {},
 ): DrawInfoScreen {
   const errorLog = options.errorLog ?? shippedErrorLog;
-  const locale = options.locale;
+  const { locale, timeZone } = options;
+  const winnersFormat = new Intl.NumberFormat(locale, { maximumFractionDigits: 20 });
+  /** The lottery whose name, last draw and recent draws the screen shows now. */
+  let shownLottery: string | undefined;
 
   const part = (id: string): HTMLElement => {
     const found = doc.getElementById(id);
@@ -81,28 +138,98 @@ export function createDrawInfoScreen(
     return found;
   };
   const chosenLottery = (): string => (part(SELECTOR_ID) as HTMLSelectElement).value;
+  const logoBox = (): Element | null => doc.querySelector('.lottery-logo-placeholder');
 
-  function showLoading(): void {
-    part('jackpotAmount').textContent = 'Loading...';
-    part('nextDrawDate').textContent = 'Loading...';
-    hide(part('countdownTimer'));
-    replaceContent(part('winningNumbers'), el('div', { className: 'loading-spinner' }));
-    replaceContent(part('prizeBreakdown'), wideRow('Loading...'));
+  function tryAgainButton(): HTMLButtonElement {
+    const button = el('button', {
+      className: 'try-again',
+      text: 'Try again',
+      attrs: { type: 'button' },
+    });
+    button.addEventListener('click', () => {
+      void refreshAllData();
+    });
+    return button;
   }
 
-  function showDetailsError(error: unknown): void {
+  /** The one place above the details for what the player must know about this load. */
+  function showStatus(...children: Node[]): void {
+    const status = doc.getElementById('drawStatus');
+    if (status) replaceContent(status, ...children);
+  }
+
+  function setLoading(loading: boolean): void {
+    doc.getElementById('drawLoading')?.toggleAttribute('hidden', !loading);
+  }
+
+  function setTags(record: DrawRecord | null): void {
+    for (const { tagId, fields } of SECTION_TAGS) {
+      const shown = record !== null && fields.some((field) => showsDefault(record, field));
+      doc.getElementById(tagId)?.toggleAttribute('hidden', !shown);
+    }
+  }
+
+  /** Whether the screen shows a sample value for this field (an empty sample shows nothing). */
+  function showsDefault(record: DrawRecord, field: AnsweredField): boolean {
+    if (field === 'powerball') {
+      // The powerball ball stands on two fields; it shows only when both are present.
+      const shown = isPresent(record.hasPowerball) && isPresent(record.powerball);
+      return (
+        shown && (fieldIsDefault(record, 'powerball') || fieldIsDefault(record, 'hasPowerball'))
+      );
+    }
+    if (!fieldIsDefault(record, field)) return false;
+    const value = record[field];
+    return !Array.isArray(value) || value.length > 0;
+  }
+
+  function setUpdated(lotteryType: string | null): void {
+    const line = doc.getElementById('drawUpdated');
+    if (!line) return;
+    const stamp = lotteryType === null ? undefined : source.AI_CACHE.timestamps.get(lotteryType);
+    line.textContent = stamp === undefined ? '' : updatedText(stamp, timeZone);
+  }
+
+  function showLoading(lotteryType: string): void {
+    setLoading(true);
+    showStatus();
+    setTags(null);
+    setUpdated(null);
+    const logo = logoBox();
+    if (logo) logo.textContent = formatLotteryName(lotteryType);
+    part('jackpotAmount').textContent = '';
+    part('nextDrawDate').textContent = '';
+    hide(part('countdownTimer'));
+    replaceContent(part('winningNumbers'));
+    replaceContent(part('prizeBreakdown'), wideRow(''));
+    // Another lottery's last draw and recent draws must not stand under this one's name.
+    if (shownLottery !== lotteryType) {
+      part('lastDrawDate').textContent = '';
+      replaceContent(part('historicalResultsList'));
+      shownLottery = lotteryType;
+    }
+  }
+
+  function showDetailsError(lotteryType: string, error: unknown): void {
+    setLoading(false);
+    setTags(null);
+    setUpdated(null);
+    const banner = errorBox(...failureLines(error));
+    banner.append(tryAgainButton());
+    showStatus(banner);
+    if (shownLottery !== lotteryType) {
+      const logo = logoBox();
+      if (logo) logo.textContent = formatLotteryName(lotteryType);
+      part('lastDrawDate').textContent = '';
+      shownLottery = lotteryType;
+    }
+    if (part('lastDrawDate').textContent === '') {
+      part('lastDrawDate').textContent = 'Draw Date: Not available';
+    }
     part('jackpotAmount').textContent = 'Data unavailable';
     part('nextDrawDate').textContent = 'Unable to fetch lottery information';
     hide(part('countdownTimer'));
-    replaceContent(
-      part('winningNumbers'),
-      isOfflineError(error)
-        ? errorBox(OFFLINE_MESSAGE)
-        : errorBox(
-            'Technical Error: Unable to fetch lottery data at this time.',
-            'Please try again later or select a different lottery.',
-          ),
-    );
+    replaceContent(part('winningNumbers'));
     replaceContent(part('prizeBreakdown'), wideRow('No data available'));
     replaceContent(
       part('historicalResultsList'),
@@ -110,20 +237,30 @@ export function createDrawInfoScreen(
     );
   }
 
+  function winnersText(value: unknown): string {
+    return typeof value === 'number' && Number.isFinite(value)
+      ? cutText(winnersFormat.format(value))
+      : shownText(value);
+  }
+
   // Drawn in this order on purpose: a record that fails at its numbers or divisions has already
   // put its logo and last-draw line on the screen.
-  function drawRecord(record: DrawRecord): void {
-    const logo = doc.querySelector('.lottery-logo-placeholder');
+  function drawRecord(lotteryType: string, record: DrawRecord): void {
+    setLoading(false);
+    shownLottery = lotteryType;
+    const logo = logoBox();
     if (logo) logo.textContent = shownText(isPresent(record.logo) ? record.logo : record.name);
     part('jackpotAmount').textContent = `Jackpot: ${shownText(record.jackpot)}`;
     part('nextDrawDate').textContent =
-      `Next Draw: ${formatDrawDate(record.nextDraw, 'withWeekday', locale)}`;
+      `Next Draw: ${cutText(formatDrawDate(record.nextDraw, 'withWeekday', locale))}`;
     part('lastDrawDate').textContent =
-      `Draw Date: ${formatDrawDate(record.lastDrawDate, 'plain', locale)}`;
+      `Draw Date: ${cutText(formatDrawDate(record.lastDrawDate, 'plain', locale))}`;
 
     const numbers = record.winningNumbers;
     if (!Array.isArray(numbers)) throw new TypeError('The winning numbers are not a list');
-    const balls = numbers.map((n: unknown) => ball('number-ball', n, false));
+    const balls = numbers
+      .slice(0, DRAW_LIMITS.numbersPerDraw)
+      .map((n: unknown) => ball('number-ball', n, false));
     if (isPresent(record.hasPowerball) && isPresent(record.powerball)) {
       balls.push(ball('powerball-ball', record.powerball, true));
     }
@@ -131,22 +268,36 @@ export function createDrawInfoScreen(
 
     const divisions = record.divisions;
     if (!Array.isArray(divisions)) throw new TypeError('The divisions are not a list');
-    const rows = divisions.map((row: unknown) => {
+    const rows = divisions.slice(0, DRAW_LIMITS.divisions).map((row: unknown) => {
       if (row === null || row === undefined) throw new TypeError('A division is missing');
       // Any other entry is read field by field; a text or a number simply has none of them.
       const { division, match, winners, prize } = (typeof row === 'object' ? row : {}) as Record<
         string,
         unknown
       >;
-      return el(
-        'tr',
-        {},
-        [division, match, winners, prize].map((value) => el('td', { text: shownText(value) })),
-      );
+      return el('tr', {}, [
+        el('td', { text: shownText(division) }),
+        el('td', { text: shownText(match) }),
+        el('td', { className: 'winners-cell', text: winnersText(winners) }),
+        el('td', { className: 'prize-cell', text: shownText(prize) }),
+      ]);
     });
     replaceContent(part('prizeBreakdown'), ...rows);
 
     loadHistoricalResults(record);
+
+    showStatus(
+      ...(isWhollyDefault(record)
+        ? [
+            el('div', { className: 'sample-notice', attrs: { role: 'status' } }, [
+              el('p', { text: SAMPLE_NOTICE }),
+              tryAgainButton(),
+            ]),
+          ]
+        : []),
+    );
+    setTags(record);
+    setUpdated(lotteryType);
   }
 
   function drawHistory(list: HTMLElement, record: DrawRecord): void {
@@ -160,18 +311,20 @@ export function createDrawInfoScreen(
     }
     if (!Array.isArray(draws)) throw new TypeError('The recent draws are not a list');
     const showPowerball = isPresent(record.hasPowerball);
-    const items = draws.map((draw: unknown) => {
+    const items = draws.slice(0, DRAW_LIMITS.recentDraws).map((draw: unknown) => {
       if (typeof draw !== 'object' || draw === null) throw new TypeError('A draw is not a record');
       const { date, numbers, powerball } = draw as Record<string, unknown>;
       if (!Array.isArray(numbers)) throw new TypeError('A draw has no list of numbers');
-      const balls = numbers.map((n: unknown) => ball('mini-ball', n, false));
+      const balls = numbers
+        .slice(0, DRAW_LIMITS.numbersPerDraw)
+        .map((n: unknown) => ball('mini-ball', n, false));
       if (showPowerball && isPresent(powerball)) {
         balls.push(ball('mini-ball mini-powerball', powerball, true));
       }
       return el('div', { className: 'historical-result-item' }, [
         el('div', {
           className: 'historical-result-date',
-          text: formatDrawDate(date, 'withWeekday', locale),
+          text: cutText(formatDrawDate(date, 'withWeekday', locale)),
         }),
         el('div', { className: 'historical-numbers' }, balls),
       ]);
@@ -209,17 +362,26 @@ export function createDrawInfoScreen(
     }
   }
 
-  // The selector is read once, before waiting: overlapping loads each draw their own outcome,
-  // and the last to arrive stays on the screen.
+  // The selector is read when the load starts and again when its outcome arrives: an outcome for
+  // a lottery no longer chosen stays in the cache but is not drawn over the chosen one.
   async function loadLotteryDetails(): Promise<void> {
+    let lotteryType: string | undefined;
+    let record: DrawRecord | undefined;
     try {
-      const lotteryType = chosenLottery();
-      showLoading();
-      drawRecord(await source.fetchLotteryDataFromAI(lotteryType));
+      lotteryType = chosenLottery();
+      showLoading(lotteryType);
+      record = await source.fetchLotteryDataFromAI(lotteryType);
+      if (chosenLottery() !== lotteryType) return;
+      drawRecord(lotteryType, record);
     } catch (error) {
       errorLog('Error loading lottery details:', error);
       try {
-        showDetailsError(error);
+        if (lotteryType === undefined || chosenLottery() !== lotteryType) return;
+        // A record that cannot be drawn would fail the same way from the cache: ask again next time.
+        if (record !== undefined && source.AI_CACHE.get(lotteryType) === record) {
+          source.AI_CACHE.clear(lotteryType);
+        }
+        showDetailsError(lotteryType, error);
       } catch (drawError) {
         errorLog('Error loading lottery details:', drawError);
       }
@@ -236,11 +398,14 @@ export function createDrawInfoScreen(
     await loadLotteryDetails();
   }
 
-  function start(): void {
+  function start(preferred?: string | null): void {
     const selector = doc.getElementById(SELECTOR_ID);
     if (selector?.tagName !== 'SELECT') return;
     const select = selector as HTMLSelectElement;
     if (select.options.length === 0) fillLotterySelector(select);
+    if (preferred && [...select.options].some((option) => option.value === preferred)) {
+      select.value = preferred;
+    }
     hide(doc.getElementById('historyDatePicker'));
     hide(doc.getElementById('historyViewSelect'));
     // Paging buttons, however a page binds them; this screen offers no paging.

@@ -1,0 +1,44 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect } from './fixtures';
+import { ANSWER, openDrawInfo, script } from './draw-info-stand-in';
+
+test.use({ locale: 'en-US' });
+
+const NOTICE = 'Live draw information is unavailable: these are sample values, not real results.';
+
+test('an answer that cannot be read is shown as sample values, never as the last draw', async ({
+  page,
+  request,
+}) => {
+  await script(request, 'Spain La Primitiva', [
+    { content: 'I am sorry, I cannot look up live lottery results.' },
+    { content: JSON.stringify({ ...ANSWER, jackpot: undefined, divisions: [] }) },
+  ]);
+  await openDrawInfo(page);
+  await page.getByLabel('Lottery:').selectOption({ label: 'Spain La Primitiva' });
+
+  const notice = page.locator('#drawStatus .sample-notice');
+  await expect(notice.locator('p')).toHaveText(NOTICE);
+  await expect(page.locator('.sample-tag:visible')).toHaveText(Array(3).fill('Sample value'));
+  // The sample draws never repeat a number.
+  const balls = await page.locator('#winningNumbers .number-ball').allTextContents();
+  expect(balls).toHaveLength(6);
+  expect(new Set(balls).size).toBe(6);
+
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(
+    axe.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.help}`),
+  ).toEqual([]);
+
+  // Try again asks the service afresh; an answer lacking only its jackpot tags just that section.
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: R10,000,000');
+  await expect(page.locator('#winningNumbers .number-ball')).toHaveText(
+    ANSWER.winningNumbers.map(String),
+  );
+  await expect(notice).toHaveCount(0);
+  await expect(page.locator('.sample-tag:visible')).toHaveCount(1);
+  await expect(page.locator('#jackpotSampleTag')).toBeVisible();
+});
