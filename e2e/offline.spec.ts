@@ -72,13 +72,13 @@ test('after one visit a player without a network still generates, saves and load
   const started = Date.now();
   await page.goto(`${ORIGIN}/draw-info.html?lottery=us_powerball`);
   await expect(page.getByRole('heading', { name: 'Draw information', level: 1 })).toBeVisible();
-  await expect(page.locator('#winningNumbers .error-message')).toHaveText(
+  await expect(page.locator('#drawStatus .error-message p')).toHaveText(
     'You are offline: draw information needs a connection.',
   );
   await expect(page.locator('#jackpotAmount')).toHaveText('Data unavailable');
   expect(Date.now() - started).toBeLessThan(10_000);
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await expect(page.locator('#winningNumbers .error-message')).toHaveText(
+  await expect(page.locator('#drawStatus .error-message p')).toHaveText(
     'You are offline: draw information needs a connection.',
   );
 });
