@@ -16,9 +16,16 @@ import { generateLotto } from './generator/generate';
 import { el } from './shell/dom';
 import { isNativeApp } from './shell/native';
 import { registerOfflineWorker } from './shell/offline';
-import { isScreenName, navigateTo, onScreenShown, showTab, toggleMenu } from './shell/navigation';
+import {
+  isScreenName,
+  isShown,
+  navigateTo,
+  onScreenShown,
+  showTab,
+  toggleMenu,
+} from './shell/navigation';
 import { runStartUp, whenPageReady } from './shell/startup';
-import { bindFavoritesList, bindHistoryList } from './saved/bind';
+import { bindFavoritesList, bindHistoryList, onOtherTabChange } from './saved/bind';
 import {
   deleteFavorite,
   displayFavorites,
@@ -107,20 +114,29 @@ function wireSavedLists(): void {
   on('saveToFavorites', 'click', () => saveCurrentSelectionToFavorites());
   on('clearHistoryButton', 'click', () => clearHistory());
   bindHistoryList({
-    load: (index) => {
-      loadHistory(index);
+    load: (ref) => {
+      loadHistory(ref);
       refreshFormNotes();
     },
-    copy: (index) => copyHistoryEntry(index),
+    copy: (ref) => copyHistoryEntry(ref),
   });
   bindFavoritesList({
-    load: (index) => loadFavorite(index),
-    delete: (index) => deleteFavorite(index),
+    load: (ref) => loadFavorite(ref),
+    delete: (ref) => deleteFavorite(ref),
   });
   bindCheckButtons('historyList');
   bindCheckButtons('favoritesList');
   onScreenShown('history', () => displayHistory());
   onScreenShown('favorites', () => displayFavorites());
+  // A list on show follows changes made in another tab; a hidden one is redrawn when shown.
+  onOtherTabChange({
+    lottoHistory: () => {
+      if (isShown('history')) displayHistory();
+    },
+    lottoFavorites: () => {
+      if (isShown('favorites')) displayFavorites();
+    },
+  });
 }
 
 // Opened from the draw page as index.html#check=...: the history, checked against that draw.

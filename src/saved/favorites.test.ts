@@ -11,9 +11,10 @@ import {
   loadFavorite,
   saveCurrentSelectionToFavorites,
 } from './favorites';
+import { bindFavoritesList } from './bind';
 import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './records';
-import type { SavedContext } from './store';
-import { FIXED_MOMENT, QuotaStorage, fixedClock } from './test-storage';
+import { forgetUnavailableTold, type SavedContext } from './store';
+import { BlockedStorage, FIXED_MOMENT, FakeLocks, QuotaStorage, fixedClock } from './test-storage';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),
@@ -54,11 +55,28 @@ const threeRows: ResultRow[] = [
   { numbers: [6, 7, 8, 9, 10] },
 ];
 
+/** Presses a button of the favourite drawn at this position, as the player does. */
+function pressOn(position: number, label: 'Load' | 'Delete'): void {
+  const item = element('favoritesList').querySelectorAll('.favorite-item')[position];
+  const button = [...(item?.querySelectorAll('button') ?? [])].find((b) => b.textContent === label);
+  if (!button) throw new Error(`no ${label} button on item ${position}`);
+  button.click();
+}
+
+function names(): string[] {
+  return (JSON.parse(stored() ?? '[]') as { name: string }[]).map((entry) => entry.name);
+}
+
 beforeEach(() => {
   vi.clearAllMocks();
+  forgetUnavailableTold();
   loadMainPage();
   useStorage();
   setLastGeneratedResults([]);
+  bindFavoritesList({
+    load: (ref) => loadFavorite(ref, context),
+    delete: (ref) => deleteFavorite(ref, context),
+  });
 });
 
 describe('saving the last result set', () => {
@@ -190,7 +208,8 @@ describe('loading a favourite', () => {
       const results = Array.from({ length: rows }, (_, index) => ({ numbers: [index + 1] }));
       storage.setItem(FAVORITES_KEY, serializeList([favorite('F', results)]));
       setForm(costPerRow, plus1);
-      loadFavorite(0, context);
+      displayFavorites(context);
+      pressOn(0, 'Load');
       expect(input('amountToSpend').value).toBe(spend);
       expect(calculatePossibleRows()).toBe(buys);
       expect(element('generatedNumbers').querySelector('.total-cost')?.textContent).toBe(
@@ -203,7 +222,8 @@ describe('loading a favourite', () => {
     storage.setItem(FAVORITES_KEY, serializeList([favorite('F', threeRows)]));
     input('lotteryType').value = 'euro_jackpot';
     setForm('2.20');
-    loadFavorite(0, context);
+    displayFavorites(context);
+    pressOn(0, 'Load');
     const view = element('generatedNumbers');
     expect(view.querySelector('.total-cost')?.textContent).toBe(`Total Cost: ${money(6.6, 'EUR')}`);
     expect(view.querySelector('.notice')).toBeNull();
@@ -222,7 +242,8 @@ describe('loading a favourite', () => {
   it('refuses a favourite without rows and changes nothing', () => {
     storage.setItem(FAVORITES_KEY, serializeList([favorite('Empty', [])]));
     setLastGeneratedResults(threeRows);
-    loadFavorite(0, context);
+    displayFavorites(context);
+    pressOn(0, 'Load');
     expect(dialog()).toEqual({ title: 'Error', message: 'No numbers to load!' });
     expect(getLastGeneratedResults()).toBe(threeRows);
     expect(input('amountToSpend').value).toBe('20');
@@ -237,10 +258,11 @@ describe('deleting a favourite', () => {
 
   beforeEach(() => {
     storage.setItem(FAVORITES_KEY, list);
+    displayFavorites(context);
   });
 
   it('asks first; No keeps it, Yes removes only that one and redraws', () => {
-    deleteFavorite(0, context);
+    pressOn(0, 'Delete');
     expect(dialog()).toEqual({
       title: 'Delete Favorite',
       message: 'Are you sure you want to delete this favorite?',
@@ -248,33 +270,161 @@ describe('deleting a favourite', () => {
     press('confirmNoButton');
     expect(stored()).toBe(list);
 
-    deleteFavorite(0, context);
+    pressOn(0, 'Delete');
     press('confirmYesButton');
     expect(stored()).toBe(serializeList([favorite('B', [{ numbers: [2] }])]));
     expect(element('favoritesList').querySelector('strong')?.textContent).toBe('B');
 
-    deleteFavorite(0, context);
+    pressOn(0, 'Delete');
     press('confirmYesButton');
     expect(stored()).toBe('[]');
     expect(element('favoritesList').textContent).toBe('No saved favorites yet');
   });
 
-  it.each([
-    ['load', (index: number) => loadFavorite(index, context)],
-    ['delete', (index: number) => deleteFavorite(index, context)],
-  ])('a %s of an index that no longer exists changes nothing and says so', (_, action) => {
-    action(2);
-    expect(dialog()?.title).toBe('Error');
-    expect(dialog()?.message).toContain('no longer exists');
-    expect(stored()).toBe(list);
-    expect(element('generatedNumbers').children).toHaveLength(0);
-  });
-
   it('deletes nothing when the favourite went away while the question was open', () => {
-    deleteFavorite(1, context);
+    pressOn(1, 'Delete');
     storage.setItem(FAVORITES_KEY, serializeList([favorite('A', [{ numbers: [1] }])]));
     press('confirmYesButton');
     expect(stored()).toBe(serializeList([favorite('A', [{ numbers: [1] }])]));
     expect(dialog()?.message).toContain('no longer exists');
+  });
+});
+
+describe('acting on the favourite that was shown, after another tab changed the list', () => {
+  // Three favourites told apart by content alone: one moment, as when saved within a millisecond.
+  const first = favorite('first', [{ numbers: [1] }]);
+  const second = favorite('second', [{ numbers: [2] }]);
+  const third = favorite('third', [{ numbers: [3] }]);
+
+  beforeEach(() => {
+    input('costPerRow').value = '2';
+    storage.setItem(FAVORITES_KEY, serializeList([first, second, third]));
+    displayFavorites(context);
+  });
+
+  it('deletes "second" where it now stands, not what took its place', () => {
+    // The other tab deleted "first": "second" is now at 0 and "third" at 1, where "second" was drawn.
+    storage.setItem(FAVORITES_KEY, serializeList([second, third]));
+    pressOn(1, 'Delete');
+    press('confirmYesButton');
+    expect(names()).toEqual(['third']);
+    expect(dialog()).toBeUndefined();
+  });
+
+  it('finds it again when it moved while the question was open', () => {
+    pressOn(1, 'Delete');
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('new', []), first, second, third]));
+    press('confirmYesButton');
+    expect(names()).toEqual(['new', 'first', 'third']);
+  });
+
+  it('loads the rows of the favourite pressed, where it now stands', () => {
+    storage.setItem(FAVORITES_KEY, serializeList([third, second]));
+    pressOn(2, 'Load');
+    expect(getLastGeneratedResults()).toEqual(third.results);
+    expect(element('generatedNumbers').textContent).toContain('Row 1: 3');
+  });
+
+  it('does not take a favourite of the same moment but other rows for it', () => {
+    storage.setItem(FAVORITES_KEY, serializeList([first, favorite('second', [{ numbers: [9] }])]));
+    pressOn(1, 'Load');
+    expect(dialog()?.message).toContain('no longer exists');
+    expect(getLastGeneratedResults()).toEqual([]);
+  });
+
+  it.each([
+    ['Load', () => expect(element('generatedNumbers').children).toHaveLength(0)],
+    ['Delete', () => expect(names()).toEqual(['first', 'third'])],
+  ] as const)(
+    'a %s of a favourite that is gone changes nothing, says so and redraws',
+    (label, unchanged) => {
+      const remaining = serializeList([first, third]);
+      storage.setItem(FAVORITES_KEY, remaining);
+      pressOn(1, label);
+      expect(dialog()).toEqual({
+        title: 'Error',
+        message:
+          'This favorite no longer exists: the favorites were changed after this list was shown. The list has been redrawn.',
+      });
+      expect(stored()).toBe(remaining);
+      unchanged();
+      const shown = [...element('favoritesList').querySelectorAll('.favorite-item strong')];
+      expect(shown.map((name) => name.textContent)).toEqual(['first', 'third']);
+    },
+  );
+});
+
+describe('saving while another tab saves too', () => {
+  it('reads the list inside the lock, so an entry written meanwhile is kept, and tells success only then', async () => {
+    const locks = new FakeLocks();
+    context = { storage, clock: fixedClock, locks };
+    storage.setItem(FAVORITES_KEY, '[]');
+    setLastGeneratedResults(threeRows);
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('Mine');
+    expect(locks.waiting.map((request) => request.name)).toEqual([FAVORITES_KEY]);
+    expect(dialog()).toBeUndefined();
+    // While this tab waits for the lock, the other tab saves.
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('Theirs', [])]));
+    await locks.grantNext();
+    expect(names()).toEqual(['Theirs', 'Mine']);
+    expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+  });
+
+  it('keeps both of two saves queued on the lock, and a delete queued behind them', async () => {
+    const locks = new FakeLocks();
+    const tabA: SavedContext = { storage, clock: fixedClock, locks };
+    const tabB: SavedContext = { storage, clock: () => new Date(Date.UTC(2025, 0, 1)), locks };
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('old', [])]));
+    displayFavorites(tabA);
+    setLastGeneratedResults(threeRows);
+    saveCurrentSelectionToFavorites(tabA);
+    answerPrompt('A');
+    saveCurrentSelectionToFavorites(tabB);
+    answerPrompt('B');
+    context = tabA;
+    pressOn(0, 'Delete');
+    press('confirmYesButton');
+    expect(locks.waiting).toHaveLength(3);
+    await locks.grantNext();
+    await locks.grantNext();
+    await locks.grantNext();
+    expect(names()).toEqual(['A', 'B']);
+  });
+
+  it('does not say "Saved" when the list does not read back as written', () => {
+    const forgetful = new QuotaStorage();
+    forgetful.setItem = (key: string) => void forgetful.writes.push(key);
+    context = { storage: forgetful, clock: fixedClock };
+    setLastGeneratedResults(threeRows);
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('Lost');
+    expect(dialog()?.title).toBe('Error');
+    expect(dialog()?.message).toContain('could not be confirmed as saved');
+  });
+});
+
+describe('a device whose storage cannot be used', () => {
+  beforeEach(() => {
+    context = { storage: new BlockedStorage(), clock: fixedClock };
+  });
+
+  it('says so on every save and on the Favorites screen', () => {
+    setLastGeneratedResults(threeRows);
+    for (let save = 0; save < 2; save += 1) {
+      saveCurrentSelectionToFavorites(context);
+      answerPrompt('Kept?');
+      expect(dialog()).toEqual({
+        title: 'Error',
+        message:
+          "This device's storage is not available, so rows are not kept. Generated rows are still shown, but they cannot be recorded in the history or saved as favorites.",
+      });
+      press('modalOkButton');
+    }
+    expect(errorLog).toHaveBeenCalledWith('Storage is not available:', expect.any(Error));
+    displayFavorites(context);
+    expect(element('favoritesList').textContent).toBe(
+      "This device's storage is not available, so rows are not kept and nothing saved can be shown here.",
+    );
   });
 });

@@ -9,6 +9,8 @@ import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
+import type { EntryRef } from './identity';
+import { changeUnderLock } from './list-lock';
 import {
   FAVORITES_KEY,
   appendEntry,
@@ -18,14 +20,19 @@ import {
   serializeList,
   writeText,
   type Favorite,
+  type KeyValueStorage,
 } from './records';
 import {
   deviceContext,
   drawList,
-  entryAt,
+  findDrawn,
+  findIn,
   itemButton,
   localDateTime,
+  readList,
+  readsBack,
   reportError,
+  reportUnavailable,
   startChange,
   type SavedContext,
 } from './store';
@@ -38,38 +45,70 @@ const NOT_KEPT =
 const GONE =
   'This favorite no longer exists: the favorites were changed after this list was shown. The list has been redrawn.';
 
+const NOT_CONFIRMED =
+  'This favorite could not be confirmed as saved: the favorites on this device did not read back as written. Open Favorites to see what is kept.';
+
+type SaveOutcome =
+  | { kind: 'saved'; keptUnder?: string }
+  | { kind: 'not-kept' }
+  | { kind: 'no-room' }
+  | { kind: 'unavailable'; error: unknown }
+  | { kind: 'not-confirmed' };
+
+/** Runs under the favourites' lock: reads the list afresh, appends, writes and reads it back. */
+function appendFavorite(storage: KeyValueStorage, favorite: Favorite): SaveOutcome {
+  const start = startChange(storage, FAVORITES_KEY);
+  if (start.kind !== 'ready') return start;
+  const text = serializeList(appendEntry(start.entries, favorite));
+  const outcome = writeText(storage, FAVORITES_KEY, text);
+  if (outcome.kind === 'no-room') return outcome;
+  if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
+  if (!readsBack(storage, FAVORITES_KEY, text)) return { kind: 'not-confirmed' };
+  return { kind: 'saved', keptUnder: start.keptUnder };
+}
+
+function reportSave(outcome: SaveOutcome): void {
+  switch (outcome.kind) {
+    case 'not-kept':
+      reportError(NOT_KEPT);
+      return;
+    case 'no-room':
+      reportError(
+        'There is not enough room on this device to save this favorite. Your saved favorites are unchanged.',
+      );
+      return;
+    case 'unavailable':
+      reportUnavailable(outcome.error, true);
+      return;
+    case 'not-confirmed':
+      errorLog('Favorites did not read back as written');
+      reportError(NOT_CONFIRMED);
+      return;
+    case 'saved': {
+      debugLog('Showing success modal');
+      const success = (): void => showModal('Success', 'Saved to favorites!');
+      if (outcome.keptUnder) {
+        reportError(
+          `Your saved favorites could not be read. They have been kept unchanged under "${outcome.keptUnder}", and this favorite starts a new list.`,
+          success,
+        );
+      } else {
+        success();
+      }
+    }
+  }
+}
+
 function saveFavorite(name: string, context: SavedContext): void {
-  const rows = getLastGeneratedResults() ?? [];
-  const start = startChange(context.storage, FAVORITES_KEY);
-  if (start.kind === 'not-kept') {
-    reportError(NOT_KEPT);
-    return;
-  }
-  const entries = appendEntry(start.entries, favoriteRecord(name, rows, context.clock));
-  const outcome = writeText(context.storage, FAVORITES_KEY, serializeList(entries));
-  if (outcome.kind === 'no-room') {
-    reportError(
-      'There is not enough room on this device to save this favorite. Your saved favorites are unchanged.',
-    );
-    return;
-  }
-  if (outcome.kind === 'failed') {
-    errorLog('Favorites write failed:', outcome.error);
-    reportError(
-      'This favorite could not be saved on this device. Your saved favorites are unchanged.',
-    );
-    return;
-  }
-  debugLog('Showing success modal');
-  const success = (): void => showModal('Success', 'Saved to favorites!');
-  if (start.keptUnder) {
-    reportError(
-      `Your saved favorites could not be read. They have been kept unchanged under "${start.keptUnder}", and this favorite starts a new list.`,
-      success,
-    );
-  } else {
-    success();
-  }
+  // Made at the moment of the answer, however long the lock keeps it waiting.
+  const favorite = favoriteRecord(name, getLastGeneratedResults() ?? [], context.clock);
+  changeUnderLock(
+    context.locks,
+    FAVORITES_KEY,
+    () => appendFavorite(context.storage, favorite),
+    reportSave,
+    (error) => reportUnavailable(error, true),
+  );
 }
 
 export function saveCurrentSelectionToFavorites(context: SavedContext = deviceContext()): void {
@@ -116,21 +155,21 @@ export function displayFavorites(context: SavedContext = deviceContext()): void 
   });
 }
 
-function favoriteOrReport(index: number, context: SavedContext): Favorite | undefined {
-  const favorite = entryAt(context.storage, FAVORITES_KEY, index, parseFavorite);
-  if (!favorite) {
-    displayFavorites(context);
-    reportError(GONE);
-  }
-  return favorite;
+function favoriteOrReport(ref: EntryRef, context: SavedContext): Favorite | undefined {
+  const found = findDrawn(context.storage, FAVORITES_KEY, ref, parseFavorite);
+  if (found.kind === 'found') return found.entry;
+  displayFavorites(context);
+  if (found.kind === 'gone') reportError(GONE);
+  else reportUnavailable(found.error, true);
+  return undefined;
 }
 
 /**
  * Shows a favourite's rows priced at the form's current costs. The spend field gets that total as
  * exact decimal text (6.6 for three rows at 2.20), so a Generate that follows buys as many rows.
  */
-export function loadFavorite(index: number, context: SavedContext = deviceContext()): void {
-  const favorite = favoriteOrReport(index, context);
+export function loadFavorite(ref: EntryRef, context: SavedContext = deviceContext()): void {
+  const favorite = favoriteOrReport(ref, context);
   if (!favorite) return;
   const rows = favorite.results;
   if (rows.length === 0) {
@@ -146,24 +185,52 @@ export function loadFavorite(index: number, context: SavedContext = deviceContex
   showTab('generator');
 }
 
-export function deleteFavorite(index: number, context: SavedContext = deviceContext()): void {
-  if (!favoriteOrReport(index, context)) return;
+type DeleteOutcome =
+  | { kind: 'deleted' }
+  | { kind: 'gone' }
+  | { kind: 'unavailable'; error: unknown }
+  | { kind: 'not-written' };
+
+/** Runs under the favourites' lock: finds the entry in the list as it is now and removes it. */
+function removeFavorite(storage: KeyValueStorage, ref: EntryRef): DeleteOutcome {
+  const read = readList(storage, FAVORITES_KEY);
+  if (read.kind === 'unavailable') return read;
+  if (read.kind !== 'list') return { kind: 'gone' };
+  const found = findIn(read.entries, ref, parseFavorite);
+  if (found.kind !== 'found') return { kind: 'gone' };
+  const text = serializeList(removeAt(read.entries, found.index));
+  const outcome = writeText(storage, FAVORITES_KEY, text);
+  if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
+  if (outcome.kind === 'no-room' || !readsBack(storage, FAVORITES_KEY, text)) {
+    errorLog('Favorites write failed:', outcome);
+    return { kind: 'not-written' };
+  }
+  return { kind: 'deleted' };
+}
+
+export function deleteFavorite(ref: EntryRef, context: SavedContext = deviceContext()): void {
+  if (!favoriteOrReport(ref, context)) return;
   customConfirm('Delete Favorite', 'Are you sure you want to delete this favorite?', (yes) => {
-    // Read again: the list may have changed while the question was open.
-    if (!yes || !favoriteOrReport(index, context)) return;
-    const start = startChange(context.storage, FAVORITES_KEY);
-    if (start.kind !== 'ready') return;
-    const outcome = writeText(
-      context.storage,
+    if (!yes) return;
+    changeUnderLock(
+      context.locks,
       FAVORITES_KEY,
-      serializeList(removeAt(start.entries, index)),
+      // Found again inside the lock: the list may have changed while the question was open.
+      () => removeFavorite(context.storage, ref),
+      (outcome) => {
+        displayFavorites(context);
+        if (outcome.kind === 'gone') reportError(GONE);
+        else if (outcome.kind === 'unavailable') reportUnavailable(outcome.error, true);
+        else if (outcome.kind === 'not-written') {
+          reportError(
+            'This favorite could not be deleted on this device. Your saved favorites are unchanged.',
+          );
+        }
+      },
+      (error) => {
+        displayFavorites(context);
+        reportUnavailable(error, true);
+      },
     );
-    displayFavorites(context);
-    if (outcome.kind !== 'written') {
-      errorLog('Favorites write failed:', outcome);
-      reportError(
-        'This favorite could not be deleted on this device. Your saved favorites are unchanged.',
-      );
-    }
   });
 }

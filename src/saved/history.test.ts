@@ -15,13 +15,15 @@ import {
   loadHistory,
   saveToHistory,
 } from './history';
+import { bindHistoryList } from './bind';
 import { HISTORY_KEY, serializeList } from './records';
-import type { SavedContext } from './store';
-import { FIXED_MOMENT, QuotaStorage, fixedClock } from './test-storage';
+import { ensureStoredLists, forgetUnavailableTold, type SavedContext } from './store';
+import { BlockedStorage, FIXED_MOMENT, FakeLocks, QuotaStorage, fixedClock } from './test-storage';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),
   logAnalyticsEvent: vi.fn(),
+  errorLog: vi.fn(),
 }));
 vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
 
@@ -49,10 +51,25 @@ function selected(gridId: string, selectedClass: string): string[] {
   return [...element(gridId).querySelectorAll(`.${selectedClass}`)].map((c) => c.textContent ?? '');
 }
 
+/** Draws the history and presses a button of the entry at this position, as the player does. */
+function pressOn(position: number, label: 'Load' | 'Copy', redraw = true): void {
+  if (redraw) displayHistory(context);
+  const button = [...(items()[position]?.querySelectorAll('button') ?? [])].find(
+    (b) => b.textContent === label,
+  );
+  if (!button) throw new Error(`no ${label} button on item ${position}`);
+  button.click();
+}
+
 beforeEach(() => {
   vi.clearAllMocks();
+  forgetUnavailableTold();
   loadMainPage();
   useStorage();
+  bindHistoryList({
+    load: (ref) => loadHistory(ref, context),
+    copy: (ref) => copyHistoryEntry(ref, context),
+  });
 });
 
 describe('recording a generation', () => {
@@ -221,7 +238,7 @@ describe('loading an entry', () => {
         ]),
       ]),
     );
-    loadHistory(1, context);
+    pressOn(1, 'Load');
     expect(selected('numberGrid', 'selected')).toEqual(['2', '9']);
     expect(element('numberGrid').children).toHaveLength(10);
     expect(input('powerballToggle').checked).toBe(true);
@@ -236,7 +253,7 @@ describe('loading an entry', () => {
 
   it('selects each listed powerball the board holds', () => {
     storage.setItem(HISTORY_KEY, serializeList([entry([{ numbers: [1], powerballs: [3, 5, 8] }])]));
-    loadHistory(0, context);
+    pressOn(0, 'Load');
     expect(selected('powerballGrid', 'powerball-selected')).toEqual(['3', '5']);
     expect(input('powerballCount').value).toBe('1');
   });
@@ -245,10 +262,10 @@ describe('loading an entry', () => {
     setupPowerballGrid();
     element('powerballGrid').children[1]?.classList.add('powerball-selected');
     storage.setItem(HISTORY_KEY, serializeList([entry([{ numbers: [3] }]), entry([], '')]));
-    loadHistory(0, context);
+    pressOn(0, 'Load');
     expect(input('powerballToggle').checked).toBe(false);
     expect(selected('powerballGrid', 'powerball-selected')).toEqual(['2']);
-    loadHistory(1, context);
+    pressOn(1, 'Load');
     expect(selected('numberGrid', 'selected')).toEqual([]);
     expect(element('numberGrid').children).toHaveLength(10);
   });
@@ -268,7 +285,7 @@ describe('loading onto a board whose range is refused', () => {
     input(field).value = '20000';
     storage.setItem(HISTORY_KEY, serializeList([entry([{ numbers: [3], powerball: 5 }])]));
 
-    loadHistory(0, context);
+    pressOn(0, 'Load');
 
     expect(dialog()?.title).toBe('Error');
     expect(selected('numberGrid', 'selected')).toEqual(mainAfter);
@@ -282,24 +299,102 @@ describe('copying and entries that are gone', () => {
       HISTORY_KEY,
       serializeList([entry([{ numbers: [4, 11], powerball: 9 }, { numbers: [1, 2] }])]),
     );
-    copyHistoryEntry(0, context);
+    pressOn(0, 'Copy');
     expect(copyToClipboard).toHaveBeenCalledWith('Row 1: 4, 11 | Powerball: 9\nRow 2: 1, 2');
   });
 
+  const a = entry([{ numbers: [1] }], 'A');
+  const b = entry([{ numbers: [2, 3], powerball: 4 }], 'B');
+  const c = entry([{ numbers: [5] }], 'C');
+
   it.each([
-    ['load', (index: number) => loadHistory(index, context)],
-    ['copy', (index: number) => copyHistoryEntry(index, context)],
-  ])('a %s of an index that no longer exists changes nothing and says so', (_, action) => {
-    const text = serializeList([entry([{ numbers: [1] }])]);
-    storage.setItem(HISTORY_KEY, text);
-    action(3);
-    expect(dialog()).toEqual({
-      title: 'Error',
-      message: expect.stringContaining('no longer exists') as string,
-    });
-    expect(stored()).toBe(text);
-    expect(copyToClipboard).not.toHaveBeenCalled();
-    expect(element('numberGrid').children).toHaveLength(0);
+    ['Load', () => expect(selected('numberGrid', 'selected')).toEqual(['2', '3'])],
+    ['Copy', () => expect(copyToClipboard).toHaveBeenCalledWith('Row 1: 2, 3 | Powerball: 4')],
+  ] as const)('a %s acts on the entry shown, where it now stands', (label, actedOnB) => {
+    input('lottoRange').value = '10';
+    storage.setItem(HISTORY_KEY, serializeList([a, b, c]));
+    displayHistory(context);
+    // Another tab recorded two generations: "B" moved from 1 to 3, "A" stands where it was.
+    storage.setItem(HISTORY_KEY, serializeList([c, a, a, b]));
+    pressOn(1, label, false);
+    actedOnB();
+    expect(dialog()).toBeUndefined();
+  });
+
+  it.each([
+    ['Load', () => expect(element('numberGrid').children).toHaveLength(0)],
+    ['Copy', () => expect(copyToClipboard).not.toHaveBeenCalled()],
+  ] as const)(
+    'a %s of an entry that is gone changes nothing, says so and redraws',
+    (label, unchanged) => {
+      storage.setItem(HISTORY_KEY, serializeList([a, b]));
+      displayHistory(context);
+      const text = serializeList([a]);
+      storage.setItem(HISTORY_KEY, text);
+      pressOn(1, label, false);
+      expect(dialog()).toEqual({
+        title: 'Error',
+        message:
+          'This history entry no longer exists: the history was changed after this list was shown. The list has been redrawn.',
+      });
+      expect(stored()).toBe(text);
+      unchanged();
+      expect(items()).toHaveLength(1);
+    },
+  );
+});
+
+describe('recording while another tab records too', () => {
+  it('reads the history inside the lock and keeps the newest 50 of both tabs', async () => {
+    const locks = new FakeLocks();
+    const old = Array.from({ length: 50 }, (_, index) => entry([], 'old', `old${index}`));
+    storage.setItem(HISTORY_KEY, serializeList(old));
+    saveToHistory([{ numbers: [1] }], { storage, clock: fixedClock, locks });
+    // Meanwhile the other tab, holding the lock first, records its own generation.
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([entry([], 'theirs', 'theirs'), ...old.slice(0, 49)]),
+    );
+    await locks.grantNext();
+    const list = JSON.parse(stored() ?? '') as { timestamp: string }[];
+    expect(list).toHaveLength(50);
+    expect(list.slice(0, 3).map((kept) => kept.timestamp)).toEqual([
+      FIXED_MOMENT,
+      'theirs',
+      'old0',
+    ]);
+    expect(list.at(-1)?.timestamp).toBe('old47');
+  });
+});
+
+describe('a device whose storage cannot be used', () => {
+  beforeEach(() => {
+    context = { storage: new BlockedStorage(), clock: fixedClock };
+  });
+
+  it('still starts, generates and offers saving, and says once why nothing is kept', () => {
+    expect(() => ensureStoredLists(context.storage)).not.toThrow();
+    setupBoard();
+    const generate = (): void =>
+      generateLotto({
+        recordHistory: (results) => saveToHistory(results, context),
+        random: seededRandom(3),
+      });
+    generate();
+    expect(element('generatedNumbers').querySelectorAll('.lotto-row:not(.copy-all)')).toHaveLength(
+      4,
+    );
+    expect(element('saveToFavorites').classList.contains('hidden')).toBe(false);
+    expect(dialog()?.title).toBe('Error');
+    expect(dialog()?.message).toMatch(
+      /^This device's storage is not available, so rows are not kept/,
+    );
+    press('modalOkButton');
+    generate();
+    expect(dialog()).toBeUndefined();
+
+    displayHistory(context);
+    expect(element('historyList').textContent).toMatch(/storage is not available/);
   });
 });
 

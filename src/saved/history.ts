@@ -10,6 +10,8 @@ import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
 import { showTab } from '../shell/navigation';
+import type { EntryRef } from './identity';
+import { changeUnderLock } from './list-lock';
 import {
   HISTORY_KEY,
   historyEntryRecord,
@@ -18,14 +20,17 @@ import {
   writeHistoryMakingRoom,
   writeText,
   type HistoryEntry,
+  type KeyValueStorage,
 } from './records';
 import {
   deviceContext,
   drawList,
-  entryAt,
+  findDrawn,
   itemButton,
   localDateTime,
+  readsBack,
   reportError,
+  reportUnavailable,
   startChange,
   type SavedContext,
 } from './store';
@@ -49,28 +54,41 @@ function chosenLotteryName(): string {
   return findLottery(id)?.label ?? MANUAL_INPUT_LABEL;
 }
 
-/** Records one generation at the front of the history; the rows on screen are never touched. */
-export function saveToHistory(
-  results: readonly ResultRow[],
-  context: SavedContext = deviceContext(),
-): void {
-  const start = startChange(context.storage, HISTORY_KEY);
-  if (start.kind === 'not-kept') {
+type RecordOutcome =
+  | { kind: 'recorded'; dropped: number; keptUnder?: string }
+  | { kind: 'not-kept' }
+  | { kind: 'no-room' }
+  | { kind: 'unavailable'; error: unknown }
+  | { kind: 'not-confirmed' };
+
+/** Runs under the history's lock: reads it afresh, puts the entry first, writes and reads back. */
+function recordEntry(storage: KeyValueStorage, entry: HistoryEntry): RecordOutcome {
+  const start = startChange(storage, HISTORY_KEY);
+  if (start.kind !== 'ready') return start;
+  const outcome = writeHistoryMakingRoom(storage, prependCapped(start.entries, entry));
+  if (outcome.kind === 'no-room') return outcome;
+  if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
+  if (!readsBack(storage, HISTORY_KEY, outcome.text)) return { kind: 'not-confirmed' };
+  return { kind: 'recorded', dropped: outcome.dropped, keptUnder: start.keptUnder };
+}
+
+function reportRecord(outcome: RecordOutcome): void {
+  if (outcome.kind === 'not-kept') {
     reportError(notKeptMessage('this generation was not recorded.'));
-    return;
-  }
-  const entry = historyEntryRecord(results, chosenLotteryName(), context.clock);
-  const outcome = writeHistoryMakingRoom(context.storage, prependCapped(start.entries, entry));
-  if (outcome.kind === 'no-room') {
+  } else if (outcome.kind === 'no-room') {
     reportError(
       'This generation is too large to be kept in the history on this device. The history is unchanged; the rows are still shown.',
     );
-  } else if (outcome.kind === 'failed') {
-    errorLog('History write failed:', outcome.error);
-    reportError('The history could not be saved on this device. The history is unchanged.');
-  } else if (start.keptUnder) {
+  } else if (outcome.kind === 'unavailable') {
+    reportUnavailable(outcome.error);
+  } else if (outcome.kind === 'not-confirmed') {
+    errorLog('History did not read back as written');
     reportError(
-      keptMessage(start.keptUnder, 'and a new history has been started with this generation.'),
+      'This generation could not be confirmed as recorded: the history on this device did not read back as written. The rows are still shown.',
+    );
+  } else if (outcome.keptUnder) {
+    reportError(
+      keptMessage(outcome.keptUnder, 'and a new history has been started with this generation.'),
     );
   } else if (outcome.dropped > 0) {
     const entries = outcome.dropped === 1 ? 'entry was' : `${outcome.dropped} entries were`;
@@ -78,6 +96,22 @@ export function saveToHistory(
       `The history did not fit in this device's storage, so the oldest ${entries} removed to record this generation.`,
     );
   }
+}
+
+/** Records one generation at the front of the history; the rows on screen are never touched. */
+export function saveToHistory(
+  results: readonly ResultRow[],
+  context: SavedContext = deviceContext(),
+): void {
+  // Made now, at the generation, however long the lock keeps it waiting.
+  const entry = historyEntryRecord(results, chosenLotteryName(), context.clock);
+  changeUnderLock(
+    context.locks,
+    HISTORY_KEY,
+    () => recordEntry(context.storage, entry),
+    reportRecord,
+    (error) => reportUnavailable(error),
+  );
 }
 
 function historyItem(entry: HistoryEntry, index: number): HTMLElement {
@@ -107,13 +141,13 @@ export function displayHistory(context: SavedContext = deviceContext()): void {
   });
 }
 
-function entryOrReport(index: number, context: SavedContext): HistoryEntry | undefined {
-  const entry = entryAt(context.storage, HISTORY_KEY, index, parseHistoryEntry);
-  if (!entry) {
-    displayHistory(context);
-    reportError(GONE);
-  }
-  return entry;
+function entryOrReport(ref: EntryRef, context: SavedContext): HistoryEntry | undefined {
+  const found = findDrawn(context.storage, HISTORY_KEY, ref, parseHistoryEntry);
+  if (found.kind === 'found') return found.entry;
+  displayHistory(context);
+  if (found.kind === 'gone') reportError(GONE);
+  else reportUnavailable(found.error, true);
+  return undefined;
 }
 
 function selectCells(selector: string, selectedClass: string, numbers: readonly number[]): void {
@@ -132,8 +166,8 @@ function selectCells(selector: string, selectedClass: string, numbers: readonly 
  * turns the powerball on like a single powerball does, and every listed powerball the board holds
  * is selected; powerballs per row is left as the user set it.
  */
-export function loadHistory(index: number, context: SavedContext = deviceContext()): void {
-  const entry = entryOrReport(index, context);
+export function loadHistory(ref: EntryRef, context: SavedContext = deviceContext()): void {
+  const entry = entryOrReport(ref, context);
   if (!entry) return;
   // A board whose range is refused was not rebuilt: its old selections must not be mixed in.
   if (!setupBoard()) return;
@@ -154,27 +188,51 @@ export function loadHistory(index: number, context: SavedContext = deviceContext
   showTab('generator');
 }
 
-export function copyHistoryEntry(index: number, context: SavedContext = deviceContext()): void {
-  const entry = entryOrReport(index, context);
+export function copyHistoryEntry(ref: EntryRef, context: SavedContext = deviceContext()): void {
+  const entry = entryOrReport(ref, context);
   if (entry) copyToClipboard(allRowsText(entry.results));
+}
+
+type ClearOutcome =
+  | { kind: 'cleared'; keptUnder?: string }
+  | { kind: 'not-kept' }
+  | { kind: 'unavailable'; error: unknown }
+  | { kind: 'not-written'; outcome: unknown };
+
+function emptyHistory(storage: KeyValueStorage): ClearOutcome {
+  const start = startChange(storage, HISTORY_KEY);
+  if (start.kind !== 'ready') return start;
+  const outcome = writeText(storage, HISTORY_KEY, '[]');
+  if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
+  if (outcome.kind !== 'written' || !readsBack(storage, HISTORY_KEY, '[]')) {
+    return { kind: 'not-written', outcome };
+  }
+  return { kind: 'cleared', keptUnder: start.keptUnder };
 }
 
 export function clearHistory(context: SavedContext = deviceContext()): void {
   customConfirm('Clear History', 'Are you sure you want to clear all history?', (yes) => {
     if (!yes) return;
     logAnalyticsEvent('clear_history');
-    const start = startChange(context.storage, HISTORY_KEY);
-    if (start.kind === 'not-kept') {
-      reportError(notKeptMessage('not cleared.'));
-      return;
-    }
-    const outcome = writeText(context.storage, HISTORY_KEY, '[]');
-    displayHistory(context);
-    if (outcome.kind !== 'written') {
-      errorLog('History write failed:', outcome);
-      reportError('The history could not be cleared on this device. It is unchanged.');
-    } else if (start.keptUnder) {
-      reportError(keptMessage(start.keptUnder, 'and the history is now empty.'));
-    }
+    changeUnderLock(
+      context.locks,
+      HISTORY_KEY,
+      () => emptyHistory(context.storage),
+      (outcome) => {
+        if (outcome.kind === 'not-kept') {
+          reportError(notKeptMessage('not cleared.'));
+          return;
+        }
+        displayHistory(context);
+        if (outcome.kind === 'unavailable') reportUnavailable(outcome.error, true);
+        else if (outcome.kind === 'not-written') {
+          errorLog('History write failed:', outcome.outcome);
+          reportError('The history could not be cleared on this device. It is unchanged.');
+        } else if (outcome.keptUnder) {
+          reportError(keptMessage(outcome.keptUnder, 'and the history is now empty.'));
+        }
+      },
+      (error) => reportUnavailable(error, true),
+    );
   });
 }

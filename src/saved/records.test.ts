@@ -150,11 +150,13 @@ describe('writing the history into a full storage', () => {
     const quota = HISTORY_KEY.length + serializeList([fresh, ...old.slice(0, 6)]).length;
     const storage = new QuotaStorage(quota);
     storage.setItem(HISTORY_KEY, serializeList(old.slice(0, 5)));
+    const kept = serializeList([fresh, ...old.slice(0, 6)]);
     expect(writeHistoryMakingRoom(storage, [fresh, ...old])).toEqual({
       kind: 'written',
       dropped: 4,
+      text: kept,
     });
-    expect(storage.getItem(HISTORY_KEY)).toBe(serializeList([fresh, ...old.slice(0, 6)]));
+    expect(storage.getItem(HISTORY_KEY)).toBe(kept);
   });
 
   it('writes nothing when even the new entry alone does not fit', () => {

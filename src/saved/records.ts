@@ -67,7 +67,10 @@ export function favoriteRecord(
  * A stored list as read: its entries as they were parsed (shapes unchecked, so entries this version
  * does not understand are written back untouched), or the text when it is not a JSON list.
  */
-export type ListRead = { kind: 'list'; entries: unknown[] } | { kind: 'unreadable'; text: string };
+export type ListRead =
+  | { kind: 'list'; entries: unknown[] }
+  | { kind: 'unreadable'; text: string }
+  | { kind: 'unavailable'; error: unknown };
 
 export function parseList(text: string | null): ListRead {
   if (text === null || text === '') return { kind: 'list', entries: [] };
@@ -180,7 +183,9 @@ export function writeText(storage: KeyValueStorage, key: string, text: string): 
 }
 
 export type HistoryWriteOutcome =
-  { kind: 'written'; dropped: number } | { kind: 'no-room' } | { kind: 'failed'; error: unknown };
+  | { kind: 'written'; dropped: number; text: string }
+  | { kind: 'no-room' }
+  | { kind: 'failed'; error: unknown };
 
 /**
  * Writes a history whose first entry is new. When the whole list does not fit, the oldest entries
@@ -192,12 +197,15 @@ export function writeHistoryMakingRoom(
 ): HistoryWriteOutcome {
   // Each entry is serialized once; the attempts only join the pieces.
   const pieces = entries.map((entry) => JSON.stringify(entry));
-  const attempt = (count: number): WriteOutcome =>
-    writeText(storage, HISTORY_KEY, `[${pieces.slice(0, count).join(',')}]`);
+  const textOf = (count: number): string => `[${pieces.slice(0, count).join(',')}]`;
+  const attempt = (count: number): WriteOutcome => writeText(storage, HISTORY_KEY, textOf(count));
 
   const whole = attempt(pieces.length);
-  if (whole.kind !== 'no-room')
-    return whole.kind === 'written' ? { kind: 'written', dropped: 0 } : whole;
+  if (whole.kind !== 'no-room') {
+    return whole.kind === 'written'
+      ? { kind: 'written', dropped: 0, text: textOf(pieces.length) }
+      : whole;
+  }
   if (pieces.length <= 1) return { kind: 'no-room' };
 
   // Fewer entries never take more room, so the largest count that fits is found by halving.
@@ -211,7 +219,9 @@ export function writeHistoryMakingRoom(
     else return outcome;
   }
   // Successes only grow, so storage already holds the last one; a refused write changed nothing.
-  return fits === 0 ? { kind: 'no-room' } : { kind: 'written', dropped: pieces.length - fits };
+  return fits === 0
+    ? { kind: 'no-room' }
+    : { kind: 'written', dropped: pieces.length - fits, text: textOf(fits) };
 }
 
 // ---- Unreadable lists ---------------------------------------------------------------------

@@ -1,11 +1,13 @@
 /**
- * The device side of the stored lists: which storage and clock are used, the start-up step, and
- * the pieces the history and favourites screens share (reading afresh, keeping an unreadable text,
- * drawing a list).
+ * The device side of the stored lists: which storage, clock and locks are used, the start-up step,
+ * and the pieces the history and favourites screens share (reading afresh, keeping an unreadable
+ * text, finding the entry a drawn item stands for, drawing a list).
  */
 import { showModal } from '../dialogs/modal';
 import { el } from '../shell/dom';
 import { errorLog } from '../shell/log';
+import { findEntry, refOf, type EntryRef } from './identity';
+import type { ListLocks } from './list-lock';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
@@ -21,30 +23,94 @@ import {
 export interface SavedContext {
   storage: KeyValueStorage;
   clock: Clock;
+  /** Where the browser offers Web Locks; without them a change runs at once, unlocked. */
+  locks?: ListLocks;
+}
+
+/**
+ * The page's storage, reached anew on every call: where site storage is blocked even asking for
+ * `localStorage` throws, and that must surface as a failed read or write, not a broken page.
+ */
+const deviceStorage: KeyValueStorage = {
+  getItem: (key) => window.localStorage.getItem(key),
+  setItem: (key, value) => window.localStorage.setItem(key, value),
+};
+
+function deviceLocks(): ListLocks | undefined {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks && typeof locks.request === 'function' ? locks : undefined;
 }
 
 export function deviceContext(): SavedContext {
-  return { storage: window.localStorage, clock: () => new Date() };
+  return { storage: deviceStorage, clock: () => new Date(), locks: deviceLocks() };
 }
 
 /** Favourites first, then the history: an absent or empty key gets an empty list, nothing else is touched. */
-export function ensureStoredLists(storage: KeyValueStorage = window.localStorage): void {
+export function ensureStoredLists(storage: KeyValueStorage = deviceStorage): void {
   for (const key of [FAVORITES_KEY, HISTORY_KEY]) {
-    const text = storage.getItem(key);
-    if (text !== null && text !== '') continue;
+    const read = readText(storage, key);
+    if (read.kind === 'unavailable') {
+      // Told when something is first saved; the app itself runs on without storage.
+      errorLog('Storage is not available:', read.error);
+      return;
+    }
+    if (read.text !== null && read.text !== '') continue;
     const outcome = writeText(storage, key, '[]');
     // Readers take an absent key as an empty list, so a refused write here costs nothing yet.
     if (outcome.kind !== 'written') errorLog('Could not create the stored list', key, outcome);
   }
 }
 
+type TextRead = { kind: 'text'; text: string | null } | { kind: 'unavailable'; error: unknown };
+
+function readText(storage: KeyValueStorage, key: string): TextRead {
+  try {
+    return { kind: 'text', text: storage.getItem(key) };
+  } catch (error) {
+    return { kind: 'unavailable', error };
+  }
+}
+
 export function readList(storage: KeyValueStorage, key: ListKey): ListRead {
-  return parseList(storage.getItem(key));
+  const read = readText(storage, key);
+  return read.kind === 'text' ? parseList(read.text) : read;
+}
+
+/** Whether the storage now holds exactly what was written: a success is only said after this. */
+export function readsBack(storage: KeyValueStorage, key: ListKey, text: string): boolean {
+  const read = readText(storage, key);
+  return read.kind === 'text' && read.text === text;
+}
+
+export const STORAGE_UNAVAILABLE =
+  "This device's storage is not available, so rows are not kept. Generated rows are still shown, but they cannot be recorded in the history or saved as favorites.";
+
+export const STORAGE_UNAVAILABLE_LIST =
+  "This device's storage is not available, so rows are not kept and nothing saved can be shown here.";
+
+let toldUnavailable = false;
+
+/**
+ * Says that storage cannot be used. A generation says it once per run, not at every press; a save
+ * the player asked for says it every time, as it is their only answer.
+ */
+export function reportUnavailable(error: unknown, every = false): void {
+  errorLog('Storage is not available:', error);
+  if (toldUnavailable && !every) return;
+  toldUnavailable = true;
+  showModal('Error', STORAGE_UNAVAILABLE);
+}
+
+/** For tests: a new run that has not told anything yet. */
+export function forgetUnavailableTold(): void {
+  toldUnavailable = false;
 }
 
 /** The entries a change starts from; for an unreadable list, empty once its text is kept aside. */
 export type ChangeStart =
-  { kind: 'ready'; entries: unknown[]; keptUnder?: string } | { kind: 'not-kept' };
+  | { kind: 'ready'; entries: unknown[]; keptUnder?: string }
+  | { kind: 'not-kept' }
+  | { kind: 'unavailable'; error: unknown };
 
 /**
  * Reads a list afresh for a change. An unreadable text is first copied to a companion key, so the
@@ -53,6 +119,7 @@ export type ChangeStart =
 export function startChange(storage: KeyValueStorage, key: ListKey): ChangeStart {
   const read = readList(storage, key);
   if (read.kind === 'list') return { kind: 'ready', entries: read.entries };
+  if (read.kind === 'unavailable') return read;
   const keptUnder = companionKeyFor(storage, key, read.text);
   const outcome = writeText(storage, keptUnder, read.text);
   if (outcome.kind !== 'written') {
@@ -62,16 +129,32 @@ export function startChange(storage: KeyValueStorage, key: ListKey): ChangeStart
   return { kind: 'ready', entries: [], keptUnder };
 }
 
-/** The entry at a drawn index, or undefined when the list no longer holds a readable one there. */
-export function entryAt<T>(
+/** What became of the entry a drawn item stands for, looked up in the list as stored now. */
+export type Found<T> =
+  | { kind: 'found'; index: number; entry: T }
+  | { kind: 'gone' }
+  | { kind: 'unavailable'; error: unknown };
+
+export function findIn<T>(
+  entries: readonly unknown[],
+  ref: EntryRef,
+  parse: (value: unknown) => T | undefined,
+): Found<T> {
+  const index = findEntry(entries, ref);
+  const entry = index === -1 ? undefined : parse(entries[index]);
+  return entry === undefined ? { kind: 'gone' } : { kind: 'found', index, entry };
+}
+
+/** Reads the list afresh and finds the entry a drawn item stands for, wherever it now stands. */
+export function findDrawn<T>(
   storage: KeyValueStorage,
   key: ListKey,
-  index: number,
+  ref: EntryRef,
   parse: (value: unknown) => T | undefined,
-): T | undefined {
+): Found<T> {
   const read = readList(storage, key);
-  if (read.kind !== 'list' || !Number.isInteger(index) || index < 0) return undefined;
-  return index < read.entries.length ? parse(read.entries[index]) : undefined;
+  if (read.kind === 'unavailable') return read;
+  return read.kind === 'list' ? findIn(read.entries, ref, parse) : { kind: 'gone' };
 }
 
 export function reportError(message: string, then?: () => void): void {
@@ -122,6 +205,12 @@ export function drawList<T>(storage: KeyValueStorage, key: ListKey, view: ListVi
   const container = document.getElementById(view.containerId);
   if (!container) return;
   const read = readList(storage, key);
+  if (read.kind === 'unavailable') {
+    container.replaceChildren(
+      el('p', { className: 'error-state saved-unavailable', text: STORAGE_UNAVAILABLE_LIST }),
+    );
+    return;
+  }
   if (read.kind === 'unreadable') {
     const text = view.unreadableText(companionKeyFor(storage, key, read.text));
     container.replaceChildren(el('p', { className: 'error-state saved-unreadable', text }));
@@ -131,13 +220,21 @@ export function drawList<T>(storage: KeyValueStorage, key: ListKey, view: ListVi
     container.replaceChildren(el('p', { className: 'empty-state', text: view.emptyText }));
     return;
   }
-  // Items keep their position in the stored list as their index, skipped entries included.
+  // Items keep their position in the stored list as their index, skipped entries included, and
+  // carry their entry's identity so a press acts on that entry even after the list changed.
   const items = document.createDocumentFragment();
   let skipped = 0;
   read.entries.forEach((value, index) => {
     const entry = view.parse(value);
-    if (entry === undefined) skipped += 1;
-    else items.append(view.item(entry, index));
+    if (entry === undefined) {
+      skipped += 1;
+      return;
+    }
+    const item = view.item(entry, index);
+    const ref = refOf(value, index);
+    item.setAttribute('data-timestamp', ref.timestamp);
+    item.setAttribute('data-fingerprint', ref.fingerprint);
+    items.append(item);
   });
   if (skipped > 0) items.append(skippedNote(skipped));
   container.replaceChildren(items);

@@ -1,3 +1,4 @@
+import type { ListLocks } from './list-lock';
 import type { KeyValueStorage } from './records';
 
 /**
@@ -35,3 +36,49 @@ export class QuotaStorage implements KeyValueStorage {
 
 export const FIXED_MOMENT = '2024-03-05T14:07:09.250Z';
 export const fixedClock = (): Date => new Date(FIXED_MOMENT);
+
+/** A storage that cannot be used at all, as where site storage is blocked. */
+export class BlockedStorage implements KeyValueStorage {
+  getItem(): string | null {
+    throw Object.assign(new Error('Access is denied for this document.'), {
+      name: 'SecurityError',
+    });
+  }
+
+  setItem(): void {
+    this.getItem();
+  }
+}
+
+/**
+ * Web Locks as a test drives them: every request waits until the test grants it, oldest first,
+ * so it can change the storage between a request and its grant, as another tab would.
+ */
+export class FakeLocks implements ListLocks {
+  readonly waiting: { name: string; grant: () => void }[] = [];
+
+  request(
+    name: string,
+    _options: { mode: 'exclusive' },
+    callback: () => unknown,
+  ): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      this.waiting.push({
+        name,
+        grant: () => {
+          try {
+            resolve(callback());
+          } catch (error) {
+            reject(error as Error);
+          }
+        },
+      });
+    });
+  }
+
+  /** Grants the oldest request and lets what follows its release run. */
+  async grantNext(): Promise<void> {
+    this.waiting.shift()?.grant();
+    await new Promise((settle) => setTimeout(settle, 0));
+  }
+}

@@ -49,6 +49,10 @@ export function showTab(tabName: ScreenName): void {
   redrawOnShow.get(tabName)?.();
 }
 
+export function isShown(tabName: ScreenName): boolean {
+  return document.getElementById(`${tabName}Tab`)?.classList.contains('active') ?? false;
+}
+
 export function navigateTo(tab: ScreenName): void {
   closeMenu();
   showTab(tab);

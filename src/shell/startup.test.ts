@@ -4,6 +4,8 @@ import { configureLottery } from '../generator/configure';
 import { element, loadMainPage } from '../generator/page-fixture';
 import { debugLog, errorLog } from './log';
 import { showTab, toggleMenu } from './navigation';
+import { ensureStoredLists } from '../saved/store';
+import { BlockedStorage } from '../saved/test-storage';
 import { runStartUp } from './startup';
 
 vi.mock('./log', async (importOriginal) => ({
@@ -75,6 +77,16 @@ describe('start-up sequence', () => {
 
     // The outside-click listener was never installed.
     expect(listen.mock.calls.filter(([type]) => type === 'click')).toEqual([]);
+  });
+});
+
+describe('start-up on a device whose storage cannot be used', () => {
+  it('runs every step and leaves the telling to the first save', () => {
+    runStartUp({ ensureStoredLists: () => ensureStoredLists(new BlockedStorage()) });
+    expect(lottery().value).toBe('custom');
+    expect(debugLog).toHaveBeenCalledWith('Initialization complete');
+    expect(errorLog).toHaveBeenCalledWith('Storage is not available:', expect.any(Error));
+    expect(element('customModal').classList.contains('hidden')).toBe(true);
   });
 });
 
