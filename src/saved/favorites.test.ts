@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calculatePossibleRows } from '../generator/form';
 import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/last-results';
 import { dialog, element, input, loadMainPage, press } from '../generator/page-fixture';
@@ -14,7 +14,16 @@ import {
 import { bindFavoritesList } from './bind';
 import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './records';
 import { forgetUnavailableTold, type SavedContext } from './store';
-import { BlockedStorage, FIXED_MOMENT, FakeLocks, QuotaStorage, fixedClock } from './test-storage';
+import {
+  BlockedStorage,
+  FIXED_MOMENT,
+  FakeLocks,
+  FakeLocksWithQuery,
+  LaggingView,
+  QuotaStorage,
+  fixedClock,
+} from './test-storage';
+import { CATCH_UP_MS } from './list-lock';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),
@@ -390,6 +399,48 @@ describe('saving while another tab saves too', () => {
     await locks.grantNext();
     await locks.grantNext();
     expect(names()).toEqual(['A', 'B']);
+  });
+
+  describe("when the other tab's write reaches this tab only after the lock has passed on", () => {
+    let locks: FakeLocksWithQuery;
+    let view: LaggingView;
+
+    beforeEach(async () => {
+      locks = new FakeLocksWithQuery();
+      view = new LaggingView(storage);
+      storage.setItem(FAVORITES_KEY, '[]');
+      view.freeze(FAVORITES_KEY);
+      setLastGeneratedResults(threeRows);
+      saveCurrentSelectionToFavorites({ storage, clock: fixedClock, locks });
+      answerPrompt('Theirs');
+      await locks.grantNext();
+      press('modalOkButton');
+      saveCurrentSelectionToFavorites({ storage: view, clock: fixedClock, locks });
+      answerPrompt('Mine');
+    });
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('waits for it before reading, and keeps both', async () => {
+      const granted = locks.grantNext();
+      await new Promise((wait) => setTimeout(wait, 50));
+      expect(names()).toEqual(['Theirs']);
+      view.catchUp();
+      await granted;
+      await vi.waitFor(() => expect(names()).toEqual(['Theirs', 'Mine']));
+      expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+    });
+
+    it('changes nothing and says so when it never arrives', async () => {
+      vi.useFakeTimers();
+      locks.waiting.shift()?.grant();
+      await vi.advanceTimersByTimeAsync(CATCH_UP_MS + 100);
+      expect(names()).toEqual(['Theirs']);
+      expect(dialog()?.title).toBe('Error');
+      expect(dialog()?.message).toContain('has not reached this tab yet, so nothing was changed');
+    });
   });
 
   it('does not say "Saved" when the list does not read back as written', () => {

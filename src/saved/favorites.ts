@@ -10,7 +10,6 @@ import { checkButton, checkable } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import type { EntryRef } from './identity';
-import { changeUnderLock } from './list-lock';
 import {
   FAVORITES_KEY,
   appendEntry,
@@ -23,6 +22,7 @@ import {
   type KeyValueStorage,
 } from './records';
 import {
+  changeList,
   deviceContext,
   drawList,
   findDrawn,
@@ -102,8 +102,8 @@ function reportSave(outcome: SaveOutcome): void {
 function saveFavorite(name: string, context: SavedContext): void {
   // Made at the moment of the answer, however long the lock keeps it waiting.
   const favorite = favoriteRecord(name, getLastGeneratedResults() ?? [], context.clock);
-  changeUnderLock(
-    context.locks,
+  changeList(
+    context,
     FAVORITES_KEY,
     () => appendFavorite(context.storage, favorite),
     reportSave,
@@ -212,8 +212,8 @@ export function deleteFavorite(ref: EntryRef, context: SavedContext = deviceCont
   if (!favoriteOrReport(ref, context)) return;
   customConfirm('Delete Favorite', 'Are you sure you want to delete this favorite?', (yes) => {
     if (!yes) return;
-    changeUnderLock(
-      context.locks,
+    changeList(
+      context,
       FAVORITES_KEY,
       // Found again inside the lock: the list may have changed while the question was open.
       () => removeFavorite(context.storage, ref),

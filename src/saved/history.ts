@@ -11,7 +11,6 @@ import { checkButton, checkable } from './checked-entry';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import type { EntryRef } from './identity';
-import { changeUnderLock } from './list-lock';
 import {
   HISTORY_KEY,
   historyEntryRecord,
@@ -23,6 +22,7 @@ import {
   type KeyValueStorage,
 } from './records';
 import {
+  changeList,
   deviceContext,
   drawList,
   findDrawn,
@@ -105,8 +105,8 @@ export function saveToHistory(
 ): void {
   // Made now, at the generation, however long the lock keeps it waiting.
   const entry = historyEntryRecord(results, chosenLotteryName(), context.clock);
-  changeUnderLock(
-    context.locks,
+  changeList(
+    context,
     HISTORY_KEY,
     () => recordEntry(context.storage, entry),
     reportRecord,
@@ -214,8 +214,8 @@ export function clearHistory(context: SavedContext = deviceContext()): void {
   customConfirm('Clear History', 'Are you sure you want to clear all history?', (yes) => {
     if (!yes) return;
     logAnalyticsEvent('clear_history');
-    changeUnderLock(
-      context.locks,
+    changeList(
+      context,
       HISTORY_KEY,
       () => emptyHistory(context.storage),
       (outcome) => {

@@ -12,7 +12,7 @@ export interface EntryRef {
 }
 
 /** A 53-bit hash of a text (cyrb53), in base 36. */
-function hashText(text: string): string {
+export function hashText(text: string): string {
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let at = 0; at < text.length; at += 1) {

@@ -7,7 +7,7 @@ import { showModal } from '../dialogs/modal';
 import { el } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import { findEntry, refOf, type EntryRef } from './identity';
-import type { ListLocks } from './list-lock';
+import { changeUnderLock, type ListLocks } from './list-lock';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
@@ -104,6 +104,35 @@ export function reportUnavailable(error: unknown, every = false): void {
 /** For tests: a new run that has not told anything yet. */
 export function forgetUnavailableTold(): void {
   toldUnavailable = false;
+}
+
+const BEHIND =
+  'Another tab of this app has just changed your saved rows, and that change has not reached this tab yet, so nothing was changed here. Please try again in a moment.';
+
+/**
+ * Runs a read-change-write of a stored list under its lock (see list-lock), so a change made in
+ * another tab at the same moment is never lost. `done` gets the change's result; a change that
+ * throws goes to `failed`.
+ */
+export function changeList<T>(
+  context: SavedContext,
+  key: ListKey,
+  change: () => T,
+  done: (result: T) => void,
+  failed: (error: unknown) => void,
+): void {
+  changeUnderLock({
+    locks: context.locks,
+    name: key,
+    readText: () => context.storage.getItem(key),
+    change,
+    done,
+    failed,
+    behind: () => {
+      errorLog("Another tab's change did not arrive in time", key);
+      reportError(BEHIND);
+    },
+  });
 }
 
 /** The entries a change starts from; for an unreadable list, empty once its text is kept aside. */

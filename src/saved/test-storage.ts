@@ -82,3 +82,50 @@ export class FakeLocks implements ListLocks {
     await new Promise((settle) => setTimeout(settle, 0));
   }
 }
+
+/** Fake locks that also grant shared locks at once and list the ones held, as `query()` does. */
+export class FakeLocksWithQuery extends FakeLocks {
+  readonly held = new Set<string>();
+
+  override request(
+    name: string,
+    options: { mode: 'exclusive' | 'shared' },
+    callback: () => unknown,
+  ): Promise<unknown> {
+    if (options.mode === 'exclusive') return super.request(name, options, callback);
+    this.held.add(name);
+    return Promise.resolve(callback()).finally(() => this.held.delete(name));
+  }
+
+  query(): Promise<{ held: { name: string }[] }> {
+    return Promise.resolve({ held: [...this.held].map((name) => ({ name })) });
+  }
+}
+
+/**
+ * Another tab's view of a shared storage, as Chromium keeps one per tab: it goes on showing what
+ * it held until `catchUp()`, while its own writes go through at once.
+ */
+export class LaggingView implements KeyValueStorage {
+  private readonly seen = new Map<string, string | null>();
+
+  constructor(private readonly shared: KeyValueStorage) {}
+
+  getItem(key: string): string | null {
+    return this.seen.has(key) ? (this.seen.get(key) ?? null) : this.shared.getItem(key);
+  }
+
+  setItem(key: string, value: string): void {
+    this.shared.setItem(key, value);
+    this.seen.set(key, value);
+  }
+
+  /** Holds on to what the shared storage holds now. */
+  freeze(key: string): void {
+    this.seen.set(key, this.shared.getItem(key));
+  }
+
+  catchUp(): void {
+    this.seen.clear();
+  }
+}
