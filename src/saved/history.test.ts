@@ -436,7 +436,7 @@ describe('an entry saved under the old Mega Millions rules', () => {
 
     displayHistory(context);
     expect(items()[0]?.querySelector('em')?.textContent).toBe('Lottery: US - Mega Million');
-    loadHistory(0, context);
+    pressOn(0, 'Load', false);
 
     expect(selected('numberGrid', 'selected')).toEqual(['3', '14', '22', '35', '70']);
     expect(element('powerballGrid').children).toHaveLength(24);

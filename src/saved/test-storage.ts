@@ -59,7 +59,7 @@ export class FakeLocks implements ListLocks {
 
   request(
     name: string,
-    _options: { mode: 'exclusive' },
+    _options: { mode: 'exclusive' | 'shared' },
     callback: () => unknown,
   ): Promise<unknown> {
     return new Promise((resolve, reject) => {
