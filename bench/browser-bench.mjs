@@ -1,15 +1,14 @@
 // Browser benchmark of the generator screen: pressing "Generate" and building boards, in Chromium
 // against the production build. Run after `vite build`.
-/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, fetch, setTimeout */
-import { spawn } from 'node:child_process';
+/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumExecutable, isLoopback, lockedDownArgs } from '../e2e/browser.mjs';
 import { freePort } from './free-port.mjs';
+import { startPreview, stopPreview } from './preview.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const HOST = '127.0.0.1';
 const PREFERRED_PORT = 4180;
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
 
@@ -19,48 +18,6 @@ const GENERATE_CASES = [
   { rows: 100_000, spend: '200000' },
 ];
 const BOARD_CASES = [90, 10_000];
-
-async function startPreview(port) {
-  const vite = resolve(ROOT, 'node_modules/.bin/vite');
-  const server = spawn(
-    vite,
-    // Other previews of this checkout (the browser tests', a colleague's) may be running: this one
-    // has a port of its own, so Vite's one-preview-per-project lock does not apply.
-    [
-      'preview',
-      '--host',
-      HOST,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  const url = `http://${HOST}:${port}/index.html`;
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (server.exitCode !== null) throw new Error(`vite preview exited with ${server.exitCode}`);
-    try {
-      const response = await fetch(url);
-      if (response.ok) return { server, url };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  server.kill();
-  throw new Error(`vite preview did not answer at ${url}`);
-}
-
-function stopPreview(server) {
-  return new Promise((done) => {
-    if (server.exitCode !== null) return done();
-    server.once('exit', () => done());
-    server.kill('SIGTERM');
-  });
-}
 
 // Runs in the page before its own scripts: keeps every long task for the measures to read.
 function recordLongTasks() {

@@ -70,6 +70,14 @@ describe('the worker precache', () => {
       expect(urls.includes(url), url).toBe(pageNeedsIt);
     }
     expect(new Set(urls).size).toBe(urls.length);
+    // Nor can any page reach the SDK: the build settles that it has no record to start it with.
+    const sdkNames = all.filter(({ code }) => isSdk(code)).map(({ url }) => url.slice(7));
+    for (const { url, code } of all.filter((file) => urls.includes(file.url))) {
+      expect(
+        sdkNames.filter((name) => code.includes(name)),
+        url,
+      ).toEqual([]);
+    }
   }, 60_000);
 
   it('takes in the analytics SDK once the build carries an analytics record', async () => {

@@ -32,8 +32,21 @@ export interface AnalyticsSdk {
   getAnalytics(app: FirebaseApp): Analytics;
 }
 
+// Written out field by field so the bundler can settle it: a build with no analytics setting
+// leaves the SDK out altogether.
+const BUILT_WITH_RECORD = Boolean(
+  import.meta.env.VITE_FIREBASE_API_KEY ||
+  import.meta.env.VITE_FIREBASE_AUTH_DOMAIN ||
+  import.meta.env.VITE_FIREBASE_PROJECT_ID ||
+  import.meta.env.VITE_FIREBASE_STORAGE_BUCKET ||
+  import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID ||
+  import.meta.env.VITE_FIREBASE_APP_ID ||
+  import.meta.env.VITE_FIREBASE_MEASUREMENT_ID,
+);
+
 // Loaded on demand so the first paint never waits for the SDK.
 async function loadSdk(): Promise<AnalyticsSdk> {
+  if (!BUILT_WITH_RECORD) throw new Error('no analytics configuration');
   const [app, analytics] = await Promise.all([
     import('firebase/app'),
     import('firebase/analytics'),

@@ -1,0 +1,235 @@
+// Browser benchmark of the first load's weight and of a second load without a network, for both
+// pages, in Chromium against the production build with the shipped settings. Run after `vite build`.
+/* global navigator, performance, PerformanceObserver, setTimeout */
+import { Buffer } from 'node:buffer';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumExecutable, isLoopback, lockedDownArgs } from '../e2e/browser.mjs';
+import { freePort } from './free-port.mjs';
+import { startPreview, stopPreview } from './preview.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const PREFERRED_PORT = 4181;
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 7);
+const SCRIPT_TARGET = 15 * 1024;
+const OFFLINE_TARGET = 1.2;
+const PAGES = ['index.html', 'draw-info.html'];
+// A slow phone connection for the second set of paint figures (Chrome DevTools' "Slow 4G" figures).
+const PHONE_NETWORK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const gzipped = (body) => gzipSync(body, { level: 9 }).length;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function guardedContext(browser, blocked, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
+  await context.route('**/*', (route) => {
+    const requested = route.request().url();
+    if (isLoopback(requested)) return route.continue();
+    blocked.push(requested);
+    return route.abort('blockedbyclient');
+  });
+  return context;
+}
+
+/** What one page downloads on a first visit, until the network has been quiet for a while. */
+async function firstLoad(browser, blocked, url) {
+  const context = await guardedContext(browser, blocked);
+  const page = await context.newPage();
+  const bodies = [];
+  page.on('response', (response) => {
+    if (response.status() !== 200) return;
+    bodies.push(
+      response
+        .body()
+        .then((body) => ({ type: response.request().resourceType(), bytes: gzipped(body) })),
+    );
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  const files = await Promise.all(bodies);
+  await context.close();
+  const sum = (list) => list.reduce((total, file) => total + file.bytes, 0);
+  return {
+    files: files.length,
+    script: sum(files.filter(({ type }) => type === 'script')),
+    all: sum(files),
+  };
+}
+
+/** The page's first paint, read from the paint timeline once it has one. */
+function firstPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const seen = () => performance.getEntriesByName('first-paint')[0]?.startTime;
+        if (seen() !== undefined) return done(seen());
+        new PerformanceObserver(() => {
+          if (seen() !== undefined) done(seen());
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(Number.NaN), 5000);
+      }),
+  );
+}
+
+/**
+ * A first visit, then the timed second load. `worker`: whether service workers may run (the
+ * first visit waits until one is active); `network`: 'loopback', 'phone' (slowed by the browser's
+ * network emulation) or 'offline'.
+ */
+async function secondLoad(browser, blocked, url, { worker, network }) {
+  const context = await guardedContext(browser, blocked, {
+    serviceWorkers: worker ? 'allow' : 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  if (worker) {
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  }
+  if (network === 'offline') await context.setOffline(true);
+  if (network === 'phone') {
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', { offline: false, ...PHONE_NETWORK });
+  }
+  await page.goto(url, { waitUntil: 'load' });
+  const paint = await firstPaint(page);
+  const controlled = await page.evaluate(() => navigator.serviceWorker?.controller !== null);
+  await context.close();
+  if (Number.isNaN(paint)) throw new Error(`no first paint on ${url}`);
+  if (controlled !== worker) throw new Error(`${url}: worker control ${controlled}, not ${worker}`);
+  return paint;
+}
+
+async function medianPaint(browser, blocked, url, setting) {
+  const samples = [];
+  for (let run = 0; run < REPEATS; run += 1) {
+    samples.push(await secondLoad(browser, blocked, url, setting));
+  }
+  return median(samples);
+}
+
+/** The analytics SDK's files in the build, compressed: what the first screen no longer fetches. */
+function sdkBytes() {
+  const assets = resolve(ROOT, 'dist/assets');
+  return readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(resolve(assets, name)))
+    .filter((code) => code.includes('firebase'))
+    .reduce((total, code) => total + gzipped(code), 0);
+}
+
+function precacheBytes() {
+  const worker = readFileSync(resolve(ROOT, 'dist/sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/url:\s*"([^"]+)"/g)].map((match) => match[1]);
+  const bytes = urls.reduce(
+    (total, url) => total + gzipped(readFileSync(resolve(ROOT, 'dist', url))),
+    gzipped(Buffer.from(worker)),
+  );
+  return { files: urls.length, bytes };
+}
+
+async function main() {
+  if (!existsSync(resolve(ROOT, 'dist/sw.js'))) {
+    throw new Error('No build with a service worker in dist/: run `vite build` first');
+  }
+  const port = await freePort(PREFERRED_PORT);
+  const { server, url } = await startPreview(port);
+  const origin = new URL(url).origin;
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    headless: true,
+    args: lockedDownArgs,
+  });
+  const blocked = [];
+  const checks = [];
+  try {
+    console.log(`\nOffline bench: ${await browser.version()} headless, build at ${origin}`);
+    console.log(
+      'How: sizes are the gzip (level 9) bytes of every file a page received on a first visit in' +
+        ' a fresh browser context, until the network was quiet for 500 ms; the worker precaches' +
+        ' after that, in the background, and is listed on its own. First paint is the' +
+        " 'first-paint' entry of the second load of a page in a fresh context, after a first" +
+        ` visit, median of ${REPEATS} runs. The baseline is the online second load without a` +
+        ' service worker (the browser cache revalidates each file with the server, which' +
+        ' answers every file with Cache-Control: no-cache), over loopback and over a slow phone' +
+        ` link emulated by the browser (${PHONE_NETWORK.latency} ms latency,` +
+        ` ${(PHONE_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down).`,
+    );
+
+    console.log('\nFirst load, shipped settings (empty analytics record):');
+    for (const path of PAGES) {
+      const weight = await firstLoad(browser, blocked, `${origin}/${path}`);
+      console.log(
+        `  ${path.padEnd(15)} script ${kB(weight.script).padStart(8)}` +
+          `  all files ${kB(weight.all).padStart(8)} (${weight.files} files)` +
+          `  script ×${(weight.script / SCRIPT_TARGET).toFixed(2)} of the 15 kB target`,
+      );
+      if (path === 'index.html') {
+        checks.push([
+          `main page script at most 15 kB (${kB(weight.script)})`,
+          weight.script <= SCRIPT_TARGET,
+        ]);
+      }
+    }
+    const precache = precacheBytes();
+    console.log(
+      `  worker precache, after load: ${kB(precache.bytes)} in ${precache.files} files (and sw.js)`,
+    );
+    console.log(`  analytics SDK left out of the first load: ${kB(sdkBytes())}`);
+
+    for (const path of PAGES) {
+      const page = `${origin}/${path}`;
+      console.log(`\nSecond load of ${path}, first paint:`);
+      const rows = [
+        ['online, no worker, loopback', { worker: false, network: 'loopback' }],
+        ['online, worker, loopback', { worker: true, network: 'loopback' }],
+        ['online, no worker, phone link', { worker: false, network: 'phone' }],
+        ['online, worker, phone link', { worker: true, network: 'phone' }],
+        ['offline, worker', { worker: true, network: 'offline' }],
+      ];
+      const figures = {};
+      for (const [label, setting] of rows)
+        figures[label] = await medianPaint(browser, blocked, page, setting);
+      const loopback = figures['online, no worker, loopback'];
+      const phone = figures['online, no worker, phone link'];
+      for (const [label] of rows) {
+        const value = figures[label];
+        console.log(
+          `  ${label.padEnd(30)} ${ms(value).padStart(9)}  ×${(value / loopback).toFixed(2)} of loopback` +
+            `  ×${(value / phone).toFixed(2)} of phone link`,
+        );
+      }
+      const offline = figures['offline, worker'];
+      checks.push([
+        `${path} offline within 1.2× of online over loopback (×${(offline / loopback).toFixed(2)})`,
+        offline <= OFFLINE_TARGET * loopback,
+      ]);
+      checks.push([
+        `${path} offline within 1.2× of online over a phone link (×${(offline / phone).toFixed(2)})`,
+        offline <= OFFLINE_TARGET * phone,
+      ]);
+    }
+
+    checks.push(['no request left this machine', blocked.length === 0]);
+    console.log('\nTargets:');
+    for (const [name, met] of checks) console.log(`  ${met ? 'met   ' : 'MISSED'} ${name}`);
+    if (blocked.length > 0) console.log(`  blocked: ${blocked.join(', ')}`);
+    if (!checks.every(([, met]) => met)) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await stopPreview(server);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
