@@ -116,18 +116,25 @@ describe('setupBoard', () => {
     expect(element('powerballGrid').childElementCount).toBe(0);
   });
 
-  it('refuses a powerball range above the largest board but still builds the main board', () => {
+  it('refuses a powerball range above the largest board and changes neither board nor Generate', () => {
     input('powerballToggle').checked = true;
+    input('lottoRange').value = '5';
     input('powerballRange').value = '3';
-    setupPowerballGrid();
+    setupBoard();
+    toggleNumberSelection(cell('numberGrid', 2));
+    togglePowerballSelection(cell('powerballGrid', 1));
+    element('generateButton').classList.add('hidden');
     input('lottoRange').value = '10';
     input('powerballRange').value = '100000';
 
-    setupBoard();
+    expect(setupBoard()).toBe(false);
 
     expect(dialog()).toMatchObject({ shown: true, title: 'Error' });
-    expect(cellTexts('numberGrid')).toEqual(oneTo(10));
+    expect(dialog().message).toContain('powerball range is too large');
+    expect(cellTexts('numberGrid')).toEqual(oneTo(5));
+    expect(selectedMainNumbers()).toEqual([2]);
     expect(cellTexts('powerballGrid')).toEqual(oneTo(3));
+    expect(element('generateButton').classList.contains('hidden')).toBe(true);
   });
 
   it('rebuilds the powerball board while the powerball is on, losing its selections', () => {

@@ -69,19 +69,31 @@ export function setupPowerballGrid(): boolean {
   return true;
 }
 
+function powerballIsOn(): boolean {
+  const powerball = document.getElementById('powerballToggle');
+  return powerball instanceof HTMLInputElement && powerball.checked;
+}
+
+/**
+ * Whether the boards about to be rebuilt can be: the main board, and the powerball board when
+ * `withPowerball`. A refused range says so once and leaves both boards as they were, so a new main
+ * board is never played with the powerball board of an earlier range.
+ */
+export function boardRangesAccepted(withPowerball = powerballIsOn()): boolean {
+  if (tooLarge(rangeOf('lottoRange'), 'lotto')) return false;
+  return !(withPowerball && tooLarge(rangeOf('powerballRange'), 'powerball'));
+}
+
 /**
  * Builds the main board, offers "Generate", and builds the powerball board while it is on; false
- * when the range is refused and nothing was rebuilt.
+ * when a range is refused and nothing was rebuilt.
  */
 export function setupBoard(): boolean {
   const grid = document.getElementById('numberGrid');
-  if (!grid) return false;
-  const range = rangeOf('lottoRange');
-  if (tooLarge(range, 'lotto')) return false;
-  fillBoard(grid, range, mainCell);
+  if (!grid || !boardRangesAccepted()) return false;
+  fillBoard(grid, rangeOf('lottoRange'), mainCell);
   document.getElementById('generateButton')?.classList.remove('hidden');
-  const powerball = document.getElementById('powerballToggle');
-  if (powerball instanceof HTMLInputElement && powerball.checked) setupPowerballGrid();
+  if (powerballIsOn()) setupPowerballGrid();
   return true;
 }
 

@@ -129,6 +129,11 @@ describe('what "Generate" would buy', () => {
       'No powerball range of at least 1 and no powerballs selected',
     ],
     ['range-too-large', { range: 2 ** 60 }, 'A range above 9,007,199,254,740,991 is too large'],
+    [
+      'amount-too-large',
+      { costPerRow: 1e308, amountToSpend: 1e308 },
+      'An amount above 1,000,000,000 is too large',
+    ],
   ])('states the refusal %s that Generate would give', (reason, overrides, text) => {
     expect(summary(overrides)).toBe(text);
     expect(generateResultSet(request(overrides), seededRandom(1))).toMatchObject({

@@ -1,7 +1,7 @@
 /** What pressing "Generate" would buy, said before it is pressed. */
 
 import { chanceText } from './chance';
-import { totalCost } from './money';
+import { MAX_AMOUNT, totalCost } from './money';
 import {
   MAX_NUMBERS_PER_GENERATION,
   MAX_RANGE,
@@ -23,6 +23,7 @@ export const REFUSAL_SUMMARIES: Readonly<Record<RefusalReason, string>> = {
   'too-many-numbers': `More than ${grouped(MAX_NUMBERS_PER_GENERATION)} numbers in all, the most one press makes`,
   'no-powerball-range': 'No powerball range of at least 1 and no powerballs selected',
   'range-too-large': `A range above ${grouped(MAX_RANGE)} is too large`,
+  'amount-too-large': `An amount above ${grouped(MAX_AMOUNT)} is too large`,
 };
 
 /**

@@ -217,6 +217,41 @@ describe('a generation that cannot go ahead', () => {
     },
   );
 
+  it.each([
+    ['Cost per row', 'costPerRow', '1e308'],
+    ['Cost per row', 'costPerRow', '-1000000001'],
+    ['Add cost per row 1', 'lottoPlus1Cost', '2000000000'],
+    ['Spend amount', 'amountToSpend', '1000000000.01'],
+  ])('"%s" at %s = %s is refused by name before anything changes', (label, field, value) => {
+    const last = earlierGeneration(() => undefined);
+    const textBefore = element('generatedNumbers').textContent;
+    input('lottoPlus1Toggle').checked = true;
+    input(field).value = value;
+
+    generateLotto({ random: seededRandom(9) });
+
+    expect(dialog()).toEqual({
+      shown: true,
+      title: 'Error',
+      message: `"${label}" is above 1,000,000,000, the largest amount accepted. Enter an amount of at most 1,000,000,000.`,
+    });
+    expect(element('generatedNumbers').textContent).toBe(textBefore);
+    expect(getLastGeneratedResults()).toBe(last);
+  });
+
+  it('takes the largest amounts accepted and shows finite totals', () => {
+    choose('us_powerball');
+    input('costPerRow').value = '1000000000';
+    input('amountToSpend').value = '1000000000';
+    generateLotto({ random: seededRandom(2) });
+    expect(dialog().shown).toBe(false);
+    const total = element('generatedNumbers').querySelector('.total-cost')?.textContent ?? '';
+    const billion = new Intl.NumberFormat(undefined, { style: 'currency', currency: 'USD' }).format(
+      1e9,
+    );
+    expect(total).toBe(`Total Cost: ${billion} (from ${billion})`);
+  });
+
   it('at exactly 0 rows shows the message and leaves a hidden "Save to Favorites" hidden', () => {
     input('amountToSpend').value = '4.99';
     setupBoard();

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { moneyText, rowCountFor, totalCost, totalCostPerRow, type MoneyInputs } from './money';
+import {
+  MAX_AMOUNT,
+  amountTooLarge,
+  moneyText,
+  rowCountFor,
+  totalCost,
+  totalCostPerRow,
+  type MoneyInputs,
+} from './money';
 
 const money = (
   amountToSpend: number,
@@ -71,5 +79,23 @@ describe('totals', () => {
     [22.5, '22.5'],
   ])('writes %d as %s', (amount, text) => {
     expect(moneyText(amount)).toBe(text);
+  });
+});
+
+describe('amountTooLarge', () => {
+  it.each([
+    ['all at the bound', money(MAX_AMOUNT, MAX_AMOUNT, MAX_AMOUNT, -MAX_AMOUNT), undefined],
+    ['spend just above', money(MAX_AMOUNT + 0.01, 2), 'Spend amount'],
+    ['cost far above', money(20, 1e308), 'Cost per row'],
+    ['a negative add-on 2 far below', money(20, 2, 0, -1e12), 'Add cost per row 2'],
+    ['several: the first in form order', money(1e10, 2, 1e10), 'Add cost per row 1'],
+  ])('%s', (_, amounts, label) => {
+    const message = amountTooLarge(amounts);
+    if (label === undefined) expect(message).toBeUndefined();
+    else expect(message).toMatch(new RegExp(`^"${label}" is above 1,000,000,000`));
+  });
+
+  it('checks only the fields asked for', () => {
+    expect(amountTooLarge(money(1e12, 2), ['costPerRow'])).toBeUndefined();
   });
 });

@@ -101,3 +101,32 @@ export function totalCost(rows: number, money: MoneyInputs): string {
 export function moneyText(amount: number): string {
   return toText(toDecimal(amount));
 }
+
+/**
+ * The largest amount a money field may hold. Far above any real stake, and low enough that every
+ * total the page shows (rows × cost per row) stays a finite number the spend field can hold.
+ */
+export const MAX_AMOUNT = 1_000_000_000;
+
+/** The form's money fields in the order the form shows them, with their labels. */
+const MONEY_FIELDS: readonly (readonly [keyof MoneyInputs, string])[] = [
+  ['costPerRow', 'Cost per row'],
+  ['lottoPlus1Cost', 'Add cost per row 1'],
+  ['lottoPlus2Cost', 'Add cost per row 2'],
+  ['amountToSpend', 'Spend amount'],
+];
+
+/**
+ * The message for the first amount beyond ±MAX_AMOUNT, in form order, or undefined when all are
+ * within it. `fields` limits the check to the amounts an action uses.
+ */
+export function amountTooLarge(
+  money: MoneyInputs,
+  fields: readonly (keyof MoneyInputs)[] = MONEY_FIELDS.map(([field]) => field),
+): string | undefined {
+  for (const [field, label] of MONEY_FIELDS) {
+    if (!fields.includes(field) || !(Math.abs(money[field]) > MAX_AMOUNT)) continue;
+    return `"${label}" is above ${MAX_AMOUNT.toLocaleString('en-US')}, the largest amount accepted. Enter an amount of at most ${MAX_AMOUNT.toLocaleString('en-US')}.`;
+  }
+  return undefined;
+}

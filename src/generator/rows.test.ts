@@ -216,7 +216,7 @@ describe('what the budget leads to', () => {
       { rows: MAX_ROWS },
     ],
     ['one row more', { amountToSpend: MAX_ROWS + 1, costPerRow: 1 }, { refused: 'too-many-rows' }],
-    ['1e300 at 1e-300', { amountToSpend: 1e300, costPerRow: 1e-300 }, { refused: 'too-many-rows' }],
+    ['1e9 at 1e-300', { amountToSpend: 1e9, costPerRow: 1e-300 }, { refused: 'too-many-rows' }],
   ])('spend %s', (_, overrides, expected) => {
     const outcome = generateResultSet(request(overrides), seededRandom(7));
     if ('refused' in expected) {

@@ -1,4 +1,10 @@
-import { rowCountFor, totalCostPerRow, type MoneyInputs } from './money';
+import {
+  MAX_AMOUNT,
+  amountTooLarge,
+  rowCountFor,
+  totalCostPerRow,
+  type MoneyInputs,
+} from './money';
 import { cryptoRandom, type RandomSource } from './random';
 
 /** The most rows one generation makes; a budget that buys more is refused. */
@@ -37,7 +43,8 @@ export type RefusalReason =
   | 'too-many-rows'
   | 'too-many-numbers'
   | 'no-powerball-range'
-  | 'range-too-large';
+  | 'range-too-large'
+  | 'amount-too-large';
 
 export interface Refusal {
   kind: 'refused';
@@ -58,6 +65,7 @@ export const REFUSAL_MESSAGES: Readonly<Record<RefusalReason, string>> = {
   'no-powerball-range':
     'The powerball range must be a whole number of at least 1, or powerball numbers must be selected on the board.',
   'range-too-large': 'The range is too large: use a range of at most 9,007,199,254,740,991.',
+  'amount-too-large': `An amount is above ${MAX_AMOUNT.toLocaleString('en-US')}, the largest amount accepted.`,
 };
 
 const ascending = (a: number, b: number): number => a - b;
@@ -557,6 +565,9 @@ interface ReadyPlan {
 type Plan = ReadyPlan | { kind: 'empty' } | Refusal;
 
 function planFor(request: GenerationRequest): Plan {
+  // Checked first, so no figure made from such an amount is ever worked out or shown.
+  const tooLarge = amountTooLarge(request);
+  if (tooLarge) return { kind: 'refused', reason: 'amount-too-large', message: tooLarge };
   const wanted = rowCountFor(request);
   if (wanted === 0) return refused('not-enough-money');
   if (wanted === Number.POSITIVE_INFINITY && totalCostPerRow(request) === '0') {

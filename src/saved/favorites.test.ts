@@ -248,6 +248,29 @@ describe('loading a favourite', () => {
     expect(list[1]?.results).toEqual(list[0]?.results);
   });
 
+  it('refuses costs above the largest amount, keeping the spend field and the view', () => {
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('F', threeRows)]));
+    setLastGeneratedResults([]);
+    setForm('1e308');
+    displayFavorites(context);
+    pressOn(0, 'Load');
+    expect(dialog()?.message).toMatch(/^"Cost per row" is above 1,000,000,000/);
+    expect(input('amountToSpend').value).toBe('20');
+    expect(element('generatedNumbers').children).toHaveLength(0);
+    expect(getLastGeneratedResults()).toEqual([]);
+  });
+
+  it('at the largest costs writes the whole total into the spend field', () => {
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('F', threeRows)]));
+    setForm('1000000000', '1000000000');
+    displayFavorites(context);
+    pressOn(0, 'Load');
+    expect(input('amountToSpend').value).toBe('6000000000');
+    expect(element('generatedNumbers').querySelector('.total-cost')?.textContent).toBe(
+      `Total Cost: ${money(6e9, 'USD')}`,
+    );
+  });
+
   it('refuses a favourite without rows and changes nothing', () => {
     storage.setItem(FAVORITES_KEY, serializeList([favorite('Empty', [])]));
     setLastGeneratedResults(threeRows);

@@ -2,7 +2,7 @@
 import { customConfirm, customPrompt, showDirectMessage, showModal } from '../dialogs/modal';
 import { readMoneyInputs } from '../generator/form';
 import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/last-results';
-import { totalCost } from '../generator/money';
+import { amountTooLarge, totalCost } from '../generator/money';
 import { renderResults } from '../generator/results-view';
 import { listRowText } from '../generator/row-texts';
 import { el } from '../shell/dom';
@@ -176,8 +176,15 @@ export function loadFavorite(ref: EntryRef, context: SavedContext = deviceContex
     showDirectMessage('Error', 'No numbers to load!');
     return;
   }
+  // The spend field is about to be replaced, so only the costs are checked.
+  const money = readMoneyInputs();
+  const tooLarge = amountTooLarge(money, ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost']);
+  if (tooLarge) {
+    showModal('Error', tooLarge);
+    return;
+  }
   setLastGeneratedResults(rows);
-  const total = totalCost(rows.length, readMoneyInputs());
+  const total = totalCost(rows.length, money);
   const spend = document.getElementById('amountToSpend');
   if (spend instanceof HTMLInputElement) spend.value = total;
   renderResults(rows, { kind: 'loaded', totalCost: total });

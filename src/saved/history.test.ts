@@ -273,23 +273,30 @@ describe('loading an entry', () => {
 
 describe('loading onto a board whose range is refused', () => {
   it.each([
-    ['the main board', 'lottoRange', ['2'], ['2']],
-    ['the powerball board', 'powerballRange', ['3'], ['2']],
-  ])('mixes nothing into %s as it stood', (_, field, mainAfter, powerballsAfter) => {
+    ['the main range, powerball on', 'lottoRange', true],
+    ['the powerball range, powerball on', 'powerballRange', true],
+    ['the powerball range the entry would turn on', 'powerballRange', false],
+  ])('%s: both boards stay as they stood, nothing mixed in', (_, field, powerballOn) => {
     input('lottoRange').value = '10';
     input('powerballRange').value = '6';
     input('powerballToggle').checked = true;
     setupBoard();
+    input('powerballToggle').checked = powerballOn;
     element('numberGrid').children[1]?.classList.add('selected');
     element('powerballGrid').children[1]?.classList.add('powerball-selected');
+    element('generateButton').classList.add('hidden');
     input(field).value = '20000';
     storage.setItem(HISTORY_KEY, serializeList([entry([{ numbers: [3], powerball: 5 }])]));
 
     pressOn(0, 'Load');
 
     expect(dialog()?.title).toBe('Error');
-    expect(selected('numberGrid', 'selected')).toEqual(mainAfter);
-    expect(selected('powerballGrid', 'powerball-selected')).toEqual(powerballsAfter);
+    expect(element('numberGrid').children).toHaveLength(10);
+    expect(selected('numberGrid', 'selected')).toEqual(['2']);
+    expect(element('powerballGrid').children).toHaveLength(6);
+    expect(selected('powerballGrid', 'powerball-selected')).toEqual(['2']);
+    expect(input('powerballToggle').checked).toBe(powerballOn);
+    expect(element('generateButton').classList.contains('hidden')).toBe(true);
   });
 });
 

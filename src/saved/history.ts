@@ -1,7 +1,7 @@
 /** The history screen: every generation recorded, newest first, with Load, Copy and Clear. */
 import { copyToClipboard } from '../dialogs/clipboard';
 import { customConfirm } from '../dialogs/modal';
-import { setupBoard, setupPowerballGrid } from '../generator/boards';
+import { boardRangesAccepted, setupBoard, setupPowerballGrid } from '../generator/boards';
 import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../generator/catalogue';
 import { togglePowerball } from '../generator/configure';
 import { allRowsText, listRowText } from '../generator/row-texts';
@@ -169,13 +169,15 @@ function selectCells(selector: string, selectedClass: string, numbers: readonly 
 export function loadHistory(ref: EntryRef, context: SavedContext = deviceContext()): void {
   const entry = entryOrReport(ref, context);
   if (!entry) return;
-  // A board whose range is refused was not rebuilt: its old selections must not be mixed in.
-  if (!setupBoard()) return;
   const first = entry.results[0];
+  const powerballs =
+    first?.powerballs ?? (first?.powerball !== undefined ? [first.powerball] : undefined);
+  // Both boards this load rebuilds are checked first: a refused range leaves both as they were,
+  // with no old selection mixed in and the powerball not turned on.
+  const toggleOn = (document.getElementById('powerballToggle') as HTMLInputElement | null)?.checked;
+  if (!boardRangesAccepted(powerballs !== undefined || toggleOn === true) || !setupBoard()) return;
   if (first) {
     selectCells('#numberGrid .number', 'selected', first.numbers);
-    const powerballs =
-      first.powerballs ?? (first.powerball !== undefined ? [first.powerball] : undefined);
     if (powerballs) {
       const toggle = document.getElementById('powerballToggle');
       if (toggle instanceof HTMLInputElement) toggle.checked = true;
