@@ -11,3 +11,5 @@ export const RELAY_ORIGIN: string;
 export const DRAW_INFO_RELAY_ORIGIN: string;
 export const CHAT_TRAP_PORT: number;
 export const CHAT_TRAP_ORIGIN: string;
+export const VERSIONS_PORT: number;
+export const VERSIONS_ORIGIN: string;

@@ -10,6 +10,8 @@ export const RELAY_PORT = 4295 + offset;
 export const RELAY_INSPECTOR_PORT = 4296 + offset;
 export const DRAW_INFO_RELAY_PORT = 4176 + offset;
 export const CHAT_TRAP_PORT = 4292 + offset;
+/** A server a journey starts itself, to hand out one build and then the next. */
+export const VERSIONS_PORT = 4179 + offset;
 
 export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 export const DRAW_INFO_ORIGIN = `http://127.0.0.1:${DRAW_INFO_PORT}`;
@@ -17,3 +19,4 @@ export const CHAT_SERVER_ORIGIN = `http://127.0.0.1:${CHAT_SERVER_PORT}`;
 export const RELAY_ORIGIN = `http://127.0.0.1:${RELAY_PORT}`;
 export const DRAW_INFO_RELAY_ORIGIN = `http://127.0.0.1:${DRAW_INFO_RELAY_PORT}`;
 export const CHAT_TRAP_ORIGIN = `http://127.0.0.1:${CHAT_TRAP_PORT}`;
+export const VERSIONS_ORIGIN = `http://127.0.0.1:${VERSIONS_PORT}`;
