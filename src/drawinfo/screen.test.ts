@@ -576,6 +576,58 @@ describe('sample values', () => {
   });
 });
 
+describe('the link to check saved rows', () => {
+  const href = (): string | null | undefined =>
+    document.getElementById('checkSavedRows')?.getAttribute('href');
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['an answered draw with its powerball', {}, './index.html#check=4,8,15,16,23,42+7'],
+    [
+      'an answered draw without a powerball',
+      { hasPowerball: false },
+      './index.html#check=4,8,15,16,23,42',
+    ],
+    ['sample winning numbers', { winningNumbers: null }, undefined],
+    ['a sample powerball beside answered numbers', { powerball: undefined }, undefined],
+    ['answered numbers that repeat', { winningNumbers: [4, 4, 15] }, undefined],
+  ])('%s', async (_, change, expected) => {
+    const { screen, choose, answer } = harness();
+    answer(() => completion(JSON.stringify({ ...ANSWER, ...change })));
+    choose('us_powerball');
+    await screen.loadLotteryDetails();
+    expect(href()).toBe(expected);
+    if (expected) {
+      expect(document.getElementById('checkSavedRows')?.textContent).toBe(
+        'Check my saved rows against this draw',
+      );
+    }
+  });
+
+  it('is never offered for a wholly sample record, and goes while loading and on failure', async () => {
+    const { screen, choose, answer } = harness();
+    answer(() => completion('Sorry, I cannot browse the internet.'));
+    choose('sa_lotto');
+    await screen.loadLotteryDetails();
+    expect(href()).toBeUndefined();
+
+    answer(() => completion(JSON.stringify(ANSWER)));
+    await screen.refreshAllData();
+    expect(href()).toBe('./index.html#check=4,8,15,16,23,42+7');
+    let fail: (error: Error) => void = () => {};
+    answer(() => new Promise<Response>((_, reject) => (fail = reject)));
+    const load = screen.refreshAllData();
+    expect(href()).toBeUndefined();
+    fail(new Error('down'));
+    await load;
+
+    // A record that fails after its numbers are drawn ends in the error state, without the link.
+    answer(() => completion(JSON.stringify({ ...ANSWER, divisions: 'none yet' })));
+    await screen.refreshAllData();
+    expectErrorState();
+    expect(href()).toBeUndefined();
+  });
+});
+
 describe('an answer of any size', () => {
   it('is drawn within bounds: 20 numbers, 50 divisions, 10 draws, texts of 200 characters', async () => {
     const { screen, choose, answer } = harness();

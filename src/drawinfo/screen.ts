@@ -1,4 +1,6 @@
+import type { Draw } from '../saved/check/draw-text';
 import { el, replaceContent } from '../shell/dom';
+import { linkableDraw, showCheckLink } from './check-link';
 import { errorLog as shippedErrorLog } from '../shell/log';
 import { formatDrawDate, updatedText } from './draw-dates';
 import {
@@ -183,6 +185,17 @@ export function createDrawInfoScreen(
     return !Array.isArray(value) || value.length > 0;
   }
 
+  /** The last draw as shown, when every number of it was answered and all of it is shown. */
+  function shownDrawToCheck(record: DrawRecord, numbers: readonly unknown[]): Draw | undefined {
+    if (numbers.length > DRAW_LIMITS.numbersPerDraw) return undefined;
+    const powerballShown = isPresent(record.hasPowerball) && isPresent(record.powerball);
+    return linkableDraw({
+      winningNumbers: numbers,
+      powerball: powerballShown ? record.powerball : undefined,
+      answered: !showsDefault(record, 'winningNumbers') && !showsDefault(record, 'powerball'),
+    });
+  }
+
   function setUpdated(lotteryType: string | null): void {
     const line = doc.getElementById('drawUpdated');
     if (!line) return;
@@ -201,6 +214,7 @@ export function createDrawInfoScreen(
     part('nextDrawDate').textContent = '';
     hide(part('countdownTimer'));
     replaceContent(part('winningNumbers'));
+    showCheckLink(doc, part('winningNumbers'), undefined);
     replaceContent(part('prizeBreakdown'), wideRow(''));
     // Another lottery's last draw and recent draws must not stand under this one's name.
     if (shownLottery !== lotteryType) {
@@ -230,6 +244,7 @@ export function createDrawInfoScreen(
     part('nextDrawDate').textContent = 'Unable to fetch lottery information';
     hide(part('countdownTimer'));
     replaceContent(part('winningNumbers'));
+    showCheckLink(doc, part('winningNumbers'), undefined);
     replaceContent(part('prizeBreakdown'), wideRow('No data available'));
     replaceContent(
       part('historicalResultsList'),
@@ -265,6 +280,7 @@ export function createDrawInfoScreen(
       balls.push(ball('powerball-ball', record.powerball, true));
     }
     replaceContent(part('winningNumbers'), ...balls);
+    showCheckLink(doc, part('winningNumbers'), shownDrawToCheck(record, numbers));
 
     const divisions = record.divisions;
     if (!Array.isArray(divisions)) throw new TypeError('The divisions are not a list');
