@@ -7,19 +7,21 @@ test('a player goes from an answered draw to their saved rows checked against it
   request,
   blockedRequests,
 }) => {
-  await script(request, 'USA Mega Millions', [
+  await script(request, 'South Africa Powerball Plus', [
     { content: JSON.stringify({ ...ANSWER, winningNumbers: [4, 18, 27, 39, 62], powerball: 11 }) },
   ]);
-  await script(request, 'France Loto', [{ content: 'Sorry, I cannot browse the internet.' }]);
+  await script(request, 'Spain EuroMillions', [
+    { content: 'Sorry, I cannot browse the internet.' },
+  ]);
   await openDrawInfo(page);
   const link = page.getByRole('link', { name: 'Check my saved rows against this draw' });
 
   // Sample values are never offered as a draw to check.
-  await page.getByLabel('Lottery:').selectOption({ label: 'France Loto' });
+  await page.getByLabel('Lottery:').selectOption({ label: 'Spain EuroMillions' });
   await expect(page.getByText('these are sample values, not real results')).toBeVisible();
   await expect(link).toHaveCount(0);
 
-  await page.getByLabel('Lottery:').selectOption({ label: 'USA Mega Millions' });
+  await page.getByLabel('Lottery:').selectOption({ label: 'South Africa Powerball Plus' });
   await expect(page.locator('#winningNumbers .powerball-ball')).toHaveText('11');
   await expect(link).toHaveAttribute('href', './index.html#check=4,18,27,39,62+11');
   const axe = await new AxeBuilder({ page }).analyze();
@@ -37,7 +39,7 @@ test('a player goes from an answered draw to their saved rows checked against it
         {
           results: [{ numbers: [4, 18, 27, 40, 50], powerball: 11 }],
           timestamp: '2024-05-15T20:00:00.000Z',
-          lotteryName: 'US - Mega Million',
+          lotteryName: 'South Africa - Powerball',
         },
       ]),
     ),
