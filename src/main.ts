@@ -11,12 +11,15 @@ import {
   toggleLottoPlus2,
   togglePowerball,
 } from './generator/configure';
+import { showCurrencySymbols } from './generator/currency';
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
 import { el } from './shell/dom';
 import { isNativeApp } from './shell/native';
 import { registerOfflineWorker } from './shell/offline';
 import {
+  installMenuEscape,
+  installTabKeys,
   isScreenName,
   isShown,
   navigateTo,
@@ -82,6 +85,8 @@ function wireGenerator(): void {
   const selector = document.getElementById('lotteryType');
   if (selector instanceof HTMLSelectElement) fillLotterySelector(selector);
   on('lotteryType', 'change', configureLottery);
+  on('lotteryType', 'change', showCurrencySymbols);
+  showCurrencySymbols();
   on('powerballToggle', 'change', togglePowerball);
   on('lottoPlus1Toggle', 'change', toggleLottoPlus1);
   on('lottoPlus2Toggle', 'change', toggleLottoPlus2);
@@ -108,6 +113,8 @@ function wireNavigation(): void {
     const screen = screenOf(event, '.tab-button');
     if (isScreenName(screen)) showTab(screen);
   });
+  installTabKeys();
+  installMenuEscape();
 }
 
 function wireSavedLists(): void {

@@ -136,6 +136,12 @@ function focusFirstButton(box: HTMLElement): void {
 }
 
 /** Hides the dialog surface; its content stays until the next dialog replaces it. */
+/** Whether a dialog is on show, waiting for one of its buttons. */
+export function isDialogOpen(): boolean {
+  const surface = surfaceElement();
+  return surface !== null && isShown(surface);
+}
+
 export function closeModal(): void {
   const surface = surfaceElement();
   if (!surface || !isShown(surface)) return;

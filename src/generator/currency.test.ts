@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { formatCurrency, formatMoney } from './currency';
+import { formatCurrency, formatMoney, showCurrencySymbols } from './currency';
+import { currencySymbol } from './currency-symbol';
 import { input, loadMainPage } from './page-fixture';
 
 describe('formatMoney', () => {
@@ -41,5 +42,23 @@ describe('formatCurrency', () => {
     input('lotteryType').value = lottery;
     expect(formatCurrency('6.6')).toBe(formatMoney('6.60', currency));
     expect(formatCurrency('6.6')).toMatch(/6[.,]60/);
+  });
+});
+
+describe('showCurrencySymbols', () => {
+  beforeEach(loadMainPage);
+
+  it("marks all four money fields with the chosen lottery's symbol, and follows a change", () => {
+    const marks = () =>
+      ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'].map((id) => {
+        const mark = document.getElementById(input(id).getAttribute('aria-describedby') ?? '');
+        return mark?.textContent;
+      });
+    showCurrencySymbols();
+    expect(marks()).toEqual(Array(4).fill(currencySymbol('USD').symbol));
+    input('lotteryType').value = 'france_loto';
+    showCurrencySymbols();
+    expect(marks()).toEqual(Array(4).fill(currencySymbol('EUR').symbol));
+    expect(marks()[0]).toBe(formatMoney(1, 'EUR').replace(/[\d.,\s\u00a0]/g, ''));
   });
 });

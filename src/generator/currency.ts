@@ -1,4 +1,5 @@
 import { getLotteryCurrency } from './catalogue';
+import { currencySymbol } from './currency-symbol';
 
 type Amount = number | string;
 
@@ -39,4 +40,17 @@ function chosenLottery(): string {
 /** An amount in the currency of the lottery chosen right now, in the device's locale. */
 export function formatCurrency(amount: Amount): string {
   return formatMoney(amount, getLotteryCurrency(chosenLottery()));
+}
+
+const MONEY_FIELD_IDS = ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'];
+
+/** Puts the chosen lottery's currency symbol beside every money field, on the locale's side. */
+export function showCurrencySymbols(): void {
+  const { symbol, after } = currencySymbol(getLotteryCurrency(chosenLottery()));
+  for (const id of MONEY_FIELD_IDS) {
+    const mark = document.getElementById(`${id}Currency`);
+    if (!mark) continue;
+    mark.textContent = symbol;
+    mark.parentElement?.classList.toggle('symbol-after', after);
+  }
 }

@@ -1,4 +1,5 @@
 import { copyToClipboard } from '../dialogs/clipboard';
+import { availableShareSheet, shareText } from '../dialogs/share';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
 import { allRowsText, rowBody, rowHeading } from './row-texts';
@@ -22,10 +23,16 @@ function copyAllLine(text: string): HTMLElement {
     attrs: { type: 'button', 'aria-label': 'Copy all rows', title: 'Copy all rows' },
   });
   copy.addEventListener('click', () => copyToClipboard(text));
+  const sheet = availableShareSheet();
+  let share: HTMLElement | undefined;
+  if (sheet) {
+    share = el('button', { className: 'share-button', text: 'Share', attrs: { type: 'button' } });
+    share.addEventListener('click', () => void shareText(text, sheet));
+  }
   return el('div', { className: 'lotto-row copy-all' }, [
     el('span', { className: 'row-heading', text: 'Copy All Rows' }),
     ' ',
-    copy,
+    el('span', { className: 'copy-actions' }, [copy, share]),
   ]);
 }
 

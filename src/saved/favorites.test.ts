@@ -181,8 +181,16 @@ describe('the favourites list', () => {
     const [first] = items;
     expect(first?.querySelector('strong')?.textContent).toBe('<script>x()</script>');
     expect(first?.querySelector('script')).toBeNull();
-    expect(first?.querySelector('small')?.textContent).toBe(
-      new Date(FIXED_MOMENT).toLocaleString(),
+    const minute = new Date(FIXED_MOMENT).toLocaleString(undefined, {
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+    });
+    expect(first?.querySelector('small')?.textContent).toBe(minute);
+    expect(first?.querySelector('h3.entry-heading')?.textContent).toBe(
+      `<script>x()</script> · 3 rows · ${minute}`,
     );
     expect(first?.querySelector('.numbers-list')?.textContent).toBe(
       [

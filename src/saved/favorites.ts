@@ -36,6 +36,7 @@ import {
   startChange,
   type SavedContext,
 } from './store';
+import { ENTRIES_PER_PAGE, entryHeading, entryRows, rowCountText } from './entry-view';
 
 const FAVORITES_LIST_ID = 'favoritesList';
 
@@ -130,11 +131,13 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
 }
 
 function favoriteItem(favorite: Favorite, index: number): HTMLElement {
-  const rows = favorite.results.map((row, at) => listRowText(`Row ${at + 1}: `, row)).join('\n');
   const item = el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
-    el('div', {}, [el('strong', { text: favorite.name })]),
-    el('div', {}, [el('small', { text: localDateTime(favorite.timestamp) })]),
-    el('div', { className: 'numbers-list', text: rows }),
+    entryHeading([
+      el('strong', { text: favorite.name }),
+      rowCountText(favorite.results.length),
+      el('small', { text: localDateTime(favorite.timestamp) }),
+    ]),
+    ...entryRows(favorite.results, (row, at) => listRowText(`Row ${at + 1}: `, row)),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Delete', 'delete', index),
@@ -150,6 +153,7 @@ export function displayFavorites(context: SavedContext = deviceContext()): void 
     parse: parseFavorite,
     item: favoriteItem,
     emptyText: 'No saved favorites yet',
+    pageSize: ENTRIES_PER_PAGE,
     unreadableText: (keptUnder) =>
       `Your saved favorites could not be read, so they are not shown. They stay stored unchanged; the next favorite you save keeps a copy of them under "${keptUnder}" and starts a new list.`,
   });

@@ -151,8 +151,16 @@ describe('the history list', () => {
     );
     displayHistory(context);
     const [first, second, third] = items();
-    expect(first?.querySelector('strong')?.textContent).toBe(
-      new Date(FIXED_MOMENT).toLocaleString(),
+    const minute = new Date(FIXED_MOMENT).toLocaleString(undefined, {
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+    });
+    expect(first?.querySelector('strong')?.textContent).toBe(minute);
+    expect(first?.querySelector('h3.entry-heading')?.textContent).toBe(
+      `Lottery: <img src=x onerror="alert(1)"> · 2 rows · ${minute}`,
     );
     expect(first?.querySelector('em')?.textContent).toBe('Lottery: <img src=x onerror="alert(1)">');
     expect(first?.querySelector('img')).toBeNull();

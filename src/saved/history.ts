@@ -34,6 +34,7 @@ import {
   startChange,
   type SavedContext,
 } from './store';
+import { entryHeading, entryRows, rowCountText } from './entry-view';
 
 const HISTORY_LIST_ID = 'historyList';
 
@@ -115,12 +116,13 @@ export function saveToHistory(
 }
 
 function historyItem(entry: HistoryEntry, index: number): HTMLElement {
-  const rows = entry.results.map((row) => listRowText('Numbers: ', row)).join('\n');
   const item = el('div', { className: 'history-item', attrs: { 'data-index': String(index) } }, [
-    el('div', {}, [el('strong', { text: localDateTime(entry.timestamp) })]),
-    el('div', {}, [el('em', { text: `Lottery: ${entry.lotteryName || MANUAL_INPUT_LABEL}` })]),
-    // One text with a line per row: a long entry stays one node instead of thousands.
-    el('div', { className: 'numbers-list', text: rows }),
+    entryHeading([
+      el('em', { text: `Lottery: ${entry.lotteryName || MANUAL_INPUT_LABEL}` }),
+      rowCountText(entry.results.length),
+      el('strong', { text: localDateTime(entry.timestamp) }),
+    ]),
+    ...entryRows(entry.results, (row) => listRowText('Numbers: ', row)),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Copy', 'copy', index),

@@ -8,6 +8,7 @@ import { el } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import { findEntry, refOf, type EntryRef } from './identity';
 import { changeUnderLock, type ListLocks } from './list-lock';
+import { pagedItems } from './entry-view';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
@@ -196,10 +197,9 @@ const dateTimeFormat = new Intl.DateTimeFormat(undefined, {
   day: 'numeric',
   hour: 'numeric',
   minute: '2-digit',
-  second: '2-digit',
 });
 
-/** A stored timestamp in the device's local date and time; a text that is no date is shown as it is. */
+/** A stored timestamp in local date and time to the minute; a text that is no date is shown as it is. */
 export function localDateTime(timestamp: string): string {
   const moment = new Date(timestamp);
   return Number.isNaN(moment.getTime()) ? timestamp : dateTimeFormat.format(moment);
@@ -219,6 +219,8 @@ export interface ListView<T> {
   item: (entry: T, index: number) => HTMLElement;
   emptyText: string;
   unreadableText: (keptUnder: string) => string;
+  /** Items drawn at once; the rest follow a page at a time on "Show more". All when absent. */
+  pageSize?: number;
 }
 
 function skippedNote(count: number): HTMLElement {
@@ -251,7 +253,8 @@ export function drawList<T>(storage: KeyValueStorage, key: ListKey, view: ListVi
   }
   // Items keep their position in the stored list as their index, skipped entries included, and
   // carry their entry's identity so a press acts on that entry even after the list changed.
-  const items = document.createDocumentFragment();
+  // They are made only as their page is shown.
+  const items: (() => HTMLElement)[] = [];
   let skipped = 0;
   read.entries.forEach((value, index) => {
     const entry = view.parse(value);
@@ -259,12 +262,14 @@ export function drawList<T>(storage: KeyValueStorage, key: ListKey, view: ListVi
       skipped += 1;
       return;
     }
-    const item = view.item(entry, index);
-    const ref = refOf(value, index);
-    item.setAttribute('data-timestamp', ref.timestamp);
-    item.setAttribute('data-fingerprint', ref.fingerprint);
-    items.append(item);
+    items.push(() => {
+      const item = view.item(entry, index);
+      const ref = refOf(value, index);
+      item.setAttribute('data-timestamp', ref.timestamp);
+      item.setAttribute('data-fingerprint', ref.fingerprint);
+      return item;
+    });
   });
-  if (skipped > 0) items.append(skippedNote(skipped));
-  container.replaceChildren(items);
+  const drawn = pagedItems(items, view.pageSize);
+  container.replaceChildren(...drawn, ...(skipped > 0 ? [skippedNote(skipped)] : []));
 }

@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
+import { showModal } from '../dialogs/modal';
+import { loadMainPage } from '../generator/page-fixture';
+import { currentScreen, showTab, toggleMenu } from './navigation';
 
 type Listener = (event: Record<string, unknown>) => void;
 
 const bridge = vi.hoisted(() => ({
   listeners: new Map<string, Listener>(),
   calls: [] as string[],
+  exits: 0,
 }));
 
 vi.mock('@capacitor/app', () => ({
@@ -13,6 +17,9 @@ vi.mock('@capacitor/app', () => ({
     addListener: vi.fn(async (name: string, listener: Listener) => {
       bridge.listeners.set(name, listener);
       return { remove: async () => undefined };
+    }),
+    exitApp: vi.fn(async () => {
+      bridge.exits += 1;
     }),
   },
 }));
@@ -53,5 +60,67 @@ describe('the phone-bridge lifecycle module', () => {
       ['Back button pressed'],
       ['App opened with URL:', 'com.zentavo.app://open'],
     ]);
+  });
+});
+
+describe('the back button', () => {
+  const menuOpen = () => document.getElementById('menuItems')?.classList.contains('show');
+
+  // Each case: the page as the player left it, then one press of back.
+  it.each([
+    {
+      name: 'closes an open menu and stays on the screen',
+      before: () => {
+        showTab('history');
+        toggleMenu();
+      },
+      screen: 'history',
+      menu: false,
+      dialog: false,
+      exits: 0,
+    },
+    {
+      name: 'does nothing while a dialog waits for an answer',
+      before: () => {
+        showTab('favorites');
+        toggleMenu();
+        showModal('Error', 'Please generate numbers first!');
+      },
+      screen: 'favorites',
+      menu: true,
+      dialog: true,
+      exits: 0,
+    },
+    {
+      name: 'returns from another screen to the Generator',
+      before: () => showTab('about'),
+      screen: 'generator',
+      menu: false,
+      dialog: false,
+      exits: 0,
+    },
+    {
+      name: 'leaves the app from the Generator',
+      before: () => showTab('generator'),
+      screen: 'generator',
+      menu: false,
+      dialog: false,
+      exits: 1,
+    },
+  ])('$name', async ({ before, screen, menu, dialog, exits }) => {
+    loadMainPage();
+    await import('./lifecycle');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    bridge.exits = 0;
+    before();
+
+    bridge.listeners.get('backButton')?.({ canGoBack: false });
+
+    expect(log.mock.calls).toEqual([['Back button pressed']]);
+    expect(currentScreen()).toBe(screen);
+    expect(menuOpen()).toBe(menu);
+    expect(document.getElementById('customModal')?.classList.contains('hidden')).toBe(!dialog);
+    expect(bridge.exits).toBe(exits);
+    log.mockRestore();
   });
 });

@@ -4,6 +4,8 @@
  */
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { isDialogOpen } from '../dialogs/modal';
+import { goBack } from './navigation';
 
 function pageLoaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
@@ -30,6 +32,8 @@ export function registerAppListeners(): void {
   });
   void App.addListener('backButton', () => {
     console.log('Back button pressed');
+    // Taking the listener replaces the system's own back action, so the app leaves itself.
+    if (goBack(isDialogOpen()) === 'leave') void App.exitApp();
   });
   void App.addListener('appUrlOpen', ({ url }) => {
     console.log('App opened with URL:', url);

@@ -26,31 +26,79 @@ function setMenuOpen(open: boolean): void {
 }
 
 export function toggleMenu(): void {
-  const menu = document.getElementById(MENU_ID);
-  if (menu) setMenuOpen(!menu.classList.contains('show'));
+  if (document.getElementById(MENU_ID)) setMenuOpen(!menuIsOpen());
 }
 
 export function closeMenu(): void {
   setMenuOpen(false);
 }
 
+function tabButtons(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('.tab-button')];
+}
+
 export function showTab(tabName: ScreenName): void {
   for (const screen of document.querySelectorAll('.tab-content')) screen.classList.remove('active');
-  for (const button of document.querySelectorAll('.tab-button')) {
+  const buttons = tabButtons();
+  for (const button of buttons) {
     button.classList.remove('active');
     button.setAttribute('aria-selected', 'false');
+    button.setAttribute('tabindex', '-1');
   }
   document.getElementById(`${tabName}Tab`)?.classList.add('active');
+  // One tab is always in the tab order: the current one, or the first while About is shown.
   const button = tabButtonOf(tabName);
   if (button) {
     button.classList.add('active');
     button.setAttribute('aria-selected', 'true');
   }
+  (button ?? buttons[0])?.setAttribute('tabindex', '0');
   redrawOnShow.get(tabName)?.();
 }
 
 export function isShown(tabName: ScreenName): boolean {
   return document.getElementById(`${tabName}Tab`)?.classList.contains('active') ?? false;
+}
+
+/** The current screen, by the screen that carries `active`. */
+export function currentScreen(): ScreenName | undefined {
+  const name = document.querySelector('.tab-content.active')?.id.replace(/Tab$/, '');
+  return isScreenName(name) ? name : undefined;
+}
+
+const TAB_KEYS = ['ArrowLeft', 'ArrowRight', 'Home', 'End'];
+
+/** Left/Right move to the neighbouring tab (wrapping round), Home and End to the first and last. */
+export function installTabKeys(): void {
+  document.querySelector('.tabs')?.addEventListener('keydown', (event) => {
+    if (!(event instanceof KeyboardEvent) || !TAB_KEYS.includes(event.key)) return;
+    const buttons = tabButtons();
+    const from = buttons.findIndex((button) => button === document.activeElement);
+    if (from < 0) return;
+    event.preventDefault();
+    const last = buttons.length - 1;
+    const to =
+      event.key === 'Home'
+        ? 0
+        : event.key === 'End'
+          ? last
+          : event.key === 'ArrowLeft'
+            ? from === 0
+              ? last
+              : from - 1
+            : from === last
+              ? 0
+              : from + 1;
+    const target = buttons[to];
+    const name = target?.dataset.screen;
+    if (!target || !isScreenName(name)) return;
+    showTab(name);
+    target.focus();
+  });
+}
+
+function menuIsOpen(): boolean {
+  return document.getElementById(MENU_ID)?.classList.contains('show') ?? false;
 }
 
 export function navigateTo(tab: ScreenName): void {
@@ -72,4 +120,33 @@ export function installMenuOutsideClick(): void {
 
 export function isScreenName(value: string | undefined): value is ScreenName {
   return (SCREEN_NAMES as readonly string[]).includes(value ?? '');
+}
+
+/** Escape closes an open menu and hands focus back to the button that opened it. */
+export function installMenuEscape(): void {
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || !menuIsOpen()) return;
+    closeMenu();
+    document.getElementById(MENU_BUTTON_ID)?.focus();
+  });
+}
+
+/** What the system's back action did on this page. */
+export type BackOutcome = 'menu-closed' | 'ignored' | 'to-generator' | 'leave';
+
+/**
+ * The system's back action: a dialog is answered only by its buttons, so it is left alone; an open
+ * menu closes; another screen gives way to the Generator; on the Generator the app may be left.
+ */
+export function goBack(dialogOpen: boolean): BackOutcome {
+  if (dialogOpen) return 'ignored';
+  if (menuIsOpen()) {
+    closeMenu();
+    return 'menu-closed';
+  }
+  if (currentScreen() !== 'generator') {
+    showTab('generator');
+    return 'to-generator';
+  }
+  return 'leave';
 }

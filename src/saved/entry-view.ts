@@ -1,0 +1,92 @@
+/**
+ * How a saved entry is drawn, for the history and the favourites alike: a heading line, the first
+ * rows with a control that shows the rest in place, and long lists drawn a page at a time, so a
+ * screen of thousands of entries or rows costs no more to show than a screen of a few.
+ */
+import type { ResultRow } from '../generator/rows';
+import { el } from '../shell/dom';
+
+export const ROWS_SHOWN = 10;
+export const ENTRIES_PER_PAGE = 50;
+// Shown rows go into blocks of this many lines that the browser skips while off screen.
+const ROWS_PER_BLOCK = 200;
+
+export function rowCountText(count: number): string {
+  return count === 1 ? '1 row' : `${count.toLocaleString()} rows`;
+}
+
+/** The parts of the heading line, in order, joined by a middle dot; empty parts are left out. */
+export function entryHeading(parts: readonly (HTMLElement | string | undefined)[]): HTMLElement {
+  const children: (HTMLElement | string)[] = [];
+  for (const part of parts) {
+    if (part === undefined || part === '') continue;
+    if (children.length > 0) children.push(' · ');
+    children.push(part);
+  }
+  return el('h3', { className: 'entry-heading' }, children);
+}
+
+function rowBlocks(texts: readonly string[]): HTMLElement[] {
+  const blocks: HTMLElement[] = [];
+  for (let start = 0; start < texts.length; start += ROWS_PER_BLOCK) {
+    const last = start + ROWS_PER_BLOCK >= texts.length;
+    const lines = texts.slice(start, start + ROWS_PER_BLOCK).join('\n');
+    // Blocks keep their line feed between them, so the list reads as one text.
+    blocks.push(el('div', { className: 'saved-row-block', text: last ? lines : `${lines}\n` }));
+  }
+  return blocks;
+}
+
+/**
+ * The entry's rows, one line each: the first ten, and for a longer entry a control that shows
+ * all of them in place. Row texts past the tenth are made only when asked for.
+ */
+export function entryRows(
+  rows: readonly ResultRow[],
+  rowText: (row: ResultRow, at: number) => string,
+): HTMLElement[] {
+  const first = rows.slice(0, ROWS_SHOWN).map(rowText);
+  const list = el('div', { className: 'numbers-list', text: first.join('\n') });
+  if (rows.length <= ROWS_SHOWN) return [list];
+  const showAll = el('button', {
+    className: 'btn btn-secondary show-all-rows',
+    text: `Show all ${rows.length.toLocaleString()} rows`,
+    attrs: { type: 'button' },
+  });
+  showAll.addEventListener('click', () => {
+    list.replaceChildren(...rowBlocks(rows.map(rowText)));
+    // The control goes once used; the rows it opened take the focus it held.
+    list.setAttribute('tabindex', '-1');
+    showAll.remove();
+    list.focus({ preventScroll: true });
+  });
+  return [list, showAll];
+}
+
+/**
+ * The first page of items and, while more remain, a "Show more" control that adds the next page
+ * before itself. Items are made only as their page is shown.
+ */
+export function pagedItems(
+  items: readonly (() => HTMLElement)[],
+  pageSize: number = items.length,
+): Node[] {
+  const page = (from: number) => items.slice(from, from + pageSize).map((make) => make());
+  const first = page(0);
+  if (items.length <= pageSize) return first;
+  let shown = first.length;
+  const more = el('button', {
+    className: 'btn btn-secondary show-more',
+    text: 'Show more',
+    attrs: { type: 'button' },
+  });
+  more.addEventListener('click', () => {
+    const next = page(shown);
+    shown += next.length;
+    more.before(...next);
+    if (shown < items.length) return;
+    more.remove();
+    next[0]?.querySelector<HTMLElement>('button')?.focus();
+  });
+  return [...first, more];
+}
