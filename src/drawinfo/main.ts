@@ -1,5 +1,6 @@
 import '../assets/base.css';
 import '../assets/draw-info.css';
+import '../assets/draw-info-theme.css';
 import { AI_CACHE, fetchLotteryDataFromAI } from './lottery-ai-service';
 import { registerOfflineWorker } from '../shell/offline';
 import { bindDrawInfoControls, createDrawInfoScreen } from './screen';
