@@ -15,14 +15,15 @@ test('a keyboard player moves between the tabs with the arrow keys and leaves th
   await expect(panel).toHaveAccessibleName('Generator');
 
   await tab('Generator').focus();
-  for (const [key, name] of [
+  const moves: [string, string][] = [
     ['ArrowRight', 'Favorites'],
     ['ArrowRight', 'History'],
     ['ArrowRight', 'Generator'],
     ['ArrowLeft', 'History'],
     ['Home', 'Generator'],
     ['End', 'History'],
-  ]) {
+  ];
+  for (const [key, name] of moves) {
     await page.keyboard.press(key);
     await expect(tab(name)).toBeFocused();
     await expect(tab(name)).toHaveAttribute('aria-selected', 'true');

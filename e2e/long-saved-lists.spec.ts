@@ -10,10 +10,10 @@ test('a player looks through a 1,000-row history entry and a long favourites lis
   blockedRequests,
 }) => {
   await page.addInitScript(
-    ([history, favorites]) => {
+    ([history, favorites]: string[]) => {
       if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('lottoHistory', history);
-      localStorage.setItem('lottoFavorites', favorites);
+      localStorage.setItem('lottoHistory', history ?? '');
+      localStorage.setItem('lottoFavorites', favorites ?? '');
       sessionStorage.setItem('seeded', 'yes');
     },
     [

@@ -21,10 +21,10 @@ export const rows = (count: number) =>
 /** Stored lists that give every part of the saved screens something to draw. */
 export async function seedSavedLists(page: Page): Promise<void> {
   await page.addInitScript(
-    ([favorites, history]) => {
+    ([favorites, history]: string[]) => {
       if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('lottoFavorites', favorites);
-      localStorage.setItem('lottoHistory', history);
+      localStorage.setItem('lottoFavorites', favorites ?? '');
+      localStorage.setItem('lottoHistory', history ?? '');
       sessionStorage.setItem('seeded', 'yes');
     },
     [

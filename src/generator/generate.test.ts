@@ -292,3 +292,48 @@ describe('a generation that cannot go ahead', () => {
     expect(copyToClipboard).toHaveBeenCalledWith('');
   });
 });
+
+describe('after a generation', () => {
+  it.each([
+    [false, 'smooth'],
+    [true, 'auto'],
+  ])(
+    'brings the results into view (reduced motion %s: %s) and says what is ready',
+    (reduced, behavior) => {
+      const scrolled: { element: Element; options: unknown }[] = [];
+      vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (
+        this: Element,
+        options,
+      ) {
+        scrolled.push({ element: this, options });
+      });
+      vi.spyOn(window, 'matchMedia').mockImplementation(
+        (query) =>
+          ({ matches: reduced && query === '(prefers-reduced-motion: reduce)' }) as MediaQueryList,
+      );
+      choose('us_powerball');
+      generateLotto({ random: seededRandom(3) });
+      expect(scrolled).toEqual([
+        {
+          element: element('generatedNumbers').querySelector('.generated-results'),
+          options: { block: 'start', behavior },
+        },
+      ]);
+      expect(element('resultsStatus').textContent).toBe(`10 rows ready, total ${money(20, 'USD')}`);
+      expect(element('resultsStatus').getAttribute('aria-live')).toBe('polite');
+
+      input('amountToSpend').value = '2';
+      generateLotto({ random: seededRandom(3) });
+      expect(element('resultsStatus').textContent).toBe(`1 row ready, total ${money(2, 'USD')}`);
+    },
+  );
+
+  it('a refused generation moves nothing and says nothing', () => {
+    const scroll = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => {});
+    choose('us_powerball');
+    input('amountToSpend').value = '0';
+    generateLotto({ random: seededRandom(3) });
+    expect(scroll).not.toHaveBeenCalled();
+    expect(element('resultsStatus').textContent).toBe('');
+  });
+});

@@ -5,7 +5,7 @@ import { setLastGeneratedResults } from './last-results';
 import { totalCost } from './money';
 import { cryptoRandom, type RandomSource } from './random';
 import { readMoney } from './reading';
-import { renderResults } from './results-view';
+import { bringResultsToPlayer, renderResults } from './results-view';
 import { generateResultSet, type ResultRow } from './rows';
 
 export interface GenerateOptions {
@@ -38,12 +38,10 @@ export function generateLotto(options: GenerateOptions = {}): void {
     return;
   }
   const rows = outcome.rows;
-  renderResults(rows, {
-    kind: 'generation',
-    totalCost: totalCost(rows.length, request),
-    spendAmount: spendAmountNow(),
-  });
+  const total = totalCost(rows.length, request);
+  renderResults(rows, { kind: 'generation', totalCost: total, spendAmount: spendAmountNow() });
   options.recordHistory?.(rows);
   setLastGeneratedResults(rows);
   document.getElementById('saveToFavorites')?.classList.remove('hidden');
+  bringResultsToPlayer(rows.length, total);
 }

@@ -2,7 +2,7 @@ import { copyToClipboard } from '../dialogs/clipboard';
 import { availableShareSheet, shareText } from '../dialogs/share';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
-import { allRowsText, rowBody, rowHeading } from './row-texts';
+import { allRowsText, rowBody, rowCountText, rowHeading } from './row-texts';
 import type { ResultRow } from './rows';
 
 export const NOTICE_HEADING = 'Important Notice:';
@@ -95,4 +95,18 @@ export function renderResults(rows: readonly ResultRow[], variant: ResultsVarian
     block.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), notice());
   }
   area.replaceChildren(block);
+}
+
+/**
+ * After a generation the results come to the player: the first row is scrolled into view (at once
+ * where motion is reduced) and a polite status says how many rows are ready and what they cost.
+ */
+export function bringResultsToPlayer(rowCount: number, totalCost: number | string): void {
+  const status = document.getElementById('resultsStatus');
+  if (status)
+    status.textContent = `${rowCountText(rowCount)} ready, total ${formatCurrency(totalCost)}`;
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  document
+    .querySelector('#generatedNumbers .generated-results')
+    ?.scrollIntoView({ block: 'start', behavior: still ? 'auto' : 'smooth' });
 }

@@ -34,3 +34,8 @@ export function listRowText(label: string, row: ResultRow): string {
   if (row.powerball !== undefined) return `${numbers} Powerball: ${row.powerball}`;
   return numbers;
 }
+
+/** "1 row", "12 rows", "1,000 rows": the count grouped as the device writes numbers. */
+export function rowCountText(count: number): string {
+  return count === 1 ? '1 row' : `${count.toLocaleString()} rows`;
+}

@@ -69,6 +69,7 @@ describe('a long history entry', () => {
     ).toEqual([
       ['Load', '1'],
       ['Copy', '1'],
+      ['Check', undefined],
     ]);
   });
 });

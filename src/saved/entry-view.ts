@@ -11,10 +11,6 @@ export const ENTRIES_PER_PAGE = 50;
 // Shown rows go into blocks of this many lines that the browser skips while off screen.
 const ROWS_PER_BLOCK = 200;
 
-export function rowCountText(count: number): string {
-  return count === 1 ? '1 row' : `${count.toLocaleString()} rows`;
-}
-
 /** The parts of the heading line, in order, joined by a middle dot; empty parts are left out. */
 export function entryHeading(parts: readonly (HTMLElement | string | undefined)[]): HTMLElement {
   const children: (HTMLElement | string)[] = [];

@@ -4,7 +4,7 @@ import { readMoneyInputs } from '../generator/form';
 import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/last-results';
 import { amountTooLarge, totalCost } from '../generator/money';
 import { renderResults } from '../generator/results-view';
-import { listRowText } from '../generator/row-texts';
+import { listRowText, rowCountText } from '../generator/row-texts';
 import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
@@ -36,7 +36,7 @@ import {
   startChange,
   type SavedContext,
 } from './store';
-import { ENTRIES_PER_PAGE, entryHeading, entryRows, rowCountText } from './entry-view';
+import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
 
 const FAVORITES_LIST_ID = 'favoritesList';
 

@@ -4,7 +4,7 @@ import { customConfirm } from '../dialogs/modal';
 import { boardRangesAccepted, setupBoard, setupPowerballGrid } from '../generator/boards';
 import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../generator/catalogue';
 import { togglePowerball } from '../generator/configure';
-import { allRowsText, listRowText } from '../generator/row-texts';
+import { allRowsText, listRowText, rowCountText } from '../generator/row-texts';
 import type { ResultRow } from '../generator/rows';
 import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
@@ -34,7 +34,7 @@ import {
   startChange,
   type SavedContext,
 } from './store';
-import { entryHeading, entryRows, rowCountText } from './entry-view';
+import { entryHeading, entryRows } from './entry-view';
 
 const HISTORY_LIST_ID = 'historyList';
 
