@@ -1,6 +1,6 @@
 // Browser benchmark of the generator screen: pressing "Generate" and building boards, in Chromium
 // against the production build. Run after `vite build`.
-/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver */
+/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, localStorage */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -18,6 +18,16 @@ const GENERATE_CASES = [
   { rows: 100_000, spend: '200000' },
 ];
 const BOARD_CASES = [90, 10_000];
+// Stored lists for the saved screens; the first of each screen is its baseline.
+const FAVORITES_CASES = [
+  { entries: 10, rows: 3 },
+  { entries: 20_000, rows: 3 },
+];
+const HISTORY_CASES = [
+  { entries: 10, rows: 10 },
+  { entries: 50, rows: 1_000 },
+  { entries: 1, rows: 100_000 },
+];
 
 // Runs in the page before its own scripts: keeps every long task for the measures to read.
 function recordLongTasks() {
@@ -123,6 +133,59 @@ async function measureBoard(context, url, cells) {
   return { ...timing, ...after, crashed: failed };
 }
 
+/** Fills one stored list in the page itself, then loads the page afresh with only that list. */
+async function seedList(page, key, { entries, rows }) {
+  await page.evaluate(
+    ({ key, entries, rows }) => {
+      const results = Array.from({ length: rows }, (_, at) => ({
+        numbers: [1 + (at % 60), 62, 63, 64, 65],
+        powerball: 1 + (at % 26),
+      }));
+      const timestamp = '2026-12-29T18:42:00.000Z';
+      const list = Array.from({ length: entries }, (_, at) =>
+        key === 'lottoFavorites'
+          ? { name: `Favourite ${at + 1}`, results, timestamp }
+          : { results, timestamp, lotteryName: 'US - Powerball' },
+      );
+      localStorage.clear();
+      localStorage.setItem(key, JSON.stringify(list));
+    },
+    { key, entries, rows },
+  );
+  await page.reload();
+  await page.locator('#lotteryType').waitFor();
+}
+
+async function measureSavedScreen(context, url, screen, testCase) {
+  const { page, crashed } = await openGenerator(context, url);
+  const key = screen === 'favorites' ? 'lottoFavorites' : 'lottoHistory';
+  await seedList(page, key, testCase);
+  const timing = await pressAndTime(page, `#${screen}TabButton`);
+  const drawn = await page
+    .locator(`#${screen}List > .${screen === 'favorites' ? 'favorite' : 'history'}-item`)
+    .count();
+  const expected = Math.min(testCase.entries, 50);
+  const failed = crashed();
+  await page.evaluate(() => localStorage.clear());
+  await page.close();
+  return { ...timing, drawn: drawn === expected && !failed };
+}
+
+function summariseList(label, samples, baseline) {
+  const elapsed = median(samples.map((s) => s.elapsed));
+  const longest = median(samples.map((s) => s.longest));
+  const worstLongest = Math.max(...samples.map((s) => s.longest));
+  const drawn = samples.every((s) => s.drawn);
+  const ratio = (value, base) =>
+    base === undefined || base === 0 ? '' : ` ×${(value / base).toFixed(1)}`;
+  console.log(
+    `${label.padEnd(34)} first frame ${ms(elapsed).padStart(9)}${ratio(elapsed, baseline?.elapsed).padEnd(7)}` +
+      ` longest task ${task(longest).padStart(9)}${ratio(longest, baseline?.longest).padEnd(7)}` +
+      ` (worst ${task(worstLongest)})  ${drawn ? 'drawn' : 'NOT DRAWN'}`,
+  );
+  return { elapsed, longest, worstLongest, drawn };
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
@@ -203,6 +266,28 @@ async function main() {
       boards.push(summarise(`${cells.toLocaleString('en-US')} cells`, samples, boards[0]?.elapsed));
     }
 
+    console.log(
+      '\nSaved screens, from the tab press to the first frame (ratios against the 10-entry list;' +
+        ' a longest task under 50 ms has no ratio):',
+    );
+    const saved = [];
+    for (const [screen, cases, what] of [
+      ['favorites', FAVORITES_CASES, 'favourites'],
+      ['history', HISTORY_CASES, 'history entries'],
+    ]) {
+      let baseline;
+      for (const testCase of cases) {
+        const samples = [];
+        for (let run = 0; run < REPEATS; run += 1) {
+          samples.push(await measureSavedScreen(context, url, screen, testCase));
+        }
+        const label = `${screen === 'favorites' ? 'Favorites' : 'History'}: ${testCase.entries.toLocaleString('en-US')} ${what} of ${testCase.rows.toLocaleString('en-US')} rows`;
+        const result = summariseList(label, samples, baseline);
+        baseline ??= result;
+        saved.push(result);
+      }
+    }
+
     const [, thousand, hundredThousand] = generated;
     const checks = [
       [
@@ -212,6 +297,10 @@ async function main() {
       [
         '100,000 rows shown in under 3 s, page still scrolls and answers',
         hundredThousand.elapsed < 3000 && hundredThousand.answers,
+      ],
+      [
+        'saved screens drawn with no task over 200 ms (20,000 favourites, 50 × 1,000 and 100,000 rows)',
+        saved.every((result) => result.worstLongest < 200 && result.drawn),
       ],
       ['no request left this machine', blocked.length === 0],
     ];

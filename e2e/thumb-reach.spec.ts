@@ -55,8 +55,8 @@ test('a player on a small phone finds Generate under the thumb and the rows wher
   const firstRow = page.locator('#generatedNumbers .lotto-row:not(.copy-all)').first();
   await expect(firstRow).toHaveText(/^Row 1: /);
   await expect.poll(() => whollyInView(page, firstRow)).toBe(true);
-  await expect(page.getByRole('status').filter({ hasText: 'ready' })).toHaveText(
-    '10 rows ready, total $20.00',
-  );
+  const said = page.locator('#resultsStatus');
+  await expect(said).toHaveText('10 rows ready, total $20.00');
+  await expect(said).toHaveAttribute('aria-live', 'polite');
   expect(blockedRequests).toEqual([]);
 });
