@@ -83,9 +83,11 @@ function textHash(readText: () => string | null): string {
 }
 
 async function caughtUp(readText: () => string | null, hash: string): Promise<boolean> {
-  for (let waited = 0; ; waited += CATCH_UP_POLL_MS) {
+  // Timed by the clock, not by polls: a background tab's timers may fire far apart.
+  const deadline = Date.now() + CATCH_UP_MS;
+  for (;;) {
     if (textHash(readText) === hash) return true;
-    if (waited >= CATCH_UP_MS) return false;
+    if (Date.now() >= deadline) return false;
     await pause(CATCH_UP_POLL_MS);
   }
 }
