@@ -16,6 +16,7 @@ import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './records';
 import { forgetUnavailableTold, type SavedContext } from './store';
 import {
   BlockedStorage,
+  FIXED_MINUTE_SHOWN,
   FIXED_MOMENT,
   FakeLocks,
   FakeLocksWithQuery,
@@ -181,13 +182,7 @@ describe('the favourites list', () => {
     const [first] = items;
     expect(first?.querySelector('strong')?.textContent).toBe('<script>x()</script>');
     expect(first?.querySelector('script')).toBeNull();
-    const minute = new Date(FIXED_MOMENT).toLocaleString(undefined, {
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: '2-digit',
-    });
+    const minute = FIXED_MINUTE_SHOWN;
     expect(first?.querySelector('small')?.textContent).toBe(minute);
     expect(first?.querySelector('h3.entry-heading')?.textContent).toBe(
       `<script>x()</script> · 3 rows · ${minute}`,

@@ -18,7 +18,14 @@ import {
 import { bindHistoryList } from './bind';
 import { HISTORY_KEY, serializeList } from './records';
 import { ensureStoredLists, forgetUnavailableTold, type SavedContext } from './store';
-import { BlockedStorage, FIXED_MOMENT, FakeLocks, QuotaStorage, fixedClock } from './test-storage';
+import {
+  BlockedStorage,
+  FIXED_MINUTE_SHOWN,
+  FIXED_MOMENT,
+  FakeLocks,
+  QuotaStorage,
+  fixedClock,
+} from './test-storage';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),
@@ -151,13 +158,7 @@ describe('the history list', () => {
     );
     displayHistory(context);
     const [first, second, third] = items();
-    const minute = new Date(FIXED_MOMENT).toLocaleString(undefined, {
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: '2-digit',
-    });
+    const minute = FIXED_MINUTE_SHOWN;
     expect(first?.querySelector('strong')?.textContent).toBe(minute);
     expect(first?.querySelector('h3.entry-heading')?.textContent).toBe(
       `Lottery: <img src=x onerror="alert(1)"> · 2 rows · ${minute}`,

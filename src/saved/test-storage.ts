@@ -35,6 +35,14 @@ export class QuotaStorage implements KeyValueStorage {
 }
 
 export const FIXED_MOMENT = '2024-03-05T14:07:09.250Z';
+/** FIXED_MOMENT as the saved lists show it: local date and time to the minute. */
+export const FIXED_MINUTE_SHOWN = new Date(FIXED_MOMENT).toLocaleString(undefined, {
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+});
 export const fixedClock = (): Date => new Date(FIXED_MOMENT);
 
 /** A storage that cannot be used at all, as where site storage is blocked. */
