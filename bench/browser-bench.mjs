@@ -1,4 +1,5 @@
-// Browser benchmark of the generator screen: pressing "Generate" and building boards, in Chromium
+// Browser benchmark of the generator and saved screens: pressing "Generate", building boards and
+// showing long stored lists, in Chromium
 // against the production build. Run after `vite build`.
 /* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, localStorage */
 import { existsSync } from 'node:fs';
@@ -179,7 +180,7 @@ function summariseList(label, samples, baseline) {
   const ratio = (value, base) =>
     base === undefined || base === 0 ? '' : ` ×${(value / base).toFixed(1)}`;
   console.log(
-    `${label.padEnd(34)} first frame ${ms(elapsed).padStart(9)}${ratio(elapsed, baseline?.elapsed).padEnd(7)}` +
+    `${label.padEnd(42)} first frame ${ms(elapsed).padStart(9)}${ratio(elapsed, baseline?.elapsed).padEnd(7)}` +
       ` longest task ${task(longest).padStart(9)}${ratio(longest, baseline?.longest).padEnd(7)}` +
       ` (worst ${task(worstLongest)})  ${drawn ? 'drawn' : 'NOT DRAWN'}`,
   );
@@ -272,8 +273,8 @@ async function main() {
     );
     const saved = [];
     for (const [screen, cases, what] of [
-      ['favorites', FAVORITES_CASES, 'favourites'],
-      ['history', HISTORY_CASES, 'history entries'],
+      ['favorites', FAVORITES_CASES, ['favourite', 'favourites']],
+      ['history', HISTORY_CASES, ['entry', 'entries']],
     ]) {
       let baseline;
       for (const testCase of cases) {
@@ -281,7 +282,11 @@ async function main() {
         for (let run = 0; run < REPEATS; run += 1) {
           samples.push(await measureSavedScreen(context, url, screen, testCase));
         }
-        const label = `${screen === 'favorites' ? 'Favorites' : 'History'}: ${testCase.entries.toLocaleString('en-US')} ${what} of ${testCase.rows.toLocaleString('en-US')} rows`;
+        const [one, many] = what;
+        const label =
+          `${screen === 'favorites' ? 'Favorites' : 'History'}: ` +
+          `${testCase.entries.toLocaleString('en-US')} ${testCase.entries === 1 ? one : many}` +
+          ` of ${testCase.rows.toLocaleString('en-US')} rows`;
         const result = summariseList(label, samples, baseline);
         baseline ??= result;
         saved.push(result);
