@@ -1,6 +1,5 @@
 // Browser benchmark of the generator and saved screens: pressing "Generate", building boards and
-// showing long stored lists, in Chromium
-// against the production build. Run after `vite build`.
+// showing long stored lists, in Chromium against the production build. Run after `vite build`.
 /* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, localStorage */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
