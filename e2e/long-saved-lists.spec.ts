@@ -37,6 +37,19 @@ test('a player looks through a 1,000-row history entry and a long favourites lis
   const lines = async () => (await entry.locator('.numbers-list').innerText()).split('\n');
   expect(await lines()).toHaveLength(10);
   expect((await lines())[9]).toBe('Numbers: 10,62,63,64,65 Powerball: 10');
+
+  // A checked entry draws its own rows and its own "Show all"; the plain one steps aside.
+  await entry.getByRole('button', { name: 'Check' }).click();
+  const prompt = page.getByRole('dialog', { name: 'Check against a draw' });
+  await prompt.getByRole('textbox').fill('1 62 63 64 65 + 1');
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await expect(entry.locator('.checked-row')).not.toHaveCount(0);
+  await expect(entry.getByRole('button', { name: 'Show all 1,000 rows' })).toHaveCount(1);
+  // Showing the screen again draws it afresh, unchecked.
+  await page.getByRole('tab', { name: 'Generator' }).click();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(entry.locator('.checked-row')).toHaveCount(0);
+
   await entry.getByRole('button', { name: 'Show all 1,000 rows' }).click();
   await expect(entry.getByRole('button', { name: /^Show all/ })).toHaveCount(0);
   // Blocks off screen are skipped by rendering, so the full text is read from the document.
