@@ -291,11 +291,20 @@ export function createDrawInfoScreen(
         string,
         unknown
       >;
+      // Each cell names its column, for the stacked layout that large text gets.
       return el('tr', {}, [
-        el('td', { text: shownText(division) }),
-        el('td', { text: shownText(match) }),
-        el('td', { className: 'winners-cell', text: winnersText(winners) }),
-        el('td', { className: 'prize-cell', text: shownText(prize) }),
+        el('td', { text: shownText(division), attrs: { 'data-label': 'Division' } }),
+        el('td', { text: shownText(match), attrs: { 'data-label': 'Match' } }),
+        el('td', {
+          className: 'winners-cell',
+          text: winnersText(winners),
+          attrs: { 'data-label': 'Winners' },
+        }),
+        el('td', {
+          className: 'prize-cell',
+          text: shownText(prize),
+          attrs: { 'data-label': 'Prize' },
+        }),
       ]);
     });
     replaceContent(part('prizeBreakdown'), ...rows);
