@@ -34,10 +34,13 @@ test('a player checks generated rows against a draw, typed and from a link', asy
   await expect(entry.locator('.check-best')).toHaveText('Best: row 1, matched 5 + 1');
   await expect(entry.locator('.checked-row')).toHaveCount(10);
 
-  const axe = await new AxeBuilder({ page }).include('#historyTab').analyze();
-  expect(
-    axe.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' ')}`),
-  ).toEqual([]);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    const axe = await new AxeBuilder({ page }).include('#historyTab').analyze();
+    expect(
+      axe.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' ')}`),
+    ).toEqual([]);
+  }
 
   // The last draw is offered again; a number twice is refused and the check stays as it was.
   await entry.getByRole('button', { name: 'Check' }).click();

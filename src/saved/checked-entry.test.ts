@@ -181,6 +181,24 @@ describe('a long entry', () => {
     expect(all).toHaveLength(25);
     expect(all[19]).toBe('Row 20: 7✓ (matched),8✓ (matched) Matched 2');
     expect(item.querySelector('.show-all-checked')).toBeNull();
+    expect(item.querySelector('.show-all-rows')).toBeNull();
+  });
+
+  it('keeps the list\'s own "Show all" for the unchecked rows; an opened entry stays open', () => {
+    storeHistory(rows, rows);
+    displayHistory(context);
+    const [collapsed, opened] = items('historyList') as [HTMLElement, HTMLElement];
+    pressCheck(collapsed);
+    answerPrompt('7 8');
+    // The list's control stays, hidden beside the checked rows, until the list is redrawn.
+    expect(collapsed.querySelector(':scope > .show-all-rows')).not.toBeNull();
+    expect(collapsed.querySelector('.numbers-list')?.classList.contains('checked')).toBe(true);
+
+    opened.querySelector<HTMLButtonElement>('.show-all-rows')?.click();
+    pressCheck(opened);
+    answerPrompt('7 8');
+    expect(checkedView(opened).rows).toHaveLength(25);
+    expect(opened.querySelector('.show-all-checked')).toBeNull();
   });
 });
 
@@ -224,7 +242,12 @@ describe('a very long entry', () => {
     pressCheck(item);
     answerPrompt('2 + 3');
     vi.runAllTimers();
-    expect(item.querySelectorAll('.checked-row')).toHaveLength(10);
+    // The entry stays open: every row once, checked against the new draw only.
+    const shown = [...item.querySelectorAll('.checked-row')];
+    expect(shown.map((row) => row.textContent?.split(':')[0])).toEqual(
+      rows.map((_, index) => `Row ${index + 1}`),
+    );
+    expect(item.querySelectorAll('.matched-number')).toHaveLength(1);
     expect(checkedView(item).best).toBe('Best: row 2, matched 1');
   });
 });

@@ -5,15 +5,13 @@
 import { customPrompt, showModal } from '../dialogs/modal';
 import type { ResultRow } from '../generator/rows';
 import { el } from '../shell/dom';
+import { ROWS_SHOWN } from './entry-view';
 import { drawText, readCheckFragment, readDraw, type Draw } from './check/draw-text';
 import { bestLine, matchRows, matchedTag, type RowMatch } from './check/match';
 
 export const CHECK_TITLE = 'Check against a draw';
 export const CHECK_MESSAGE =
   'Enter the drawn numbers, then + and the bonus numbers, for example 4 18 27 39 62 + 11';
-
-/** Rows drawn one element each before the rest waits behind "Show all". */
-export const CHECKED_ROWS_SHOWN = 10;
 
 // The rows each item was drawn from, so a check marks exactly what the player sees.
 const drawnRows = new WeakMap<Element, readonly ResultRow[]>();
@@ -118,19 +116,26 @@ function drawFirstRows(
   best: RowMatch | undefined,
 ): void {
   drawings.set(list, (drawings.get(list) ?? 0) + 1);
-  const shown = matches.slice(0, CHECKED_ROWS_SHOWN);
+  const shown = matches.slice(0, ROWS_SHOWN);
   // The best row is always in view, even where it lies beyond the first rows.
-  if (best && best.rowNumber > CHECKED_ROWS_SHOWN) shown.push(best);
+  if (best && best.rowNumber > ROWS_SHOWN) shown.push(best);
   const lines: Node[] = shown.map((match) =>
     checkedRow(rows[match.rowNumber - 1] as ResultRow, match, match === best),
   );
-  if (matches.length > CHECKED_ROWS_SHOWN) {
+  if (matches.length > ROWS_SHOWN) {
     const showAll = el('button', {
-      className: 'btn btn-small show-all-checked',
+      className: 'btn btn-secondary show-all-checked',
       text: `Show all ${matches.length.toLocaleString()} rows`,
       attrs: { type: 'button' },
     });
-    showAll.addEventListener('click', () => drawAllRows(list, rows, matches, best));
+    showAll.addEventListener('click', () => {
+      drawAllRows(list, rows, matches, best);
+      // The entry is open from now on, so a later check shows every row too.
+      list.parentElement?.querySelector(':scope > .show-all-rows')?.remove();
+      // The control goes with the rows it opened; they take the focus it held.
+      list.setAttribute('tabindex', '-1');
+      (list as HTMLElement).focus({ preventScroll: true });
+    });
     lines.push(showAll);
   }
   list.replaceChildren(...lines);
@@ -149,8 +154,11 @@ export function showCheck(item: Element, draw: Draw): void {
     attrs: { role: 'status' },
   });
   list.before(summary);
+  // An entry whose rows were all shown stays open; a collapsed one shows its first rows and its best.
+  const opened = item.querySelector(':scope > .show-all-rows') === null;
   list.classList.add('checked');
-  drawFirstRows(list, rows, matches, best);
+  if (opened) drawAllRows(list, rows, matches, best);
+  else drawFirstRows(list, rows, matches, best);
 }
 
 /** Every checkable item of a list, checked against one draw. */
