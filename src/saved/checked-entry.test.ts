@@ -285,6 +285,8 @@ describe('a page opened with #check=', () => {
       'Best: row 1, matched 5 + 1',
       'Best: row 1, matched 1',
     ]);
+    // A whole list checked at once is not announced entry by entry.
+    expect(element('historyList').querySelectorAll('[role="status"]')).toHaveLength(0);
     pressCheck(items('historyList')[1] as HTMLElement);
     expect(input('promptInput').value).toBe('4 18 27 39 62 + 11');
   });

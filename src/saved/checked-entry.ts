@@ -9,8 +9,8 @@ import { ROWS_SHOWN } from './entry-view';
 import { drawText, readCheckFragment, readDraw, type Draw } from './check/draw-text';
 import { bestLine, matchRows, matchedTag, type RowMatch } from './check/match';
 
-export const CHECK_TITLE = 'Check against a draw';
-export const CHECK_MESSAGE =
+const CHECK_TITLE = 'Check against a draw';
+const CHECK_MESSAGE =
   'Enter the drawn numbers, then + and the bonus numbers, for example 4 18 27 39 62 + 11';
 
 // The rows each item was drawn from, so a check marks exactly what the player sees.
@@ -18,11 +18,7 @@ const drawnRows = new WeakMap<Element, readonly ResultRow[]>();
 
 let lastDraw: Draw | undefined;
 
-/** The draw last checked in this run, offered again by the next prompt. */
-export function lastCheckedDraw(): Draw | undefined {
-  return lastDraw;
-}
-
+/** The next prompt offers no draw, as at the start of a run. */
 export function forgetLastCheckedDraw(): void {
   lastDraw = undefined;
 }
@@ -141,8 +137,11 @@ function drawFirstRows(
   list.replaceChildren(...lines);
 }
 
-/** Marks an item's rows against a draw, replacing any earlier check of it. */
-export function showCheck(item: Element, draw: Draw): void {
+/**
+ * Marks an item's rows against a draw, replacing any earlier check of it. A check the player
+ * asked for on one entry is announced; a whole list checked at once is not read out entry by entry.
+ */
+export function showCheck(item: Element, draw: Draw, announce = true): void {
   const rows = drawnRows.get(item);
   const list = item.querySelector('.numbers-list');
   if (!rows || !list) return;
@@ -151,7 +150,7 @@ export function showCheck(item: Element, draw: Draw): void {
   const summary = el('p', {
     className: 'check-best',
     text: best ? bestLine(best) : 'No rows to check',
-    attrs: { role: 'status' },
+    attrs: announce ? { role: 'status' } : {},
   });
   list.before(summary);
   // An entry whose rows were all shown stays open; a collapsed one shows its first rows and its best.
@@ -164,7 +163,7 @@ export function showCheck(item: Element, draw: Draw): void {
 /** Every checkable item of a list, checked against one draw. */
 export function checkList(containerId: string, draw: Draw): void {
   const container = document.getElementById(containerId);
-  for (const item of container?.children ?? []) showCheck(item, draw);
+  for (const item of container?.children ?? []) showCheck(item, draw, false);
 }
 
 /** Asks for a draw, offering the last one checked; a text that cannot be read is refused. */
