@@ -68,6 +68,12 @@ export function currentScreen(): ScreenName | undefined {
 
 const TAB_KEYS = ['ArrowLeft', 'ArrowRight', 'Home', 'End'];
 
+function tabAfterKey(key: string, from: number, count: number): number {
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return key === 'ArrowLeft' ? (from - 1 + count) % count : (from + 1) % count;
+}
+
 /** Left/Right move to the neighbouring tab (wrapping round), Home and End to the first and last. */
 export function installTabKeys(): void {
   document.querySelector('.tabs')?.addEventListener('keydown', (event) => {
@@ -76,20 +82,7 @@ export function installTabKeys(): void {
     const from = buttons.findIndex((button) => button === document.activeElement);
     if (from < 0) return;
     event.preventDefault();
-    const last = buttons.length - 1;
-    const to =
-      event.key === 'Home'
-        ? 0
-        : event.key === 'End'
-          ? last
-          : event.key === 'ArrowLeft'
-            ? from === 0
-              ? last
-              : from - 1
-            : from === last
-              ? 0
-              : from + 1;
-    const target = buttons[to];
+    const target = buttons[tabAfterKey(event.key, from, buttons.length)];
     const name = target?.dataset.screen;
     if (!target || !isScreenName(name)) return;
     showTab(name);
