@@ -15,6 +15,7 @@ import { showCurrencySymbols } from './generator/currency';
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
 import { el } from './shell/dom';
+import { drawInfoHref } from './shell/draw-info-link';
 import { isNativeApp } from './shell/native';
 import { registerOfflineWorker } from './shell/offline';
 import {
@@ -103,7 +104,16 @@ function wireGenerator(): void {
   refreshFormNotes();
 }
 
+/** Points the menu's draw-information link at the lottery chosen now. */
+function refreshDrawInfoLink(): void {
+  const selector = document.getElementById('lotteryType');
+  const lotteryId = selector instanceof HTMLSelectElement ? selector.value : '';
+  document.getElementById('drawInfoLink')?.setAttribute('href', drawInfoHref(lotteryId));
+}
+
 function wireNavigation(): void {
+  on('menuButton', 'click', refreshDrawInfoLink);
+  on('drawInfoLink', 'click', refreshDrawInfoLink);
   on('menuButton', 'click', toggleMenu);
   document.getElementById('menuItems')?.addEventListener('click', (event) => {
     const screen = screenOf(event, '.menu-item');

@@ -1,0 +1,43 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect } from './fixtures';
+
+test.use({ locale: 'en-US' });
+
+test('a player goes from the generator to the draw information of the chosen lottery and back', async ({
+  page,
+  blockedRequests,
+}) => {
+  await page.goto('/index.html');
+  const menuButton = page.getByRole('button', { name: 'Toggle menu' });
+  const link = page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', {
+    name: 'Draw information',
+  });
+
+  await menuButton.click();
+  await expect(link).toHaveAttribute('href', 'draw-info.html');
+  await menuButton.click();
+
+  await page.getByLabel('Select Lottery:').selectOption({ label: 'US - Powerball' });
+  await menuButton.click();
+  await expect(link).toHaveAttribute('href', 'draw-info.html?lottery=us_powerball');
+  await link.click();
+
+  await expect(page).toHaveURL(/\/draw-info\.html\?lottery=us_powerball$/);
+  await expect(page.getByLabel('Lottery:')).toHaveValue('us_powerball');
+  await expect(page.locator('.lottery-logo-placeholder')).toHaveText('USA Powerball');
+  // This build has no service key: the error state names the chosen lottery.
+  await expect(page.locator('#drawStatus .error-message p').first()).toHaveText(
+    'Technical Error: Unable to fetch lottery data at this time.',
+  );
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(
+    axe.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.help}`),
+  ).toEqual([]);
+
+  await page.getByRole('link', { name: 'Back to Zentavo' }).click();
+  await expect(page).toHaveURL(/\/index\.html$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Zentavo' })).toBeVisible();
+  expect(blockedRequests).toEqual([]);
+});

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { CUSTOM_LOTTERY_ID, LOTTERIES } from '../generator/catalogue';
+import { drawInfoHref } from './draw-info-link';
+
+describe('drawInfoHref', () => {
+  it.each([
+    ['us_powerball', 'draw-info.html?lottery=us_powerball'],
+    ['sa_lotto', 'draw-info.html?lottery=sa_lotto'],
+    ['custom', 'draw-info.html'],
+    ['', 'draw-info.html'],
+    ['toString', 'draw-info.html'],
+    ['x&lottery=sa_lotto', 'draw-info.html'],
+  ])('%j links to %s', (id, href) => {
+    expect(drawInfoHref(id)).toBe(href);
+  });
+
+  it('opens the draw page on every built-in lottery of the generator', () => {
+    for (const { id } of LOTTERIES.filter((lottery) => lottery.id !== CUSTOM_LOTTERY_ID)) {
+      expect(drawInfoHref(id)).toBe(`draw-info.html?lottery=${id}`);
+    }
+  });
+});
