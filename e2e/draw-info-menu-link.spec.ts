@@ -1,13 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 test.use({ locale: 'en-US' });
+
+const policyOf = (page: Page) =>
+  page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
 
 test('a player goes from the generator to the draw information of the chosen lottery and back', async ({
   page,
   blockedRequests,
 }) => {
   await page.goto('/index.html');
+  // Both pages carry their policy (and the fixture sees no violation of it on the way).
+  expect(await policyOf(page)).toBe(
+    "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; connect-src 'self'; object-src 'none'; base-uri 'none'",
+  );
   const menuButton = page.getByRole('button', { name: 'Toggle menu' });
   const link = page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', {
     name: 'Draw information',
@@ -25,6 +33,7 @@ test('a player goes from the generator to the draw information of the chosen lot
   await expect(page).toHaveURL(/\/draw-info\.html\?lottery=us_powerball$/);
   await expect(page.getByLabel('Lottery:')).toHaveValue('us_powerball');
   await expect(page.locator('.lottery-logo-placeholder')).toHaveText('USA Powerball');
+  expect(await policyOf(page)).toContain("connect-src 'self' https://api.openai.com;");
   // This build has no service key: the error state names the chosen lottery.
   await expect(page.locator('#drawStatus .error-message p').first()).toHaveText(
     'Technical Error: Unable to fetch lottery data at this time.',

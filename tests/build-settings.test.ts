@@ -53,3 +53,20 @@ it('sends the draw page to the relay when one is set, and refuses to build a key
     /VITE_OPENAI_API_KEY and VITE_DRAW_INFO_RELAY_URL are both set: a build that sends draw-information requests to the relay must not carry the service key/,
   );
 }, 60_000);
+
+it('writes each page its policy, ahead of every script and style, with nothing inline', async () => {
+  await buildWith({ VITE_OPENAI_BASE_URL: 'https://chat.example.org/v1/chat/completions' });
+  for (const [page, connect] of [
+    ['index.html', "connect-src 'self';"],
+    ['draw-info.html', "connect-src 'self' https://chat.example.org;"],
+  ] as const) {
+    const html = readFileSync(join(outDir, page), 'utf8');
+    const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(head);
+    expect(policy, page).not.toBeNull();
+    expect(policy![1]!.replaceAll('&#39;', "'")).toContain(connect);
+    expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.search(/<script|<link/));
+    expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g), page).toBeNull();
+    expect(html.match(/<style|\sstyle=|\son[a-z]+=/g), page).toBeNull();
+  }
+}, 60_000);

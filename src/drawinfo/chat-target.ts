@@ -1,3 +1,6 @@
+/** The chat-completions endpoint a build uses unless it names another. */
+export const DEFAULT_BASE_URL = 'https://api.openai.com/v1/chat/completions';
+
 export interface ChatTargetSettings {
   apiKey: string;
   baseURL: string;

@@ -1,7 +1,7 @@
 import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
 import { cryptoRandom } from '../generator/random';
 import { errorLog as shippedErrorLog } from '../shell/log';
-import { chatTarget } from './chat-target';
+import { chatTarget, DEFAULT_BASE_URL } from './chat-target';
 import { createDrawCache, type DrawCache } from './draw-cache';
 import { CHAT_MODEL, chatRequestBody } from './draw-prompt';
 import {
@@ -26,7 +26,7 @@ export interface OpenAIConfig {
   relayURL?: string;
 }
 
-export const DEFAULT_BASE_URL = 'https://api.openai.com/v1/chat/completions';
+export { DEFAULT_BASE_URL };
 
 function buildSetting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;

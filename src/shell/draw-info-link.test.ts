@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CUSTOM_LOTTERY_ID, LOTTERIES } from '../generator/catalogue';
+import { DISPLAY_NAMES } from '../drawinfo/draw-prompt';
 import { drawInfoHref } from './draw-info-link';
 
 describe('drawInfoHref', () => {
@@ -14,8 +15,9 @@ describe('drawInfoHref', () => {
     expect(drawInfoHref(id)).toBe(href);
   });
 
-  it('opens the draw page on every built-in lottery of the generator', () => {
+  it('names only lotteries the draw page knows, and every built-in one', () => {
     for (const { id } of LOTTERIES.filter((lottery) => lottery.id !== CUSTOM_LOTTERY_ID)) {
+      expect(Object.hasOwn(DISPLAY_NAMES, id), id).toBe(true);
       expect(drawInfoHref(id)).toBe(`draw-info.html?lottery=${id}`);
     }
   });

@@ -1,8 +1,11 @@
-import { DISPLAY_NAMES } from '../drawinfo/draw-prompt';
+import { CUSTOM_LOTTERY_ID, findLottery } from '../generator/catalogue';
 
-/** The draw page, opened on the given lottery when that page knows it. */
+/**
+ * The draw page, opened on the given lottery when it is one of the built-in games (the draw page
+ * knows every one of them); Manual Input and anything else open the page on its default.
+ */
 export function drawInfoHref(lotteryId: string): string {
-  return Object.hasOwn(DISPLAY_NAMES, lotteryId)
+  return lotteryId !== CUSTOM_LOTTERY_ID && findLottery(lotteryId)
     ? `draw-info.html?lottery=${encodeURIComponent(lotteryId)}`
     : 'draw-info.html';
 }

@@ -1,0 +1,92 @@
+/**
+ * A Content-Security-Policy for each page, written at build time from the deployment settings as
+ * the first element of the page's head. A meta policy travels with the files, so it holds in the
+ * phone's web view as well as behind any web server.
+ */
+import { basename } from 'node:path';
+import type { Plugin } from 'vite';
+import { DEFAULT_BASE_URL } from '../src/drawinfo/chat-target.ts';
+import { analyticsConfig, isEmptyAnalyticsConfig } from '../src/shell/analytics-record.ts';
+
+export type PageName = 'app' | 'drawInfo';
+
+type Settings = Record<string, string | undefined>;
+
+/** The origins the analytics SDK documents for its script, its beacons and its configuration. */
+export const ANALYTICS_ORIGINS = {
+  script: ['https://www.googletagmanager.com'],
+  img: ['https://*.google-analytics.com', 'https://*.googletagmanager.com'],
+  connect: [
+    'https://*.google-analytics.com',
+    'https://*.analytics.google.com',
+    'https://*.googletagmanager.com',
+    'https://firebase.googleapis.com',
+    'https://firebaseinstallations.googleapis.com',
+  ],
+} as const;
+
+function originOf(setting: string, address: string): string {
+  try {
+    const { origin } = new URL(address);
+    if (origin !== 'null') return origin;
+  } catch {
+    // reported below
+  }
+  throw new Error(`${setting} must be an absolute http(s) address, not ${JSON.stringify(address)}`);
+}
+
+/** The one address the draw page posts to: the relay when set, else the service endpoint. */
+function chatOrigin(settings: Settings): string {
+  if (settings.VITE_DRAW_INFO_RELAY_URL) {
+    return originOf('VITE_DRAW_INFO_RELAY_URL', settings.VITE_DRAW_INFO_RELAY_URL);
+  }
+  return originOf('VITE_OPENAI_BASE_URL', settings.VITE_OPENAI_BASE_URL || DEFAULT_BASE_URL);
+}
+
+export function pagePolicy(page: PageName, settings: Settings): string {
+  const analytics = page === 'app' && !isEmptyAnalyticsConfig(analyticsConfig(settings));
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", ...(analytics ? ANALYTICS_ORIGINS.script : [])],
+    ['style-src', "'self'"],
+    ['img-src', "'self'", ...(analytics ? ANALYTICS_ORIGINS.img : [])],
+    [
+      'connect-src',
+      "'self'",
+      ...(page === 'drawInfo' ? [chatOrigin(settings)] : []),
+      ...(analytics ? ANALYTICS_ORIGINS.connect : []),
+    ],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+const PAGES: Record<string, PageName> = { 'index.html': 'app', 'draw-info.html': 'drawInfo' };
+
+export function contentSecurityPolicy(): Plugin {
+  let settings: Settings = {};
+  return {
+    name: 'zentavo:content-security-policy',
+    // The dev server injects its own inline code; the policy is for what ships.
+    apply: 'build',
+    configResolved(config) {
+      settings = config.env;
+      for (const page of Object.values(PAGES)) pagePolicy(page, settings);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const page = PAGES[basename(context.filename)];
+        if (!page) return [];
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: pagePolicy(page, settings) },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+  };
+}
