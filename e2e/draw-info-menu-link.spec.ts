@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectNoSeriousAxeViolation } from './draw-info-stand-in';
 
 test.use({ locale: 'en-US' });
 
@@ -38,12 +38,7 @@ test('a player goes from the generator to the draw information of the chosen lot
   await expect(page.locator('#drawStatus .error-message p').first()).toHaveText(
     'Technical Error: Unable to fetch lottery data at this time.',
   );
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.help}`),
-  ).toEqual([]);
+  await expectNoSeriousAxeViolation(page);
 
   await page.getByRole('link', { name: 'Back to Zentavo' }).click();
   await expect(page).toHaveURL(/\/index\.html$/);

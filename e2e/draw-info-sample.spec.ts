@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures';
-import { ANSWER, openDrawInfo, script } from './draw-info-stand-in';
+import { expectNoSeriousAxeViolation, ANSWER, openDrawInfo, script } from './draw-info-stand-in';
 
 test.use({ locale: 'en-US' });
 
@@ -25,12 +24,7 @@ test('an answer that cannot be read is shown as sample values, never as the last
   expect(balls).toHaveLength(6);
   expect(new Set(balls).size).toBe(6);
 
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.help}`),
-  ).toEqual([]);
+  await expectNoSeriousAxeViolation(page);
 
   // Try again asks the service afresh; an answer lacking only its jackpot tags just that section.
   await notice.getByRole('button', { name: 'Try again' }).click();

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
@@ -87,3 +88,13 @@ export const ANSWER = {
     { date: '2024-05-11', numbers: [5, 6, 7, 8, 9], powerball: null },
   ],
 };
+
+/** axe finds nothing serious or critical on the page as it stands now. */
+export async function expectNoSeriousAxeViolation(page: Page): Promise<void> {
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(
+    axe.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.help}`),
+  ).toEqual([]);
+}

@@ -1,5 +1,10 @@
 import { test, expect } from './fixtures';
-import { openDrawInfo, requestsFor, script } from './draw-info-stand-in';
+import {
+  expectNoSeriousAxeViolation,
+  openDrawInfo,
+  requestsFor,
+  script,
+} from './draw-info-stand-in';
 
 test.use({ locale: 'en-US' });
 
@@ -16,6 +21,7 @@ test('a service that never answers ends in the time-limit message, not endless l
 
   await page.clock.runFor(29_000);
   await expect(page.locator('.loading-spinner')).toBeVisible();
+  await expectNoSeriousAxeViolation(page);
   await page.clock.runFor(1_000);
 
   await expect(page.locator('#drawStatus .error-message p')).toHaveText([
@@ -25,4 +31,5 @@ test('a service that never answers ends in the time-limit message, not endless l
   await expect(page.locator('.loading-spinner')).toBeHidden();
   await expect(page.locator('#jackpotAmount')).toHaveText('Data unavailable');
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoSeriousAxeViolation(page);
 });

@@ -102,7 +102,7 @@ const rows = (): string[][] =>
 
 const shownTags = (): string[] =>
   [...document.querySelectorAll<HTMLElement>('.sample-tag')]
-    .filter((tag) => !tag.hidden)
+    .filter((tag) => tag.classList.contains('is-shown'))
     .map((tag) => tag.id);
 const loadingShown = (): boolean => !document.getElementById('drawLoading')!.hidden;
 

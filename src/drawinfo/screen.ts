@@ -167,7 +167,8 @@ export function createDrawInfoScreen(
   function setTags(record: DrawRecord | null): void {
     for (const { tagId, fields } of SECTION_TAGS) {
       const shown = record !== null && fields.some((field) => showsDefault(record, field));
-      doc.getElementById(tagId)?.toggleAttribute('hidden', !shown);
+      // The tag keeps its place when it is not shown, so it never moves the details.
+      doc.getElementById(tagId)?.classList.toggle('is-shown', shown);
     }
   }
 
