@@ -2,12 +2,13 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './build/csp.ts';
 import { drawInfoSettings } from './build/draw-info-settings.ts';
+import { drawPageFirstPaint } from './build/first-paint.ts';
 import { offline } from './build/offline.ts';
 
 export default defineConfig({
   // Relative asset paths, so the same build works from a web server and inside a phone's web view.
   base: './',
-  plugins: [drawInfoSettings(), offline(), contentSecurityPolicy()],
+  plugins: [drawInfoSettings(), offline(), contentSecurityPolicy(), drawPageFirstPaint()],
   build: {
     target: 'es2022',
     rollupOptions: {

@@ -68,5 +68,9 @@ it('writes each page its policy, ahead of every script and style, with nothing i
     expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.search(/<script|<link/));
     expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g), page).toBeNull();
     expect(html.match(/<style|\sstyle=|\son[a-z]+=/g), page).toBeNull();
+    // The draw page's first frame is drawn by its script, never the bare page before it.
+    expect(/<script type="module" blocking="render"/.test(html), page).toBe(
+      page === 'draw-info.html',
+    );
   }
 }, 60_000);
