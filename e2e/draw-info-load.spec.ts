@@ -57,6 +57,22 @@ test('a player looks up USA Powerball and sees its draw information in full', as
   await expect(draws.nth(2).locator('.mini-powerball')).toHaveCount(0);
   await expect(page.locator('#countdownTimer')).toBeHidden();
 
+  // When and where from, under the details: the stamp in this device's zone, then the caution.
+  // (The load ended a moment ago, so either this minute or the one before.)
+  const minutes = await page.evaluate(() =>
+    [0, 60_000].map((ago) => {
+      const moment = new Date(Date.now() - ago);
+      const hh = String(moment.getHours()).padStart(2, '0');
+      return `Updated ${hh}:${String(moment.getMinutes()).padStart(2, '0')}`;
+    }),
+  );
+  expect(minutes).toContain(await page.locator('#drawUpdated').textContent());
+  await expect(page.locator('.draw-source p').nth(1)).toHaveText(
+    'Draw information comes from an AI service and may be wrong or out of date. Check the official results before relying on it.',
+  );
+  await expect(page.locator('#drawStatus')).toBeEmpty();
+  await expect(page.locator('.sample-tag:visible')).toHaveCount(0);
+
   // The balls' colours: gold main numbers, orange powerballs.
   const colour = (selector: string) =>
     page
