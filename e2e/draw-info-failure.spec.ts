@@ -40,8 +40,17 @@ test('a refresh that the service refuses leaves the earlier lottery and draw dat
 
   // The banner's own button asks again, and this time the service answers.
   await script(request, 'Australia Powerball', [
+    { status: 503, body: '{}', delayMs: 500 },
     { content: JSON.stringify({ ...ANSWER, jackpot: 'A$25,000,000' }) },
   ]);
+  // Trying again keeps the banner's room while it waits, so the details do not jump.
+  const jackpotTop = async () => (await page.locator('#jackpotAmount').boundingBox())!.y;
+  const before = await jackpotTop();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('.loading-spinner')).toBeVisible();
+  expect(await jackpotTop()).toBe(before);
+  await expect(page.locator('#drawStatus .error-message')).toHaveCount(1);
+  expect(await jackpotTop()).toBe(before);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: A$25,000,000');
   await expect(page.locator('.error-message')).toHaveCount(0);

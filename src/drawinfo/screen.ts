@@ -157,7 +157,23 @@ export function createDrawInfoScreen(
   /** The one place above the details for what the player must know about this load. */
   function showStatus(...children: Node[]): void {
     const status = doc.getElementById('drawStatus');
-    if (status) replaceContent(status, ...children);
+    if (!status) return;
+    status.classList.remove('is-held');
+    status.style.minHeight = '';
+    replaceContent(status, ...children);
+  }
+
+  /**
+   * Empties the status place but keeps its height until the outcome arrives, so pressing Try again
+   * does not pull the details up only to push them down again when the same banner returns.
+   */
+  function holdStatus(): void {
+    const status = doc.getElementById('drawStatus');
+    if (!status) return;
+    const height = status.getBoundingClientRect().height;
+    replaceContent(status);
+    status.classList.toggle('is-held', height > 0);
+    status.style.minHeight = height > 0 ? `${height}px` : '';
   }
 
   function setLoading(loading: boolean): void {
@@ -206,7 +222,7 @@ export function createDrawInfoScreen(
 
   function showLoading(lotteryType: string): void {
     setLoading(true);
-    showStatus();
+    holdStatus();
     setTags(null);
     setUpdated(null);
     const logo = logoBox();
