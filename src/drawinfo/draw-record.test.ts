@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../generator/random';
 import {
   createDefaultLotteryData,
   fieldIsDefault,
   isWhollyDefault,
   jsonStretch,
   mergeAnswer,
+  sourcesAll,
   type RandomSource,
 } from './draw-record';
 
@@ -12,18 +14,6 @@ import {
 function scripted(...fractions: number[]): RandomSource {
   let next = 0;
   return () => fractions[Math.min(next++, fractions.length - 1)] as number;
-}
-
-/** A small deterministic generator (mulberry32), one stream per seed. */
-function seeded(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const NOON = new Date(2024, 4, 15, 12, 0);
@@ -95,7 +85,7 @@ describe('createDefaultLotteryData', () => {
 
   it('never repeats a number within one draw, over many seeds', () => {
     for (let seed = 1; seed <= 500; seed++) {
-      const record = createDefaultLotteryData('sa_lotto', NOON, seeded(seed));
+      const record = createDefaultLotteryData('sa_lotto', NOON, seededRandom(seed));
       for (const numbers of [
         record.winningNumbers,
         ...record.historicalResults.map((draw) => draw.numbers),
@@ -111,7 +101,8 @@ describe('createDefaultLotteryData', () => {
   it('reaches every number from 1 to 49 as a draw, with no number far above its share', () => {
     const counts = new Map<number, number>();
     for (let seed = 1; seed <= 2000; seed++) {
-      for (const n of createDefaultLotteryData('sa_lotto', NOON, seeded(seed)).winningNumbers) {
+      for (const n of createDefaultLotteryData('sa_lotto', NOON, seededRandom(seed))
+        .winningNumbers) {
         counts.set(n, (counts.get(n) ?? 0) + 1);
       }
     }
@@ -172,16 +163,7 @@ describe('mergeAnswer', () => {
       hasPowerball: true,
       divisions: [{ division: 'Div 1' }],
       historicalResults: [{ date: '2024-05-29', numbers: [1] }],
-      sources: {
-        jackpot: 'answered',
-        nextDraw: 'answered',
-        lastDrawDate: 'answered',
-        winningNumbers: 'answered',
-        powerball: 'answered',
-        hasPowerball: 'answered',
-        divisions: 'answered',
-        historicalResults: 'answered',
-      },
+      sources: sourcesAll('answered'),
     });
   });
 

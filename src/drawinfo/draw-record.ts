@@ -57,7 +57,8 @@ export interface DrawRecord {
   sources: RecordSources;
 }
 
-function sourcesAll(source: FieldSource): RecordSources {
+/** Every field from the one source. */
+export function sourcesAll(source: FieldSource): RecordSources {
   return Object.fromEntries(ANSWERED_FIELDS.map((field) => [field, source])) as RecordSources;
 }
 

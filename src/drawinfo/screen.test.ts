@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createLotteryAIService, type HttpPost, type ServiceOptions } from './lottery-ai-service';
 import { createDrawInfoScreen, fillLotterySelector, type DrawInfoScreen } from './screen';
-import type { DrawRecord } from './draw-record';
+import { sourcesAll, type DrawRecord } from './draw-record';
 
 const MARKUP = readFileSync(resolve(import.meta.dirname, '../../draw-info.html'), 'utf8');
 
@@ -494,16 +494,7 @@ describe('loadLotteryDetails', () => {
   });
 });
 
-const ANSWERED = {
-  jackpot: 'answered',
-  nextDraw: 'answered',
-  lastDrawDate: 'answered',
-  winningNumbers: 'answered',
-  powerball: 'answered',
-  hasPowerball: 'answered',
-  divisions: 'answered',
-  historicalResults: 'answered',
-} as const;
+const ANSWERED = sourcesAll('answered');
 
 describe('sample values', () => {
   const notice = (): string[] => texts('#drawStatus > .sample-notice p');
