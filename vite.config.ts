@@ -11,6 +11,8 @@ export default defineConfig({
   plugins: [drawInfoSettings(), offline(), contentSecurityPolicy(), drawPageFirstPaint()],
   build: {
     target: 'es2022',
+    // Every browser this targets preloads modules itself; one without it just fetches them on import.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

@@ -29,22 +29,11 @@ import {
   toggleMenu,
 } from './shell/navigation';
 import { runStartUp, whenPageReady } from './shell/startup';
-import { bindFavoritesList, bindHistoryList, onOtherTabChange } from './saved/bind';
-import {
-  deleteFavorite,
-  displayFavorites,
-  loadFavorite,
-  saveCurrentSelectionToFavorites,
-} from './saved/favorites';
-import {
-  clearHistory,
-  copyHistoryEntry,
-  displayHistory,
-  loadHistory,
-  saveToHistory,
-} from './saved/history';
-import { bindCheckButtons, checkFromFragment } from './saved/checked-entry';
+import { saveToHistory } from './saved/history-record';
 import { ensureStoredLists } from './saved/store';
+import { errorLog } from './shell/log';
+
+type SavedLists = typeof import('./saved/lists');
 
 // The analytics platform starts first and is never waited for: it loads on its own and may fail.
 void startAnalytics();
@@ -127,38 +116,103 @@ function wireNavigation(): void {
   installMenuEscape();
 }
 
-function wireSavedLists(): void {
-  on('saveToFavorites', 'click', () => saveCurrentSelectionToFavorites());
-  on('clearHistoryButton', 'click', () => clearHistory());
-  bindHistoryList({
+// The saved lists' screens load on first use (and ahead of it once the page is idle); once here,
+// every call runs at once, as if the module had been part of the page from the start.
+let savedLists: SavedLists | undefined;
+let loadingSavedLists: Promise<SavedLists> | undefined;
+
+/** The lists' own buttons, and redrawing a list on show when another tab changed it. */
+function bindSavedLists(lists: SavedLists): void {
+  lists.bindHistoryList({
     load: (ref) => {
-      loadHistory(ref);
+      lists.loadHistory(ref);
       refreshFormNotes();
     },
-    copy: (ref) => copyHistoryEntry(ref),
+    copy: (ref) => lists.copyHistoryEntry(ref),
   });
-  bindFavoritesList({
-    load: (ref) => loadFavorite(ref),
-    delete: (ref) => deleteFavorite(ref),
+  lists.bindFavoritesList({
+    load: (ref) => lists.loadFavorite(ref),
+    delete: (ref) => lists.deleteFavorite(ref),
   });
-  bindCheckButtons('historyList');
-  bindCheckButtons('favoritesList');
-  onScreenShown('history', () => displayHistory());
-  onScreenShown('favorites', () => displayFavorites());
+  lists.bindCheckButtons('historyList');
+  lists.bindCheckButtons('favoritesList');
   // A list on show follows changes made in another tab; a hidden one is redrawn when shown.
-  onOtherTabChange({
+  lists.onOtherTabChange({
     lottoHistory: () => {
-      if (isShown('history')) displayHistory();
+      if (isShown('history')) lists.displayHistory();
     },
     lottoFavorites: () => {
-      if (isShown('favorites')) displayFavorites();
+      if (isShown('favorites')) lists.displayFavorites();
     },
   });
 }
 
+function loadSavedLists(): Promise<SavedLists> {
+  loadingSavedLists ??= import('./saved/lists').then(
+    (lists) => {
+      bindSavedLists(lists);
+      savedLists = lists;
+      return lists;
+    },
+    (error: unknown) => {
+      // Asked for again on the next use, which may find the network back.
+      loadingSavedLists = undefined;
+      throw error;
+    },
+  );
+  return loadingSavedLists;
+}
+
+function withSavedLists(use: (lists: SavedLists) => void): void {
+  if (savedLists) {
+    use(savedLists);
+    return;
+  }
+  loadSavedLists().then(use, (error: unknown) =>
+    errorLog('Could not load the saved lists:', error),
+  );
+}
+
+// Until the lists module is here no list has been drawn, so only the screens' own controls need it.
+function wireSavedLists(): void {
+  on('saveToFavorites', 'click', () =>
+    withSavedLists((lists) => lists.saveCurrentSelectionToFavorites()),
+  );
+  on('clearHistoryButton', 'click', () => withSavedLists((lists) => lists.clearHistory()));
+  onScreenShown('history', () => withSavedLists((lists) => lists.displayHistory()));
+  onScreenShown('favorites', () => withSavedLists((lists) => lists.displayFavorites()));
+}
+
 // Opened from the draw page as index.html#check=...: the history, checked against that draw.
-const checkFromLocation = (): void =>
-  checkFromFragment(window.location.hash, () => showTab('history'));
+// A page without a fragment has nothing to check, and need not load the lists for it.
+function checkFromLocation(): void {
+  const hash = window.location.hash;
+  if (hash === '') return;
+  withSavedLists((lists) => lists.checkFromFragment(hash, () => showTab('history')));
+}
+
+/**
+ * Fetches, once the page has loaded and the browser is idle, what the first uses of the other
+ * screens and the first recorded generation would otherwise wait for. A failure here is left to
+ * those uses to report.
+ */
+function prefetchWhenIdle(): void {
+  const fetchAhead = (): void => {
+    loadSavedLists().catch(() => undefined);
+    import('./saved/list-lock-marks').catch(() => undefined);
+  };
+  window.addEventListener(
+    'load',
+    () => {
+      if (typeof window.requestIdleCallback === 'function') {
+        window.requestIdleCallback(fetchAhead, { timeout: 2000 });
+      } else {
+        setTimeout(fetchAhead, 0);
+      }
+    },
+    { once: true },
+  );
+}
 
 wireGenerator();
 wireNavigation();
@@ -169,3 +223,4 @@ whenPageReady(() => {
   checkFromLocation();
 });
 window.addEventListener('hashchange', checkFromLocation);
+prefetchWhenIdle();

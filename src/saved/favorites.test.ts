@@ -440,6 +440,10 @@ describe('saving while another tab saves too', () => {
       saveCurrentSelectionToFavorites({ storage, clock: fixedClock, locks });
       answerPrompt('Theirs');
       await locks.grantNext();
+      // The first change under a lock manager with query() fetches the marks' code first.
+      await vi.waitFor(() =>
+        expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' }),
+      );
       press('modalOkButton');
       saveCurrentSelectionToFavorites({ storage: view, clock: fixedClock, locks });
       answerPrompt('Mine');

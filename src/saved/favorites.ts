@@ -24,11 +24,6 @@ import {
 import {
   changeList,
   deviceContext,
-  drawList,
-  findDrawn,
-  findIn,
-  itemButton,
-  localDateTime,
   readList,
   readsBack,
   reportError,
@@ -36,6 +31,7 @@ import {
   startChange,
   type SavedContext,
 } from './store';
+import { drawList, findDrawn, findIn, itemButton, localDateTime } from './list-view';
 import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
 
 const FAVORITES_LIST_ID = 'favoritesList';

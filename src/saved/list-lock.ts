@@ -9,8 +9,6 @@
  * named after the list, a revision and a hash of the text it wrote, held for a few seconds), and
  * the next holder waits until its own copy of the list has that hash before reading it.
  */
-import { hashText } from './identity';
-
 export interface LockInfo {
   name?: string;
 }
@@ -29,7 +27,6 @@ export interface ListLocks {
 export const MARK_HOLD_MS = 5000;
 /** How long the next holder waits for another tab's write to reach its copy of the list. */
 export const CATCH_UP_MS = 2000;
-const CATCH_UP_POLL_MS = 10;
 
 export interface LockedChange<T> {
   locks: ListLocks | undefined;
@@ -43,65 +40,6 @@ export interface LockedChange<T> {
   failed: (error: unknown) => void;
   /** Another tab's write never reached this tab's copy: nothing was changed. */
   behind: () => void;
-}
-
-interface Mark {
-  revision: number;
-  hash: string;
-}
-
-const markPrefix = (name: string): string => `${name}#`;
-
-function markName(name: string, mark: Mark): string {
-  return `${markPrefix(name)}${mark.revision}#${mark.hash}`;
-}
-
-/** The newest mark left for this list, if any is still held. */
-async function latestMark(locks: ListLocks, name: string): Promise<Mark | undefined> {
-  if (typeof locks.query !== 'function') return undefined;
-  const { held = [] } = await locks.query();
-  let latest: Mark | undefined;
-  for (const lock of held) {
-    if (!lock.name?.startsWith(markPrefix(name))) continue;
-    const [revision, hash] = lock.name.slice(markPrefix(name).length).split('#');
-    const mark = { revision: Number(revision), hash: hash ?? '' };
-    if (Number.isInteger(mark.revision) && (!latest || mark.revision > latest.revision)) {
-      latest = mark;
-    }
-  }
-  return latest;
-}
-
-const pause = (ms: number): Promise<void> => new Promise((resume) => setTimeout(resume, ms));
-
-function textHash(readText: () => string | null): string {
-  try {
-    return hashText(readText() ?? '');
-  } catch {
-    return '';
-  }
-}
-
-async function caughtUp(readText: () => string | null, hash: string): Promise<boolean> {
-  // Timed by the clock, not by polls: a background tab's timers may fire far apart.
-  const deadline = Date.now() + CATCH_UP_MS;
-  for (;;) {
-    if (textHash(readText) === hash) return true;
-    if (Date.now() >= deadline) return false;
-    await pause(CATCH_UP_POLL_MS);
-  }
-}
-
-/** Holds a mark for the text now stored; resolves once the lock manager has granted it. */
-function leaveMark(locks: ListLocks, name: string, mark: Mark): Promise<void> {
-  return new Promise((granted) => {
-    locks
-      .request(markName(name, mark), { mode: 'shared' }, () => {
-        granted();
-        return pause(MARK_HOLD_MS);
-      })
-      .catch(() => granted());
-  });
 }
 
 /**
@@ -131,12 +69,18 @@ export function changeUnderLock<T>(job: LockedChange<T>): void {
   try {
     request = locks.request(name, { mode: 'exclusive' }, async () => {
       started = true;
-      const latest = await latestMark(locks, name);
-      if (latest && !(await caughtUp(readText, latest.hash))) return;
+      // Marks are read through query(): without it no tab leaves one. The marks' code comes with
+      // the first change; a page that cannot fetch it changes as if no tab had left a mark.
+      const marks =
+        typeof locks.query === 'function'
+          ? await import('./list-lock-marks').catch(() => undefined)
+          : undefined;
+      const latest = await marks?.latestMark(locks, name);
+      if (marks && latest && !(await marks.caughtUp(readText, latest.hash))) return;
       outcome = { kind: 'done', result: change() };
-      if (typeof locks.query === 'function') {
+      if (marks) {
         const revision = (latest?.revision ?? 0) + 1;
-        await leaveMark(locks, name, { revision, hash: textHash(readText) });
+        await marks.leaveMark(locks, name, { revision, hash: marks.textHash(readText) });
       }
     });
   } catch {

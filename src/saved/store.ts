@@ -1,14 +1,11 @@
 /**
  * The device side of the stored lists: which storage, clock and locks are used, the start-up step,
- * and the pieces the history and favourites screens share (reading afresh, keeping an unreadable
- * text, finding the entry a drawn item stands for, drawing a list).
+ * and the pieces every change of a list shares (reading afresh, keeping an unreadable text, the
+ * lock, the reports).
  */
 import { showModal } from '../dialogs/modal';
-import { el } from '../shell/dom';
 import { errorLog } from '../shell/log';
-import { findEntry, refOf, type EntryRef } from './identity';
 import { changeUnderLock, type ListLocks } from './list-lock';
-import { pagedItems } from './entry-view';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
@@ -86,9 +83,6 @@ export function readsBack(storage: KeyValueStorage, key: ListKey, text: string):
 export const STORAGE_UNAVAILABLE =
   "This device's storage is not available, so rows are not kept. Generated rows are still shown, but they cannot be recorded in the history or saved as favorites.";
 
-export const STORAGE_UNAVAILABLE_LIST =
-  "This device's storage is not available, so rows are not kept and nothing saved can be shown here.";
-
 let toldUnavailable = false;
 
 /**
@@ -159,117 +153,6 @@ export function startChange(storage: KeyValueStorage, key: ListKey): ChangeStart
   return { kind: 'ready', entries: [], keptUnder };
 }
 
-/** What became of the entry a drawn item stands for, looked up in the list as stored now. */
-export type Found<T> =
-  | { kind: 'found'; index: number; entry: T }
-  | { kind: 'gone' }
-  | { kind: 'unavailable'; error: unknown };
-
-export function findIn<T>(
-  entries: readonly unknown[],
-  ref: EntryRef,
-  parse: (value: unknown) => T | undefined,
-): Found<T> {
-  const index = findEntry(entries, ref);
-  const entry = index === -1 ? undefined : parse(entries[index]);
-  return entry === undefined ? { kind: 'gone' } : { kind: 'found', index, entry };
-}
-
-/** Reads the list afresh and finds the entry a drawn item stands for, wherever it now stands. */
-export function findDrawn<T>(
-  storage: KeyValueStorage,
-  key: ListKey,
-  ref: EntryRef,
-  parse: (value: unknown) => T | undefined,
-): Found<T> {
-  const read = readList(storage, key);
-  if (read.kind === 'unavailable') return read;
-  return read.kind === 'list' ? findIn(read.entries, ref, parse) : { kind: 'gone' };
-}
-
 export function reportError(message: string, then?: () => void): void {
   showModal('Error', message, then);
-}
-
-const dateTimeFormat = new Intl.DateTimeFormat(undefined, {
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: '2-digit',
-});
-
-/** A stored timestamp in local date and time to the minute; a text that is no date is shown as it is. */
-export function localDateTime(timestamp: string): string {
-  const moment = new Date(timestamp);
-  return Number.isNaN(moment.getTime()) ? timestamp : dateTimeFormat.format(moment);
-}
-
-export function itemButton(label: string, action: string, index: number): HTMLButtonElement {
-  return el('button', {
-    className: 'btn btn-small',
-    text: label,
-    attrs: { type: 'button', 'data-action': action, 'data-index': String(index) },
-  });
-}
-
-export interface ListView<T> {
-  containerId: string;
-  parse: (value: unknown) => T | undefined;
-  item: (entry: T, index: number) => HTMLElement;
-  emptyText: string;
-  unreadableText: (keptUnder: string) => string;
-  /** Items drawn at once; the rest follow a page at a time on "Show more". All when absent. */
-  pageSize?: number;
-}
-
-function skippedNote(count: number): HTMLElement {
-  const text =
-    count === 1
-      ? '1 saved entry could not be read and is not shown. It stays stored unchanged.'
-      : `${count} saved entries could not be read and are not shown. They stay stored unchanged.`;
-  return el('p', { className: 'saved-skipped', text });
-}
-
-/** Draws a stored list afresh, replacing the container's content. */
-export function drawList<T>(storage: KeyValueStorage, key: ListKey, view: ListView<T>): void {
-  const container = document.getElementById(view.containerId);
-  if (!container) return;
-  const read = readList(storage, key);
-  if (read.kind === 'unavailable') {
-    container.replaceChildren(
-      el('p', { className: 'error-state saved-unavailable', text: STORAGE_UNAVAILABLE_LIST }),
-    );
-    return;
-  }
-  if (read.kind === 'unreadable') {
-    const text = view.unreadableText(companionKeyFor(storage, key, read.text));
-    container.replaceChildren(el('p', { className: 'error-state saved-unreadable', text }));
-    return;
-  }
-  if (read.entries.length === 0) {
-    container.replaceChildren(el('p', { className: 'empty-state', text: view.emptyText }));
-    return;
-  }
-  // Items keep their position in the stored list as their index, skipped entries included, and
-  // carry their entry's identity so a press acts on that entry even after the list changed.
-  // They are made only as their page is shown.
-  const items: (() => HTMLElement)[] = [];
-  let skipped = 0;
-  read.entries.forEach((value, index) => {
-    const entry = view.parse(value);
-    if (entry === undefined) {
-      skipped += 1;
-      return;
-    }
-    items.push(() => {
-      const item = view.item(entry, index);
-      const ref = refOf(value, index);
-      item.setAttribute('data-timestamp', ref.timestamp);
-      item.setAttribute('data-fingerprint', ref.fingerprint);
-      return item;
-    });
-  });
-  const drawn = pagedItems(items, view.pageSize);
-  container.replaceChildren(...drawn, ...(skipped > 0 ? [skippedNote(skipped)] : []));
 }

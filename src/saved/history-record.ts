@@ -1,0 +1,99 @@
+/**
+ * Recording a generation at the front of the history. Kept apart from the history screen so the
+ * Generator can record without loading the screen's drawing and actions.
+ */
+import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../generator/catalogue';
+import type { ResultRow } from '../generator/rows';
+import { errorLog } from '../shell/log';
+import {
+  HISTORY_KEY,
+  historyEntryRecord,
+  prependCapped,
+  writeHistoryMakingRoom,
+  type HistoryEntry,
+  type KeyValueStorage,
+} from './records';
+import {
+  changeList,
+  deviceContext,
+  readsBack,
+  reportError,
+  reportUnavailable,
+  startChange,
+  type SavedContext,
+} from './store';
+
+export function keptMessage(keptUnder: string, after: string): string {
+  return `Your saved history could not be read. It has been kept unchanged under "${keptUnder}", ${after}`;
+}
+
+export function notKeptMessage(outcome: string): string {
+  return `Your saved history could not be read, and there is no room on this device to keep a copy of it, so it was left unchanged and ${outcome}`;
+}
+
+function chosenLotteryName(): string {
+  const select = document.getElementById('lotteryType');
+  const id = select instanceof HTMLSelectElement ? select.value : CUSTOM_LOTTERY_ID;
+  if (id === CUSTOM_LOTTERY_ID) return MANUAL_INPUT_LABEL;
+  return findLottery(id)?.label ?? MANUAL_INPUT_LABEL;
+}
+
+type RecordOutcome =
+  | { kind: 'recorded'; dropped: number; keptUnder?: string }
+  | { kind: 'not-kept' }
+  | { kind: 'no-room' }
+  | { kind: 'unavailable'; error: unknown }
+  | { kind: 'not-confirmed' };
+
+/** Runs under the history's lock: reads it afresh, puts the entry first, writes and reads back. */
+function recordEntry(storage: KeyValueStorage, entry: HistoryEntry): RecordOutcome {
+  const start = startChange(storage, HISTORY_KEY);
+  if (start.kind !== 'ready') return start;
+  const outcome = writeHistoryMakingRoom(storage, prependCapped(start.entries, entry));
+  if (outcome.kind === 'no-room') return outcome;
+  if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
+  if (!readsBack(storage, HISTORY_KEY, outcome.text)) return { kind: 'not-confirmed' };
+  return { kind: 'recorded', dropped: outcome.dropped, keptUnder: start.keptUnder };
+}
+
+function reportRecord(outcome: RecordOutcome): void {
+  if (outcome.kind === 'not-kept') {
+    reportError(notKeptMessage('this generation was not recorded.'));
+  } else if (outcome.kind === 'no-room') {
+    reportError(
+      'This generation is too large to be kept in the history on this device. The history is unchanged; the rows are still shown.',
+    );
+  } else if (outcome.kind === 'unavailable') {
+    reportUnavailable(outcome.error);
+  } else if (outcome.kind === 'not-confirmed') {
+    errorLog('History did not read back as written');
+    reportError(
+      'This generation could not be confirmed as recorded: the history on this device did not read back as written. The rows are still shown.',
+    );
+  } else if (outcome.keptUnder) {
+    reportError(
+      keptMessage(outcome.keptUnder, 'and a new history has been started with this generation.'),
+    );
+  } else if (outcome.dropped > 0) {
+    const entries = outcome.dropped === 1 ? 'entry was' : `${outcome.dropped} entries were`;
+    reportError(
+      `The history did not fit in this device's storage, so the oldest ${entries} removed to record this generation.`,
+    );
+  }
+}
+
+/** Records one generation at the front of the history; the rows on screen are never touched. */
+export function saveToHistory(
+  results: readonly ResultRow[],
+  context: SavedContext = deviceContext(),
+): void {
+  // Made now, at the generation, however long the lock keeps it waiting.
+  const entry = historyEntryRecord(results, chosenLotteryName(), context.clock);
+  changeList(
+    context,
+    HISTORY_KEY,
+    () => recordEntry(context.storage, entry),
+    reportRecord,
+    (error) => reportUnavailable(error),
+  );
+}
