@@ -22,7 +22,6 @@ import {
   installMenuEscape,
   installTabKeys,
   isScreenName,
-  isShown,
   navigateTo,
   onScreenShown,
   showTab,
@@ -32,6 +31,8 @@ import { runStartUp, whenPageReady } from './shell/startup';
 import { saveToHistory } from './saved/history-record';
 import { ensureStoredLists } from './saved/store';
 import { errorLog } from './shell/log';
+import { onDemand } from './shell/on-demand';
+import { resultActions } from './generator/result-actions';
 
 type SavedLists = typeof import('./saved/lists');
 
@@ -116,62 +117,16 @@ function wireNavigation(): void {
   installMenuEscape();
 }
 
-// The saved lists' screens load on first use (and ahead of it once the page is idle); once here,
-// every call runs at once, as if the module had been part of the page from the start.
-let savedLists: SavedLists | undefined;
-let loadingSavedLists: Promise<SavedLists> | undefined;
-
-/** The lists' own buttons, and redrawing a list on show when another tab changed it. */
-function bindSavedLists(lists: SavedLists): void {
-  lists.bindHistoryList({
-    load: (ref) => {
-      lists.loadHistory(ref);
-      refreshFormNotes();
-    },
-    copy: (ref) => lists.copyHistoryEntry(ref),
-  });
-  lists.bindFavoritesList({
-    load: (ref) => lists.loadFavorite(ref),
-    delete: (ref) => lists.deleteFavorite(ref),
-  });
-  lists.bindCheckButtons('historyList');
-  lists.bindCheckButtons('favoritesList');
-  // A list on show follows changes made in another tab; a hidden one is redrawn when shown.
-  lists.onOtherTabChange({
-    lottoHistory: () => {
-      if (isShown('history')) lists.displayHistory();
-    },
-    lottoFavorites: () => {
-      if (isShown('favorites')) lists.displayFavorites();
-    },
-  });
-}
-
-function loadSavedLists(): Promise<SavedLists> {
-  loadingSavedLists ??= import('./saved/lists').then(
-    (lists) => {
-      bindSavedLists(lists);
-      savedLists = lists;
+// The saved lists' screens and actions come when first used, or ahead of that (below).
+const savedLists = onDemand(
+  () =>
+    import('./saved/lists').then((lists) => {
+      lists.bindSavedLists({ afterLoad: refreshFormNotes });
       return lists;
-    },
-    (error: unknown) => {
-      // Asked for again on the next use, which may find the network back.
-      loadingSavedLists = undefined;
-      throw error;
-    },
-  );
-  return loadingSavedLists;
-}
-
-function withSavedLists(use: (lists: SavedLists) => void): void {
-  if (savedLists) {
-    use(savedLists);
-    return;
-  }
-  loadSavedLists().then(use, (error: unknown) =>
-    errorLog('Could not load the saved lists:', error),
-  );
-}
+    }),
+  (error) => errorLog('Could not load the saved lists:', error),
+);
+const withSavedLists = (use: (lists: SavedLists) => void): void => savedLists.use(use);
 
 // Until the lists module is here no list has been drawn, so only the screens' own controls need it.
 function wireSavedLists(): void {
@@ -191,27 +146,23 @@ function checkFromLocation(): void {
   withSavedLists((lists) => lists.checkFromFragment(hash, () => showTab('history')));
 }
 
+const FIRST_USE = ['pointerdown', 'keydown'] as const;
+
 /**
- * Fetches, once the page has loaded and the browser is idle, what the first uses of the other
- * screens and the first recorded generation would otherwise wait for. A failure here is left to
- * those uses to report.
+ * The first touch or key press on the page fetches what the other screens, the results' copy and
+ * share, and the first recorded generation would otherwise wait for: ahead of their first use,
+ * yet never on a visit that only looks.
  */
-function prefetchWhenIdle(): void {
+function fetchAheadOnFirstUse(): void {
   const fetchAhead = (): void => {
-    loadSavedLists().catch(() => undefined);
+    for (const type of FIRST_USE) document.removeEventListener(type, fetchAhead, true);
+    savedLists.fetchAhead();
+    resultActions.fetchAhead();
     import('./saved/list-lock-marks').catch(() => undefined);
   };
-  window.addEventListener(
-    'load',
-    () => {
-      if (typeof window.requestIdleCallback === 'function') {
-        window.requestIdleCallback(fetchAhead, { timeout: 2000 });
-      } else {
-        setTimeout(fetchAhead, 0);
-      }
-    },
-    { once: true },
-  );
+  for (const type of FIRST_USE) {
+    document.addEventListener(type, fetchAhead, { capture: true, passive: true });
+  }
 }
 
 wireGenerator();
@@ -223,4 +174,4 @@ whenPageReady(() => {
   checkFromLocation();
 });
 window.addEventListener('hashchange', checkFromLocation);
-prefetchWhenIdle();
+fetchAheadOnFirstUse();

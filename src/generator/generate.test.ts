@@ -267,7 +267,7 @@ describe('a generation that cannot go ahead', () => {
     expect(element('generatedNumbers').childElementCount).toBe(0);
   });
 
-  it('with a negative spend shows an empty result set, records it and keeps it', () => {
+  it('with a negative spend shows an empty result set, records it and keeps it', async () => {
     choose('us_powerball');
     input('amountToSpend').value = '-1';
     const recordHistory = vi.fn();
@@ -289,7 +289,8 @@ describe('a generation that cannot go ahead', () => {
     expect(saveShown()).toBe(true);
 
     view.querySelector<HTMLElement>('.copy-icon')?.click();
-    expect(copyToClipboard).toHaveBeenCalledWith('');
+    // The copy's code is fetched on its first press.
+    await vi.waitFor(() => expect(copyToClipboard).toHaveBeenCalledWith(''));
   });
 });
 

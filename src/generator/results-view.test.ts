@@ -78,7 +78,7 @@ describe('renderResults', () => {
     ]);
   });
 
-  it('copies the all-rows text of the set it drew, through an accessible button', () => {
+  it('copies the all-rows text of the set it drew, through an accessible button', async () => {
     renderResults(rows, { kind: 'generation', totalCost: 15, spendAmount: 15 });
     const copy = element('generatedNumbers').querySelector('.copy-icon') as HTMLElement;
     expect(copy.tagName).toBe('BUTTON');
@@ -92,6 +92,8 @@ describe('renderResults', () => {
       rows.pop();
     }
 
+    // The copy's code is fetched on its first press.
+    await vi.waitFor(() => expect(copyToClipboard).toHaveBeenCalled());
     expect(copyToClipboard).toHaveBeenCalledOnce();
     expect(copyToClipboard).toHaveBeenCalledWith(
       [

@@ -1,7 +1,7 @@
-import { copyToClipboard } from '../dialogs/clipboard';
-import { availableShareSheet, shareText } from '../dialogs/share';
+import { availableShareSheet } from '../dialogs/share-sheet';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
+import { resultActions } from './result-actions';
 import { allRowsText, rowBody, rowCountText, rowHeading } from './row-texts';
 import type { ResultRow } from './rows';
 
@@ -22,12 +22,16 @@ function copyAllLine(text: string): HTMLElement {
     text: '📋',
     attrs: { type: 'button', 'aria-label': 'Copy all rows', title: 'Copy all rows' },
   });
-  copy.addEventListener('click', () => copyToClipboard(text));
+  copy.addEventListener('click', () =>
+    resultActions.use((actions) => actions.copyToClipboard(text)),
+  );
   const sheet = availableShareSheet();
   let share: HTMLElement | undefined;
   if (sheet) {
     share = el('button', { className: 'share-button', text: 'Share', attrs: { type: 'button' } });
-    share.addEventListener('click', () => void shareText(text, sheet));
+    share.addEventListener('click', () =>
+      resultActions.use((actions) => void actions.shareText(text, sheet)),
+    );
   }
   return el('div', { className: 'lotto-row copy-all' }, [
     el('span', { className: 'row-heading', text: 'Copy All Rows' }),

@@ -1,14 +1,43 @@
 /**
  * The saved lists' screens and actions in one module, which the page fetches when they are first
- * needed rather than at its start: drawing and acting on the history and the favourites, their
- * buttons' bindings, saving a favourite, and checking entries against a draw.
+ * needed rather than at its start: drawing and acting on the history and the favourites, saving a
+ * favourite, and checking entries against a draw.
  */
-export { clearHistory, copyHistoryEntry, displayHistory, loadHistory } from './history';
-export {
-  deleteFavorite,
-  displayFavorites,
-  loadFavorite,
-  saveCurrentSelectionToFavorites,
-} from './favorites';
-export { bindFavoritesList, bindHistoryList, onOtherTabChange } from './bind';
-export { bindCheckButtons, checkFromFragment } from './checked-entry';
+import { isShown } from '../shell/navigation';
+import { bindFavoritesList, bindHistoryList, onOtherTabChange } from './bind';
+import { bindCheckButtons } from './checked-entry';
+import { copyHistoryEntry, displayHistory, loadHistory } from './history';
+import { deleteFavorite, displayFavorites, loadFavorite } from './favorites';
+
+export { clearHistory, displayHistory } from './history';
+export { displayFavorites, saveCurrentSelectionToFavorites } from './favorites';
+export { checkFromFragment } from './checked-entry';
+
+/**
+ * Binds the lists' own buttons, and redraws a list on show when another tab changes it.
+ * `afterLoad` runs once a history entry is back on the boards.
+ */
+export function bindSavedLists(page: { afterLoad: () => void }): void {
+  bindHistoryList({
+    load: (ref) => {
+      loadHistory(ref);
+      page.afterLoad();
+    },
+    copy: (ref) => copyHistoryEntry(ref),
+  });
+  bindFavoritesList({
+    load: (ref) => loadFavorite(ref),
+    delete: (ref) => deleteFavorite(ref),
+  });
+  bindCheckButtons('historyList');
+  bindCheckButtons('favoritesList');
+  // A list on show follows changes made in another tab; a hidden one is redrawn when shown.
+  onOtherTabChange({
+    lottoHistory: () => {
+      if (isShown('history')) displayHistory();
+    },
+    lottoFavorites: () => {
+      if (isShown('favorites')) displayFavorites();
+    },
+  });
+}

@@ -59,13 +59,15 @@ async function loadSdk(): Promise<AnalyticsSdk> {
  * empty record the SDK could only refuse it, so it is not even downloaded.
  */
 export async function startAnalytics(
-  config: AnalyticsConfig = analyticsConfig(),
+  config?: AnalyticsConfig,
   load: () => Promise<AnalyticsSdk> = loadSdk,
 ): Promise<void> {
   try {
-    if (isEmptyAnalyticsConfig(config)) throw new Error('no analytics configuration');
+    // A build without any setting has no record to read, and leaves the reading out too.
+    const record = config ?? (BUILT_WITH_RECORD ? analyticsConfig() : undefined);
+    if (!record || isEmptyAnalyticsConfig(record)) throw new Error('no analytics configuration');
     const sdk = await load();
-    sdk.getAnalytics(sdk.initializeApp(config));
+    sdk.getAnalytics(sdk.initializeApp(record));
   } catch (error) {
     errorLog('Analytics start failed:', error);
   }

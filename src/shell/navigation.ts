@@ -4,6 +4,9 @@ export type ScreenName = 'generator' | 'favorites' | 'history' | 'about';
 
 export const SCREEN_NAMES: readonly ScreenName[] = ['generator', 'favorites', 'history', 'about'];
 
+// Only the phone app's back action asks these; they load with it.
+export { currentScreen, goBack, type BackOutcome } from './back';
+
 const MENU_ID = 'menuItems';
 const MENU_BUTTON_ID = 'menuButton';
 
@@ -60,12 +63,6 @@ export function isShown(tabName: ScreenName): boolean {
   return document.getElementById(`${tabName}Tab`)?.classList.contains('active') ?? false;
 }
 
-/** The current screen, by the screen that carries `active`. */
-export function currentScreen(): ScreenName | undefined {
-  const name = document.querySelector('.tab-content.active')?.id.replace(/Tab$/, '');
-  return isScreenName(name) ? name : undefined;
-}
-
 const TAB_KEYS = ['ArrowLeft', 'ArrowRight', 'Home', 'End'];
 
 function tabAfterKey(key: string, from: number, count: number): number {
@@ -90,7 +87,7 @@ export function installTabKeys(): void {
   });
 }
 
-function menuIsOpen(): boolean {
+export function menuIsOpen(): boolean {
   return document.getElementById(MENU_ID)?.classList.contains('show') ?? false;
 }
 
@@ -122,24 +119,4 @@ export function installMenuEscape(): void {
     closeMenu();
     document.getElementById(MENU_BUTTON_ID)?.focus();
   });
-}
-
-/** What the system's back action did on this page. */
-export type BackOutcome = 'menu-closed' | 'ignored' | 'to-generator' | 'leave';
-
-/**
- * The system's back action: a dialog is answered only by its buttons, so it is left alone; an open
- * menu closes; another screen gives way to the Generator; on the Generator the app may be left.
- */
-export function goBack(dialogOpen: boolean): BackOutcome {
-  if (dialogOpen) return 'ignored';
-  if (menuIsOpen()) {
-    closeMenu();
-    return 'menu-closed';
-  }
-  if (currentScreen() !== 'generator') {
-    showTab('generator');
-    return 'to-generator';
-  }
-  return 'leave';
 }

@@ -1,0 +1,55 @@
+/** A stored entry read back into a history entry or a favourite, or undefined for any other shape. */
+import type { ResultRow } from '../generator/rows';
+import type { Favorite, HistoryEntry } from './records';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isNumberList(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((item) => Number.isFinite(item));
+}
+
+/** A row of any of the three shapes, or undefined for anything else. */
+export function parseRow(value: unknown): ResultRow | undefined {
+  if (!isRecord(value) || !isNumberList(value.numbers)) return undefined;
+  if (value.powerballs !== undefined) {
+    return isNumberList(value.powerballs)
+      ? { numbers: value.numbers, powerballs: value.powerballs }
+      : undefined;
+  }
+  if (value.powerball !== undefined) {
+    return Number.isFinite(value.powerball)
+      ? { numbers: value.numbers, powerball: value.powerball as number }
+      : undefined;
+  }
+  return { numbers: value.numbers };
+}
+
+function parseRows(value: unknown): ResultRow[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const rows: ResultRow[] = [];
+  for (const item of value) {
+    const row = parseRow(item);
+    if (!row) return undefined;
+    rows.push(row);
+  }
+  return rows;
+}
+
+export function parseHistoryEntry(value: unknown): HistoryEntry | undefined {
+  if (!isRecord(value) || typeof value.timestamp !== 'string') return undefined;
+  const results = parseRows(value.results);
+  if (!results) return undefined;
+  const entry: HistoryEntry = { results, timestamp: value.timestamp };
+  if (typeof value.lotteryName === 'string') entry.lotteryName = value.lotteryName;
+  return entry;
+}
+
+export function parseFavorite(value: unknown): Favorite | undefined {
+  if (!isRecord(value) || typeof value.name !== 'string' || typeof value.timestamp !== 'string') {
+    return undefined;
+  }
+  const results = parseRows(value.results);
+  return results ? { name: value.name, results, timestamp: value.timestamp } : undefined;
+}
