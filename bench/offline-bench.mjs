@@ -40,27 +40,52 @@ async function guardedContext(browser, blocked, options = {}) {
   return context;
 }
 
-/** What one page downloads on a first visit, until the network has been quiet for a while. */
+/** Waits until the page has started and finished no request for `ms`. */
+async function networkQuiet(page, ms = 500) {
+  let last = Date.now();
+  const seen = () => {
+    last = Date.now();
+  };
+  const events = ['request', 'requestfinished', 'requestfailed'];
+  for (const name of events) page.on(name, seen);
+  while (Date.now() - last < ms) await new Promise((resume) => setTimeout(resume, 50));
+  for (const name of events) page.off(name, seen);
+}
+
+/**
+ * What one page downloads on a first visit, until the network has been quiet for a while; then,
+ * after a first key press (which changes nothing on either page), what it fetches ahead of use.
+ */
 async function firstLoad(browser, blocked, url) {
   const context = await guardedContext(browser, blocked);
   const page = await context.newPage();
   const bodies = [];
+  let phase = 'load';
   page.on('response', (response) => {
     if (response.status() !== 200) return;
+    const at = phase;
     bodies.push(
-      response
-        .body()
-        .then((body) => ({ type: response.request().resourceType(), bytes: gzipped(body) })),
+      response.body().then((body) => ({
+        phase: at,
+        type: response.request().resourceType(),
+        bytes: gzipped(body),
+      })),
     );
   });
   await page.goto(url, { waitUntil: 'networkidle' });
+  phase = 'ahead';
+  await page.keyboard.press('Shift');
+  await networkQuiet(page);
   const files = await Promise.all(bodies);
   await context.close();
   const sum = (list) => list.reduce((total, file) => total + file.bytes, 0);
+  const scripts = (at) => files.filter(({ phase: of, type }) => of === at && type === 'script');
+  const loaded = files.filter((file) => file.phase === 'load');
   return {
-    files: files.length,
-    script: sum(files.filter(({ type }) => type === 'script')),
-    all: sum(files),
+    files: loaded.length,
+    script: sum(scripts('load')),
+    all: sum(loaded),
+    ahead: { files: scripts('ahead').length, script: sum(scripts('ahead')) },
   };
 }
 
@@ -154,7 +179,8 @@ async function main() {
     console.log(`\nOffline bench: ${await browser.version()} headless, build at ${origin}`);
     console.log(
       'How: sizes are the gzip (level 9) bytes of every file a page received on a first visit in' +
-        ' a fresh browser context, until the network was quiet for 500 ms; the worker precaches' +
+        ' a fresh browser context, until the network was quiet for 500 ms, and then what a first key' +
+        ' press made it fetch ahead of use; the worker precaches' +
         ' after that, in the background, and is listed on its own. First paint is the' +
         " 'first-paint' entry of the second load of a page in a fresh context, after a first" +
         ` visit, median of ${REPEATS} runs. The baseline is the online second load without a` +
@@ -171,6 +197,10 @@ async function main() {
         `  ${path.padEnd(15)} script ${kB(weight.script).padStart(8)}` +
           `  all files ${kB(weight.all).padStart(8)} (${weight.files} files)` +
           `  script ×${(weight.script / SCRIPT_TARGET).toFixed(2)} of the 15 kB target`,
+      );
+      console.log(
+        `  ${''.padEnd(15)} then, on the first key press: script ${kB(weight.ahead.script).padStart(8)}` +
+          ` fetched ahead of use (${weight.ahead.files} files)`,
       );
       if (path === 'index.html') {
         checks.push([
