@@ -178,6 +178,9 @@ export function createDrawInfoScreen(
 
   function setLoading(loading: boolean): void {
     doc.getElementById('drawLoading')?.toggleAttribute('hidden', !loading);
+    // While a load runs only its indicator is seen, so whatever state it ends in (answered,
+    // sample or error, with or without a banner above) appears in place instead of moving.
+    doc.body.classList.toggle('is-loading', loading);
   }
 
   function setTags(record: DrawRecord | null): void {
