@@ -186,7 +186,6 @@ export function createDrawInfoScreen(
   function setTags(record: DrawRecord | null): void {
     for (const { tagId, fields } of SECTION_TAGS) {
       const shown = record !== null && fields.some((field) => showsDefault(record, field));
-      // The tag keeps its place when it is not shown, so it never moves the details.
       doc.getElementById(tagId)?.classList.toggle('is-shown', shown);
     }
   }
