@@ -41,6 +41,19 @@ function workload({ rounds, label }) {
       observer.observe(surface, { attributes: true, childList: true, subtree: true });
     });
   const press = (id) => document.getElementById(id).click();
+  // The name prompt opens once the favourites code is there, which may be a moment after the press.
+  const shownElement = (id) =>
+    new Promise((done) => {
+      const now = document.getElementById(id);
+      if (now) return done(now);
+      const observer = new MutationObserver(() => {
+        const found = document.getElementById(id);
+        if (!found) return;
+        observer.disconnect();
+        done(found);
+      });
+      observer.observe(surface, { childList: true, subtree: true });
+    });
 
   return (async () => {
     const saveMs = [];
@@ -50,7 +63,7 @@ function workload({ rounds, label }) {
     for (let round = 1; round <= rounds; round += 1) {
       press('generateButton');
       press('saveToFavorites');
-      document.getElementById('promptInput').value = `${label} ${round}`;
+      (await shownElement('promptInput')).value = `${label} ${round}`;
       const pressed = performance.now();
       press('promptOkButton');
       let shown = await nextAnswer();
