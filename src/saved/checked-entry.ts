@@ -42,7 +42,7 @@ function numberNode(number: number, matched: ReadonlySet<number>): Node {
   return el('strong', { className: 'matched-number' }, [
     String(number),
     el('span', { className: 'match-marker', text: '✓', attrs: { 'aria-hidden': 'true' } }),
-    el('span', { className: 'match-note', text: ' (matched)' }),
+    el('span', { className: 'visually-hidden', text: ' (matched)' }),
   ]);
 }
 
