@@ -1,14 +1,8 @@
 // Browser benchmark of the generator and saved screens: pressing "Generate", building boards and
 // showing long stored lists, in Chromium against the production build. Run after `vite build`.
 /* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, localStorage */
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumExecutable, isLoopback, lockedDownArgs } from '../e2e/browser.mjs';
-import { freePort } from './free-port.mjs';
-import { startPreview, stopPreview } from './preview.mjs';
+import { runBrowserBench, runMain } from './harness.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const PREFERRED_PORT = 4180;
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
 
@@ -212,25 +206,14 @@ function summarise(label, samples, baseline) {
 }
 
 async function main() {
-  if (!existsSync(resolve(ROOT, 'dist/index.html'))) {
-    throw new Error('No build found in dist/: run `vite build` first');
-  }
-  const port = await freePort(PREFERRED_PORT);
-  const { server, url } = await startPreview(port);
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    headless: true,
-    args: lockedDownArgs,
-  });
-  const blocked = [];
-  try {
+  const settings = {
+    requiredFile: 'dist/index.html',
+    missingBuild: 'No build found in dist/: run `vite build` first',
+    preferredPort: PREFERRED_PORT,
+  };
+  await runBrowserBench(settings, async ({ browser, url, guard }) => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.route('**/*', (route) => {
-      const requested = route.request().url();
-      if (isLoopback(requested)) return route.continue();
-      blocked.push(requested);
-      return route.abort('blockedbyclient');
-    });
+    await context.route('**/*', guard);
     await context.addInitScript(recordLongTasks);
 
     console.log(`Browser bench: ${await browser.version()} headless, page ${url}`);
@@ -293,7 +276,7 @@ async function main() {
     }
 
     const [, thousand, hundredThousand] = generated;
-    const checks = [
+    return [
       [
         '1,000 rows drawn with no task over 100 ms',
         thousand.worstLongest <= 100 && thousand.answers,
@@ -306,19 +289,8 @@ async function main() {
         'saved screens drawn with no task over 200 ms (20,000 favourites, 50 × 1,000 and 100,000 rows)',
         saved.every((result) => result.worstLongest < 200 && result.drawn),
       ],
-      ['no request left this machine', blocked.length === 0],
     ];
-    console.log('\nTargets:');
-    for (const [name, met] of checks) console.log(`  ${met ? 'met   ' : 'MISSED'} ${name}`);
-    if (blocked.length > 0) console.log(`  blocked: ${blocked.join(', ')}`);
-    if (!checks.every(([, met]) => met)) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await stopPreview(server);
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runMain(main);

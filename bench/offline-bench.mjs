@@ -2,13 +2,10 @@
 // pages, in Chromium against the production build with the shipped settings. Run after `vite build`.
 /* global navigator, performance, PerformanceObserver, setTimeout */
 import { Buffer } from 'node:buffer';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { chromiumExecutable, isLoopback, lockedDownArgs } from '../e2e/browser.mjs';
-import { freePort } from './free-port.mjs';
-import { startPreview, stopPreview } from './preview.mjs';
+import { runBrowserBench, runMain } from './harness.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const PREFERRED_PORT = 4181;
@@ -29,14 +26,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function guardedContext(browser, blocked, options = {}) {
+async function guardedContext(browser, guard, options = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
-  await context.route('**/*', (route) => {
-    const requested = route.request().url();
-    if (isLoopback(requested)) return route.continue();
-    blocked.push(requested);
-    return route.abort('blockedbyclient');
-  });
+  await context.route('**/*', guard);
   return context;
 }
 
@@ -56,8 +48,8 @@ async function networkQuiet(page, ms = 500) {
  * What one page downloads on a first visit, until the network has been quiet for a while; then,
  * after a first key press (which changes nothing on either page), what it fetches ahead of use.
  */
-async function firstLoad(browser, blocked, url) {
-  const context = await guardedContext(browser, blocked);
+async function firstLoad(browser, guard, url) {
+  const context = await guardedContext(browser, guard);
   const page = await context.newPage();
   const bodies = [];
   let phase = 'load';
@@ -109,8 +101,8 @@ function firstPaint(page) {
  * first visit waits until one is active); `network`: 'loopback', 'phone' (slowed by the browser's
  * network emulation) or 'offline'.
  */
-async function secondLoad(browser, blocked, url, { worker, network }) {
-  const context = await guardedContext(browser, blocked, {
+async function secondLoad(browser, guard, url, { worker, network }) {
+  const context = await guardedContext(browser, guard, {
     serviceWorkers: worker ? 'allow' : 'block',
   });
   const page = await context.newPage();
@@ -133,10 +125,10 @@ async function secondLoad(browser, blocked, url, { worker, network }) {
   return paint;
 }
 
-async function medianPaint(browser, blocked, url, setting) {
+async function medianPaint(browser, guard, url, setting) {
   const samples = [];
   for (let run = 0; run < REPEATS; run += 1) {
-    samples.push(await secondLoad(browser, blocked, url, setting));
+    samples.push(await secondLoad(browser, guard, url, setting));
   }
   return median(samples);
 }
@@ -162,20 +154,14 @@ function precacheBytes() {
 }
 
 async function main() {
-  if (!existsSync(resolve(ROOT, 'dist/sw.js'))) {
-    throw new Error('No build with a service worker in dist/: run `vite build` first');
-  }
-  const port = await freePort(PREFERRED_PORT);
-  const { server, url } = await startPreview(port);
-  const origin = new URL(url).origin;
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    headless: true,
-    args: lockedDownArgs,
-  });
-  const blocked = [];
-  const checks = [];
-  try {
+  const settings = {
+    requiredFile: 'dist/sw.js',
+    missingBuild: 'No build with a service worker in dist/: run `vite build` first',
+    preferredPort: PREFERRED_PORT,
+  };
+  await runBrowserBench(settings, async ({ browser, url, guard }) => {
+    const origin = new URL(url).origin;
+    const checks = [];
     console.log(`\nOffline bench: ${await browser.version()} headless, build at ${origin}`);
     console.log(
       'How: sizes are the gzip (level 9) bytes of every file a page received on a first visit in' +
@@ -192,7 +178,7 @@ async function main() {
 
     console.log('\nFirst load, shipped settings (empty analytics record):');
     for (const path of PAGES) {
-      const weight = await firstLoad(browser, blocked, `${origin}/${path}`);
+      const weight = await firstLoad(browser, guard, `${origin}/${path}`);
       console.log(
         `  ${path.padEnd(15)} script ${kB(weight.script).padStart(8)}` +
           `  all files ${kB(weight.all).padStart(8)} (${weight.files} files)` +
@@ -227,7 +213,7 @@ async function main() {
       ];
       const figures = {};
       for (const [label, setting] of rows)
-        figures[label] = await medianPaint(browser, blocked, page, setting);
+        figures[label] = await medianPaint(browser, guard, page, setting);
       const loopback = figures['online, no worker, loopback'];
       const phone = figures['online, no worker, phone link'];
       for (const [label] of rows) {
@@ -248,18 +234,8 @@ async function main() {
       ]);
     }
 
-    checks.push(['no request left this machine', blocked.length === 0]);
-    console.log('\nTargets:');
-    for (const [name, met] of checks) console.log(`  ${met ? 'met   ' : 'MISSED'} ${name}`);
-    if (blocked.length > 0) console.log(`  blocked: ${blocked.join(', ')}`);
-    if (!checks.every(([, met]) => met)) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await stopPreview(server);
-  }
+    return checks;
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runMain(main);

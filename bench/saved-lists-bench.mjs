@@ -3,14 +3,8 @@
 // page reports as done must be stored, and the history must hold the newest 50. Run after
 // `vite build`.
 /* global document, performance, MutationObserver, localStorage */
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumExecutable, isLoopback, lockedDownArgs } from '../e2e/browser.mjs';
-import { freePort } from './free-port.mjs';
-import { startPreview, stopPreview } from './preview.mjs';
+import { runBrowserBench, runMain } from './harness.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const PREFERRED_PORT = 4181;
 const ROUNDS = Number(process.env.BENCH_SAVES ?? 200);
 const HISTORY_LIMIT = 50;
@@ -157,24 +151,12 @@ function report(label, result, baseline) {
 }
 
 async function main() {
-  if (!existsSync(resolve(ROOT, 'dist/index.html'))) {
-    throw new Error('No build found in dist/: run `vite build` first');
-  }
-  const port = await freePort(PREFERRED_PORT);
-  const { server, url } = await startPreview(port);
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    headless: true,
-    args: lockedDownArgs,
-  });
-  const blocked = [];
-  const guard = (route) => {
-    const requested = route.request().url();
-    if (isLoopback(requested)) return route.continue();
-    blocked.push(requested);
-    return route.abort('blockedbyclient');
+  const settings = {
+    requiredFile: 'dist/index.html',
+    missingBuild: 'No build found in dist/: run `vite build` first',
+    preferredPort: PREFERRED_PORT,
   };
-  try {
+  await runBrowserBench(settings, async ({ browser, url, guard }) => {
     console.log(`\nSaved-lists load bench: ${await browser.version()} headless, page ${url}`);
     console.log(
       `How: in each page (same origin, one browser context, so one storage) a script presses` +
@@ -187,7 +169,7 @@ async function main() {
     const together = await run(browser, url, 2, guard);
     report('Two pages at once', together, alone);
 
-    const checks = [
+    return [
       [
         'two pages: every save reported as successful is stored, and no more',
         together.reported === together.storedFavorites && together.everySaveKept,
@@ -197,18 +179,8 @@ async function main() {
         together.storedHistory === HISTORY_LIMIT && together.newestFirst,
       ],
       ['one page: every save stored', alone.reported === alone.storedFavorites],
-      ['no request left this machine', blocked.length === 0],
     ];
-    console.log('\nTargets:');
-    for (const [name, met] of checks) console.log(`  ${met ? 'met   ' : 'MISSED'} ${name}`);
-    if (!checks.every(([, met]) => met)) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await stopPreview(server);
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runMain(main);
