@@ -3,7 +3,7 @@ import './assets/styles.css';
 import './assets/saved.css';
 import { startAnalytics } from './shell/analytics';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
-import { selectorEntries } from './generator/catalogue';
+import { fillLotterySelector } from './generator/lottery-choice';
 import {
   configureLottery,
   resetGame,
@@ -14,7 +14,6 @@ import {
 import { showCurrencySymbols } from './generator/currency';
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
-import { el } from './shell/dom';
 import { drawInfoHref } from './shell/draw-info-link';
 import { isNativeApp } from './shell/native';
 import { registerOfflineWorker } from './shell/offline';
@@ -46,16 +45,6 @@ registerOfflineWorker();
 
 function on(id: string, type: string, handler: (event: Event) => void): void {
   document.getElementById(id)?.addEventListener(type, handler);
-}
-
-function fillLotterySelector(select: HTMLSelectElement): void {
-  const nodes = selectorEntries().flatMap((entry) => {
-    const options = entry.options.map(({ value, label }) =>
-      el('option', { text: label, attrs: { value } }),
-    );
-    return entry.group ? [el('optgroup', { attrs: { label: entry.group } }, options)] : options;
-  });
-  select.replaceChildren(...nodes);
 }
 
 function screenOf(event: Event, selector: string): string | undefined {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadMainPage } from '../generator/page-fixture';
+import { loadMainPage } from '../test-kit/main-page';
 import { copyToClipboard, copyToClipboardFallback } from './clipboard';
 
 // Debug lines tell a directly placed message from one shown through showModal.

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadMainPage } from '../generator/page-fixture';
+import { loadMainPage } from '../test-kit/main-page';
 import { closeModal, customConfirm, customPrompt, showDirectMessage, showModal } from './modal';
 
 // The dialogs' debug lines are part of what they do, so this file runs with the switch on.

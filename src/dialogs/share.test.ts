@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialog, element, loadMainPage } from '../generator/page-fixture';
+import { dialog, element, loadMainPage } from '../test-kit/main-page';
 import { renderResults } from '../generator/results-view';
 import { availableShareSheet, shareText } from './share';
 

@@ -9,7 +9,7 @@ import {
   togglePowerballSelection,
 } from './boards';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
-import { element, input, loadMainPage } from './page-fixture';
+import { dialogState, element, input, loadMainPage } from '../test-kit/main-page';
 
 function cells(gridId: string): HTMLElement[] {
   return [...element(gridId).children] as HTMLElement[];
@@ -23,14 +23,6 @@ function cell(gridId: string, number: number): HTMLElement {
   const found = cells(gridId).find((candidate) => candidate.textContent === String(number));
   if (!found) throw new Error(`no cell ${number} on ${gridId}`);
   return found;
-}
-
-function dialog(): { shown: boolean; title: string; message: string } {
-  return {
-    shown: !element('customModal').classList.contains('hidden'),
-    title: document.getElementById('modalTitle')?.textContent ?? '',
-    message: document.getElementById('modalMessage')?.textContent ?? '',
-  };
 }
 
 const oneTo = (n: number): string[] => Array.from({ length: n }, (_, i) => String(i + 1));
@@ -95,7 +87,7 @@ describe('setupBoard', () => {
     input('lottoRange').value = String(MAX_BOARD_RANGE);
     setupBoard();
     expect(element('numberGrid').childElementCount).toBe(MAX_BOARD_RANGE);
-    expect(dialog().shown).toBe(false);
+    expect(dialogState().shown).toBe(false);
   });
 
   it('refuses a main range above the largest board with an Error dialog and changes nothing', () => {
@@ -108,8 +100,8 @@ describe('setupBoard', () => {
     input('lottoRange').value = String(MAX_BOARD_RANGE + 1);
     setupBoard();
 
-    expect(dialog()).toMatchObject({ shown: true, title: 'Error' });
-    expect(dialog().message).toContain('10,000');
+    expect(dialogState()).toMatchObject({ shown: true, title: 'Error' });
+    expect(dialogState().message).toContain('10,000');
     expect(cellTexts('numberGrid')).toEqual(oneTo(5));
     expect(selectedMainNumbers()).toEqual([3]);
     expect(element('generateButton').classList.contains('hidden')).toBe(true);
@@ -129,8 +121,8 @@ describe('setupBoard', () => {
 
     expect(setupBoard()).toBe(false);
 
-    expect(dialog()).toMatchObject({ shown: true, title: 'Error' });
-    expect(dialog().message).toContain('powerball range is too large');
+    expect(dialogState()).toMatchObject({ shown: true, title: 'Error' });
+    expect(dialogState().message).toContain('powerball range is too large');
     expect(cellTexts('numberGrid')).toEqual(oneTo(5));
     expect(selectedMainNumbers()).toEqual([2]);
     expect(cellTexts('powerballGrid')).toEqual(oneTo(3));

@@ -2,7 +2,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
 import {
-  configureLottery,
   resetGame,
   toggleLottoPlus1,
   toggleLottoPlus2,
@@ -11,7 +10,7 @@ import {
 } from './configure';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
 import { getLastGeneratedResults, setLastGeneratedResults } from './last-results';
-import { element, input, loadMainPage } from './page-fixture';
+import { choose, element, input, loadMainPage } from '../test-kit/main-page';
 
 /** Shown unless it, or something around it, is hidden by class or by its own display. */
 function visible(id: string): boolean {
@@ -23,11 +22,6 @@ function visible(id: string): boolean {
 
 const MANUAL_ONLY = ['lottoCountRow', 'lottoRangeRow', 'powerballToggleRow', 'setupBoardButton'];
 const POWERBALL_SHOWN = ['powerballHeading', 'powerballGrid', 'powerballCountContainer'];
-
-function choose(lottery: string): void {
-  input('lotteryType').value = lottery;
-  configureLottery();
-}
 
 function cell(gridId: string, number: number): HTMLElement {
   const found = [...element(gridId).children].find((c) => c.textContent === String(number));

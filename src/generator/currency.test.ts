@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatCurrency, formatMoney, showCurrencySymbols } from './currency';
 import { currencySymbol } from './currency-symbol';
-import { input, loadMainPage } from './page-fixture';
+import { input, loadMainPage } from '../test-kit/main-page';
 
 describe('formatMoney', () => {
   it.each([

@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { toggleNumberSelection } from './boards';
-import { configureLottery } from './configure';
 import { formatMoney } from './currency';
 import { refreshFormNotes } from './form-notes';
-import { element, input, loadMainPage } from './page-fixture';
+import { choose as chooseLottery, element, input, loadMainPage } from '../test-kit/main-page';
 
 const text = (id: string): string => element(id).textContent ?? '';
 const shown = (id: string): boolean => !element(id).classList.contains('hidden');
@@ -12,8 +11,7 @@ const usd = (amount: number): string => formatMoney(amount, 'USD');
 const grouped = (value: number): string => new Intl.NumberFormat().format(value);
 
 function choose(lottery: string): void {
-  input('lotteryType').value = lottery;
-  configureLottery();
+  chooseLottery(lottery);
   refreshFormNotes();
 }
 

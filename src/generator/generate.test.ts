@@ -3,10 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { logAnalyticsEvent } from '../shell/log';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
-import { configureLottery } from './configure';
 import { generateLotto } from './generate';
 import { getLastGeneratedResults } from './last-results';
-import { element, input, loadMainPage } from './page-fixture';
+import { choose, dialogState, element, input, loadMainPage, money } from '../test-kit/main-page';
 import { seededRandom } from './random';
 import { NOTICE_TEXT } from './results-view';
 import { rowText } from './row-texts';
@@ -17,14 +16,6 @@ vi.mock('../shell/log', async (importOriginal) => ({
   logAnalyticsEvent: vi.fn(),
 }));
 vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
-
-const money = (amount: number, currency: string): string =>
-  new Intl.NumberFormat(undefined, { style: 'currency', currency }).format(amount);
-
-function choose(lottery: string): void {
-  input('lotteryType').value = lottery;
-  configureLottery();
-}
 
 function mark(gridId: string, numbers: number[]): void {
   const toggle = gridId === 'numberGrid' ? toggleNumberSelection : togglePowerballSelection;
@@ -45,14 +36,6 @@ const totalText = (): string =>
   element('generatedNumbers').querySelector('.total-cost')?.textContent ?? '';
 
 const saveShown = (): boolean => !element('saveToFavorites').classList.contains('hidden');
-
-function dialog(): { shown: boolean; title: string; message: string } {
-  return {
-    shown: !element('customModal').classList.contains('hidden'),
-    title: document.getElementById('modalTitle')?.textContent ?? '',
-    message: document.getElementById('modalMessage')?.textContent ?? '',
-  };
-}
 
 const ascendingDistinct = (list: number[]): boolean =>
   list.every((n, i) => i === 0 || (list[i - 1] as number) < n);
@@ -92,7 +75,7 @@ describe('generateLotto', () => {
     expect(recordHistory).toHaveBeenCalledOnce();
     expect(recordHistory).toHaveBeenCalledWith(rows);
     expect(saveShown()).toBe(true);
-    expect(dialog().shown).toBe(false);
+    expect(dialogState().shown).toBe(false);
   });
 
   it('draws rows with several powerballs as an ascending list', () => {
@@ -198,12 +181,16 @@ describe('a generation that cannot go ahead', () => {
       input('costPerRow').value = cost;
       let dialogAtEvent: boolean | undefined;
       vi.mocked(logAnalyticsEvent).mockImplementation(() => {
-        dialogAtEvent = dialog().shown;
+        dialogAtEvent = dialogState().shown;
       });
 
       generateLotto({ random: seededRandom(9), recordHistory });
 
-      expect(dialog()).toEqual({ shown: true, title: 'Error', message: REFUSAL_MESSAGES[reason] });
+      expect(dialogState()).toEqual({
+        shown: true,
+        title: 'Error',
+        message: REFUSAL_MESSAGES[reason],
+      });
       expect(element('generatedNumbers').firstElementChild).toBe(shownBefore);
       expect(element('generatedNumbers').textContent).toBe(textBefore);
       expect(getLastGeneratedResults()).toBe(last);
@@ -230,7 +217,7 @@ describe('a generation that cannot go ahead', () => {
 
     generateLotto({ random: seededRandom(9) });
 
-    expect(dialog()).toEqual({
+    expect(dialogState()).toEqual({
       shown: true,
       title: 'Error',
       message: `"${label}" is above 1,000,000,000, the largest amount accepted. Enter an amount of at most 1,000,000,000.`,
@@ -244,7 +231,7 @@ describe('a generation that cannot go ahead', () => {
     input('costPerRow').value = '1000000000';
     input('amountToSpend').value = '1000000000';
     generateLotto({ random: seededRandom(2) });
-    expect(dialog().shown).toBe(false);
+    expect(dialogState().shown).toBe(false);
     const total = element('generatedNumbers').querySelector('.total-cost')?.textContent ?? '';
     const billion = new Intl.NumberFormat(undefined, { style: 'currency', currency: 'USD' }).format(
       1e9,
@@ -258,7 +245,7 @@ describe('a generation that cannot go ahead', () => {
 
     generateLotto({ random: seededRandom(1) });
 
-    expect(dialog()).toEqual({
+    expect(dialogState()).toEqual({
       shown: true,
       title: 'Error',
       message: 'Not enough money to generate any rows!',
@@ -274,7 +261,7 @@ describe('a generation that cannot go ahead', () => {
 
     generateLotto({ random: seededRandom(4), recordHistory });
 
-    expect(dialog().shown).toBe(false);
+    expect(dialogState().shown).toBe(false);
     expect(logAnalyticsEvent).toHaveBeenCalledWith('generate_lotto_numbers', {
       lottery_type: 'us_powerball',
       rows_generated: -1,

@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
-import { element, input, loadMainPage } from './page-fixture';
+import { element, input, loadMainPage, money } from '../test-kit/main-page';
 import { NOTICE_HEADING, NOTICE_TEXT, renderResults } from './results-view';
 import type { ResultRow } from './rows';
 
 vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
-
-const money = (amount: number, currency: string): string =>
-  new Intl.NumberFormat(undefined, { style: 'currency', currency }).format(amount);
 
 const rows: ResultRow[] = [
   { numbers: [3, 14, 22, 35, 48], powerballs: [2, 9] },

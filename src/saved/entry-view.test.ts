@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { element, loadMainPage } from '../generator/page-fixture';
+import { element, loadMainPage } from '../test-kit/main-page';
 import type { ResultRow } from '../generator/rows';
 import { displayFavorites } from './favorites';
 import { displayHistory } from './history';
 import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './records';
 import type { SavedContext } from './store';
-import { FIXED_MOMENT, QuotaStorage, fixedClock } from './test-storage';
+import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
 
 let storage: QuotaStorage;
 let context: SavedContext;

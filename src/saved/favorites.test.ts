@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calculatePossibleRows } from '../generator/form';
 import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/last-results';
-import { dialog, element, input, loadMainPage, press } from '../generator/page-fixture';
+import { dialog, element, input, loadMainPage, money, press } from '../test-kit/main-page';
 import type { ResultRow } from '../generator/rows';
 import { errorLog } from '../shell/log';
 import {
@@ -23,7 +23,8 @@ import {
   LaggingView,
   QuotaStorage,
   fixedClock,
-} from './test-storage';
+  storageContext,
+} from '../test-kit/storage';
 import { CATCH_UP_MS } from './list-lock';
 
 vi.mock('../shell/log', async (importOriginal) => ({
@@ -35,8 +36,7 @@ let storage: QuotaStorage;
 let context: SavedContext;
 
 function useStorage(quota?: number): void {
-  storage = new QuotaStorage(quota);
-  context = { storage, clock: fixedClock };
+  ({ storage, context } = storageContext(quota));
 }
 
 function stored(): string | null {
@@ -55,9 +55,6 @@ function answerPrompt(name: string | null): void {
 function favorite(name: string, results: ResultRow[]) {
   return { name, results, timestamp: FIXED_MOMENT };
 }
-
-const money = (amount: number, currency: string): string =>
-  new Intl.NumberFormat(undefined, { style: 'currency', currency }).format(amount);
 
 const threeRows: ResultRow[] = [
   { numbers: [3, 14, 22, 35, 48], powerball: 9 },

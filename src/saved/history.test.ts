@@ -4,7 +4,7 @@ import { copyToClipboard } from '../dialogs/clipboard';
 import { setupBoard, setupPowerballGrid } from '../generator/boards';
 import { configureLottery } from '../generator/configure';
 import { generateLotto } from '../generator/generate';
-import { dialog, element, input, loadMainPage, press } from '../generator/page-fixture';
+import { dialog, element, input, loadMainPage, press } from '../test-kit/main-page';
 import { seededRandom } from '../generator/random';
 import type { ResultRow } from '../generator/rows';
 import { logAnalyticsEvent } from '../shell/log';
@@ -25,7 +25,8 @@ import {
   FakeLocks,
   QuotaStorage,
   fixedClock,
-} from './test-storage';
+  storageContext,
+} from '../test-kit/storage';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),
@@ -38,8 +39,7 @@ let storage: QuotaStorage;
 let context: SavedContext;
 
 function useStorage(quota?: number): void {
-  storage = new QuotaStorage(quota);
-  context = { storage, clock: fixedClock };
+  ({ storage, context } = storageContext(quota));
 }
 
 function stored(): string | null {

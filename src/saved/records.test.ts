@@ -15,7 +15,7 @@ import {
   timestampNow,
   writeHistoryMakingRoom,
 } from './records';
-import { FIXED_MOMENT, QuotaStorage, fixedClock } from './test-storage';
+import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
 
 // Rows of all three shapes, the powerball one with its keys deliberately out of order.
 const rows: ResultRow[] = [

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { FAVORITES_KEY, HISTORY_KEY } from './records';
 import { ensureStoredLists } from './store';
-import { QuotaStorage } from './test-storage';
+import { QuotaStorage } from '../test-kit/storage';
 
 describe('making sure both lists exist at start', () => {
   it('gives an empty storage both lists, favourites first', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { showModal } from '../dialogs/modal';
-import { loadMainPage } from '../generator/page-fixture';
+import { loadMainPage } from '../test-kit/main-page';
 import { currentScreen, showTab, toggleMenu } from './navigation';
 
 type Listener = (event: Record<string, unknown>) => void;

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureLottery } from '../generator/configure';
-import { element, loadMainPage } from '../generator/page-fixture';
+import { element, loadMainPage } from '../test-kit/main-page';
 import { debugLog, errorLog } from './log';
 import { showTab, toggleMenu } from './navigation';
 import { ensureStoredLists } from '../saved/store';
-import { BlockedStorage } from '../saved/test-storage';
+import { BlockedStorage } from '../test-kit/storage';
 import { runStartUp } from './startup';
 
 vi.mock('./log', async (importOriginal) => ({

@@ -1,5 +1,6 @@
-import type { ListLocks } from './list-lock';
-import type { KeyValueStorage } from './records';
+import type { ListLocks } from '../saved/list-lock';
+import type { KeyValueStorage } from '../saved/records';
+import type { SavedContext } from '../saved/store';
 
 /**
  * An in-memory storage that, like the browser's, refuses a write that would take it past its
@@ -136,4 +137,10 @@ export class LaggingView implements KeyValueStorage {
   catchUp(): void {
     this.seen.clear();
   }
+}
+
+/** A fresh quota storage and the fixed clock, as the saved lists' actions take them. */
+export function storageContext(quota?: number): { storage: QuotaStorage; context: SavedContext } {
+  const storage = new QuotaStorage(quota);
+  return { storage, context: { storage, clock: fixedClock } };
 }

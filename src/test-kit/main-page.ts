@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { selectorEntries } from './catalogue';
+import { configureLottery } from '../generator/configure';
+import { fillLotterySelector } from '../generator/lottery-choice';
 
 const pageMarkup = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 
@@ -9,14 +10,7 @@ export function loadMainPage(): void {
   const parsed = new DOMParser().parseFromString(pageMarkup, 'text/html');
   document.body.replaceWith(document.importNode(parsed.body, true));
   const select = document.getElementById('lotteryType') as HTMLSelectElement;
-  for (const entry of selectorEntries()) {
-    for (const { value, label } of entry.options) {
-      const option = document.createElement('option');
-      option.value = value;
-      option.textContent = label;
-      select.append(option);
-    }
-  }
+  fillLotterySelector(select);
   select.value = 'custom';
 }
 
@@ -37,7 +31,27 @@ export function dialog(): { title: string; message: string } | undefined {
   };
 }
 
+/** The dialog surface as it stands, shown or not, with whatever title and message it holds. */
+export function dialogState(): { shown: boolean; title: string; message: string } {
+  return {
+    shown: !element('customModal').classList.contains('hidden'),
+    title: document.getElementById('modalTitle')?.textContent ?? '',
+    message: document.getElementById('modalMessage')?.textContent ?? '',
+  };
+}
+
 /** Presses the button with this id. */
 export function press(id: string): void {
   (document.getElementById(id) as HTMLButtonElement).click();
+}
+
+/** Chooses a lottery as the player does: the selector's value, then its change handler. */
+export function choose(lottery: string): void {
+  input('lotteryType').value = lottery;
+  configureLottery();
+}
+
+/** An amount as the device's locale writes it in a currency, independently of the app's code. */
+export function money(amount: number, currency: string): string {
+  return new Intl.NumberFormat(undefined, { style: 'currency', currency }).format(amount);
 }

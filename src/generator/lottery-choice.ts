@@ -1,0 +1,37 @@
+import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery, selectorEntries } from './catalogue';
+import { el } from '../shell/dom';
+
+function selector(): HTMLSelectElement | undefined {
+  const select = document.getElementById('lotteryType');
+  return select instanceof HTMLSelectElement ? select : undefined;
+}
+
+/** The id of the lottery chosen now; empty where the page has no selector. */
+export function chosenLotteryId(): string {
+  return selector()?.value ?? '';
+}
+
+/** The chosen lottery as the selector names it; "Manual Input" for it and for anything unknown. */
+export function chosenLotteryName(): string {
+  const id = selector()?.value ?? CUSTOM_LOTTERY_ID;
+  if (id === CUSTOM_LOTTERY_ID) return MANUAL_INPUT_LABEL;
+  return findLottery(id)?.label ?? MANUAL_INPUT_LABEL;
+}
+
+/** Sets the chosen lottery without configuring the form for it; false where there is no selector. */
+export function setChosenLottery(id: string): boolean {
+  const select = selector();
+  if (select) select.value = id;
+  return select !== undefined;
+}
+
+/** The selector's options, grouped as the catalogue lays them out. */
+export function fillLotterySelector(select: HTMLSelectElement): void {
+  const nodes = selectorEntries().flatMap((entry) => {
+    const options = entry.options.map(({ value, label }) =>
+      el('option', { text: label, attrs: { value } }),
+    );
+    return entry.group ? [el('optgroup', { attrs: { label: entry.group } }, options)] : options;
+  });
+  select.replaceChildren(...nodes);
+}
