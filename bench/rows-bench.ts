@@ -2,8 +2,8 @@
  * Times the row loop for 10,000 rows against a floor: drawing the same number of fractions from
  * the same kind of source and doing nothing else with them.
  */
-import { cryptoRandomSource } from '../src/generator/random';
-import { generateResultSet, type GenerationRequest } from '../src/generator/rows';
+import { cryptoRandomSource } from '../src/generator/logic/random';
+import { generateResultSet, type GenerationRequest } from '../src/generator/logic/rows';
 
 const ROWS = 10_000;
 const WARM_UPS = 5;

@@ -27,13 +27,13 @@ import {
   toggleMenu,
 } from './shell/navigation';
 import { runStartUp, whenPageReady } from './shell/startup';
-import { saveToHistory } from './saved/history-record';
+import { saveToHistory } from './saved/record-generation';
 import { ensureStoredLists } from './saved/store';
 import { errorLog } from './shell/log';
 import { onDemand } from './shell/on-demand';
 import { resultActions } from './generator/result-actions';
 
-type SavedLists = typeof import('./saved/lists');
+type SavedLists = typeof import('./saved/screens');
 
 // The analytics platform starts first and is never waited for: it loads on its own and may fail.
 void startAnalytics();
@@ -109,7 +109,7 @@ function wireNavigation(): void {
 // The saved lists' screens and actions come when first used, or ahead of that (below).
 const savedLists = onDemand(
   () =>
-    import('./saved/lists').then((lists) => {
+    import('./saved/screens').then((lists) => {
       lists.bindSavedLists({ afterLoad: refreshFormNotes });
       return lists;
     }),

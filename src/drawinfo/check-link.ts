@@ -3,7 +3,7 @@
  * history checked against that draw. Offered only for numbers the service answered, never for
  * sample values.
  */
-import { checkFragment, drawOfNumbers, type Draw } from '../saved/check/draw-text';
+import { checkFragment, drawOfNumbers, type Draw } from '../saved/logic/draw-text';
 import { el } from '../shell/dom';
 
 export const CHECK_LINK_ID = 'checkSavedRows';

@@ -1,5 +1,5 @@
 import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
-import { cryptoRandom } from '../generator/random';
+import { cryptoRandom } from '../generator/logic/random';
 import { errorLog as shippedErrorLog } from '../shell/log';
 import { chatTarget, DEFAULT_BASE_URL } from './chat-target';
 import { createDrawCache, type DrawCache } from './draw-cache';

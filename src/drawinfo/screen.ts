@@ -1,4 +1,4 @@
-import type { Draw } from '../saved/check/draw-text';
+import type { Draw } from '../saved/logic/draw-text';
 import { el, replaceContent } from '../shell/dom';
 import { linkableDraw, showCheckLink } from './check-link';
 import { errorLog as shippedErrorLog } from '../shell/log';

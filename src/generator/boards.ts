@@ -1,6 +1,6 @@
 import { showModal } from '../dialogs/modal';
 import { el } from '../shell/dom';
-import { readWholeNumber } from './reading';
+import { readWholeNumber } from './logic/field-reading';
 
 /**
  * The largest board that is built. Beyond this the page would spend seconds creating cells that

@@ -9,7 +9,7 @@ import {
   togglePowerball,
 } from './configure';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
-import { getLastGeneratedResults, setLastGeneratedResults } from './last-results';
+import { getLastGeneratedResults, setLastGeneratedResults } from './logic/last-results';
 import { choose, element, input, loadMainPage } from '../test-kit/main-page';
 
 /** Shown unless it, or something around it, is hidden by class or by its own display. */

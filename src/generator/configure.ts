@@ -1,4 +1,4 @@
-import { CUSTOM_LOTTERY_ID, getLotteryPreset, isAlwaysPowerball } from './catalogue';
+import { CUSTOM_LOTTERY_ID, getLotteryPreset, isAlwaysPowerball } from './logic/catalogue';
 import { setupBoard } from './boards';
 
 const POWERBALL_CONTROL_IDS = [

@@ -1,5 +1,5 @@
-import { getLotteryCurrency } from './catalogue';
-import { currencySymbol } from './currency-symbol';
+import { getLotteryCurrency } from './logic/catalogue';
+import { currencySymbol } from './logic/currency-symbol';
 
 type Amount = number | string;
 

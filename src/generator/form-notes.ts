@@ -1,5 +1,5 @@
-import { buySummaryText } from './buy-summary';
-import { rulesLine } from './catalogue';
+import { buySummaryText } from './logic/buy-summary';
+import { rulesLine } from './logic/catalogue';
 import { formatCurrency } from './currency';
 import { readGenerationRequest } from './form';
 

@@ -1,6 +1,6 @@
-import { readMoney, readWholeNumber } from './reading';
-import { rowCountFor, type MoneyInputs } from './money';
-import type { GenerationRequest } from './rows';
+import { readMoney, readWholeNumber } from './logic/field-reading';
+import { rowCountFor, type MoneyInputs } from './logic/money';
+import type { GenerationRequest } from './logic/rows';
 
 function field(id: string): HTMLInputElement | null {
   return document.getElementById(id) as HTMLInputElement | null;

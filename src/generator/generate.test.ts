@@ -4,12 +4,12 @@ import { copyToClipboard } from '../dialogs/clipboard';
 import { logAnalyticsEvent } from '../shell/log';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
 import { generateLotto } from './generate';
-import { getLastGeneratedResults } from './last-results';
+import { getLastGeneratedResults } from './logic/last-results';
 import { choose, dialogState, element, input, loadMainPage, money } from '../test-kit/main-page';
-import { seededRandom } from './random';
+import { seededRandom } from './logic/random';
 import { NOTICE_TEXT } from './results-view';
-import { rowText } from './row-texts';
-import { REFUSAL_MESSAGES, type ResultRow } from './rows';
+import { rowText } from './logic/row-texts';
+import { REFUSAL_MESSAGES, type ResultRow } from './logic/rows';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),

@@ -1,12 +1,12 @@
 import { showModal } from '../dialogs/modal';
 import { logAnalyticsEvent } from '../shell/log';
 import { calculatePossibleRows, readGenerationRequest } from './form';
-import { setLastGeneratedResults } from './last-results';
-import { totalCost } from './money';
-import { cryptoRandom, type RandomSource } from './random';
-import { readMoney } from './reading';
+import { setLastGeneratedResults } from './logic/last-results';
+import { totalCost } from './logic/money';
+import { cryptoRandom, type RandomSource } from './logic/random';
+import { readMoney } from './logic/field-reading';
 import { bringResultsToPlayer, renderResults } from './results-view';
-import { generateResultSet, type ResultRow } from './rows';
+import { generateResultSet, type ResultRow } from './logic/rows';
 
 export interface GenerateOptions {
   /** Records every generation that is not refused, empty ones included. */

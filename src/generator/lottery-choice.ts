@@ -1,4 +1,9 @@
-import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery, selectorEntries } from './catalogue';
+import {
+  CUSTOM_LOTTERY_ID,
+  MANUAL_INPUT_LABEL,
+  findLottery,
+  selectorEntries,
+} from './logic/catalogue';
 import { el } from '../shell/dom';
 
 function selector(): HTMLSelectElement | undefined {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { element, input, loadMainPage, money } from '../test-kit/main-page';
 import { NOTICE_HEADING, NOTICE_TEXT, renderResults } from './results-view';
-import type { ResultRow } from './rows';
+import type { ResultRow } from './logic/rows';
 
 vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
 

@@ -2,8 +2,8 @@ import { availableShareSheet } from '../dialogs/share-sheet';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
 import { resultActions } from './result-actions';
-import { allRowsText, rowBody, rowCountText, rowHeading } from './row-texts';
-import type { ResultRow } from './rows';
+import { allRowsText, rowBody, rowCountText, rowHeading } from './logic/row-texts';
+import type { ResultRow } from './logic/rows';
 
 export const NOTICE_HEADING = 'Important Notice:';
 export const NOTICE_TEXT =

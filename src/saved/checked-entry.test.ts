@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, element, input, loadMainPage, press } from '../test-kit/main-page';
-import type { ResultRow } from '../generator/rows';
+import type { ResultRow } from '../generator/logic/rows';
 import { bindCheckButtons, checkFromFragment, forgetLastCheckedDraw } from './checked-entry';
 import { displayFavorites } from './favorites';
 import { displayHistory } from './history';
-import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './records';
+import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './logic/stored-lists';
 import type { SavedContext } from './store';
 import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
 

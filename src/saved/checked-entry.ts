@@ -3,11 +3,11 @@
  * its rows shares with it. Nothing is stored; redrawing the list clears the marks.
  */
 import { customPrompt, showModal } from '../dialogs/modal';
-import type { ResultRow } from '../generator/rows';
+import type { ResultRow } from '../generator/logic/rows';
 import { el } from '../shell/dom';
 import { ROWS_SHOWN } from './entry-view';
-import { drawText, readCheckFragment, readDraw, type Draw } from './check/draw-text';
-import { bestLine, matchRows, matchedTag, type RowMatch } from './check/match';
+import { drawText, readCheckFragment, readDraw, type Draw } from './logic/draw-text';
+import { bestLine, matchRows, matchedTag, type RowMatch } from './logic/match';
 
 const CHECK_TITLE = 'Check against a draw';
 const CHECK_MESSAGE =

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { element, loadMainPage } from '../test-kit/main-page';
-import type { ResultRow } from '../generator/rows';
+import type { ResultRow } from '../generator/logic/rows';
 import { displayFavorites } from './favorites';
 import { displayHistory } from './history';
-import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './records';
+import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './logic/stored-lists';
 import type { SavedContext } from './store';
 import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
 

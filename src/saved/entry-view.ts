@@ -3,7 +3,7 @@
  * rows with a control that shows the rest in place, and long lists drawn a page at a time, so a
  * screen of thousands of entries or rows costs no more to show than a screen of a few.
  */
-import type { ResultRow } from '../generator/rows';
+import type { ResultRow } from '../generator/logic/rows';
 import { el } from '../shell/dom';
 
 export const ROWS_SHOWN = 10;

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calculatePossibleRows } from '../generator/form';
-import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/last-results';
+import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/logic/last-results';
 import { dialog, element, input, loadMainPage, money, press } from '../test-kit/main-page';
-import type { ResultRow } from '../generator/rows';
+import type { ResultRow } from '../generator/logic/rows';
 import { errorLog } from '../shell/log';
 import {
   deleteFavorite,
@@ -11,8 +11,8 @@ import {
   loadFavorite,
   saveCurrentSelectionToFavorites,
 } from './favorites';
-import { bindFavoritesList } from './bind';
-import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './records';
+import { bindFavoritesList } from './list-buttons';
+import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './logic/stored-lists';
 import { forgetUnavailableTold, type SavedContext } from './store';
 import {
   BlockedStorage,

@@ -1,15 +1,15 @@
 /** The favourites screen: named result sets, kept in the order saved, loaded back at today's prices. */
 import { customConfirm, customPrompt, showDirectMessage, showModal } from '../dialogs/modal';
 import { readMoneyInputs } from '../generator/form';
-import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/last-results';
-import { amountTooLarge, totalCost } from '../generator/money';
+import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/logic/last-results';
+import { amountTooLarge, totalCost } from '../generator/logic/money';
 import { renderResults } from '../generator/results-view';
-import { listRowText, rowCountText } from '../generator/row-texts';
+import { listRowText, rowCountText } from '../generator/logic/row-texts';
 import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
-import type { EntryRef } from './identity';
+import type { EntryRef } from './logic/identity';
 import {
   FAVORITES_KEY,
   appendEntry,
@@ -20,7 +20,7 @@ import {
   writeText,
   type Favorite,
   type KeyValueStorage,
-} from './records';
+} from './logic/stored-lists';
 import {
   changeList,
   deviceContext,

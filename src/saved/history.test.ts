@@ -5,8 +5,8 @@ import { setupBoard, setupPowerballGrid } from '../generator/boards';
 import { configureLottery } from '../generator/configure';
 import { generateLotto } from '../generator/generate';
 import { dialog, element, input, loadMainPage, press } from '../test-kit/main-page';
-import { seededRandom } from '../generator/random';
-import type { ResultRow } from '../generator/rows';
+import { seededRandom } from '../generator/logic/random';
+import type { ResultRow } from '../generator/logic/rows';
 import { logAnalyticsEvent } from '../shell/log';
 import {
   clearHistory,
@@ -15,8 +15,8 @@ import {
   loadHistory,
   saveToHistory,
 } from './history';
-import { bindHistoryList } from './bind';
-import { HISTORY_KEY, serializeList } from './records';
+import { bindHistoryList } from './list-buttons';
+import { HISTORY_KEY, serializeList } from './logic/stored-lists';
 import { ensureStoredLists, forgetUnavailableTold, type SavedContext } from './store';
 import {
   BlockedStorage,

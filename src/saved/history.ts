@@ -2,22 +2,22 @@
 import { copyToClipboard } from '../dialogs/clipboard';
 import { customConfirm } from '../dialogs/modal';
 import { boardRangesAccepted, setupBoard, setupPowerballGrid } from '../generator/boards';
-import { MANUAL_INPUT_LABEL } from '../generator/catalogue';
+import { MANUAL_INPUT_LABEL } from '../generator/logic/catalogue';
 import { togglePowerball } from '../generator/configure';
-import { allRowsText, listRowText, rowCountText } from '../generator/row-texts';
+import { allRowsText, listRowText, rowCountText } from '../generator/logic/row-texts';
 import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
 import { showTab } from '../shell/navigation';
-import { keptMessage, notKeptMessage } from './history-record';
-import type { EntryRef } from './identity';
+import { keptMessage, notKeptMessage } from './record-generation';
+import type { EntryRef } from './logic/identity';
 import {
   HISTORY_KEY,
   parseHistoryEntry,
   writeText,
   type HistoryEntry,
   type KeyValueStorage,
-} from './records';
+} from './logic/stored-lists';
 import {
   changeList,
   deviceContext,
@@ -30,7 +30,7 @@ import {
 import { drawList, findDrawn, itemButton, localDateTime } from './list-view';
 import { entryHeading, entryRows } from './entry-view';
 
-export { saveToHistory } from './history-record';
+export { saveToHistory } from './record-generation';
 
 const HISTORY_LIST_ID = 'historyList';
 

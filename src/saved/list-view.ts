@@ -4,8 +4,8 @@
  */
 import { el } from '../shell/dom';
 import { pagedItems } from './entry-view';
-import { findEntry, refOf, type EntryRef } from './identity';
-import { companionKeyFor, type KeyValueStorage, type ListKey } from './records';
+import { findEntry, refOf, type EntryRef } from './logic/identity';
+import { companionKeyFor, type KeyValueStorage, type ListKey } from './logic/stored-lists';
 import { readList } from './store';
 
 export const STORAGE_UNAVAILABLE_LIST =

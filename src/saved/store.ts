@@ -16,7 +16,7 @@ import {
   type KeyValueStorage,
   type ListKey,
   type ListRead,
-} from './records';
+} from './logic/stored-lists';
 
 export interface SavedContext {
   storage: KeyValueStorage;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CUSTOM_LOTTERY_ID, LOTTERIES } from '../generator/catalogue';
+import { CUSTOM_LOTTERY_ID, LOTTERIES } from '../generator/logic/catalogue';
 import { DISPLAY_NAMES } from '../drawinfo/draw-prompt';
 import { drawInfoHref } from './draw-info-link';
 

@@ -1,4 +1,4 @@
-import { CUSTOM_LOTTERY_ID, findLottery } from '../generator/catalogue';
+import { CUSTOM_LOTTERY_ID, findLottery } from '../generator/logic/catalogue';
 
 /**
  * The draw page, opened on the given lottery when it is one of the built-in games (the draw page

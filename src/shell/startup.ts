@@ -1,6 +1,6 @@
 import { setupBoard } from '../generator/boards';
 import { resetGame, toggleManualInputs } from '../generator/configure';
-import { CUSTOM_LOTTERY_ID } from '../generator/catalogue';
+import { CUSTOM_LOTTERY_ID } from '../generator/logic/catalogue';
 import { debugLog, errorLog } from './log';
 import { installMenuOutsideClick, navigateTo, showTab, toggleMenu } from './navigation';
 

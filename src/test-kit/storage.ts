@@ -1,5 +1,5 @@
 import type { ListLocks } from '../saved/list-lock';
-import type { KeyValueStorage } from '../saved/records';
+import type { KeyValueStorage } from '../saved/logic/stored-lists';
 import type { SavedContext } from '../saved/store';
 
 /**

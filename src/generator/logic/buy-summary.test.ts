@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buySummaryText } from './buy-summary';
-import { formatMoney } from './currency';
+import { formatMoney } from '../currency';
 import { seededRandom } from './random';
 import { generateResultSet, plannedRowCount, type GenerationRequest } from './rows';
 

@@ -2,8 +2,8 @@
  * Recording a generation at the front of the history. Kept apart from the history screen so the
  * Generator can record without loading the screen's drawing and actions.
  */
-import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../generator/catalogue';
-import type { ResultRow } from '../generator/rows';
+import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../generator/logic/catalogue';
+import type { ResultRow } from '../generator/logic/rows';
 import { errorLog } from '../shell/log';
 import {
   HISTORY_KEY,
@@ -12,7 +12,7 @@ import {
   writeHistoryMakingRoom,
   type HistoryEntry,
   type KeyValueStorage,
-} from './records';
+} from './logic/stored-lists';
 import {
   changeList,
   deviceContext,

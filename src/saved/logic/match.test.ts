@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ResultRow } from '../../generator/rows';
+import type { ResultRow } from '../../generator/logic/rows';
 import type { Draw } from './draw-text';
 import { bestLine, matchRows, matchedTag, type RowMatch } from './match';
 

@@ -1,5 +1,5 @@
 /** Which numbers of saved rows a draw holds, and the texts that say so. */
-import type { ResultRow } from '../../generator/rows';
+import type { ResultRow } from '../../generator/logic/rows';
 import type { Draw } from './draw-text';
 
 export interface RowMatch {

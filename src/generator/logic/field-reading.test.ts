@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readMoney, readWholeNumber } from './reading';
+import { readMoney, readWholeNumber } from './field-reading';
 
 describe('readWholeNumber', () => {
   it.each([

@@ -4,7 +4,7 @@
  * favourite, and checking entries against a draw.
  */
 import { isShown } from '../shell/navigation';
-import { bindFavoritesList, bindHistoryList, onOtherTabChange } from './bind';
+import { bindFavoritesList, bindHistoryList, onOtherTabChange } from './list-buttons';
 import { bindCheckButtons } from './checked-entry';
 import { copyHistoryEntry, displayHistory, loadHistory } from './history';
 import { deleteFavorite, displayFavorites, loadFavorite } from './favorites';

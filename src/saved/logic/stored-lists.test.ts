@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ResultRow } from '../generator/rows';
+import type { ResultRow } from '../../generator/logic/rows';
 import {
   HISTORY_KEY,
   appendEntry,
@@ -14,8 +14,8 @@ import {
   serializeList,
   timestampNow,
   writeHistoryMakingRoom,
-} from './records';
-import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
+} from './stored-lists';
+import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../../test-kit/storage';
 
 // Rows of all three shapes, the powerball one with its keys deliberately out of order.
 const rows: ResultRow[] = [

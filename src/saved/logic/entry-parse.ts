@@ -1,6 +1,6 @@
 /** A stored entry read back into a history entry or a favourite, or undefined for any other shape. */
-import type { ResultRow } from '../generator/rows';
-import type { Favorite, HistoryEntry } from './records';
+import type { ResultRow } from '../../generator/logic/rows';
+import type { Favorite, HistoryEntry } from './stored-lists';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
