@@ -5,8 +5,8 @@
  */
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
-import { DEFAULT_BASE_URL } from '../src/drawinfo/chat-target.ts';
-import { analyticsConfig, isEmptyAnalyticsConfig } from '../src/shell/analytics-record.ts';
+import { DEFAULT_BASE_URL } from '../src/drawinfo/logic/chat-target.ts';
+import { analyticsConfig, isEmptyAnalyticsConfig } from '../src/shell/logic/analytics-record.ts';
 
 export type PageName = 'app' | 'drawInfo';
 

@@ -5,7 +5,7 @@
  */
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
-import { analyticsConfig, isEmptyAnalyticsConfig } from '../src/shell/analytics-record.ts';
+import { analyticsConfig, isEmptyAnalyticsConfig } from '../src/shell/logic/analytics-record.ts';
 
 /** The browser bar and splash colours: the brand colour over the white page, and a dark pair. */
 export const COLOURS = {

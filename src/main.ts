@@ -3,18 +3,20 @@ import './assets/styles.css';
 import './assets/saved.css';
 import { startAnalytics } from './shell/analytics';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
-import { fillLotterySelector } from './generator/lottery-choice';
+import { chosenLotteryId, fillLotterySelector, setChosenLottery } from './generator/lottery-choice';
+import { CUSTOM_LOTTERY_ID, findLottery } from './generator/logic/catalogue';
 import {
   configureLottery,
   resetGame,
   toggleLottoPlus1,
   toggleLottoPlus2,
+  toggleManualInputs,
   togglePowerball,
 } from './generator/configure';
 import { showCurrencySymbols } from './generator/currency';
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
-import { drawInfoHref } from './shell/draw-info-link';
+import { drawInfoHref } from './shell/logic/draw-info-link';
 import { isNativeApp } from './shell/native';
 import { registerOfflineWorker } from './shell/offline';
 import {
@@ -30,7 +32,8 @@ import { runStartUp, whenPageReady } from './shell/startup';
 import { saveToHistory } from './saved/record-generation';
 import { ensureStoredLists } from './saved/store';
 import { errorLog } from './shell/log';
-import { onDemand } from './shell/on-demand';
+import { isDialogOpen } from './dialogs/modal';
+import { onDemand } from './shell/logic/on-demand';
 import { resultActions } from './generator/result-actions';
 
 type SavedLists = typeof import('./saved/screens');
@@ -40,7 +43,9 @@ void startAnalytics();
 
 // Only inside the phone app is the lifecycle module fetched, so the web page never loads the
 // bridge plugins; only outside it does a service worker keep the page working offline.
-if (isNativeApp()) void import('./shell/lifecycle');
+if (isNativeApp()) {
+  void import('./shell/lifecycle').then(({ startLifecycle }) => startLifecycle(isDialogOpen));
+}
 registerOfflineWorker();
 
 function on(id: string, type: string, handler: (event: Event) => void): void {
@@ -85,10 +90,12 @@ function wireGenerator(): void {
 
 /** Points the menu's draw-information link at the lottery chosen now. */
 function refreshDrawInfoLink(): void {
-  const selector = document.getElementById('lotteryType');
-  const lotteryId = selector instanceof HTMLSelectElement ? selector.value : '';
-  document.getElementById('drawInfoLink')?.setAttribute('href', drawInfoHref(lotteryId));
+  const href = drawInfoHref(chosenLotteryId(), isBuiltInGame);
+  document.getElementById('drawInfoLink')?.setAttribute('href', href);
 }
+
+const isBuiltInGame = (id: string): boolean =>
+  id !== CUSTOM_LOTTERY_ID && findLottery(id) !== undefined;
 
 function wireNavigation(): void {
   on('menuButton', 'click', refreshDrawInfoLink);
@@ -158,7 +165,14 @@ wireGenerator();
 wireNavigation();
 wireSavedLists();
 whenPageReady(() => {
-  runStartUp({ ensureStoredLists: () => ensureStoredLists() });
+  runStartUp({
+    ensureStoredLists: () => ensureStoredLists(),
+    startManualPlay: () => {
+      if (setChosenLottery(CUSTOM_LOTTERY_ID)) toggleManualInputs(true);
+    },
+    setupBoard,
+    resetGame,
+  });
   refreshFormNotes();
   checkFromLocation();
 });

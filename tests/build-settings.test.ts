@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
-import { CHAT_MODEL } from '../src/drawinfo/draw-prompt';
+import { CHAT_MODEL } from '../src/drawinfo/logic/draw-prompt';
 
 const outDir = mkdtempSync(join(tmpdir(), 'zentavo-build-'));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));

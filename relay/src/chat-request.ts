@@ -5,7 +5,7 @@ import {
   SYSTEM_MESSAGE,
   chatRequestBody,
   createLotteryPrompt,
-} from '../../src/drawinfo/draw-prompt';
+} from '../../src/drawinfo/logic/draw-prompt';
 
 export type RequestCheck = { ok: true; name: string; body: string } | { ok: false; error: string };
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { CHAT_MODEL } from '../../src/drawinfo/draw-prompt';
+import { CHAT_MODEL } from '../../src/drawinfo/logic/draw-prompt';
 import { checkChatRequest } from './chat-request';
 import type { Env } from './env';
 

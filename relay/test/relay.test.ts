@@ -1,6 +1,10 @@
 import { env, exports } from 'cloudflare:workers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CHAT_MODEL, chatRequestBody, createLotteryPrompt } from '../../src/drawinfo/draw-prompt';
+import {
+  CHAT_MODEL,
+  chatRequestBody,
+  createLotteryPrompt,
+} from '../../src/drawinfo/logic/draw-prompt';
 import type { Env } from '../src/env';
 import { CACHE_TTL_SECONDS, createRelay, MAX_BODY_BYTES } from '../src/relay';
 

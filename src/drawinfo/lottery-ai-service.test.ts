@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import Ajv2020 from 'ajv/dist/2020.js';
 import { describe, expect, it, vi } from 'vitest';
-import { CACHE_EXPIRY_MS } from './draw-cache';
+import { CACHE_EXPIRY_MS } from './logic/draw-cache';
 import {
   createLotteryAIService,
   DEFAULT_BASE_URL,
@@ -9,9 +9,9 @@ import {
   type HttpPost,
   type ServiceOptions,
 } from './lottery-ai-service';
-import { OfflineError } from './offline-error';
-import { isWhollyDefault } from './draw-record';
-import { ServiceTimeoutError, SERVICE_TIME_LIMIT_MS } from './service-failure';
+import { OfflineError } from './logic/offline-error';
+import { isWhollyDefault } from './logic/draw-record';
+import { ServiceTimeoutError, SERVICE_TIME_LIMIT_MS } from './logic/service-failure';
 
 const SCHEMA = JSON.parse(
   readFileSync(

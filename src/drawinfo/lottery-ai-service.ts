@@ -1,9 +1,9 @@
 import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
 import { cryptoRandom } from '../generator/logic/random';
 import { errorLog as shippedErrorLog } from '../shell/log';
-import { chatTarget, DEFAULT_BASE_URL } from './chat-target';
-import { createDrawCache, type DrawCache } from './draw-cache';
-import { CHAT_MODEL, chatRequestBody } from './draw-prompt';
+import { chatTarget, DEFAULT_BASE_URL } from './logic/chat-target';
+import { createDrawCache, type DrawCache } from './logic/draw-cache';
+import { CHAT_MODEL, chatRequestBody } from './logic/draw-prompt';
 import {
   createDefaultLotteryData as defaultRecordAt,
   createLotteryPrompt,
@@ -13,9 +13,9 @@ import {
   type DefaultDrawRecord,
   type DrawRecord,
   type RandomSource,
-} from './draw-record';
-import { OfflineError } from './offline-error';
-import { SERVICE_TIME_LIMIT_MS, ServiceTimeoutError } from './service-failure';
+} from './logic/draw-record';
+import { OfflineError } from './logic/offline-error';
+import { SERVICE_TIME_LIMIT_MS, ServiceTimeoutError } from './logic/service-failure';
 
 export { createLotteryPrompt, formatLotteryName };
 

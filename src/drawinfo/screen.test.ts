@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createLotteryAIService, type HttpPost, type ServiceOptions } from './lottery-ai-service';
 import { createDrawInfoScreen, fillLotterySelector, type DrawInfoScreen } from './screen';
-import { sourcesAll, type DrawRecord } from './draw-record';
+import { sourcesAll, type DrawRecord } from './logic/draw-record';
 
 const MARKUP = readFileSync(resolve(import.meta.dirname, '../../draw-info.html'), 'utf8');
 

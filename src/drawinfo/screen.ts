@@ -2,7 +2,7 @@ import type { Draw } from '../saved/logic/draw-text';
 import { el, replaceContent } from '../shell/dom';
 import { linkableDraw, showCheckLink } from './check-link';
 import { errorLog as shippedErrorLog } from '../shell/log';
-import { formatDrawDate, updatedText } from './draw-dates';
+import { formatDrawDate, updatedText } from './logic/draw-dates';
 import {
   fieldIsDefault,
   formatLotteryName,
@@ -11,9 +11,9 @@ import {
   knownLotteries,
   type AnsweredField,
   type DrawRecord,
-} from './draw-record';
-import { isOfflineError, OFFLINE_MESSAGE } from './offline-error';
-import { ServiceTimeoutError, TIME_LIMIT_MESSAGE } from './service-failure';
+} from './logic/draw-record';
+import { isOfflineError, OFFLINE_MESSAGE } from './logic/offline-error';
+import { ServiceTimeoutError, TIME_LIMIT_MESSAGE } from './logic/service-failure';
 
 /** The part of the draw-information service the screen needs. */
 export interface DrawInfoSource {

@@ -3,7 +3,7 @@
  * ahead of it on the page's first touch.
  */
 import { errorLog } from '../shell/log';
-import { onDemand } from '../shell/on-demand';
+import { onDemand } from '../shell/logic/on-demand';
 
 export const resultActions = onDemand(
   async () => {

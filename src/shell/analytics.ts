@@ -5,7 +5,7 @@ import {
   isEmptyAnalyticsConfig,
   type AnalyticsConfig,
   type BuildEnv,
-} from './analytics-record';
+} from './logic/analytics-record';
 import { errorLog } from './log';
 
 export type { AnalyticsConfig };

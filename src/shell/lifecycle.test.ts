@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { showModal } from '../dialogs/modal';
+import { isDialogOpen, showModal } from '../dialogs/modal';
 import { loadMainPage } from '../test-kit/main-page';
-import { currentScreen, showTab, toggleMenu } from './navigation';
+import { currentScreen } from './back';
+import { showTab, toggleMenu } from './navigation';
 
 type Listener = (event: Record<string, unknown>) => void;
 
@@ -34,11 +35,20 @@ vi.mock('@capacitor/splash-screen', () => ({
   },
 }));
 
+// Started once, as the main page starts it, with the dialog surface's own answer.
+let started = false;
+async function loadLifecycle(): Promise<void> {
+  const { startLifecycle } = await import('./lifecycle');
+  if (started) return;
+  started = true;
+  startLifecycle(isDialogOpen);
+}
+
 describe('the phone-bridge lifecycle module', () => {
   it('shows the splash until the page has loaded and logs the three app events', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Object.defineProperty(document, 'readyState', { value: 'interactive', configurable: true });
-    await import('./lifecycle');
+    await loadLifecycle();
     // Every pending step runs before the timer: only the load event may still be missing.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bridge.calls).toEqual(['show {"autoHide":false}']);
@@ -109,7 +119,7 @@ describe('the back button', () => {
     },
   ])('$name', async ({ before, screen, menu, dialog, exits }) => {
     loadMainPage();
-    await import('./lifecycle');
+    await loadLifecycle();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     bridge.exits = 0;
     before();

@@ -1,11 +1,10 @@
 /**
  * The phone bridge's side of the app: the splash screen and the app events. A separate entry,
- * fetched by the main page only inside the native app (see main.ts), never on the web.
+ * fetched and started by the main page only inside the native app (see main.ts), never on the web.
  */
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { isDialogOpen } from '../dialogs/modal';
-import { goBack } from './navigation';
+import { goBack } from './back';
 
 function pageLoaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
@@ -26,19 +25,22 @@ export async function showSplashUntilLoaded(): Promise<void> {
   }
 }
 
-export function registerAppListeners(): void {
+/** `dialogOpen` tells whether a dialog waits for its buttons, which the back action leaves alone. */
+export function registerAppListeners(dialogOpen: () => boolean): void {
   void App.addListener('appStateChange', ({ isActive }) => {
     console.log('App state changed. Is app active?', isActive);
   });
   void App.addListener('backButton', () => {
     console.log('Back button pressed');
     // Taking the listener replaces the system's own back action, so the app leaves itself.
-    if (goBack(isDialogOpen()) === 'leave') void App.exitApp();
+    if (goBack(dialogOpen()) === 'leave') void App.exitApp();
   });
   void App.addListener('appUrlOpen', ({ url }) => {
     console.log('App opened with URL:', url);
   });
 }
 
-registerAppListeners();
-void showSplashUntilLoaded();
+export function startLifecycle(dialogOpen: () => boolean): void {
+  registerAppListeners(dialogOpen);
+  void showSplashUntilLoaded();
+}

@@ -4,9 +4,6 @@ export type ScreenName = 'generator' | 'favorites' | 'history' | 'about';
 
 export const SCREEN_NAMES: readonly ScreenName[] = ['generator', 'favorites', 'history', 'about'];
 
-// Only the phone app's back action asks these; they load with it.
-export { currentScreen, goBack, type BackOutcome } from './back';
-
 const MENU_ID = 'menuItems';
 const MENU_BUTTON_ID = 'menuButton';
 

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureLottery } from '../generator/configure';
+import { setupBoard } from '../generator/boards';
+import { configureLottery, resetGame, toggleManualInputs } from '../generator/configure';
+import { CUSTOM_LOTTERY_ID } from '../generator/logic/catalogue';
+import { setChosenLottery } from '../generator/lottery-choice';
 import { element, loadMainPage } from '../test-kit/main-page';
 import { debugLog, errorLog } from './log';
 import { showTab, toggleMenu } from './navigation';
@@ -13,6 +16,15 @@ vi.mock('./log', async (importOriginal) => ({
   debugLog: vi.fn(),
   errorLog: vi.fn(),
 }));
+
+// What the main page hands the start-up from the generator.
+const generator = {
+  setupBoard,
+  resetGame,
+  startManualPlay: () => {
+    if (setChosenLottery(CUSTOM_LOTTERY_ID)) toggleManualInputs(true);
+  },
+};
 
 const manualOnlyIds = ['lottoCountRow', 'lottoRangeRow', 'powerballToggleRow', 'setupBoardButton'];
 
@@ -36,7 +48,7 @@ beforeEach(() => {
 describe('start-up sequence', () => {
   it('makes sure the lists exist, puts the form in manual play and closes the menu on outside clicks', () => {
     const ensureStoredLists = vi.fn();
-    runStartUp({ ensureStoredLists });
+    runStartUp({ ...generator, ensureStoredLists });
 
     expect(ensureStoredLists).toHaveBeenCalledTimes(1);
     expect(lottery().value).toBe('custom');
@@ -65,6 +77,7 @@ describe('start-up sequence', () => {
     const failure = new Error('storage is switched off');
     const listen = vi.spyOn(document, 'addEventListener');
     runStartUp({
+      ...generator,
       ensureStoredLists: () => {
         throw failure;
       },
@@ -82,7 +95,7 @@ describe('start-up sequence', () => {
 
 describe('start-up on a device whose storage cannot be used', () => {
   it('runs every step and leaves the telling to the first save', () => {
-    runStartUp({ ensureStoredLists: () => ensureStoredLists(new BlockedStorage()) });
+    runStartUp({ ...generator, ensureStoredLists: () => ensureStoredLists(new BlockedStorage()) });
     expect(lottery().value).toBe('custom');
     expect(debugLog).toHaveBeenCalledWith('Initialization complete');
     expect(errorLog).toHaveBeenCalledWith('Storage is not available:', expect.any(Error));

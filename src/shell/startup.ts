@@ -1,12 +1,14 @@
-import { setupBoard } from '../generator/boards';
-import { resetGame, toggleManualInputs } from '../generator/configure';
-import { CUSTOM_LOTTERY_ID } from '../generator/logic/catalogue';
 import { debugLog, errorLog } from './log';
 import { installMenuOutsideClick, navigateTo, showTab, toggleMenu } from './navigation';
 
 export interface StartUpSteps {
   /** Makes sure both stored lists exist, favourites first. */
   ensureStoredLists?: () => void;
+  /** Puts the generator form in manual play, where the page carries its lottery selector. */
+  startManualPlay?: () => void;
+  /** The generator's operations, named in the availability check beside the shell's own. */
+  setupBoard?: unknown;
+  resetGame?: unknown;
 }
 
 /** Runs once when the page is ready; a failure stops the steps after it and is logged. */
@@ -17,15 +19,11 @@ export function runStartUp(steps: StartUpSteps = {}): void {
       showTab: typeof showTab === 'function',
       toggleMenu: typeof toggleMenu === 'function',
       navigateTo: typeof navigateTo === 'function',
-      setupBoard: typeof setupBoard === 'function',
-      resetGame: typeof resetGame === 'function',
+      setupBoard: typeof steps.setupBoard === 'function',
+      resetGame: typeof steps.resetGame === 'function',
     });
     steps.ensureStoredLists?.();
-    const lottery = document.getElementById('lotteryType');
-    if (lottery instanceof HTMLSelectElement) {
-      lottery.value = CUSTOM_LOTTERY_ID;
-      toggleManualInputs(true);
-    }
+    steps.startManualPlay?.();
     installMenuOutsideClick();
     debugLog('Initialization complete');
   } catch (error) {

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { CUSTOM_LOTTERY_ID, LOTTERIES } from '../generator/logic/catalogue';
-import { DISPLAY_NAMES } from '../drawinfo/draw-prompt';
+import { CUSTOM_LOTTERY_ID, findLottery, LOTTERIES } from '../../generator/logic/catalogue';
+import { DISPLAY_NAMES } from '../../drawinfo/logic/draw-prompt';
 import { drawInfoHref } from './draw-info-link';
+
+// As the main page hands it in: a game of the catalogue other than Manual Input.
+const isBuiltInGame = (id: string): boolean =>
+  id !== CUSTOM_LOTTERY_ID && findLottery(id) !== undefined;
 
 describe('drawInfoHref', () => {
   it.each([
@@ -12,13 +16,13 @@ describe('drawInfoHref', () => {
     ['toString', 'draw-info.html'],
     ['x&lottery=sa_lotto', 'draw-info.html'],
   ])('%j links to %s', (id, href) => {
-    expect(drawInfoHref(id)).toBe(href);
+    expect(drawInfoHref(id, isBuiltInGame)).toBe(href);
   });
 
   it('names only lotteries the draw page knows, and every built-in one', () => {
     for (const { id } of LOTTERIES.filter((lottery) => lottery.id !== CUSTOM_LOTTERY_ID)) {
       expect(Object.hasOwn(DISPLAY_NAMES, id), id).toBe(true);
-      expect(drawInfoHref(id)).toBe(`draw-info.html?lottery=${id}`);
+      expect(drawInfoHref(id, isBuiltInGame)).toBe(`draw-info.html?lottery=${id}`);
     }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../generator/logic/random';
+import { seededRandom } from '../../generator/logic/random';
 import {
   createDefaultLotteryData,
   fieldIsDefault,
