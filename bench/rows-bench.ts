@@ -3,7 +3,8 @@
  * the same kind of source and doing nothing else with them.
  */
 import { cryptoRandomSource } from '../src/generator/logic/random';
-import { generateResultSet, type GenerationRequest } from '../src/generator/logic/rows';
+import type { GenerationRequest } from '../src/generator/logic/row-plan';
+import { generateResultSet } from '../src/generator/logic/rows';
 
 const ROWS = 10_000;
 const WARM_UPS = 5;

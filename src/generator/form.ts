@@ -1,6 +1,6 @@
 import { readMoney, readWholeNumber } from './logic/field-reading';
 import { rowCountFor, type MoneyInputs } from './logic/money';
-import type { GenerationRequest } from './logic/rows';
+import type { GenerationRequest } from './logic/row-plan';
 
 function field(id: string): HTMLInputElement | null {
   return document.getElementById(id) as HTMLInputElement | null;

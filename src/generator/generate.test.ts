@@ -9,7 +9,8 @@ import { choose, dialogState, element, input, loadMainPage, money } from '../tes
 import { seededRandom } from './logic/random';
 import { NOTICE_TEXT } from './results-view';
 import { rowText } from './logic/row-texts';
-import { REFUSAL_MESSAGES, type ResultRow } from './logic/rows';
+import { REFUSALS } from './logic/refusals';
+import type { ResultRow } from './logic/rows';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),
@@ -189,7 +190,7 @@ describe('a generation that cannot go ahead', () => {
       expect(dialogState()).toEqual({
         shown: true,
         title: 'Error',
-        message: REFUSAL_MESSAGES[reason],
+        message: REFUSALS[reason].message,
       });
       expect(element('generatedNumbers').firstElementChild).toBe(shownBefore);
       expect(element('generatedNumbers').textContent).toBe(textBefore);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buySummaryText } from './buy-summary';
 import { formatMoney } from '../currency';
 import { seededRandom } from './random';
-import { generateResultSet, plannedRowCount, type GenerationRequest } from './rows';
+import { plannedRowCount, type GenerationRequest } from './row-plan';
+import { generateResultSet } from './rows';
 
 const request = (overrides: Partial<GenerationRequest> = {}): GenerationRequest => ({
   selectedNumbers: [],

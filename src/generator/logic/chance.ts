@@ -2,6 +2,7 @@
  * The chance that rows match every number of a draw, counted exactly: Manual Input allows ranges
  * up to 2^53 - 1, whose ticket counts are far beyond double precision.
  */
+import { combinationsBelow } from './combinations';
 
 export interface Game {
   /** Numbers per row, as read (NaN for no number). */
@@ -19,18 +20,8 @@ export interface Game {
  */
 export const MAX_TICKETS = 10n ** 120n;
 
-/** C(n, r), or undefined once it reaches `MAX_TICKETS`. */
-function combinations(n: number, r: number): bigint | undefined {
-  const picks = BigInt(Math.min(r, n - r));
-  const top = BigInt(n);
-  let value = 1n;
-  // Each step is C(n - picks + i, i), exact, and never smaller than the step before.
-  for (let i = 1n; i <= picks; i += 1n) {
-    value = (value * (top - picks + i)) / i;
-    if (value >= MAX_TICKETS) return undefined;
-  }
-  return value;
-}
+const combinations = (n: number, r: number): bigint | undefined =>
+  combinationsBelow(n, r, MAX_TICKETS);
 
 function isGame(count: number, range: number): boolean {
   return Number.isSafeInteger(count) && Number.isSafeInteger(range) && count >= 1 && range >= count;

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, type RandomSource } from './random';
-import {
-  MAX_RANGE,
-  MAX_ROWS,
-  REFUSAL_MESSAGES,
-  generateResultSet,
-  generateUniqueRow,
-  type GenerationOutcome,
-  type GenerationRequest,
-  type RefusalReason,
-  type ResultRow,
-} from './rows';
+import { MAX_RANGE, MAX_ROWS, REFUSALS, type FixedMessageReason } from './refusals';
+import type { GenerationRequest } from './row-plan';
+import { generateUniqueRow } from './row-makers';
+import { generateResultSet, type GenerationOutcome, type ResultRow } from './rows';
 
 const request = (overrides: Partial<GenerationRequest> = {}): GenerationRequest => ({
   selectedNumbers: [],
@@ -92,6 +85,29 @@ function referenceUniqueRow(
     row.push(pool.splice(Math.floor(random() * pool.length), 1)[0] as number);
   }
   if (row.length > count) row = row.slice(0, Math.max(0, count));
+  return row.sort(ascending);
+}
+
+// The pool walk without the pool, for ranges too long to build: each pick is the i-th number not
+// yet taken, found by walking the short sorted list of those taken.
+function referenceByPosition(
+  selected: readonly number[],
+  count: number,
+  range: number,
+  random: RandomSource,
+): number[] {
+  const taken = [...selected].sort(ascending);
+  const row = [...selected];
+  for (let pick = 0; row.length < count; pick += 1) {
+    let value = Math.floor(random() * (range - selected.length - pick)) + 1;
+    let at = 0;
+    while (at < taken.length && (taken[at] as number) <= value) {
+      value += 1;
+      at += 1;
+    }
+    taken.splice(at, 0, value);
+    row.push(value);
+  }
   return row.sort(ascending);
 }
 
@@ -184,7 +200,7 @@ function expectWellFormed(rows: readonly ResultRow[], length: number): void {
 }
 
 describe('what the budget leads to', () => {
-  type Expected = { rows: number } | { refused: RefusalReason };
+  type Expected = { rows: number } | { refused: FixedMessageReason };
   it.each<[string, Partial<GenerationRequest>, Expected]>([
     ['1.99 at 2', { amountToSpend: 1.99, costPerRow: 2 }, { refused: 'not-enough-money' }],
     ['0 at 2', { amountToSpend: 0, costPerRow: 2 }, { refused: 'not-enough-money' }],
@@ -223,7 +239,7 @@ describe('what the budget leads to', () => {
       expect(outcome).toStrictEqual({
         kind: 'refused',
         reason: expected.refused,
-        message: REFUSAL_MESSAGES[expected.refused],
+        message: REFUSALS[expected.refused].message,
       });
     } else {
       expect(rowsOf(outcome)).toHaveLength(expected.rows);
@@ -231,7 +247,7 @@ describe('what the budget leads to', () => {
   });
 
   it('names the row limit in its refusal', () => {
-    expect(REFUSAL_MESSAGES['too-many-rows']).toContain(MAX_ROWS.toLocaleString('en-US'));
+    expect(REFUSALS['too-many-rows'].message).toContain(MAX_ROWS.toLocaleString('en-US'));
   });
 });
 
@@ -398,7 +414,7 @@ describe('powerballs', () => {
       expect(outcome).toStrictEqual({
         kind: 'refused',
         reason: 'no-powerball-range',
-        message: REFUSAL_MESSAGES['no-powerball-range'],
+        message: REFUSALS['no-powerball-range'].message,
       });
       const rows = generate({ powerballOn: true, powerballRange, selectedPowerballs: [5] });
       expect(rows.map((row) => row.powerball)).toStrictEqual(rows.map(() => 5));
@@ -445,7 +461,7 @@ describe('refusals that keep the page responsive', () => {
     expect(outcome).toStrictEqual({
       kind: 'refused',
       reason: 'too-many-numbers',
-      message: REFUSAL_MESSAGES['too-many-numbers'],
+      message: REFUSALS['too-many-numbers'].message,
     });
   });
 
@@ -491,6 +507,28 @@ describe('agreement with the straightforward pool', () => {
       expect(referenceUniqueRow(selection, count, range, again)).toStrictEqual(row);
       expect(again.used()).toBe(recorded.fractions.length);
     }
+  });
+
+  // Above 2,097,152 numbers the free numbers are kept in blocks of sorted lists instead of words.
+  it.each<[string, number[]]>([
+    ['nothing selected', []],
+    ['numbers selected across the blocks', [1, 1_000_000, 2_097_153, 2_999_999, 3_000_000]],
+  ])('300 rows of 400 from 3,000,000 hold the numbers the pool walk picks: %s', (_, selection) => {
+    const range = 3_000_000;
+    const recorded = recording(18);
+    const req = request({ selectedNumbers: selection, count: 400, range, amountToSpend: 300 });
+    const rows = rowsOf(generateResultSet(req, recorded.source));
+    expect(rows).toHaveLength(300);
+    const again = replay(recorded.fractions);
+    rows.forEach(({ numbers }, at) => {
+      expect(new Set(numbers).size, `row ${at + 1}`).toBe(400);
+      expect(numbers[0]).toBeGreaterThanOrEqual(1);
+      expect(numbers[399]).toBeLessThanOrEqual(range);
+      expect(numbers, `row ${at + 1}`).toStrictEqual(
+        referenceByPosition(selection, 400, range, again),
+      );
+    });
+    expect(again.used()).toBe(recorded.fractions.length);
   });
 
   it.each<[string, Partial<GenerationRequest>]>([

@@ -90,6 +90,14 @@ describe('record formats', () => {
       'powerballs not a list',
       { results: [{ numbers: [1], powerballs: 9 }], timestamp: FIXED_MOMENT },
     ],
+    [
+      'powerballs that are not numbers',
+      { results: [{ numbers: [1], powerballs: [2, '9'] }], timestamp: FIXED_MOMENT },
+    ],
+    [
+      'a powerball that is not a finite number',
+      { results: [{ numbers: [1], powerballs: [null] }], timestamp: FIXED_MOMENT },
+    ],
   ])('skips an entry with %s', (_, value) => {
     expect(parseHistoryEntry(value)).toBeUndefined();
     expect(

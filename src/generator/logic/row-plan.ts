@@ -1,0 +1,126 @@
+/**
+ * Planning a generation before any row is made: how many rows the budget buys and the selection
+ * allows, and whether the request is refused.
+ */
+import { combinationsBelow } from './combinations';
+import { amountTooLarge, rowCountFor, totalCostPerRow, type MoneyInputs } from './money';
+import { MAX_NUMBERS_PER_GENERATION, MAX_RANGE, MAX_ROWS, refused, type Refusal } from './refusals';
+import { poolSizeOf, poolTaken } from './row-makers';
+
+export interface GenerationRequest extends MoneyInputs {
+  /** Ascending, as the board shows them. */
+  selectedNumbers: number[];
+  /** Numbers per row; NaN when the field holds no number. */
+  count: number;
+  range: number;
+  powerballOn: boolean;
+  powerballRange: number;
+  /** Ascending; empty while the powerball is off. */
+  selectedPowerballs: number[];
+  /** Powerballs per row as read; NaN and 0 count as 1. */
+  powerballCount: number;
+}
+
+/** How many different rows of `r` from `n` there are, or Infinity when more than `wanted`. */
+function distinctRowsUpTo(n: number, r: number, wanted: number): number {
+  const count = combinationsBelow(n, r, BigInt(wanted) + 1n);
+  return count === undefined ? Number.POSITIVE_INFINITY : Number(count);
+}
+
+export interface RowShape {
+  /** How many different rows the request allows, or Infinity when more than needed. */
+  distinctRows: number;
+  /** How many main numbers each row holds. */
+  length: number;
+  fromSelected: boolean;
+}
+
+function rowShape(request: GenerationRequest, wanted: number): RowShape {
+  const { selectedNumbers, count, range } = request;
+  const selected = selectedNumbers.length;
+  if (selected >= count) {
+    if (count <= 0) return { distinctRows: 1, length: 0, fromSelected: true };
+    return {
+      distinctRows: distinctRowsUpTo(selected, count, wanted),
+      length: count,
+      fromSelected: true,
+    };
+  }
+  if (Number.isNaN(count)) return { distinctRows: 1, length: selected, fromSelected: false };
+  const pool = poolSizeOf(range, poolTaken(selectedNumbers, range));
+  const missing = count - selected;
+  if (pool <= missing) return { distinctRows: 1, length: selected + pool, fromSelected: false };
+  return {
+    distinctRows: distinctRowsUpTo(pool, missing, wanted),
+    length: count,
+    fromSelected: false,
+  };
+}
+
+function effectivePowerballCount(count: number): number {
+  return Number.isNaN(count) || count === 0 ? 1 : count;
+}
+
+export interface ReadyPlan {
+  kind: 'ready';
+  /** The rows the budget buys. */
+  wanted: number;
+  /** The rows that will be made: the budget's, or every possible row when there are fewer. */
+  rowsToMake: number;
+  shape: RowShape;
+  powerballCount: number;
+  distinctPowerballs: number;
+}
+
+export type Plan = ReadyPlan | { kind: 'empty' } | Refusal;
+
+export function planFor(request: GenerationRequest): Plan {
+  // Checked first, so no figure made from such an amount is ever worked out or shown.
+  const tooLarge = amountTooLarge(request);
+  if (tooLarge) return { kind: 'refused', reason: 'amount-too-large', message: tooLarge };
+  const wanted = rowCountFor(request);
+  if (wanted === 0) return refused('not-enough-money');
+  if (wanted === Number.POSITIVE_INFINITY && totalCostPerRow(request) === '0') {
+    return refused('unbounded');
+  }
+  if (!(wanted >= 1)) return { kind: 'empty' };
+  if (wanted > MAX_ROWS) return refused('too-many-rows');
+
+  const shape = rowShape(request, wanted);
+  if (!shape.fromSelected && request.range > MAX_RANGE) return refused('range-too-large');
+
+  const powerballCount = effectivePowerballCount(request.powerballCount);
+  let powerballsPerRow = 0;
+  let distinctPowerballs = 0;
+  if (request.powerballOn) {
+    if (request.selectedPowerballs.length > 0) {
+      distinctPowerballs = new Set(request.selectedPowerballs).size;
+    } else if (!(request.powerballRange >= 1)) {
+      return refused('no-powerball-range');
+    } else if (request.powerballRange > MAX_RANGE) {
+      return refused('range-too-large');
+    } else {
+      distinctPowerballs = Math.floor(request.powerballRange);
+    }
+    powerballsPerRow =
+      powerballCount === 1 ? 1 : Math.min(Math.max(powerballCount, 0), distinctPowerballs);
+  }
+  const rowsToMake = Math.min(wanted, shape.distinctRows);
+  if (rowsToMake * (shape.length + powerballsPerRow) > MAX_NUMBERS_PER_GENERATION) {
+    return refused('too-many-numbers');
+  }
+  return { kind: 'ready', wanted, rowsToMake, shape, powerballCount, distinctPowerballs };
+}
+
+export type RowCountOutcome = { kind: 'rows'; rows: number } | Refusal;
+
+/**
+ * How many rows `generateResultSet` would make for the request, without making them, or the
+ * refusal it would give. A budget that buys more rows than the selection allows makes every
+ * possible row, so that is the count.
+ */
+export function plannedRowCount(request: GenerationRequest): RowCountOutcome {
+  const plan = planFor(request);
+  if (plan.kind === 'refused') return plan;
+  return { kind: 'rows', rows: plan.kind === 'ready' ? plan.rowsToMake : 0 };
+}
