@@ -67,8 +67,7 @@ function onCell(gridId: string, cellClass: string, toggle: (cell: Element) => vo
 }
 
 function wireGenerator(): void {
-  const selector = document.getElementById('lotteryType');
-  if (selector instanceof HTMLSelectElement) fillLotterySelector(selector);
+  fillLotterySelector();
   on('lotteryType', 'change', configureLottery);
   on('lotteryType', 'change', showCurrencySymbols);
   showCurrencySymbols();

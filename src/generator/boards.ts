@@ -69,7 +69,7 @@ export function setupPowerballGrid(): boolean {
   return true;
 }
 
-function powerballIsOn(): boolean {
+export function powerballIsOn(): boolean {
   const powerball = document.getElementById('powerballToggle');
   return powerball instanceof HTMLInputElement && powerball.checked;
 }

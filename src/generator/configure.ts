@@ -1,5 +1,6 @@
 import { CUSTOM_LOTTERY_ID, getLotteryPreset, isAlwaysPowerball } from './logic/catalogue';
 import { setupBoard } from './boards';
+import { chosenLotteryId } from './lottery-choice';
 
 const POWERBALL_CONTROL_IDS = [
   'powerballRangeContainer',
@@ -32,10 +33,7 @@ function setHiddenClass(id: string, hidden: boolean): void {
   byId(id)?.classList.toggle('hidden', hidden);
 }
 
-function currentLottery(): string {
-  const select = byId('lotteryType');
-  return select instanceof HTMLSelectElement ? select.value : CUSTOM_LOTTERY_ID;
-}
+const currentLottery = (): string => chosenLotteryId(CUSTOM_LOTTERY_ID);
 
 function manualOnlyControls(): HTMLElement[] {
   const controls = [...document.querySelectorAll<HTMLElement>('.manual-only')];

@@ -1,5 +1,6 @@
 import { getLotteryCurrency } from './logic/catalogue';
 import { currencySymbol } from './logic/currency-symbol';
+import { chosenLotteryId } from './lottery-choice';
 
 type Amount = number | string;
 
@@ -32,21 +33,16 @@ export function formatMoney(amount: Amount, currency: string, locale?: string): 
   return formatterFor(currency, locale).format(asDecimal(amount));
 }
 
-function chosenLottery(): string {
-  const select = document.getElementById('lotteryType');
-  return select instanceof HTMLSelectElement ? select.value : '';
-}
-
 /** An amount in the currency of the lottery chosen right now, in the device's locale. */
 export function formatCurrency(amount: Amount): string {
-  return formatMoney(amount, getLotteryCurrency(chosenLottery()));
+  return formatMoney(amount, getLotteryCurrency(chosenLotteryId()));
 }
 
 const MONEY_FIELD_IDS = ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'];
 
 /** Puts the chosen lottery's currency symbol beside every money field, on the locale's side. */
 export function showCurrencySymbols(): void {
-  const { symbol, after } = currencySymbol(getLotteryCurrency(chosenLottery()));
+  const { symbol, after } = currencySymbol(getLotteryCurrency(chosenLotteryId()));
   for (const id of MONEY_FIELD_IDS) {
     const mark = document.getElementById(`${id}Currency`);
     if (!mark) continue;

@@ -2,6 +2,7 @@ import { buySummaryText } from './logic/buy-summary';
 import { rulesLine } from './logic/catalogue';
 import { formatCurrency } from './currency';
 import { readGenerationRequest } from './form';
+import { chosenLotteryId } from './lottery-choice';
 
 function setText(id: string, text: string): void {
   const element = document.getElementById(id);
@@ -11,8 +12,7 @@ function setText(id: string, text: string): void {
 
 /** The rules line under the selector and what "Generate" would buy; safe to run at any time. */
 export function refreshFormNotes(): void {
-  const select = document.getElementById('lotteryType');
-  const rules = rulesLine(select instanceof HTMLSelectElement ? select.value : '');
+  const rules = rulesLine(chosenLotteryId());
   setText('lotteryRules', rules ?? '');
   document.getElementById('lotteryRules')?.classList.toggle('hidden', rules === undefined);
   setText(

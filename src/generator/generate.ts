@@ -2,6 +2,7 @@ import { showModal } from '../dialogs/modal';
 import { logAnalyticsEvent } from '../shell/log';
 import { calculatePossibleRows, readGenerationRequest } from './form';
 import { setLastGeneratedResults } from './logic/last-results';
+import { chosenLotteryId } from './lottery-choice';
 import { totalCost } from './logic/money';
 import { cryptoRandom, type RandomSource } from './logic/random';
 import { readMoney } from './logic/field-reading';
@@ -14,11 +15,6 @@ export interface GenerateOptions {
   random?: RandomSource;
 }
 
-function chosenLottery(): string {
-  const select = document.getElementById('lotteryType');
-  return select instanceof HTMLSelectElement ? select.value : '';
-}
-
 function spendAmountNow(): number {
   const field = document.getElementById('amountToSpend');
   return readMoney(field instanceof HTMLInputElement ? field.value : '');
@@ -28,7 +24,7 @@ function spendAmountNow(): number {
 export function generateLotto(options: GenerateOptions = {}): void {
   // Raised before the budget is checked, so a refused generation is counted too.
   logAnalyticsEvent('generate_lotto_numbers', {
-    lottery_type: chosenLottery(),
+    lottery_type: chosenLotteryId(),
     rows_generated: calculatePossibleRows(),
   });
   const request = readGenerationRequest();

@@ -11,9 +11,9 @@ function selector(): HTMLSelectElement | undefined {
   return select instanceof HTMLSelectElement ? select : undefined;
 }
 
-/** The id of the lottery chosen now; empty where the page has no selector. */
-export function chosenLotteryId(): string {
-  return selector()?.value ?? '';
+/** The id of the lottery chosen now; `absent` where the page has no selector. */
+export function chosenLotteryId(absent = ''): string {
+  return selector()?.value ?? absent;
 }
 
 /** The chosen lottery as the selector names it; "Manual Input" for it and for anything unknown. */
@@ -30,8 +30,10 @@ export function setChosenLottery(id: string): boolean {
   return select !== undefined;
 }
 
-/** The selector's options, grouped as the catalogue lays them out. */
-export function fillLotterySelector(select: HTMLSelectElement): void {
+/** Fills the selector with its options, grouped as the catalogue lays them out. */
+export function fillLotterySelector(): void {
+  const select = selector();
+  if (!select) return;
   const nodes = selectorEntries().flatMap((entry) => {
     const options = entry.options.map(({ value, label }) =>
       el('option', { text: label, attrs: { value } }),

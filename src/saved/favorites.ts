@@ -1,9 +1,8 @@
 /** The favourites screen: named result sets, kept in the order saved, loaded back at today's prices. */
 import { customConfirm, customPrompt, showDirectMessage, showModal } from '../dialogs/modal';
-import { readMoneyInputs } from '../generator/form';
-import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/logic/last-results';
+import { formMoney, setSpend, showLoadedRows } from '../generator/screen';
+import { getLastGeneratedResults } from '../generator/logic/last-results';
 import { amountTooLarge, totalCost } from '../generator/logic/money';
-import { renderResults } from '../generator/results-view';
 import { listRowText, rowCountText } from '../generator/logic/row-texts';
 import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
@@ -177,18 +176,15 @@ export function loadFavorite(ref: EntryRef, context: SavedContext = deviceContex
     return;
   }
   // The spend field is about to be replaced, so only the costs are checked.
-  const money = readMoneyInputs();
+  const money = formMoney();
   const tooLarge = amountTooLarge(money, ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost']);
   if (tooLarge) {
     showModal('Error', tooLarge);
     return;
   }
-  setLastGeneratedResults(rows);
   const total = totalCost(rows.length, money);
-  const spend = document.getElementById('amountToSpend');
-  if (spend instanceof HTMLInputElement) spend.value = total;
-  renderResults(rows, { kind: 'loaded', totalCost: total });
-  document.getElementById('saveToFavorites')?.classList.remove('hidden');
+  setSpend(total);
+  showLoadedRows(rows, total);
   showTab('generator');
 }
 

@@ -1,9 +1,8 @@
 /** The history screen: every generation recorded, newest first, with Load, Copy and Clear. */
 import { copyToClipboard } from '../dialogs/clipboard';
 import { customConfirm } from '../dialogs/modal';
-import { boardRangesAccepted, setupBoard, setupPowerballGrid } from '../generator/boards';
 import { MANUAL_INPUT_LABEL } from '../generator/logic/catalogue';
-import { togglePowerball } from '../generator/configure';
+import { putRowOnBoards } from '../generator/screen';
 import { allRowsText, listRowText, rowCountText } from '../generator/logic/row-texts';
 import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
@@ -74,43 +73,10 @@ function entryOrReport(ref: EntryRef, context: SavedContext): HistoryEntry | und
   return undefined;
 }
 
-function selectCells(selector: string, selectedClass: string, numbers: readonly number[]): void {
-  // A board holds the numbers 1 to its range in order, so number n is its n-th cell.
-  const cells = document.querySelectorAll(selector);
-  for (const number of numbers) {
-    const cell = Number.isInteger(number) && number >= 1 ? cells[number - 1] : undefined;
-    if (!cell) continue;
-    cell.classList.add(selectedClass);
-    cell.setAttribute('aria-pressed', 'true');
-  }
-}
-
-/**
- * Puts an entry's first row back on the boards as selected numbers. A row with a `powerballs` list
- * turns the powerball on like a single powerball does, and every listed powerball the board holds
- * is selected; powerballs per row is left as the user set it.
- */
+/** Puts an entry's first row back on the boards as selected numbers. */
 export function loadHistory(ref: EntryRef, context: SavedContext = deviceContext()): void {
   const entry = entryOrReport(ref, context);
-  if (!entry) return;
-  const first = entry.results[0];
-  const powerballs =
-    first?.powerballs ?? (first?.powerball !== undefined ? [first.powerball] : undefined);
-  // Both boards this load rebuilds are checked first: a refused range leaves both as they were,
-  // with no old selection mixed in and the powerball not turned on.
-  const toggleOn = (document.getElementById('powerballToggle') as HTMLInputElement | null)?.checked;
-  if (!boardRangesAccepted(powerballs !== undefined || toggleOn === true) || !setupBoard()) return;
-  if (first) {
-    selectCells('#numberGrid .number', 'selected', first.numbers);
-    if (powerballs) {
-      const toggle = document.getElementById('powerballToggle');
-      if (toggle instanceof HTMLInputElement) toggle.checked = true;
-      togglePowerball();
-      if (setupPowerballGrid()) {
-        selectCells('#powerballGrid .powerball-number', 'powerball-selected', powerballs);
-      }
-    }
-  }
+  if (!entry || !putRowOnBoards(entry.results[0])) return;
   showTab('generator');
 }
 

@@ -2,7 +2,7 @@
  * Recording a generation at the front of the history. Kept apart from the history screen so the
  * Generator can record without loading the screen's drawing and actions.
  */
-import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../generator/logic/catalogue';
+import { chosenLotteryName } from '../generator/screen';
 import type { ResultRow } from '../generator/logic/rows';
 import { errorLog } from '../shell/log';
 import {
@@ -29,13 +29,6 @@ export function keptMessage(keptUnder: string, after: string): string {
 
 export function notKeptMessage(outcome: string): string {
   return `Your saved history could not be read, and there is no room on this device to keep a copy of it, so it was left unchanged and ${outcome}`;
-}
-
-function chosenLotteryName(): string {
-  const select = document.getElementById('lotteryType');
-  const id = select instanceof HTMLSelectElement ? select.value : CUSTOM_LOTTERY_ID;
-  if (id === CUSTOM_LOTTERY_ID) return MANUAL_INPUT_LABEL;
-  return findLottery(id)?.label ?? MANUAL_INPUT_LABEL;
 }
 
 type RecordOutcome =

@@ -9,9 +9,8 @@ const pageMarkup = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 export function loadMainPage(): void {
   const parsed = new DOMParser().parseFromString(pageMarkup, 'text/html');
   document.body.replaceWith(document.importNode(parsed.body, true));
-  const select = document.getElementById('lotteryType') as HTMLSelectElement;
-  fillLotterySelector(select);
-  select.value = 'custom';
+  fillLotterySelector();
+  input('lotteryType').value = 'custom';
 }
 
 export function input(id: string): HTMLInputElement {

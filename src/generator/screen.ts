@@ -1,0 +1,73 @@
+/**
+ * What the other features may do to the generator screen. They go through these rather than the
+ * screen's elements, so the form's markup and its rules stay in this folder.
+ */
+import { boardRangesAccepted, powerballIsOn, setupBoard, setupPowerballGrid } from './boards';
+import { togglePowerball } from './configure';
+import { readMoneyInputs } from './form';
+import { setLastGeneratedResults } from './logic/last-results';
+import type { MoneyInputs } from './logic/money';
+import type { ResultRow } from './logic/rows';
+import { renderResults } from './results-view';
+
+export { chosenLotteryId, chosenLotteryName } from './lottery-choice';
+
+/** The costs and the spend amount as the form states them now. */
+export function formMoney(): MoneyInputs {
+  return readMoneyInputs();
+}
+
+export function setSpend(amount: string): void {
+  const spend = document.getElementById('amountToSpend');
+  if (spend instanceof HTMLInputElement) spend.value = amount;
+}
+
+/** Switches the powerball on, and its controls with it. */
+export function turnPowerballOn(): void {
+  const toggle = document.getElementById('powerballToggle');
+  if (toggle instanceof HTMLInputElement) toggle.checked = true;
+  togglePowerball();
+}
+
+function selectCells(selector: string, selectedClass: string, numbers: readonly number[]): void {
+  // A board holds the numbers 1 to its range in order, so number n is its n-th cell.
+  const cells = document.querySelectorAll(selector);
+  for (const number of numbers) {
+    const cell = Number.isInteger(number) && number >= 1 ? cells[number - 1] : undefined;
+    if (!cell) continue;
+    cell.classList.add(selectedClass);
+    cell.setAttribute('aria-pressed', 'true');
+  }
+}
+
+/**
+ * Rebuilds the boards with a row's numbers selected; no row leaves them empty. A row with a
+ * `powerballs` list turns the powerball on like a single powerball does, and every listed
+ * powerball the board holds is selected; powerballs per row is left as the player set it. False
+ * when a board's range is refused, and then both boards stay as they were.
+ */
+export function putRowOnBoards(row: ResultRow | undefined): boolean {
+  const powerballs =
+    row?.powerballs ?? (row?.powerball !== undefined ? [row.powerball] : undefined);
+  // Both boards are checked first, so a refused range leaves no old selection mixed in and the
+  // powerball not turned on.
+  if (!boardRangesAccepted(powerballs !== undefined || powerballIsOn()) || !setupBoard()) {
+    return false;
+  }
+  if (!row) return true;
+  selectCells('#numberGrid .number', 'selected', row.numbers);
+  if (powerballs) {
+    turnPowerballOn();
+    if (setupPowerballGrid()) {
+      selectCells('#powerballGrid .powerball-number', 'powerball-selected', powerballs);
+    }
+  }
+  return true;
+}
+
+/** Shows rows loaded from elsewhere with their total, and keeps them for saving. */
+export function showLoadedRows(rows: ResultRow[], totalCost: string): void {
+  setLastGeneratedResults(rows);
+  renderResults(rows, { kind: 'loaded', totalCost });
+  document.getElementById('saveToFavorites')?.classList.remove('hidden');
+}
