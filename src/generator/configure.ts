@@ -1,4 +1,5 @@
 import { CUSTOM_LOTTERY_ID, getLotteryPreset, isAlwaysPowerball } from './logic/catalogue';
+import { byId, setHidden } from '../shell/dom';
 import { setupBoard } from './boards';
 import { chosenLotteryId } from './lottery-choice';
 
@@ -8,10 +9,6 @@ const POWERBALL_CONTROL_IDS = [
   'powerballGrid',
   'powerballCountContainer',
 ];
-
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
 
 function checkbox(id: string): HTMLInputElement | null {
   const element = byId(id);
@@ -29,8 +26,8 @@ function writeNumber(id: string, value: number): void {
   if (field instanceof HTMLInputElement) field.value = String(value);
 }
 
-function setHiddenClass(id: string, hidden: boolean): void {
-  byId(id)?.classList.toggle('hidden', hidden);
+function setHiddenById(id: string, hidden: boolean): void {
+  setHidden(byId(id), hidden);
 }
 
 const currentLottery = (): string => chosenLotteryId(CUSTOM_LOTTERY_ID);
@@ -53,15 +50,15 @@ export function toggleManualInputs(show: boolean): void {
 export function togglePowerball(): void {
   const show =
     (checkbox('powerballToggle')?.checked ?? false) || isAlwaysPowerball(currentLottery());
-  for (const id of POWERBALL_CONTROL_IDS) setHiddenClass(id, !show);
+  for (const id of POWERBALL_CONTROL_IDS) setHiddenById(id, !show);
 }
 
 export function toggleLottoPlus1(): void {
-  setHiddenClass('lottoPlus1CostContainer', !(checkbox('lottoPlus1Toggle')?.checked ?? false));
+  setHiddenById('lottoPlus1CostContainer', !(checkbox('lottoPlus1Toggle')?.checked ?? false));
 }
 
 export function toggleLottoPlus2(): void {
-  setHiddenClass('lottoPlus2CostContainer', !(checkbox('lottoPlus2Toggle')?.checked ?? false));
+  setHiddenById('lottoPlus2CostContainer', !(checkbox('lottoPlus2Toggle')?.checked ?? false));
 }
 
 /** Puts the form into the play of the chosen lottery, or hands it back to the user for Manual Input. */
@@ -107,12 +104,12 @@ export function configureLottery(): void {
 export function resetGame(): void {
   const lottery = currentLottery();
   for (const id of ['numberGrid', 'powerballGrid', 'generatedNumbers']) byId(id)?.replaceChildren();
-  setHiddenClass('generateButton', true);
-  for (const id of POWERBALL_CONTROL_IDS) setHiddenClass(id, true);
+  setHiddenById('generateButton', true);
+  for (const id of POWERBALL_CONTROL_IDS) setHiddenById(id, true);
   setChecked('powerballToggle', false);
   setChecked('lottoPlus1Toggle', false);
   setChecked('lottoPlus2Toggle', false);
-  setHiddenClass('lottoPlus1CostContainer', true);
-  setHiddenClass('lottoPlus2CostContainer', true);
+  setHiddenById('lottoPlus1CostContainer', true);
+  setHiddenById('lottoPlus2CostContainer', true);
   if (lottery !== CUSTOM_LOTTERY_ID) configureLottery();
 }

@@ -2,14 +2,12 @@ import { availableShareSheet } from '../dialogs/share-sheet';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
 import { resultActions } from './result-actions';
-import { allRowsText, rowBody, rowCountText, rowHeading } from './logic/row-texts';
+import { ROWS_PER_BLOCK, allRowsText, rowBody, rowCountText, rowHeading } from './logic/row-texts';
 import type { ResultRow } from './logic/rows';
 
 export const NOTICE_HEADING = 'Important Notice:';
 export const NOTICE_TEXT =
   'The numbers provided are generated suggestions only. To participate in the actual lottery draw, these numbers must be played through your official local lottery operator or authorized retailer. This tool is a number generator only and is not affiliated with any lottery organization.';
-
-const ROWS_PER_BLOCK = 200;
 
 /** What the total line says besides the total: the spend figure, for a fresh generation only. */
 export type ResultsVariant =
@@ -84,7 +82,7 @@ function rowBlocks(rows: readonly ResultRow[]): HTMLElement[] {
   return blocks;
 }
 
-/** Draws a result set into the results area, replacing what it held. */
+/** Shows a result set in the results area, replacing what it held. */
 export function renderResults(rows: readonly ResultRow[], variant: ResultsVariant): void {
   const area = document.getElementById('generatedNumbers');
   if (!area) return;

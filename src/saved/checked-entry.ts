@@ -1,8 +1,9 @@
 /**
- * "Check" on a saved entry: asks for a draw and marks, in the entry as drawn, the numbers each of
- * its rows shares with it. Nothing is stored; redrawing the list clears the marks.
+ * "Check" on a saved entry: asks for a draw and marks, in the entry as shown, the numbers each of
+ * its rows shares with it. Nothing is stored; showing the list again clears the marks.
  */
 import { customPrompt, showModal } from '../dialogs/modal';
+import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
 import type { ResultRow } from '../generator/logic/rows';
 import { el } from '../shell/dom';
 import { ROWS_SHOWN } from './entry-view';
@@ -13,8 +14,8 @@ const CHECK_TITLE = 'Check against a draw';
 const CHECK_MESSAGE =
   'Enter the drawn numbers, then + and the bonus numbers, for example 4 18 27 39 62 + 11';
 
-// The rows each item was drawn from, so a check marks exactly what the player sees.
-const drawnRows = new WeakMap<Element, readonly ResultRow[]>();
+// The rows each item was shown from, so a check marks exactly what the player sees.
+const shownRows = new WeakMap<Element, readonly ResultRow[]>();
 
 let lastDraw: Draw | undefined;
 
@@ -25,7 +26,7 @@ export function forgetLastCheckedDraw(): void {
 
 /** Lets a saved-list item be checked against a draw; the item must hold a `.numbers-list`. */
 export function checkable<T extends HTMLElement>(item: T, rows: readonly ResultRow[]): T {
-  drawnRows.set(item, rows);
+  shownRows.set(item, rows);
   return item;
 }
 
@@ -71,26 +72,25 @@ function checkedRow(row: ResultRow, match: RowMatch, best: boolean): HTMLElement
   ]);
 }
 
-// Rows past the first screen go into blocks the browser skips while off screen, built a few
-// blocks per task so that showing 100,000 checked rows never holds the page for long.
-const ROWS_PER_BLOCK = 200;
+// Rows past the first screen go into blocks built a few blocks per task, so that showing 100,000
+// checked rows never holds the page for long.
 const ROWS_PER_TASK = 1000;
 
-// Each drawing of a list gets a number; a drawing still adding blocks stops once a newer one starts.
-const drawings = new WeakMap<Element, number>();
+// Each showing of a list gets a number; a showing still adding blocks stops once a newer one starts.
+const showings = new WeakMap<Element, number>();
 
-function drawAllRows(
+function showAllRows(
   list: Element,
   rows: readonly ResultRow[],
   matches: readonly RowMatch[],
   best: RowMatch | undefined,
 ): void {
-  const drawing = (drawings.get(list) ?? 0) + 1;
-  drawings.set(list, drawing);
+  const showing = (showings.get(list) ?? 0) + 1;
+  showings.set(list, showing);
   list.replaceChildren();
   let next = 0;
   const addBlocks = (): void => {
-    if (drawings.get(list) !== drawing || !list.isConnected) return;
+    if (showings.get(list) !== showing || !list.isConnected) return;
     const end = Math.min(next + ROWS_PER_TASK, matches.length);
     while (next < end) {
       const lines = matches
@@ -105,13 +105,13 @@ function drawAllRows(
 }
 
 /** The first rows and the best one, with a control that shows every checked row in place. */
-function drawFirstRows(
+function showFirstRows(
   list: Element,
   rows: readonly ResultRow[],
   matches: readonly RowMatch[],
   best: RowMatch | undefined,
 ): void {
-  drawings.set(list, (drawings.get(list) ?? 0) + 1);
+  showings.set(list, (showings.get(list) ?? 0) + 1);
   const shown = matches.slice(0, ROWS_SHOWN);
   // The best row is always in view, even where it lies beyond the first rows.
   if (best && best.rowNumber > ROWS_SHOWN) shown.push(best);
@@ -125,7 +125,7 @@ function drawFirstRows(
       attrs: { type: 'button' },
     });
     showAll.addEventListener('click', () => {
-      drawAllRows(list, rows, matches, best);
+      showAllRows(list, rows, matches, best);
       // The entry is open from now on, so a later check shows every row too.
       list.parentElement?.querySelector(':scope > .show-all-rows')?.remove();
       // The control goes with the rows it opened; they take the focus it held.
@@ -142,7 +142,7 @@ function drawFirstRows(
  * asked for on one entry is announced; a whole list checked at once is not read out entry by entry.
  */
 export function showCheck(item: Element, draw: Draw, announce = true): void {
-  const rows = drawnRows.get(item);
+  const rows = shownRows.get(item);
   const list = item.querySelector('.numbers-list');
   if (!rows || !list) return;
   const { rows: matches, best } = matchRows(draw, rows);
@@ -156,8 +156,8 @@ export function showCheck(item: Element, draw: Draw, announce = true): void {
   // An entry whose rows were all shown stays open; a collapsed one shows its first rows and its best.
   const opened = item.querySelector(':scope > .show-all-rows') === null;
   list.classList.add('checked');
-  if (opened) drawAllRows(list, rows, matches, best);
-  else drawFirstRows(list, rows, matches, best);
+  if (opened) showAllRows(list, rows, matches, best);
+  else showFirstRows(list, rows, matches, best);
 }
 
 /** Every checkable item of a list, checked against one draw. */
@@ -187,7 +187,7 @@ export function bindCheckButtons(containerId: string): void {
     const target = event.target;
     if (!(target instanceof Element)) return;
     let item = target.closest('button[data-action="check"]')?.parentElement;
-    while (item && !drawnRows.has(item)) item = item.parentElement;
+    while (item && !shownRows.has(item)) item = item.parentElement;
     if (!item) return;
     const checked = item;
     askForDraw((draw) => {

@@ -81,7 +81,7 @@ describe('a long favourites list', () => {
     );
   const more = (): HTMLButtonElement | null => element('favoritesList').querySelector('.show-more');
 
-  it('draws fifty at a time, each with its stored index, skipped entries counted once', () => {
+  it('shows fifty at a time, each with its stored index, skipped entries counted once', () => {
     const favourites: unknown[] = Array.from({ length: 121 }, (_, at) => ({
       name: `F${at}`,
       results: rows(1),

@@ -1,15 +1,14 @@
 /**
- * How a saved entry is drawn, for the history and the favourites alike: a heading line, the first
- * rows with a control that shows the rest in place, and long lists drawn a page at a time, so a
+ * How a saved entry is shown, for the history and the favourites alike: a heading line, the first
+ * rows with a control that shows the rest in place, and long lists shown a page at a time, so a
  * screen of thousands of entries or rows costs no more to show than a screen of a few.
  */
+import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
 import type { ResultRow } from '../generator/logic/rows';
 import { el } from '../shell/dom';
 
 export const ROWS_SHOWN = 10;
 export const ENTRIES_PER_PAGE = 50;
-// Shown rows go into blocks of this many lines that the browser skips while off screen.
-const ROWS_PER_BLOCK = 200;
 
 /** The parts of the heading line, in order, joined by a middle dot; empty parts are left out. */
 export function entryHeading(parts: readonly (HTMLElement | string | undefined)[]): HTMLElement {

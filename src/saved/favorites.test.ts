@@ -62,7 +62,7 @@ const threeRows: ResultRow[] = [
   { numbers: [6, 7, 8, 9, 10] },
 ];
 
-/** Presses a button of the favourite drawn at this position, as the player does. */
+/** Presses a button of the favourite shown at this position, as the player does. */
 function pressOn(position: number, label: 'Load' | 'Delete'): void {
   const item = element('favoritesList').querySelectorAll('.favorite-item')[position];
   const button = [...(item?.querySelectorAll('button') ?? [])].find((b) => b.textContent === label);
@@ -335,7 +335,7 @@ describe('acting on the favourite that was shown, after another tab changed the 
   });
 
   it('deletes "second" where it now stands, not what took its place', () => {
-    // The other tab deleted "first": "second" is now at 0 and "third" at 1, where "second" was drawn.
+    // The other tab deleted "first": "second" is now at 0 and "third" at 1, where "second" was shown.
     storage.setItem(FAVORITES_KEY, serializeList([second, third]));
     pressOn(1, 'Delete');
     press('confirmYesButton');

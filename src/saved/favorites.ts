@@ -30,7 +30,7 @@ import {
   startChange,
   type SavedContext,
 } from './store';
-import { drawList, findDrawn, findIn, itemButton, localDateTime } from './list-view';
+import { showList, findShown, findIn, itemButton, localDateTime } from './list-view';
 import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
 
 const FAVORITES_LIST_ID = 'favoritesList';
@@ -143,7 +143,7 @@ function favoriteItem(favorite: Favorite, index: number): HTMLElement {
 }
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {
-  drawList(context.storage, FAVORITES_KEY, {
+  showList(context.storage, FAVORITES_KEY, {
     containerId: FAVORITES_LIST_ID,
     parse: parseFavorite,
     item: favoriteItem,
@@ -155,7 +155,7 @@ export function displayFavorites(context: SavedContext = deviceContext()): void 
 }
 
 function favoriteOrReport(ref: EntryRef, context: SavedContext): Favorite | undefined {
-  const found = findDrawn(context.storage, FAVORITES_KEY, ref, parseFavorite);
+  const found = findShown(context.storage, FAVORITES_KEY, ref, parseFavorite);
   if (found.kind === 'found') return found.entry;
   displayFavorites(context);
   if (found.kind === 'gone') reportError(GONE);

@@ -26,7 +26,7 @@ import {
   startChange,
   type SavedContext,
 } from './store';
-import { drawList, findDrawn, itemButton, localDateTime } from './list-view';
+import { showList, findShown, itemButton, localDateTime } from './list-view';
 import { entryHeading, entryRows } from './entry-view';
 
 export { saveToHistory } from './record-generation';
@@ -54,7 +54,7 @@ function historyItem(entry: HistoryEntry, index: number): HTMLElement {
 }
 
 export function displayHistory(context: SavedContext = deviceContext()): void {
-  drawList(context.storage, HISTORY_KEY, {
+  showList(context.storage, HISTORY_KEY, {
     containerId: HISTORY_LIST_ID,
     parse: parseHistoryEntry,
     item: historyItem,
@@ -65,7 +65,7 @@ export function displayHistory(context: SavedContext = deviceContext()): void {
 }
 
 function entryOrReport(ref: EntryRef, context: SavedContext): HistoryEntry | undefined {
-  const found = findDrawn(context.storage, HISTORY_KEY, ref, parseHistoryEntry);
+  const found = findShown(context.storage, HISTORY_KEY, ref, parseHistoryEntry);
   if (found.kind === 'found') return found.entry;
   displayHistory(context);
   if (found.kind === 'gone') reportError(GONE);

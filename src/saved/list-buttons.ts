@@ -1,6 +1,6 @@
 /**
  * The saved lists' item buttons: one listener per list. A press hands on the identity of the entry
- * its item was drawn for (position, timestamp, fingerprint), so the action can find that entry.
+ * its item was shown for (position, timestamp, fingerprint), so the action can find that entry.
  */
 import type { EntryRef } from './logic/identity';
 import { FAVORITES_KEY, HISTORY_KEY, type ListKey } from './logic/stored-lists';

@@ -1,6 +1,6 @@
 /**
- * The pieces the history and favourites screens share: finding the entry a drawn item stands for,
- * and drawing a list.
+ * The pieces the history and favourites screens share: finding the entry a shown item stands for,
+ * and showing a list.
  */
 import { el } from '../shell/dom';
 import { pagedItems } from './entry-view';
@@ -11,7 +11,7 @@ import { readList } from './store';
 export const STORAGE_UNAVAILABLE_LIST =
   "This device's storage is not available, so rows are not kept and nothing saved can be shown here.";
 
-/** What became of the entry a drawn item stands for, looked up in the list as stored now. */
+/** What became of the entry a shown item stands for, looked up in the list as stored now. */
 export type Found<T> =
   | { kind: 'found'; index: number; entry: T }
   | { kind: 'gone' }
@@ -27,8 +27,8 @@ export function findIn<T>(
   return entry === undefined ? { kind: 'gone' } : { kind: 'found', index, entry };
 }
 
-/** Reads the list afresh and finds the entry a drawn item stands for, wherever it now stands. */
-export function findDrawn<T>(
+/** Reads the list afresh and finds the entry a shown item stands for, wherever it now stands. */
+export function findShown<T>(
   storage: KeyValueStorage,
   key: ListKey,
   ref: EntryRef,
@@ -67,7 +67,7 @@ export interface ListView<T> {
   item: (entry: T, index: number) => HTMLElement;
   emptyText: string;
   unreadableText: (keptUnder: string) => string;
-  /** Items drawn at once; the rest follow a page at a time on "Show more". All when absent. */
+  /** Items shown at once; the rest follow a page at a time on "Show more". All when absent. */
   pageSize?: number;
 }
 
@@ -80,7 +80,7 @@ function skippedNote(count: number): HTMLElement {
 }
 
 /** Draws a stored list afresh, replacing the container's content. */
-export function drawList<T>(storage: KeyValueStorage, key: ListKey, view: ListView<T>): void {
+export function showList<T>(storage: KeyValueStorage, key: ListKey, view: ListView<T>): void {
   const container = document.getElementById(view.containerId);
   if (!container) return;
   const read = readList(storage, key);
@@ -118,6 +118,6 @@ export function drawList<T>(storage: KeyValueStorage, key: ListKey, view: ListVi
       return item;
     });
   });
-  const drawn = pagedItems(items, view.pageSize);
-  container.replaceChildren(...drawn, ...(skipped > 0 ? [skippedNote(skipped)] : []));
+  const shown = pagedItems(items, view.pageSize);
+  container.replaceChildren(...shown, ...(skipped > 0 ? [skippedNote(skipped)] : []));
 }

@@ -1,6 +1,6 @@
 /**
  * The saved lists' screens and actions in one module, which the page fetches when they are first
- * needed rather than at its start: drawing and acting on the history and the favourites, saving a
+ * needed rather than at its start: showing and acting on the history and the favourites, saving a
  * favourite, and checking entries against a draw.
  */
 import { isShown } from '../shell/navigation';
@@ -14,7 +14,7 @@ export { displayFavorites, saveCurrentSelectionToFavorites } from './favorites';
 export { checkFromFragment } from './checked-entry';
 
 /**
- * Binds the lists' own buttons, and redraws a list on show when another tab changes it.
+ * Binds the lists' own buttons, and shows a list again when another tab changes it.
  * `afterLoad` runs once a history entry is back on the boards.
  */
 export function bindSavedLists(page: { afterLoad: () => void }): void {
@@ -31,7 +31,7 @@ export function bindSavedLists(page: { afterLoad: () => void }): void {
   });
   bindCheckButtons('historyList');
   bindCheckButtons('favoritesList');
-  // A list on show follows changes made in another tab; a hidden one is redrawn when shown.
+  // A list on show follows changes made in another tab; a hidden one is shown afresh when it next comes up.
   onOtherTabChange({
     lottoHistory: () => {
       if (isShown('history')) displayHistory();

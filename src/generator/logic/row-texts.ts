@@ -1,6 +1,9 @@
 /** The texts of result rows: what the results view, the clipboard, the history and the favourites show. */
 import type { ResultRow } from './rows';
 
+/** Long lists of rows are shown in blocks of this many lines, which the browser skips while off screen. */
+export const ROWS_PER_BLOCK = 200;
+
 /** " | Powerballs: 2, 9", " | Powerball: 9", or nothing for a row without powerballs. */
 export function powerballWords(row: ResultRow): string {
   if (row.powerballs !== undefined) return ` | Powerballs: ${row.powerballs.join(', ')}`;
