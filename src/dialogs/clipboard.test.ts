@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadMainPage } from '../test-kit/main-page';
+import { dialog, loadMainPage } from '../test-kit/main-page';
 import { copyToClipboard, copyToClipboardFallback } from './clipboard';
 
 // Debug lines tell a directly placed message from one shown through showModal.
@@ -56,14 +56,7 @@ function setPlatform(options: {
   return { seen, copyCalls };
 }
 
-function shownMessage(): { title?: string | null; message?: string | null } | null {
-  const surface = document.getElementById('customModal') as HTMLElement;
-  if (surface.classList.contains('hidden')) return null;
-  return {
-    title: surface.querySelector('h2')?.textContent,
-    message: surface.querySelector('p')?.textContent,
-  };
-}
+const shownMessage = () => dialog() ?? null;
 
 const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 const succeeds: CopyCommand = () => true;

@@ -1,5 +1,5 @@
 import { el } from '../shell/dom';
-import { showDirectMessage, showModal } from './modal';
+import { showUnloggedMessage, showModal } from './modal';
 
 const COPIED = ['Success', 'Numbers copied to clipboard!'] as const;
 const NOT_COPIED = ['Error', 'Unable to copy. Please copy manually.'] as const;
@@ -19,7 +19,7 @@ export function copyToClipboard(text: string): void {
   }
   // A write that throws at once is treated like one that rejects: both go to the fallback.
   new Promise<void>((resolve) => resolve(clipboard.writeText(text))).then(
-    () => showDirectMessage(...COPIED),
+    () => showUnloggedMessage(...COPIED),
     () => copyToClipboardFallback(text),
   );
 }

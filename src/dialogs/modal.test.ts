@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadMainPage } from '../test-kit/main-page';
-import { closeModal, customConfirm, customPrompt, showDirectMessage, showModal } from './modal';
+import { closeModal, customConfirm, customPrompt, showUnloggedMessage, showModal } from './modal';
 
 // The dialogs' debug lines are part of what they do, so this file runs with the switch on.
 vi.mock('../shell/log', async (importOriginal) => {
@@ -147,7 +147,7 @@ describe('the three dialog kinds', () => {
   });
 
   it('a directly placed message looks like a message but writes no debug line and only closes', () => {
-    showDirectMessage('Success', 'Numbers copied to clipboard!');
+    showUnloggedMessage('Success', 'Numbers copied to clipboard!');
 
     expect(shownDialog()).toMatchObject({
       shown: true,
@@ -385,7 +385,7 @@ describe('without the dialog surface', () => {
     ['showModal', () => showModal('Error', 'x', vi.fn())],
     ['customConfirm', () => customConfirm('Delete', 'x', vi.fn())],
     ['customPrompt', () => customPrompt('Save', 'x', 'y', vi.fn())],
-    ['the direct message', () => showDirectMessage('Success', 'x')],
+    ['the direct message', () => showUnloggedMessage('Success', 'x')],
   ])('%s writes "Modal element not found" and shows nothing', (_name, open) => {
     surface().remove();
 

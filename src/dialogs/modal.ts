@@ -135,13 +135,13 @@ function focusFirstButton(box: HTMLElement): void {
   box.querySelector('button')?.focus();
 }
 
-/** Hides the dialog surface; its content stays until the next dialog replaces it. */
 /** Whether a dialog is on show, waiting for one of its buttons. */
 export function isDialogOpen(): boolean {
   const surface = surfaceElement();
   return surface !== null && isShown(surface);
 }
 
+/** Hides the dialog surface; its content stays until the next dialog replaces it. */
 export function closeModal(): void {
   const surface = surfaceElement();
   if (!surface || !isShown(surface)) return;
@@ -153,16 +153,25 @@ export function closeModal(): void {
   if (target?.isConnected) target.focus();
 }
 
-export function showModal(title: string, message: string, callback?: () => void): void {
-  debugLog('showModal called:', { title, message });
+function showMessage(title: string, message: string, onOk?: () => void): void {
   const surface = surfaceElement();
   if (!surface) {
     errorLog('Modal element not found');
     return;
   }
-  const box = messageBox(title, message, callback);
+  const box = messageBox(title, message, onOk);
   open(surface, box);
   focusFirstButton(box);
+}
+
+export function showModal(title: string, message: string, callback?: () => void): void {
+  debugLog('showModal called:', { title, message });
+  showMessage(title, message, callback);
+}
+
+/** The message dialog put on the surface directly: no debug line, no callback, OK only closes. */
+export function showUnloggedMessage(title: string, message: string): void {
+  showMessage(title, message);
 }
 
 export function customConfirm(
@@ -222,16 +231,4 @@ export function customPrompt(
   setTimeout(() => {
     if (input.isConnected && isShown(surface)) input.focus();
   }, PROMPT_FOCUS_DELAY_MS);
-}
-
-/** A message put on the surface directly: no debug line, no callback, and OK only closes it. */
-export function showDirectMessage(title: string, message: string): void {
-  const surface = surfaceElement();
-  if (!surface) {
-    errorLog('Modal element not found');
-    return;
-  }
-  const box = messageBox(title, message);
-  open(surface, box);
-  focusFirstButton(box);
 }

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, element, loadMainPage } from '../test-kit/main-page';
 import { renderResults } from '../generator/results-view';
-import { availableShareSheet, shareText } from './share';
+import { shareText } from './share';
+import { availableShareSheet } from './share-sheet';
 
 const native = vi.hoisted(() => ({ shared: [] as unknown[] }));
 vi.mock('@capacitor/share', () => ({

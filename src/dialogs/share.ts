@@ -3,8 +3,6 @@ import { errorLog } from '../shell/log';
 import { showModal } from './modal';
 import type { ShareSheet } from './share-sheet';
 
-export { availableShareSheet, type ShareSheet } from './share-sheet';
-
 // The browser rejects a dismissed sheet with AbortError; the bridge plugin with "Share canceled".
 function isCancel(error: unknown): boolean {
   if (error instanceof DOMException && error.name === 'AbortError') return true;

@@ -1,16 +1,16 @@
 import { readFileSync } from 'node:fs';
 import Ajv2020 from 'ajv/dist/2020.js';
 import { describe, expect, it, vi } from 'vitest';
+import { DEFAULT_BASE_URL } from './logic/chat-target';
 import { CACHE_EXPIRY_MS } from './logic/draw-cache';
 import {
   createLotteryAIService,
-  DEFAULT_BASE_URL,
   shippedConfig,
   type HttpPost,
   type ServiceOptions,
 } from './lottery-ai-service';
 import { OfflineError } from './logic/offline-error';
-import { isWhollyDefault } from './logic/draw-record';
+import { isWhollySample } from './logic/draw-record';
 import { ServiceTimeoutError, SERVICE_TIME_LIMIT_MS } from './logic/service-failure';
 
 const SCHEMA = JSON.parse(
@@ -262,8 +262,8 @@ describe('parseLotteryAIResponse', () => {
       ...ANSWER,
       sources: expect.any(Object),
     });
-    expect(isWhollyDefault(record)).toBe(false);
-    expect(Object.values(record.sources)).not.toContain('default');
+    expect(isWhollySample(record)).toBe(false);
+    expect(Object.values(record.sources)).not.toContain('sample');
     expect(errorLog).not.toHaveBeenCalled();
   });
 
@@ -277,7 +277,7 @@ describe('parseLotteryAIResponse', () => {
     const { service, errorLog } = harness();
     const record = service.parseLotteryAIResponse(answer, 'us_powerball');
     expect(record).toEqual(service.createDefaultLotteryData('us_powerball'));
-    expect(isWhollyDefault(record)).toBe(true);
+    expect(isWhollySample(record)).toBe(true);
     expect(errorLog).toHaveBeenCalledWith('Error parsing AI response:', expect.any(Error));
   });
 });

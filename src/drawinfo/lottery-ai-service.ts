@@ -3,11 +3,14 @@ import { cryptoRandom } from '../generator/logic/random';
 import { errorLog as shippedErrorLog } from '../shell/log';
 import { chatTarget, DEFAULT_BASE_URL } from './logic/chat-target';
 import { createDrawCache, type DrawCache } from './logic/draw-cache';
-import { CHAT_MODEL, chatRequestBody } from './logic/draw-prompt';
 import {
-  createDefaultLotteryData as defaultRecordAt,
+  CHAT_MODEL,
+  chatRequestBody,
   createLotteryPrompt,
   formatLotteryName,
+} from './logic/draw-prompt';
+import {
+  createDefaultLotteryData as defaultRecordAt,
   jsonStretch,
   mergeAnswer,
   type DefaultDrawRecord,
@@ -17,16 +20,12 @@ import {
 import { OfflineError } from './logic/offline-error';
 import { SERVICE_TIME_LIMIT_MS, ServiceTimeoutError } from './logic/service-failure';
 
-export { createLotteryPrompt, formatLotteryName };
-
 export interface OpenAIConfig {
   apiKey: string;
   baseURL: string;
   model: string;
   relayURL?: string;
 }
-
-export { DEFAULT_BASE_URL };
 
 function buildSetting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;

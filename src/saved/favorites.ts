@@ -1,5 +1,5 @@
 /** The favourites screen: named result sets, kept in the order saved, loaded back at today's prices. */
-import { customConfirm, customPrompt, showDirectMessage, showModal } from '../dialogs/modal';
+import { customConfirm, customPrompt, showUnloggedMessage, showModal } from '../dialogs/modal';
 import { formMoney, setSpend, showLoadedRows } from '../generator/screen';
 import { getLastGeneratedResults } from '../generator/logic/last-results';
 import { amountTooLarge, totalCost } from '../generator/logic/money';
@@ -172,7 +172,7 @@ export function loadFavorite(ref: EntryRef, context: SavedContext = deviceContex
   if (!favorite) return;
   const rows = favorite.results;
   if (rows.length === 0) {
-    showDirectMessage('Error', 'No numbers to load!');
+    showUnloggedMessage('Error', 'No numbers to load!');
     return;
   }
   // The spend field is about to be replaced, so only the costs are checked.

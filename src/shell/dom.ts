@@ -37,10 +37,15 @@ export function replaceContent(container: Element, ...children: Child[]): void {
   );
 }
 
-export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
-  return document.getElementById(id) as T | null;
+export function byId<T extends HTMLElement = HTMLElement>(
+  id: string,
+  doc: Document = document,
+): T | null {
+  return doc.getElementById(id) as T | null;
 }
 
+/** Both the class and the attribute, as the pages' markup hides things with either. */
 export function setHidden(element: Element | null, hidden: boolean): void {
   element?.classList.toggle('hidden', hidden);
+  element?.toggleAttribute('hidden', hidden);
 }

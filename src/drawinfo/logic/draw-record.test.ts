@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../generator/logic/random';
 import {
   createDefaultLotteryData,
-  fieldIsDefault,
-  isWhollyDefault,
+  fieldIsSample,
+  isWhollySample,
   jsonStretch,
   mergeAnswer,
   sourcesAll,
@@ -53,8 +53,8 @@ describe('createDefaultLotteryData', () => {
       expect(record).toMatchObject({ name, logo: name, jackpot, hasPowerball, divisions });
       expect(record.winningNumbers).toHaveLength(count);
       expect(record.powerball).toBe(hasPowerball ? 11 : null);
-      expect(Object.values(record.sources)).toEqual(Array(8).fill('default'));
-      expect(isWhollyDefault(record)).toBe(true);
+      expect(Object.values(record.sources)).toEqual(Array(8).fill('sample'));
+      expect(isWhollySample(record)).toBe(true);
       expect(record.historicalResults).toHaveLength(10);
       for (const draw of record.historicalResults) {
         expect(Object.keys(draw)).toEqual(
@@ -176,13 +176,13 @@ describe('mergeAnswer', () => {
     expect(merged.powerball).toBeNull();
     expect(
       Object.entries(merged.sources)
-        .filter(([, source]) => source === 'default')
+        .filter(([, source]) => source === 'sample')
         .map(([field]) => field),
     ).toEqual(['jackpot', 'divisions']);
-    expect(fieldIsDefault(merged, 'jackpot')).toBe(true);
-    expect(fieldIsDefault(merged, 'powerball')).toBe(false);
-    expect(isWhollyDefault(merged)).toBe(false);
-    expect(isWhollyDefault(mergeAnswer({}, US_DEFAULTS))).toBe(true);
+    expect(fieldIsSample(merged, 'jackpot')).toBe(true);
+    expect(fieldIsSample(merged, 'powerball')).toBe(false);
+    expect(isWhollySample(merged)).toBe(false);
+    expect(isWhollySample(mergeAnswer({}, US_DEFAULTS))).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { formatLotteryName } from './draw-prompt';
 
-export { createLotteryPrompt, formatLotteryName, knownLotteries } from './draw-prompt';
-
 /** A uniform source of fractions in [0, 1). */
 export type RandomSource = () => number;
 
@@ -33,7 +31,7 @@ export const ANSWERED_FIELDS = [
 export type AnsweredField = (typeof ANSWERED_FIELDS)[number];
 
 /** Where one field's value came from: the service's answer, or the sample default record. */
-export type FieldSource = 'answered' | 'default';
+export type FieldSource = 'answered' | 'sample';
 
 export type RecordSources = Record<AnsweredField, FieldSource>;
 
@@ -63,13 +61,13 @@ export function sourcesAll(source: FieldSource): RecordSources {
 }
 
 /** A record none of whose fields came from an answer (an unreadable one, or no record at all). */
-export function isWhollyDefault(record: DrawRecord): boolean {
-  return ANSWERED_FIELDS.every((field) => fieldIsDefault(record, field));
+export function isWhollySample(record: DrawRecord): boolean {
+  return ANSWERED_FIELDS.every((field) => fieldIsSample(record, field));
 }
 
 /** A record made elsewhere without sources counts as answered. */
-export function fieldIsDefault(record: DrawRecord, field: AnsweredField): boolean {
-  return record.sources?.[field] === 'default';
+export function fieldIsSample(record: DrawRecord, field: AnsweredField): boolean {
+  return record.sources?.[field] === 'sample';
 }
 
 export interface DefaultDrawRecord extends DrawRecord {
@@ -193,7 +191,7 @@ export function createDefaultLotteryData(
     hasPowerball,
     divisions: defaultDivisions(lotteryType),
     historicalResults,
-    sources: sourcesAll('default'),
+    sources: sourcesAll('sample'),
   };
 }
 
@@ -214,7 +212,7 @@ export function mergeAnswer(answer: unknown, defaults: DefaultDrawRecord): DrawR
   const own = (key: string): unknown => (Object.hasOwn(source, key) ? source[key] : undefined);
   const answeredOr = (key: AnsweredField, answered: boolean): unknown => {
     if (answered) return own(key);
-    sources[key] = 'default';
+    sources[key] = 'sample';
     return defaults[key];
   };
   const presentOr = (key: AnsweredField): unknown => answeredOr(key, isPresent(own(key)));

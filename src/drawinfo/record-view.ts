@@ -1,0 +1,197 @@
+/** The draw page's details: the lottery's logo box, jackpot, last draw, prizes and recent draws. */
+import type { Draw } from '../saved/logic/draw-text';
+import { el, replaceContent, setHidden } from '../shell/dom';
+import { linkableDraw, showCheckLink } from './check-link';
+import { formatDrawDate } from './logic/draw-dates';
+import { formatLotteryName } from './logic/draw-prompt';
+import { isPresent, type DrawRecord } from './logic/draw-record';
+import {
+  cutText,
+  DRAW_LIMITS,
+  showsPowerball,
+  showsSample,
+  shownText,
+  winnersText,
+} from './logic/shown-values';
+import { errorBox } from './status';
+
+export const NO_RECENT_DRAWS = 'No historical results available';
+
+function ball(className: string, value: unknown, powerball: boolean): HTMLSpanElement {
+  return el('span', {
+    className,
+    text: shownText(value),
+    attrs: powerball ? { title: 'Powerball' } : {},
+  });
+}
+
+function wideRow(text: string): HTMLTableRowElement {
+  return el('tr', {}, [el('td', { text, attrs: { colspan: '4' } })]);
+}
+
+function noRecentDraws(): HTMLDivElement {
+  return el('div', { className: 'empty-state', text: NO_RECENT_DRAWS });
+}
+
+/** The last draw as shown, when every number of it was answered and all of it is shown. */
+function shownDrawToCheck(record: DrawRecord, numbers: readonly unknown[]): Draw | undefined {
+  if (numbers.length > DRAW_LIMITS.numbersPerDraw) return undefined;
+  return linkableDraw({
+    winningNumbers: numbers,
+    powerball: showsPowerball(record) ? record.powerball : undefined,
+    answered: !showsSample(record, 'winningNumbers') && !showsSample(record, 'powerball'),
+  });
+}
+
+function divisionRow(row: unknown, winnersFormat: Intl.NumberFormat): HTMLTableRowElement {
+  if (row === null || row === undefined) throw new TypeError('A division is missing');
+  // Any other entry is read field by field; a text or a number simply has none of them.
+  const { division, match, winners, prize } = (typeof row === 'object' ? row : {}) as Record<
+    string,
+    unknown
+  >;
+  // Each cell names its column, for the stacked layout that large text gets.
+  return el('tr', {}, [
+    el('td', { text: shownText(division), attrs: { 'data-label': 'Division' } }),
+    el('td', { text: shownText(match), attrs: { 'data-label': 'Match' } }),
+    el('td', {
+      className: 'winners-cell',
+      text: winnersText(winners, winnersFormat),
+      attrs: { 'data-label': 'Winners' },
+    }),
+    el('td', {
+      className: 'prize-cell',
+      text: shownText(prize),
+      attrs: { 'data-label': 'Prize' },
+    }),
+  ]);
+}
+
+export interface RecordView {
+  /** The page element with this id; the page carries every one the view needs. */
+  part(id: string): HTMLElement;
+  /** Empties the details for a load; `newLottery` also drops another lottery's last draw. */
+  showLoading(lotteryType: string, newLottery: boolean): void;
+  /** The details' error state; `newLottery` also names the lottery and drops the old last draw. */
+  showFailure(lotteryType: string, newLottery: boolean): void;
+  /** Everything of the record but its recent draws; throws on numbers or divisions it cannot show. */
+  showRecord(record: DrawRecord): void;
+  /** The record's recent draws in the list; throws on a draw it cannot show. */
+  showRecentDraws(record: DrawRecord): void;
+  showRecentDrawsError(...lines: string[]): void;
+}
+
+export function createRecordView(doc: Document, locale: string | undefined): RecordView {
+  const winnersFormat = new Intl.NumberFormat(locale, { maximumFractionDigits: 20 });
+
+  const part = (id: string): HTMLElement => {
+    const found = doc.getElementById(id);
+    if (!found) throw new Error(`The page has no #${id}`);
+    return found;
+  };
+  const showLogo = (text: string): void => {
+    const logo = doc.querySelector('.lottery-logo-placeholder');
+    if (logo) logo.textContent = text;
+  };
+  const showNoLastDraw = (): void => {
+    replaceContent(part('winningNumbers'));
+    showCheckLink(doc, part('winningNumbers'), undefined);
+  };
+
+  return {
+    part,
+
+    showLoading(lotteryType, newLottery) {
+      showLogo(formatLotteryName(lotteryType));
+      part('jackpotAmount').textContent = '';
+      part('nextDrawDate').textContent = '';
+      setHidden(part('countdownTimer'), true);
+      showNoLastDraw();
+      replaceContent(part('prizeBreakdown'), wideRow(''));
+      // Another lottery's last draw and recent draws must not stand under this one's name.
+      if (newLottery) {
+        part('lastDrawDate').textContent = '';
+        replaceContent(part('historicalResultsList'));
+      }
+    },
+
+    showFailure(lotteryType, newLottery) {
+      if (newLottery) {
+        showLogo(formatLotteryName(lotteryType));
+        part('lastDrawDate').textContent = '';
+      }
+      if (part('lastDrawDate').textContent === '') {
+        part('lastDrawDate').textContent = 'Draw Date: Not available';
+      }
+      part('jackpotAmount').textContent = 'Data unavailable';
+      part('nextDrawDate').textContent = 'Unable to fetch lottery information';
+      setHidden(part('countdownTimer'), true);
+      showNoLastDraw();
+      replaceContent(part('prizeBreakdown'), wideRow('No data available'));
+      replaceContent(part('historicalResultsList'), noRecentDraws());
+    },
+
+    // Shown in this order on purpose: a record that fails at its numbers or divisions has already
+    // put its logo and last-draw line on the screen.
+    showRecord(record) {
+      showLogo(shownText(isPresent(record.logo) ? record.logo : record.name));
+      part('jackpotAmount').textContent = `Jackpot: ${shownText(record.jackpot)}`;
+      part('nextDrawDate').textContent =
+        `Next Draw: ${cutText(formatDrawDate(record.nextDraw, 'withWeekday', locale))}`;
+      part('lastDrawDate').textContent =
+        `Draw Date: ${cutText(formatDrawDate(record.lastDrawDate, 'plain', locale))}`;
+
+      const numbers = record.winningNumbers;
+      if (!Array.isArray(numbers)) throw new TypeError('The winning numbers are not a list');
+      const balls = numbers
+        .slice(0, DRAW_LIMITS.numbersPerDraw)
+        .map((n: unknown) => ball('number-ball', n, false));
+      if (showsPowerball(record)) balls.push(ball('powerball-ball', record.powerball, true));
+      replaceContent(part('winningNumbers'), ...balls);
+      showCheckLink(doc, part('winningNumbers'), shownDrawToCheck(record, numbers));
+
+      const divisions = record.divisions;
+      if (!Array.isArray(divisions)) throw new TypeError('The divisions are not a list');
+      const rows = divisions
+        .slice(0, DRAW_LIMITS.divisions)
+        .map((row: unknown) => divisionRow(row, winnersFormat));
+      replaceContent(part('prizeBreakdown'), ...rows);
+    },
+
+    showRecentDraws(record) {
+      const list = part('historicalResultsList');
+      const draws = record.historicalResults;
+      if (!isPresent(draws) || (Array.isArray(draws) && draws.length === 0)) {
+        replaceContent(list, noRecentDraws());
+        return;
+      }
+      if (!Array.isArray(draws)) throw new TypeError('The recent draws are not a list');
+      const showPowerball = isPresent(record.hasPowerball);
+      const items = draws.slice(0, DRAW_LIMITS.recentDraws).map((draw: unknown) => {
+        if (typeof draw !== 'object' || draw === null) {
+          throw new TypeError('A draw is not a record');
+        }
+        const { date, numbers, powerball } = draw as Record<string, unknown>;
+        if (!Array.isArray(numbers)) throw new TypeError('A draw has no list of numbers');
+        const balls = numbers
+          .slice(0, DRAW_LIMITS.numbersPerDraw)
+          .map((n: unknown) => ball('mini-ball', n, false));
+        if (showPowerball && isPresent(powerball)) {
+          balls.push(ball('mini-ball mini-powerball', powerball, true));
+        }
+        return el('div', { className: 'historical-result-item' }, [
+          el('div', {
+            className: 'historical-result-date',
+            text: cutText(formatDrawDate(date, 'withWeekday', locale)),
+          }),
+          el('div', { className: 'historical-numbers' }, balls),
+        ]);
+      });
+      replaceContent(list, ...items);
+    },
+
+    showRecentDrawsError(...lines) {
+      replaceContent(part('historicalResultsList'), errorBox(...lines));
+    },
+  };
+}
