@@ -25,7 +25,7 @@ import {
   fixedClock,
   storageContext,
 } from '../test-kit/storage';
-import { CATCH_UP_MS } from './list-lock';
+import { CATCH_UP_MS } from './lock-manager';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),

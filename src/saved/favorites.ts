@@ -8,26 +8,26 @@ import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
+import { parseFavorite } from './logic/entry-parse';
 import type { EntryRef } from './logic/identity';
 import {
   FAVORITES_KEY,
   appendEntry,
   favoriteRecord,
-  parseFavorite,
   removeAt,
   serializeList,
-  writeText,
   type Favorite,
   type KeyValueStorage,
 } from './logic/stored-lists';
 import {
   changeList,
   deviceContext,
-  readList,
-  readsBack,
   reportError,
   reportUnavailable,
-  startChange,
+  rewriteList,
+  writeListText,
+  writeOutcomeOf,
+  type ListChangeOutcome,
   type SavedContext,
 } from './store';
 import { showList, findShown, findIn, itemButton, localDateTime } from './list-view';
@@ -44,23 +44,13 @@ const GONE =
 const NOT_CONFIRMED =
   'This favorite could not be confirmed as saved: the favorites on this device did not read back as written. Open Favorites to see what is kept.';
 
-type SaveOutcome =
-  | { kind: 'saved'; keptUnder?: string }
-  | { kind: 'not-kept' }
-  | { kind: 'no-room' }
-  | { kind: 'unavailable'; error: unknown }
-  | { kind: 'not-confirmed' };
+type SaveOutcome = ListChangeOutcome<undefined>;
 
-/** Runs under the favourites' lock: reads the list afresh, appends, writes and reads it back. */
+/** Runs under the favourites' lock: appends to the list as it is now. */
 function appendFavorite(storage: KeyValueStorage, favorite: Favorite): SaveOutcome {
-  const start = startChange(storage, FAVORITES_KEY);
-  if (start.kind !== 'ready') return start;
-  const text = serializeList(appendEntry(start.entries, favorite));
-  const outcome = writeText(storage, FAVORITES_KEY, text);
-  if (outcome.kind === 'no-room') return outcome;
-  if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
-  if (!readsBack(storage, FAVORITES_KEY, text)) return { kind: 'not-confirmed' };
-  return { kind: 'saved', keptUnder: start.keptUnder };
+  return rewriteList(storage, FAVORITES_KEY, (entries) =>
+    writeListText(storage, FAVORITES_KEY, serializeList(appendEntry(entries, favorite)), undefined),
+  );
 }
 
 function reportSave(outcome: SaveOutcome): void {
@@ -80,7 +70,7 @@ function reportSave(outcome: SaveOutcome): void {
       errorLog('Favorites did not read back as written');
       reportError(NOT_CONFIRMED);
       return;
-    case 'saved': {
+    case 'changed': {
       debugLog('Showing success modal');
       const success = (): void => showModal('Success', 'Saved to favorites!');
       if (outcome.keptUnder) {
@@ -196,19 +186,27 @@ type DeleteOutcome =
 
 /** Runs under the favourites' lock: finds the entry in the list as it is now and removes it. */
 function removeFavorite(storage: KeyValueStorage, ref: EntryRef): DeleteOutcome {
-  const read = readList(storage, FAVORITES_KEY);
-  if (read.kind === 'unavailable') return read;
-  if (read.kind !== 'list') return { kind: 'gone' };
-  const found = findIn(read.entries, ref, parseFavorite);
-  if (found.kind !== 'found') return { kind: 'gone' };
-  const text = serializeList(removeAt(read.entries, found.index));
-  const outcome = writeText(storage, FAVORITES_KEY, text);
-  if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
-  if (outcome.kind === 'no-room' || !readsBack(storage, FAVORITES_KEY, text)) {
-    errorLog('Favorites write failed:', outcome);
+  const gone = { kind: 'gone' } as const;
+  const outcome = rewriteList(
+    storage,
+    FAVORITES_KEY,
+    (entries) => {
+      const found = findIn(entries, ref, parseFavorite);
+      if (found.kind !== 'found') return gone;
+      return writeListText(
+        storage,
+        FAVORITES_KEY,
+        serializeList(removeAt(entries, found.index)),
+        0,
+      );
+    },
+    () => gone,
+  );
+  if (outcome.kind === 'no-room' || outcome.kind === 'not-confirmed') {
+    errorLog('Favorites write failed:', writeOutcomeOf(outcome));
     return { kind: 'not-written' };
   }
-  return { kind: 'deleted' };
+  return outcome.kind === 'changed' ? { kind: 'deleted' } : outcome;
 }
 
 export function deleteFavorite(ref: EntryRef, context: SavedContext = deviceContext()): void {

@@ -8,13 +8,8 @@ import { dialog, element, input, loadMainPage, press } from '../test-kit/main-pa
 import { seededRandom } from '../generator/logic/random';
 import type { ResultRow } from '../generator/logic/rows';
 import { logAnalyticsEvent } from '../shell/log';
-import {
-  clearHistory,
-  copyHistoryEntry,
-  displayHistory,
-  loadHistory,
-  saveToHistory,
-} from './history';
+import { clearHistory, copyHistoryEntry, displayHistory, loadHistory } from './history';
+import { saveToHistory } from './record-generation';
 import { bindHistoryList } from './list-buttons';
 import { HISTORY_KEY, serializeList } from './logic/stored-lists';
 import { ensureStoredLists, forgetUnavailableTold, type SavedContext } from './store';

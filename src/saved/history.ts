@@ -9,27 +9,22 @@ import { checkButton, checkable } from './checked-entry';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { keptMessage, notKeptMessage } from './record-generation';
+import { parseHistoryEntry } from './logic/entry-parse';
 import type { EntryRef } from './logic/identity';
-import {
-  HISTORY_KEY,
-  parseHistoryEntry,
-  writeText,
-  type HistoryEntry,
-  type KeyValueStorage,
-} from './logic/stored-lists';
+import { HISTORY_KEY, type HistoryEntry, type KeyValueStorage } from './logic/stored-lists';
 import {
   changeList,
   deviceContext,
-  readsBack,
   reportError,
   reportUnavailable,
-  startChange,
+  rewriteList,
+  writeListText,
+  writeOutcomeOf,
+  type ListChangeOutcome,
   type SavedContext,
 } from './store';
 import { showList, findShown, itemButton, localDateTime } from './list-view';
 import { entryHeading, entryRows } from './entry-view';
-
-export { saveToHistory } from './record-generation';
 
 const HISTORY_LIST_ID = 'historyList';
 
@@ -85,21 +80,10 @@ export function copyHistoryEntry(ref: EntryRef, context: SavedContext = deviceCo
   if (entry) copyToClipboard(allRowsText(entry.results));
 }
 
-type ClearOutcome =
-  | { kind: 'cleared'; keptUnder?: string }
-  | { kind: 'not-kept' }
-  | { kind: 'unavailable'; error: unknown }
-  | { kind: 'not-written'; outcome: unknown };
-
-function emptyHistory(storage: KeyValueStorage): ClearOutcome {
-  const start = startChange(storage, HISTORY_KEY);
-  if (start.kind !== 'ready') return start;
-  const outcome = writeText(storage, HISTORY_KEY, '[]');
-  if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
-  if (outcome.kind !== 'written' || !readsBack(storage, HISTORY_KEY, '[]')) {
-    return { kind: 'not-written', outcome };
-  }
-  return { kind: 'cleared', keptUnder: start.keptUnder };
+function emptyHistory(storage: KeyValueStorage): ListChangeOutcome<undefined> {
+  return rewriteList(storage, HISTORY_KEY, () =>
+    writeListText(storage, HISTORY_KEY, '[]', undefined),
+  );
 }
 
 export function clearHistory(context: SavedContext = deviceContext()): void {
@@ -117,8 +101,8 @@ export function clearHistory(context: SavedContext = deviceContext()): void {
         }
         displayHistory(context);
         if (outcome.kind === 'unavailable') reportUnavailable(outcome.error, true);
-        else if (outcome.kind === 'not-written') {
-          errorLog('History write failed:', outcome.outcome);
+        else if (outcome.kind === 'no-room' || outcome.kind === 'not-confirmed') {
+          errorLog('History write failed:', writeOutcomeOf(outcome));
           reportError('The history could not be cleared on this device. It is unchanged.');
         } else if (outcome.keptUnder) {
           reportError(keptMessage(outcome.keptUnder, 'and the history is now empty.'));

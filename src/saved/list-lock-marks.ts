@@ -3,7 +3,7 @@
  * holds its list's lock, so this loads with the first change rather than with the page.
  */
 import { hashText } from './logic/identity';
-import { CATCH_UP_MS, MARK_HOLD_MS, type ListLocks } from './list-lock';
+import { CATCH_UP_MS, MARK_HOLD_MS, type ListLocks } from './lock-manager';
 
 const CATCH_UP_POLL_MS = 10;
 

@@ -16,10 +16,10 @@ import {
 import {
   changeList,
   deviceContext,
-  readsBack,
   reportError,
   reportUnavailable,
-  startChange,
+  rewriteList,
+  type ListChangeOutcome,
   type SavedContext,
 } from './store';
 
@@ -31,22 +31,17 @@ export function notKeptMessage(outcome: string): string {
   return `Your saved history could not be read, and there is no room on this device to keep a copy of it, so it was left unchanged and ${outcome}`;
 }
 
-type RecordOutcome =
-  | { kind: 'recorded'; dropped: number; keptUnder?: string }
-  | { kind: 'not-kept' }
-  | { kind: 'no-room' }
-  | { kind: 'unavailable'; error: unknown }
-  | { kind: 'not-confirmed' };
+/** The entries the history gave up to make room. */
+type RecordOutcome = ListChangeOutcome<number>;
 
-/** Runs under the history's lock: reads it afresh, puts the entry first, writes and reads back. */
+/** Runs under the history's lock: puts the entry first in the history as it is now. */
 function recordEntry(storage: KeyValueStorage, entry: HistoryEntry): RecordOutcome {
-  const start = startChange(storage, HISTORY_KEY);
-  if (start.kind !== 'ready') return start;
-  const outcome = writeHistoryMakingRoom(storage, prependCapped(start.entries, entry));
-  if (outcome.kind === 'no-room') return outcome;
-  if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
-  if (!readsBack(storage, HISTORY_KEY, outcome.text)) return { kind: 'not-confirmed' };
-  return { kind: 'recorded', dropped: outcome.dropped, keptUnder: start.keptUnder };
+  return rewriteList(storage, HISTORY_KEY, (entries) => {
+    const outcome = writeHistoryMakingRoom(storage, prependCapped(entries, entry));
+    return outcome.kind === 'written'
+      ? { kind: 'written', text: outcome.text, result: outcome.dropped }
+      : outcome;
+  });
 }
 
 function reportRecord(outcome: RecordOutcome): void {
@@ -67,8 +62,8 @@ function reportRecord(outcome: RecordOutcome): void {
     reportError(
       keptMessage(outcome.keptUnder, 'and a new history has been started with this generation.'),
     );
-  } else if (outcome.dropped > 0) {
-    const entries = outcome.dropped === 1 ? 'entry was' : `${outcome.dropped} entries were`;
+  } else if (outcome.result > 0) {
+    const entries = outcome.result === 1 ? 'entry was' : `${outcome.result} entries were`;
     reportError(
       `The history did not fit in this device's storage, so the oldest ${entries} removed to record this generation.`,
     );

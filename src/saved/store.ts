@@ -5,7 +5,8 @@
  */
 import { showModal } from '../dialogs/modal';
 import { errorLog } from '../shell/log';
-import { changeUnderLock, type ListLocks } from './list-lock';
+import { changeUnderLock } from './list-lock';
+import type { ListLocks } from './lock-manager';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
@@ -16,6 +17,7 @@ import {
   type KeyValueStorage,
   type ListKey,
   type ListRead,
+  type WriteOutcome,
 } from './logic/stored-lists';
 
 export interface SavedContext {
@@ -155,4 +157,78 @@ export function startChange(storage: KeyValueStorage, key: ListKey): ChangeStart
 
 export function reportError(message: string, then?: () => void): void {
   showModal('Error', message, then);
+}
+
+/** What a change wrote: the text now stored and what the change has to say; or why it wrote nothing. */
+export type ListWrite<T> =
+  | { kind: 'written'; text: string; result: T }
+  | { kind: 'no-room' }
+  | { kind: 'failed'; error: unknown };
+
+/** A change's write of one whole text; `result` is what the change has to say about it. */
+export function writeListText<T>(
+  storage: KeyValueStorage,
+  key: ListKey,
+  text: string,
+  result: T,
+): ListWrite<T> {
+  const outcome = writeText(storage, key, text);
+  return outcome.kind === 'written' ? { kind: 'written', text, result } : outcome;
+}
+
+export type ListChangeOutcome<T> =
+  | { kind: 'changed'; result: T; keptUnder?: string }
+  | { kind: 'not-kept' }
+  | { kind: 'unavailable'; error: unknown }
+  | { kind: 'no-room' }
+  | { kind: 'not-confirmed' };
+
+const WRITE_KINDS: ReadonlySet<string> = new Set(['written', 'no-room', 'failed']);
+
+/**
+ * The body of every change of a stored list, run under its lock: reads the list afresh, starts
+ * the change (see `startChange`), writes what `write` makes of the entries, reads it back and says
+ * how it went. `write` may instead give an outcome of its own (its kind not one of a write's),
+ * which is handed back as it is. With `whenUnreadable`, an unreadable list is left alone and that
+ * outcome given instead of keeping the text aside and starting afresh.
+ */
+export function rewriteList<T, Own extends { kind: string }>(
+  storage: KeyValueStorage,
+  key: ListKey,
+  write: (entries: unknown[]) => ListWrite<T> | NoInfer<Own>,
+  whenUnreadable: () => Own,
+): Exclude<ListChangeOutcome<T>, { kind: 'not-kept' }> | Own;
+export function rewriteList<T, Own extends { kind: string } = never>(
+  storage: KeyValueStorage,
+  key: ListKey,
+  write: (entries: unknown[]) => ListWrite<T> | NoInfer<Own>,
+): ListChangeOutcome<T> | Own;
+export function rewriteList<T, Own extends { kind: string }>(
+  storage: KeyValueStorage,
+  key: ListKey,
+  write: (entries: unknown[]) => ListWrite<T> | NoInfer<Own>,
+  whenUnreadable?: () => Own,
+): ListChangeOutcome<T> | Own {
+  let start: ChangeStart;
+  if (whenUnreadable) {
+    const read = readList(storage, key);
+    if (read.kind === 'unavailable') return read;
+    if (read.kind === 'unreadable') return whenUnreadable();
+    start = { kind: 'ready', entries: read.entries };
+  } else {
+    start = startChange(storage, key);
+  }
+  if (start.kind !== 'ready') return start;
+  const written = write(start.entries);
+  if (!WRITE_KINDS.has(written.kind)) return written as Own;
+  const outcome = written as ListWrite<T>;
+  if (outcome.kind === 'no-room') return outcome;
+  if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
+  if (!readsBack(storage, key, outcome.text)) return { kind: 'not-confirmed' };
+  return { kind: 'changed', result: outcome.result, keptUnder: start.keptUnder };
+}
+
+/** The write's own outcome behind a change that was not written or did not read back. */
+export function writeOutcomeOf(outcome: { kind: 'no-room' | 'not-confirmed' }): WriteOutcome {
+  return outcome.kind === 'no-room' ? { kind: 'no-room' } : { kind: 'written' };
 }

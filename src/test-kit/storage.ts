@@ -1,4 +1,4 @@
-import type { ListLocks } from '../saved/list-lock';
+import type { ListLocks } from '../saved/lock-manager';
 import type { KeyValueStorage } from '../saved/logic/stored-lists';
 import type { SavedContext } from '../saved/store';
 

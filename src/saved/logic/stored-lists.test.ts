@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { ResultRow } from '../../generator/logic/rows';
+import { parseFavorite, parseHistoryEntry } from './entry-parse';
 import {
   HISTORY_KEY,
   appendEntry,
   companionKeyFor,
   favoriteRecord,
   historyEntryRecord,
-  parseFavorite,
-  parseHistoryEntry,
   parseList,
   prependCapped,
   removeAt,

@@ -4,9 +4,6 @@
  */
 import type { ResultRow } from '../../generator/logic/rows';
 
-// The entries' shapes, read back one by one: only the saved lists' screens need them.
-export { parseFavorite, parseHistoryEntry, parseRow } from './entry-parse';
-
 export const HISTORY_KEY = 'lottoHistory';
 export const FAVORITES_KEY = 'lottoFavorites';
 export const HISTORY_LIMIT = 50;
