@@ -1,4 +1,4 @@
-import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { isLoopback } from './browser.mjs';
 
 type Fixtures = {
@@ -55,3 +55,11 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Reads a message dialog as the player does, then answers it with OK. */
+export async function closeMessage(page: Page, title: string, message: string): Promise<void> {
+  const box = page.getByRole('dialog', { name: title });
+  await expect(box).toContainText(message);
+  await box.getByRole('button', { name: 'OK' }).click();
+  await expect(box).toBeHidden();
+}

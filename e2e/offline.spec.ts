@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { closeMessage, test, expect } from './fixtures';
 import { DRAW_INFO_ORIGIN, openDrawInfo } from './draw-info-stand-in';
 import { CHAT_SERVER_ORIGIN } from './ports.mjs';
 
 // The draw-information journeys' build: its chat endpoint is the local stand-in, so the draw page
 // can be seen answering online before the network goes.
 const ORIGIN = DRAW_INFO_ORIGIN;
-
-async function closeMessage(page: Page, title: string, message: string): Promise<void> {
-  const box = page.getByRole('dialog', { name: title });
-  await expect(box).toContainText(message);
-  await box.getByRole('button', { name: 'OK' }).click();
-  await expect(box).toBeHidden();
-}
 
 /** Every address the worker's caches hold, with the method of the request that stored it. */
 function cachedRequests(page: Page): Promise<string[]> {

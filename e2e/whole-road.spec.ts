@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { closeMessage, test, expect } from './fixtures';
 import { APP_ORIGIN } from './ports.mjs';
 
 const ORIGIN = APP_ORIGIN;
@@ -8,13 +8,6 @@ const NAME = 'Sunday <b>picks</b>';
 
 function dialog(page: Page, title: string) {
   return page.getByRole('dialog', { name: title });
-}
-
-async function closeMessage(page: Page, title: string, message: string): Promise<void> {
-  const box = dialog(page, title);
-  await expect(box).toContainText(message);
-  await box.getByRole('button', { name: 'OK' }).click();
-  await expect(box).toBeHidden();
 }
 
 test('a player generates US - Powerball rows, keeps them, finds them after a restart and clears the history', async ({
