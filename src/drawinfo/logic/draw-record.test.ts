@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../../generator/logic/random';
+import { seededRandom, type RandomSource } from '../../generator/logic/random';
 import {
   createDefaultLotteryData,
   fieldIsSample,
@@ -7,7 +7,6 @@ import {
   jsonStretch,
   mergeAnswer,
   sourcesAll,
-  type RandomSource,
 } from './draw-record';
 
 /** Yields the given fractions in turn, then repeats the last one. */

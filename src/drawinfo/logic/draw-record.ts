@@ -1,7 +1,5 @@
+import type { RandomSource } from '../../generator/logic/random';
 import { formatLotteryName } from './draw-prompt';
-
-/** A uniform source of fractions in [0, 1). */
-export type RandomSource = () => number;
 
 export interface Division {
   division: string;
