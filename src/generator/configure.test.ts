@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+// Every preset and toggle of the form's configuration against the real page, in one place so the
+// table of lotteries and the checks of what shows stay together.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
 import {

@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+// The favourites' every action against the real page: saving, loading, deleting, a full or blocked
+// storage and a second tab, which share one set of storage, lock and prompt helpers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calculatePossibleRows } from '../generator/form';
 import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/logic/last-results';

@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+// The history's every action against the real page: recording, showing, loading, copying,
+// clearing, a full or blocked storage, which share one set of storage helpers.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { setupBoard, setupPowerballGrid } from '../generator/boards';

@@ -1,3 +1,5 @@
+// One file for row generation as a whole: its tables of cases, the reference walks they are
+// checked against and the fixed-seed uniformity checks share the same request and replay helpers.
 import { describe, expect, it } from 'vitest';
 import { seededRandom, type RandomSource } from './random';
 import { MAX_RANGE, MAX_ROWS, REFUSALS, type FixedMessageReason } from './refusals';
