@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+// The three dialogs share one surface, focus trap and inert page; their cases stay together so a
+// change to one is checked against the others.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,5 @@
+// The service end to end against a stubbed HTTP client: request, reply schema, cache, defaults and
+// failures read one shared set of fixtures, so they stay in one file.
 import { readFileSync } from 'node:fs';
 import Ajv2020 from 'ajv/dist/2020.js';
 import { describe, expect, it, vi } from 'vitest';
