@@ -1,6 +1,8 @@
 /**
  * What the other features may do to the generator screen. They go through these rather than the
- * screen's elements, so the form's markup and its rules stay in this folder.
+ * screen's elements, so the form's markup and its rules stay in this folder. The chosen lottery is
+ * read through lottery-choice, which the page needs at start; this module comes with the saved
+ * lists' screens.
  */
 import { boardRangesAccepted, powerballIsOn, setupBoard, setupPowerballGrid } from './boards';
 import { togglePowerball } from './configure';
@@ -9,8 +11,6 @@ import { setLastGeneratedResults } from './logic/last-results';
 import type { MoneyInputs } from './logic/money';
 import type { ResultRow } from './logic/rows';
 import { renderResults } from './results-view';
-
-export { chosenLotteryId, chosenLotteryName } from './lottery-choice';
 
 /** The costs and the spend amount as the form states them now. */
 export function formMoney(): MoneyInputs {

@@ -25,11 +25,10 @@ import {
   reportError,
   reportUnavailable,
   rewriteList,
-  writeListText,
-  writeOutcomeOf,
   type ListChangeOutcome,
   type SavedContext,
 } from './store';
+import { writeListText, writeOutcomeOf } from './list-writes';
 import { showList, findShown, findIn, itemButton, localDateTime } from './list-view';
 import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
 

@@ -18,11 +18,10 @@ import {
   reportError,
   reportUnavailable,
   rewriteList,
-  writeListText,
-  writeOutcomeOf,
   type ListChangeOutcome,
   type SavedContext,
 } from './store';
+import { writeListText, writeOutcomeOf } from './list-writes';
 import { showList, findShown, itemButton, localDateTime } from './list-view';
 import { entryHeading, entryRows } from './entry-view';
 

@@ -2,7 +2,7 @@
  * Recording a generation at the front of the history. Kept apart from the history screen so the
  * Generator can record without loading the screen's drawing and actions.
  */
-import { chosenLotteryName } from '../generator/screen';
+import { chosenLotteryName } from '../generator/lottery-choice';
 import type { ResultRow } from '../generator/logic/rows';
 import { errorLog } from '../shell/log';
 import {

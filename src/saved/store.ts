@@ -17,7 +17,6 @@ import {
   type KeyValueStorage,
   type ListKey,
   type ListRead,
-  type WriteOutcome,
 } from './logic/stored-lists';
 
 export interface SavedContext {
@@ -165,17 +164,6 @@ export type ListWrite<T> =
   | { kind: 'no-room' }
   | { kind: 'failed'; error: unknown };
 
-/** A change's write of one whole text; `result` is what the change has to say about it. */
-export function writeListText<T>(
-  storage: KeyValueStorage,
-  key: ListKey,
-  text: string,
-  result: T,
-): ListWrite<T> {
-  const outcome = writeText(storage, key, text);
-  return outcome.kind === 'written' ? { kind: 'written', text, result } : outcome;
-}
-
 export type ListChangeOutcome<T> =
   | { kind: 'changed'; result: T; keptUnder?: string }
   | { kind: 'not-kept' }
@@ -226,9 +214,4 @@ export function rewriteList<T, Own extends { kind: string }>(
   if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
   if (!readsBack(storage, key, outcome.text)) return { kind: 'not-confirmed' };
   return { kind: 'changed', result: outcome.result, keptUnder: start.keptUnder };
-}
-
-/** The write's own outcome behind a change that was not written or did not read back. */
-export function writeOutcomeOf(outcome: { kind: 'no-room' | 'not-confirmed' }): WriteOutcome {
-  return outcome.kind === 'no-room' ? { kind: 'no-room' } : { kind: 'written' };
 }
