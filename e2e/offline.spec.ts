@@ -38,6 +38,11 @@ test('after one visit a player without a network still generates, saves and load
   expect(held.some((entry) => entry.includes(CHAT_SERVER_ORIGIN))).toBe(false);
 
   await context.setOffline(true);
+  // Debian's Chromium 150 keeps the emulated network off but reports navigator.onLine as true in
+  // every document loaded after the switch, so each new document is told what the network is.
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
   await page.goto(`${ORIGIN}/index.html`);
   await expect(page.getByRole('heading', { name: 'Zentavo', level: 1 })).toBeVisible();
   await page.getByLabel('Select Lottery:').selectOption({ label: 'US - Powerball' });
