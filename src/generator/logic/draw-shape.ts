@@ -1,7 +1,7 @@
 /**
- * A typed draw read in a game's shape: "4 18 27 39 62 + 11" for Powerball, "3 9 17 25 33 41 + 7"
- * for La Primitiva (its Complementario after "+"), main numbers, then the balls drawn from the main
- * drum, then the second pool's numbers.
+ * A typed draw read in a game's shape: the main numbers, then after "+" the balls drawn from the
+ * main drum, then after "+" the second pool's numbers ("4 18 27 39 62 + 11" for Powerball,
+ * "3 9 17 25 33 41 + 7" for La Primitiva and its Complementario).
  *
  * The ticket number (Superzahl, Reintegro) is left out: a saved row does not hold the player's
  * ticket number, so the drawn one could not be compared with anything, and the check names the

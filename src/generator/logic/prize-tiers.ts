@@ -114,14 +114,20 @@ export function ticketOnlyTier(game: Game): PrizeTier | undefined {
   return game.tiers.find(isTicketOnly);
 }
 
+const POSITIONS = new WeakMap<readonly PrizeTier[], number[]>();
+
 function positions(tiers: readonly PrizeTier[]): number[] {
+  const known = POSITIONS.get(tiers);
+  if (known) return known;
   const byName = new Map<string, number>();
-  return tiers.map((tier) => {
-    const known = byName.get(tier.name);
-    if (known !== undefined) return known;
+  const found = tiers.map((tier) => {
+    const seen = byName.get(tier.name);
+    if (seen !== undefined) return seen;
     byName.set(tier.name, byName.size);
     return byName.size - 1;
   });
+  POSITIONS.set(tiers, found);
+  return found;
 }
 
 const distinct = (tiers: readonly PrizeTier[]): number => new Set(tiers.map((t) => t.name)).size;
@@ -231,7 +237,8 @@ export function rowTierParts(game: Game, tier: RowTier): RowTierParts {
   const better = tier.withTicket;
   const ticketName = game.ticketNumber?.name;
   if (!better || ticketName === undefined) return { wonText: won };
-  const amount = better.amountText === undefined ? '' : `, ${better.amountText}`;
+  // The jackpot needs no amount beside its name: the view marks it as the jackpot.
+  const amount = better.amountText === undefined || better.jackpot ? '' : `, ${better.amountText}`;
   return {
     matchedText: `${tier.matched.main} right`,
     wonText: won,
@@ -264,10 +271,6 @@ export interface EntrySummary {
 
 const isWinning = (tier: RowTier): boolean => tier.win !== undefined || tier.addOnWin !== undefined;
 
-function rowsText(count: number, what: string): string {
-  return `${count} ${count === 1 ? 'row' : 'rows'} ${what}`;
-}
-
 export function summariseEntry(
   game: Game,
   rows: readonly CheckedRow[],
@@ -299,10 +302,7 @@ export function summariseEntry(
     text: bestText === undefined ? countText : `${countText} · best: ${bestText}`,
     ...(ticketRows > 0 && ticketName !== undefined
       ? {
-          ticketText: rowsText(
-            ticketRows,
-            `${ticketRows === 1 ? 'wins' : 'win'} a higher tier with the ${ticketName}`,
-          ),
+          ticketText: `${ticketRows} ${ticketRows === 1 ? 'row wins' : 'rows win'} a higher tier with the ${ticketName}`,
         }
       : {}),
     jackpot: best?.tier.jackpot ?? false,
