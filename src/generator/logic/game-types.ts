@@ -71,8 +71,16 @@ export interface AddOn {
   confidence: Confidence;
 }
 
+/** A prize paid as a monthly sum (EuroDreams): "€20,000 a month for 30 years". */
+export interface MonthlyPrize {
+  amount: number;
+  years: number;
+}
+
 export type TierPrize =
-  | { kind: 'jackpot' }
+  /** The top prize; `monthly` where it is paid as a monthly sum rather than a lump. */
+  | { kind: 'jackpot'; monthly?: MonthlyPrize }
+  | ({ kind: 'monthly' } & MonthlyPrize)
   /** A fixed amount in the game's currency (for Mega Millions: the base, times the play's multiplier). */
   | { kind: 'fixed'; amount: number }
   /** A free play, a refund of the bet, or another prize that is not money. */
@@ -81,8 +89,9 @@ export type TierPrize =
 
 /** What a row must match for a tier. */
 export interface TierMatch {
-  /** Main numbers matched, exactly. */
+  /** Main numbers matched: exactly this many, or at least this many with `mainAtLeast`. */
   main: number;
+  mainAtLeast?: boolean;
   /** Bonus-pool numbers matched, exactly; absent where the tier ignores the bonus pool. */
   bonus?: number;
   /** Main-pool extras matched: exactly this many, or at least this many with `extraAtLeast`. */
@@ -92,13 +101,22 @@ export interface TierMatch {
   ticket?: boolean;
 }
 
+/**
+ * One tier of a prize table. Tiers may overlap (La Primitiva's 1ª categoría counts every 6, with or
+ * without the Reintegro that makes the Categoría especial): a row wins the first tier, highest
+ * first, that it matches, while each tier's odds stay the operator's figure for its match as
+ * written. A tier paid for two shapes (France's Rang 9: 1 + Chance, or the Chance alone) is two
+ * entries of the same name, each with its own odds.
+ */
 export interface PrizeTier {
   /** The operator's name for the tier ("Match 3 + Powerball", "Division 4", "Klasse 6", "5ª categoría"). */
   name: string;
   match: TierMatch;
   prize: TierPrize;
-  /** Published odds of one row winning this tier, as "1 in `odds`". */
+  /** Odds of one row matching this tier, as "1 in `odds`", with the published figure's digits. */
   odds: number;
+  /** True where no figure is published and the odds are worked out from the game's shape. */
+  oddsWorkedOut?: boolean;
 }
 
 /** One draw in the week, in the game's zone. */

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import { LOTTERIES } from '../catalogue';
+import type { Game } from './game-types';
+import { GAMES, findGame } from './games';
+import { drawShapeText, readGameDraw } from './draw-shape';
+
+function game(id: string): Game {
+  const found = findGame(id);
+  if (!found) throw new Error(`no game ${id}`);
+  return found;
+}
+
+const labelOf = (id: string): string => LOTTERIES.find((lottery) => lottery.id === id)?.label ?? id;
+
+const POWERBALL_SHAPE =
+  'A US - Powerball draw is 5 numbers from 1 to 69, then + and 1 Powerball from 1 to 26.';
+
+describe('the shape of a draw', () => {
+  it.each([
+    ['us_powerball', 'US - Powerball', POWERBALL_SHAPE],
+    [
+      'spain_euromillions',
+      'Spain - EuroMillions',
+      'A Spain - EuroMillions draw is 5 numbers from 1 to 50, then + and 2 Lucky Stars from 1 to 12.',
+    ],
+    [
+      'euro_dreams',
+      'Europe - EuroDreams',
+      'A Europe - EuroDreams draw is 6 numbers from 1 to 40, then + and 1 Dream Number from 1 to 5.',
+    ],
+    [
+      'spain_primitiva',
+      'Spain - La Primitiva',
+      'A Spain - La Primitiva draw is 6 numbers from 1 to 49, then + and 1 Complementario from 1 to 49. Leave out the Reintegro.',
+    ],
+    [
+      'germany_lotto',
+      'Germany - Lotto',
+      'A Germany - Lotto draw is 6 numbers from 1 to 49. Leave out the Superzahl.',
+    ],
+    [
+      'aus_ozlotto',
+      'Australia - Oz Lotto',
+      'An Australia - Oz Lotto draw is 7 numbers from 1 to 47, then + and 3 Supplementaries from 1 to 47.',
+    ],
+    [
+      'italy_superenalotto',
+      'Italy - SuperEnalotto',
+      'An Italy - SuperEnalotto draw is 6 numbers from 1 to 90, then + and 1 Jolly from 1 to 90, then + and 1 SuperStar from 1 to 90.',
+    ],
+    [
+      'nz_lotto',
+      'New Zealand - Lotto',
+      'A New Zealand - Lotto draw is 6 numbers from 1 to 40, then + and 1 Bonus Ball from 1 to 40, then + and 1 Powerball from 1 to 10.',
+    ],
+  ])('%s, labelled "%s": "%s"', (id, label, text) => {
+    expect(drawShapeText(game(id), label)).toBe(text);
+  });
+
+  it.each([
+    ['4 18 27 39 62 + 11', [4, 18, 27, 39, 62], [11]],
+    ['4,18,27,39,62+11', [4, 18, 27, 39, 62], [11]],
+    [' 4, 18, 27, 39, 62, + 11 ', [4, 18, 27, 39, 62], [11]],
+    ['62 4 18 27 39 +26', [62, 4, 18, 27, 39], [26]],
+  ])('reads the Powerball draw "%s"', (text, main, bonus) => {
+    expect(readGameDraw(text, game('us_powerball'), 'US - Powerball')).toEqual({
+      kind: 'draw',
+      draw: { main, extras: [], bonus },
+    });
+  });
+
+  it.each([
+    ['1 2 3', POWERBALL_SHAPE],
+    ['70 1 2 3 4 + 1', POWERBALL_SHAPE],
+    ['4, 18, 27, 39, 62, 11', POWERBALL_SHAPE],
+    ['4 18 27 39 62 + 27', POWERBALL_SHAPE],
+    ['4 18 27 39 62 + 0', POWERBALL_SHAPE],
+    ['0 18 27 39 62 + 1', POWERBALL_SHAPE],
+    ['4 18 27 39 62 + 11 12', POWERBALL_SHAPE],
+    ['4 18 27 39 62 + 11 + 3', POWERBALL_SHAPE],
+    ['4 18 27 39 62 +', POWERBALL_SHAPE],
+    ['', POWERBALL_SHAPE],
+    ['4 18 27 39 99999999999999999999 + 1', POWERBALL_SHAPE],
+    ['4 18 27 39 62.5 + 11', `"62.5" is not a whole number. ${POWERBALL_SHAPE}`],
+    ['4 18 27 39 -62 + 11', `"-62" is not a whole number. ${POWERBALL_SHAPE}`],
+    ['4 18 18 39 62 + 11', '18 is entered twice among the main numbers.'],
+  ])('refuses the Powerball draw "%s"', (text, message) => {
+    expect(readGameDraw(text, game('us_powerball'), 'US - Powerball')).toEqual({
+      kind: 'refused',
+      message,
+    });
+  });
+
+  it('refuses a repeat among the bonus numbers and an extra ball that is a main number', () => {
+    expect(
+      readGameDraw('1 2 3 4 5 + 7 7', game('spain_euromillions'), 'Spain - EuroMillions'),
+    ).toEqual({
+      kind: 'refused',
+      message: '7 is entered twice among the Lucky Stars.',
+    });
+    expect(
+      readGameDraw('1 2 3 4 5 6 + 6', game('spain_primitiva'), 'Spain - La Primitiva'),
+    ).toEqual({
+      kind: 'refused',
+      message:
+        '6 is among the main numbers, so it cannot also be the Complementario: it is drawn from the numbers left.',
+    });
+    expect(
+      readGameDraw('1 2 3 4 5 6 7 + 8 9 9', game('aus_ozlotto'), 'Australia - Oz Lotto'),
+    ).toEqual({ kind: 'refused', message: '9 is entered twice among the Supplementaries.' });
+    // A second pool of its own may repeat a main number.
+    expect(
+      readGameDraw('1 2 3 4 5 6 + 7 + 6', game('italy_superenalotto'), 'Italy - SuperEnalotto'),
+    ).toEqual({ kind: 'draw', draw: { main: [1, 2, 3, 4, 5, 6], extras: [7], bonus: [6] } });
+  });
+
+  describe.each(GAMES.map((g) => [g.id, g] as const))('%s', (id, g) => {
+    const label = labelOf(id);
+    const shape = drawShapeText(g, label);
+    const main = Array.from({ length: g.main.count }, (_, i) => g.main.range - i);
+    const extras = Array.from({ length: g.extras?.count ?? 0 }, (_, i) => i + 1);
+    const bonus = Array.from({ length: g.bonus?.count ?? 0 }, (_, i) => (g.bonus?.range ?? 0) - i);
+    const groups = [main, ...(g.extras ? [extras] : []), ...(g.bonus ? [bonus] : [])];
+    const typed = (parts: number[][]) => parts.map((part) => part.join(' ')).join(' + ');
+
+    it('accepts a draw of its shape, highest numbers included', () => {
+      expect(readGameDraw(typed(groups), g, label)).toEqual({
+        kind: 'draw',
+        draw: { main, extras, bonus },
+      });
+    });
+
+    it('refuses a number too few, a number out of range, and a missing "+"', () => {
+      const tooFew = [main.slice(1), ...groups.slice(1)];
+      const outOfRange = [[g.main.range + 1, ...main.slice(1)], ...groups.slice(1)];
+      for (const parts of [tooFew, outOfRange]) {
+        expect(readGameDraw(typed(parts), g, label)).toEqual({ kind: 'refused', message: shape });
+      }
+      const allTogether = groups.flat().join(' ');
+      const oneMore = `${typed(groups)} + ${g.main.range}`;
+      for (const text of groups.length > 1 ? [allTogether, oneMore] : [oneMore]) {
+        expect(readGameDraw(text, g, label)).toEqual({ kind: 'refused', message: shape });
+      }
+    });
+  });
+});
