@@ -198,6 +198,11 @@ describe('officialResultsUrl', () => {
       'us_powerball',
       'https://relay.example/open-data/resource/d6yy-54nr.json?$order=draw_date%20DESC&$limit=10',
     ],
+    [
+      'HTTP://[::1]:8080',
+      'us_powerball',
+      'http://[::1]:8080/resource/d6yy-54nr.json?$order=draw_date%20DESC&$limit=10',
+    ],
   ])('%s for %s', (origin, lotteryId, expected) => {
     const url = officialResultsUrl(origin, lotteryId);
     expect(url).toBe(expected);

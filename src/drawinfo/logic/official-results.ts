@@ -67,6 +67,11 @@ export function isOfficialLotteryId(id: unknown): id is OfficialLotteryId {
   return id === 'us_powerball' || id === 'us_megamillions';
 }
 
+// Scheme, host with an optional port, and an optional path; no user, query or fragment. Written
+// out because the DOM-free build has no URL class.
+const ORIGIN =
+  /^(https?):\/\/((?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?)(\/[^?#\s]*)?$/i;
+
 /**
  * The address of a game's latest draws under `origin` (a build setting; a path after the host is
  * kept, for a stand-in or relay). Null for an origin that is not an http or https address, or a
@@ -78,19 +83,13 @@ export function officialResultsUrl(
   limit: number = OFFICIAL_DRAW_LIMIT,
 ): string | null {
   if (!isOfficialLotteryId(lotteryId)) return null;
-  let base: URL;
-  try {
-    base = new URL(origin);
-  } catch {
-    return null;
-  }
-  if (base.protocol !== 'https:' && base.protocol !== 'http:') return null;
-  if (base.search || base.hash || base.username || base.password) return null;
+  const base = ORIGIN.exec(origin.trim());
+  if (!base) return null;
   const count = Number.isInteger(limit) && limit > 0 ? limit : OFFICIAL_DRAW_LIMIT;
-  const path = base.pathname.replace(/\/+$/, '');
+  const path = (base[3] ?? '').replace(/\/+$/, '');
   const dataset = encodeURIComponent(OFFICIAL_SOURCES[lotteryId].datasetId);
   const order = encodeURIComponent('draw_date DESC');
-  return `${base.origin}${path}/resource/${dataset}.json?$order=${order}&$limit=${count}`;
+  return `${base[1]!.toLowerCase()}://${base[2]}${path}/resource/${dataset}.json?$order=${order}&$limit=${count}`;
 }
 
 const FLOATING_DATE = /^(\d{4}-\d{2}-\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?)?$/;
