@@ -209,10 +209,11 @@ export function lastDrawAtOrBefore(
   schedule: DrawSchedule,
   time: number | Date,
 ): ScheduledDraw | null {
-  if (drawsByTime(schedule).length === 0) return null;
+  const weekly = drawsByTime(schedule).length;
+  if (weekly === 0) return null;
   const end = toInstant(time);
-  // Every schedule draws at least once a week; eight days back always holds one.
-  const window = nextDraws(schedule, end - 8 * DAY_MS, 32);
+  // Eight days back always hold a draw, and at most two of each weekly entry.
+  const window = nextDraws(schedule, end - 8 * DAY_MS, weekly * 2 + 1);
   let last: ScheduledDraw | null = null;
   for (const draw of window) if (draw.at <= end) last = draw;
   return last;
