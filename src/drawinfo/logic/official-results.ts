@@ -1,0 +1,244 @@
+/**
+ * Official US draws from New York State's open data (Socrata): the request address and a defensive
+ * reading of its rows. Every value there is a string, key order means nothing, white balls come in
+ * draw order, and a field with no value is left out of the row.
+ *
+ * Only draws of the games as they are now are kept: Powerball's 5/69 + 1/26 since 2015-10-07, and
+ * Mega Millions' 5/70 + 1/24 since 2025-04-08. An older draw was played to other ranges and prize
+ * tiers, so checking a row against it with today's table would mislead; the app asks for the latest
+ * ten draws only, so none is lost in practice.
+ */
+import { parseIsoDate } from '../../generator/logic/draw-schedule.ts';
+
+export type OfficialLotteryId = 'us_powerball' | 'us_megamillions';
+
+/** One official draw. */
+export interface OfficialDraw {
+  lotteryId: OfficialLotteryId;
+  /** The draw's date in the game's zone (New York), "YYYY-MM-DD". */
+  drawDate: string;
+  /** The five white balls, ascending. */
+  main: number[];
+  /** The Powerball or the Mega Ball. */
+  bonus: number[];
+  /** Powerball's Power Play, or Mega Millions' old Megaplier; absent where none was published. */
+  multiplier?: number;
+}
+
+export interface OfficialSource {
+  lotteryId: OfficialLotteryId;
+  /** The open-data dataset that publishes the game's draws. */
+  datasetId: string;
+  mainCount: number;
+  mainRange: number;
+  bonusRange: number;
+  /** First draw date of the game's current ranges. */
+  since: string;
+}
+
+export const OFFICIAL_SOURCES: Readonly<Record<OfficialLotteryId, OfficialSource>> = {
+  us_powerball: {
+    lotteryId: 'us_powerball',
+    datasetId: 'd6yy-54nr',
+    mainCount: 5,
+    mainRange: 69,
+    bonusRange: 26,
+    since: '2015-10-07',
+  },
+  us_megamillions: {
+    lotteryId: 'us_megamillions',
+    datasetId: '5xaw-6ayf',
+    mainCount: 5,
+    mainRange: 70,
+    bonusRange: 24,
+    since: '2025-04-08',
+  },
+};
+
+export const OFFICIAL_DEFAULT_ORIGIN = 'https://data.ny.gov';
+
+/** How many of the latest draws one request asks for. */
+export const OFFICIAL_DRAW_LIMIT = 10;
+
+/** A log line: the message first, the values after it. */
+export type OfficialLog = (message: string, ...values: unknown[]) => void;
+
+export function isOfficialLotteryId(id: unknown): id is OfficialLotteryId {
+  return id === 'us_powerball' || id === 'us_megamillions';
+}
+
+// Scheme, host with an optional port, and an optional path; no user, query or fragment. Written
+// out because the DOM-free build has no URL class.
+const ORIGIN =
+  /^(https?):\/\/((?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?)(\/[^?#\s]*)?$/i;
+
+/**
+ * The address of a game's latest draws under `origin` (a build setting; a path after the host is
+ * kept, for a stand-in or relay). Null for an origin that is not an http or https address, or a
+ * game the source does not publish.
+ */
+export function officialResultsUrl(
+  origin: string,
+  lotteryId: string,
+  limit: number = OFFICIAL_DRAW_LIMIT,
+): string | null {
+  if (!isOfficialLotteryId(lotteryId)) return null;
+  const base = ORIGIN.exec(origin.trim());
+  if (!base) return null;
+  const count = Number.isInteger(limit) && limit > 0 ? limit : OFFICIAL_DRAW_LIMIT;
+  const path = (base[3] ?? '').replace(/\/+$/, '');
+  const dataset = encodeURIComponent(OFFICIAL_SOURCES[lotteryId].datasetId);
+  const order = encodeURIComponent('draw_date DESC');
+  return `${base[1]!.toLowerCase()}://${base[2]}${path}/resource/${dataset}.json?$order=${order}&$limit=${count}`;
+}
+
+const FLOATING_DATE = /^(\d{4}-\d{2}-\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?)?$/;
+const WHOLE = /^\d{1,3}$/;
+
+type Reading<T> = { value: T } | { problem: string };
+
+function readDrawDate(value: unknown): Reading<string> {
+  if (typeof value !== 'string') return { problem: 'draw_date is not a text' };
+  const match = FLOATING_DATE.exec(value.trim());
+  if (!match || !parseIsoDate(match[1]!)) return { problem: 'draw_date is not a date' };
+  return { value: match[1]! };
+}
+
+function readWholes(value: unknown, field: string, count: number): Reading<number[]> {
+  if (typeof value !== 'string') return { problem: `${field} is not a text` };
+  const parts = value.trim().split(/\s+/);
+  if (parts.length !== count || !parts.every((part) => WHOLE.test(part))) {
+    return { problem: `${field} does not hold ${count} numbers` };
+  }
+  return { value: parts.map(Number) };
+}
+
+/** Numbers of one pool: each from 1 to `range`, none twice. */
+function checkPool(numbers: number[], what: string, range: number): Reading<number[]> {
+  if (numbers.some((n) => n < 1 || n > range)) {
+    return { problem: `${what} outside 1 to ${range}` };
+  }
+  if (new Set(numbers).size !== numbers.length) return { problem: `${what} repeated` };
+  return { value: numbers };
+}
+
+/** Blank and absent both mean none was published; anything else must be a whole number 1–10. */
+function readMultiplier(value: unknown): Reading<number | undefined> {
+  if (value === undefined || value === null) return { value: undefined };
+  if (typeof value !== 'string') return { problem: 'multiplier is not a text' };
+  const text = value.trim();
+  if (text === '') return { value: undefined };
+  const multiplier = Number(text);
+  if (!WHOLE.test(text) || multiplier < 1 || multiplier > 10) {
+    return { problem: 'multiplier is not 1 to 10' };
+  }
+  return { value: multiplier };
+}
+
+function readRow(source: OfficialSource, row: unknown): Reading<OfficialDraw> {
+  if (typeof row !== 'object' || row === null || Array.isArray(row)) {
+    return { problem: 'row is not an object' };
+  }
+  const fields = row as Record<string, unknown>;
+  const date = readDrawDate(fields.draw_date);
+  if ('problem' in date) return date;
+  if (date.value < source.since) return { problem: `draw is older than the game's ranges` };
+
+  let whites: Reading<number[]>;
+  let ball: Reading<number[]>;
+  if (source.lotteryId === 'us_powerball') {
+    // Six numbers: five whites in draw order, then the Powerball, which may equal a white.
+    const all = readWholes(fields.winning_numbers, 'winning_numbers', source.mainCount + 1);
+    if ('problem' in all) return all;
+    whites = checkPool(all.value.slice(0, source.mainCount), 'white ball', source.mainRange);
+    ball = checkPool(all.value.slice(source.mainCount), 'Powerball', source.bonusRange);
+  } else {
+    const read = readWholes(fields.winning_numbers, 'winning_numbers', source.mainCount);
+    if ('problem' in read) return read;
+    whites = checkPool(read.value, 'white ball', source.mainRange);
+    const mega = readWholes(fields.mega_ball, 'mega_ball', 1);
+    ball = 'problem' in mega ? mega : checkPool(mega.value, 'Mega Ball', source.bonusRange);
+  }
+  if ('problem' in whites) return whites;
+  if ('problem' in ball) return ball;
+
+  const multiplier = readMultiplier(fields.multiplier);
+  if ('problem' in multiplier) return multiplier;
+  const draw: OfficialDraw = {
+    lotteryId: source.lotteryId,
+    drawDate: date.value,
+    main: [...whites.value].sort((a, b) => a - b),
+    bonus: ball.value,
+  };
+  if (multiplier.value !== undefined) draw.multiplier = multiplier.value;
+  return { value: draw };
+}
+
+/**
+ * The official draws in an open-data answer, latest first. A row that does not read is left out
+ * and logged, and the rest still count; a second row for a date already read is left out too. An
+ * answer that is not a list gives none.
+ */
+export function parseOfficialRows(
+  lotteryId: OfficialLotteryId,
+  answer: unknown,
+  log: OfficialLog,
+): OfficialDraw[] {
+  const source = OFFICIAL_SOURCES[lotteryId];
+  if (!Array.isArray(answer)) {
+    log('Official results answer is not a list:', lotteryId, typeof answer);
+    return [];
+  }
+  const byDate = new Map<string, OfficialDraw>();
+  answer.forEach((row: unknown, index) => {
+    const reading = readRow(source, row);
+    if ('problem' in reading) {
+      log('Official results row skipped:', lotteryId, index, reading.problem, row);
+    } else if (byDate.has(reading.value.drawDate)) {
+      log('Official results row skipped:', lotteryId, index, 'a second row for its date', row);
+    } else {
+      byDate.set(reading.value.drawDate, reading.value);
+    }
+  });
+  return [...byDate.values()].sort((a, b) => (a.drawDate < b.drawDate ? 1 : -1));
+}
+
+/**
+ * Whether a stored draw still holds to its game's ranges, so that one changed on the device is
+ * not believed. Gives a clean copy, or null.
+ */
+export function checkedOfficialDraw(value: unknown): OfficialDraw | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const draw = value as Record<string, unknown>;
+  if (!isOfficialLotteryId(draw.lotteryId)) return null;
+  const source = OFFICIAL_SOURCES[draw.lotteryId];
+  if (typeof draw.drawDate !== 'string' || !parseIsoDate(draw.drawDate)) return null;
+  if (draw.drawDate < source.since) return null;
+  const main = checkedNumbers(draw.main, source.mainCount, source.mainRange);
+  const bonus = checkedNumbers(draw.bonus, 1, source.bonusRange);
+  if (!main || !bonus) return null;
+  const clean: OfficialDraw = {
+    lotteryId: draw.lotteryId,
+    drawDate: draw.drawDate,
+    main: [...main].sort((a, b) => a - b),
+    bonus,
+  };
+  if (draw.multiplier !== undefined) {
+    const multiplier = draw.multiplier;
+    if (typeof multiplier !== 'number' || !Number.isInteger(multiplier)) return null;
+    if (multiplier < 1 || multiplier > 10) return null;
+    clean.multiplier = multiplier;
+  }
+  return clean;
+}
+
+function checkedNumbers(value: unknown, count: number, range: number): number[] | null {
+  if (!Array.isArray(value) || value.length !== count) return null;
+  const numbers: number[] = [];
+  for (const item of value) {
+    if (typeof item !== 'number' || !Number.isInteger(item) || item < 1 || item > range)
+      return null;
+    numbers.push(item);
+  }
+  return new Set(numbers).size === numbers.length ? numbers : null;
+}
