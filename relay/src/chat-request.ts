@@ -5,12 +5,13 @@ import {
   SYSTEM_MESSAGE,
   chatRequestBody,
   createLotteryPrompt,
-} from '../../src/drawinfo/logic/draw-prompt';
+} from './page';
 
-export type RequestCheck = { ok: true; name: string; body: string } | { ok: false; error: string };
+export type RequestCheck =
+  { ok: true; id: string; name: string; body: string } | { ok: false; error: string };
 
-const PROMPTS: ReadonlyMap<string, string> = new Map(
-  Object.values(DISPLAY_NAMES).map((name) => [createLotteryPrompt(name), name]),
+const PROMPTS: ReadonlyMap<string, { id: string; name: string }> = new Map(
+  Object.entries(DISPLAY_NAMES).map(([id, name]) => [createLotteryPrompt(name), { id, name }]),
 );
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -31,7 +32,7 @@ function message(value: unknown, role: string): string | undefined {
 
 /**
  * Accepts exactly the request the draw page builds, for a lottery it knows, and yields that
- * lottery's display name and the body to send on: the relay asks nothing else of the service.
+ * lottery's id and display name and the body to send on: the relay asks nothing else of the service.
  */
 export function checkChatRequest(text: string, model: string = CHAT_MODEL): RequestCheck {
   let body: unknown;
@@ -54,12 +55,14 @@ export function checkChatRequest(text: string, model: string = CHAT_MODEL): Requ
   if (message(messages[0], 'system') !== SYSTEM_MESSAGE) {
     return { ok: false, error: 'request has another system message' };
   }
-  const name = PROMPTS.get(message(messages[1], 'user') ?? '');
-  if (name === undefined) {
+  const lottery = PROMPTS.get(message(messages[1], 'user') ?? '');
+  if (lottery === undefined) {
     return { ok: false, error: 'request asks something other than a known lottery' };
   }
+  const { id, name } = lottery;
   return {
     ok: true,
+    id,
     name,
     body: JSON.stringify(chatRequestBody(createLotteryPrompt(name), model)),
   };

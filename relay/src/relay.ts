@@ -1,13 +1,16 @@
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { CHAT_MODEL } from '../../src/drawinfo/logic/draw-prompt';
+import { checkUpstreamAnswer } from './answer-check';
 import { checkChatRequest } from './chat-request';
 import type { Env } from './env';
+import { CHAT_MODEL } from './page';
 
 export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
 /** The phone app's web views: Capacitor on iOS, and on Android over either scheme. */
 export const DEFAULT_ALLOWED_ORIGINS = 'capacitor://localhost,https://localhost,http://localhost';
 export const MAX_BODY_BYTES = 16 * 1024;
+/** Far above any draw answer (a few KB), low enough that holding one in memory is nothing. */
+export const MAX_UPSTREAM_BYTES = 256 * 1024;
 /** Six hours, the draw page's own cache time. */
 export const CACHE_TTL_SECONDS = 21_600;
 export const UPSTREAM_TIME_LIMIT_MS = 30_000;
@@ -42,10 +45,17 @@ function allowedOrigins(env: Env): Set<string> {
 }
 
 /** The body as text, or undefined once it passes the limit (read no further than that). */
-async function readCapped(request: Request, limit: number): Promise<string | undefined> {
-  if (Number(request.headers.get('Content-Length') ?? 0) > limit) return undefined;
-  if (!request.body) return '';
-  const reader = request.body.getReader();
+async function readCapped(
+  body: ReadableStream<Uint8Array> | null,
+  headers: Headers,
+  limit: number,
+): Promise<string | undefined> {
+  if (Number(headers.get('Content-Length') ?? 0) > limit) {
+    await body?.cancel();
+    return undefined;
+  }
+  if (!body) return '';
+  const reader = body.getReader();
   const chunks: Uint8Array[] = [];
   let total = 0;
   for (;;) {
@@ -67,27 +77,18 @@ async function readCapped(request: Request, limit: number): Promise<string | und
   return new TextDecoder().decode(whole);
 }
 
-function isJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export function createRelay(options: RelayOptions = {}) {
   const timeLimit = options.upstreamTimeLimitMs ?? UPSTREAM_TIME_LIMIT_MS;
   const log = options.log ?? ((line: string) => console.error(line));
   // One lookup per lottery at a time in this isolate: devices asking together share one answer.
   const inFlight = new Map<string, Promise<Outcome>>();
 
-  async function askUpstream(env: Env, name: string, body: string): Promise<Outcome> {
+  async function askUpstream(env: Env, id: string, name: string, body: string): Promise<Outcome> {
     const key = env.OPENAI_API_KEY;
     if (!key) return failure(503, 'relay has no service key');
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeLimit);
-    let text: string;
+    let text: string | undefined;
     try {
       const reply = await fetch(env.UPSTREAM_URL || DEFAULT_UPSTREAM_URL, {
         method: 'POST',
@@ -102,7 +103,7 @@ export function createRelay(options: RelayOptions = {}) {
         log(`upstream answered ${reply.status} for ${name}`);
         return failure(502, `upstream answered ${reply.status}`);
       }
-      text = await reply.text();
+      text = await readCapped(reply.body, reply.headers, MAX_UPSTREAM_BYTES);
     } catch {
       if (controller.signal.aborted) {
         log(`upstream timed out for ${name}`);
@@ -113,25 +114,44 @@ export function createRelay(options: RelayOptions = {}) {
     } finally {
       clearTimeout(timer);
     }
-    if (!isJson(text)) {
-      log(`upstream answer for ${name} is not JSON`);
-      return failure(502, 'upstream answer is not JSON');
+    if (text === undefined) {
+      log(`upstream answer for ${name} is over 256 KB`);
+      return failure(502, 'upstream answer is over 256 KB');
+    }
+    // Whatever is stored is every device's answer for six hours: an error, a refusal or an empty
+    // reading would outlast the upstream's recovery, so only an answer the page can use is kept.
+    const answer = checkUpstreamAnswer(text, id);
+    if (!answer.ok) {
+      log(`${answer.error} for ${name}`);
+      return failure(502, answer.error);
     }
     await env.DRAW_CACHE.put(name, text, { expirationTtl: CACHE_TTL_SECONDS });
     return { status: 200, body: text, cache: 'miss' };
   }
 
-  async function lookUp(env: Env, name: string, body: string): Promise<Outcome> {
-    const stored = await env.DRAW_CACHE.get(name);
-    if (stored !== null) return { status: 200, body: stored, cache: 'hit' };
-    return askUpstream(env, name, body);
+  function hit(stored: string): Outcome {
+    return { status: 200, body: stored, cache: 'hit' };
   }
 
-  function shared(env: Env, name: string, body: string): Promise<Outcome> {
+  /** The stored answer, unless a lookup is already running here for the request to join. */
+  async function cached(env: Env, name: string): Promise<Outcome | undefined> {
+    if (inFlight.has(name)) return undefined;
+    const stored = await env.DRAW_CACHE.get(name);
+    return stored === null ? undefined : hit(stored);
+  }
+
+  async function lookUp(env: Env, id: string, name: string, body: string): Promise<Outcome> {
+    // Read again: another request's answer may have been stored since this one missed.
+    const stored = await env.DRAW_CACHE.get(name);
+    if (stored !== null) return hit(stored);
+    return askUpstream(env, id, name, body);
+  }
+
+  function shared(env: Env, id: string, name: string, body: string): Promise<Outcome> {
     const running = inFlight.get(name);
     if (running) return running;
     // The entry goes only after the answer is stored, so a later request finds it in the cache.
-    const lookup = lookUp(env, name, body).finally(() => inFlight.delete(name));
+    const lookup = lookUp(env, id, name, body).finally(() => inFlight.delete(name));
     inFlight.set(name, lookup);
     return lookup;
   }
@@ -158,20 +178,29 @@ export function createRelay(options: RelayOptions = {}) {
   });
 
   app.post(PATH, async (c) => {
+    const send = (outcome: Outcome) => {
+      if (outcome.cache) c.header('x-relay-cache', outcome.cache);
+      return c.body(outcome.body, outcome.status, { 'Content-Type': 'application/json' });
+    };
+    const text = await readCapped(c.req.raw.body, c.req.raw.headers, MAX_BODY_BYTES);
+    const check =
+      text === undefined ? undefined : checkChatRequest(text, c.env.MODEL || CHAT_MODEL);
+    if (check?.ok) {
+      const stored = await cached(c.env, check.name);
+      if (stored) return send(stored);
+    }
+
+    // A stored answer costs the upstream nothing, so only what the cache cannot answer is counted:
+    // devices behind one address (a carrier's NAT) still get what the relay holds.
     const client = c.req.header('CF-Connecting-IP') ?? 'unknown';
     const { success } = await c.env.RATE_LIMITER.limit({ key: client });
     if (!success) {
       c.header('Retry-After', RETRY_AFTER_SECONDS);
       return c.json({ error: 'too many requests' }, 429);
     }
-    const text = await readCapped(c.req.raw, MAX_BODY_BYTES);
-    if (text === undefined) return c.json({ error: 'request body is over 16 KB' }, 413);
-    const check = checkChatRequest(text, c.env.MODEL || CHAT_MODEL);
+    if (check === undefined) return c.json({ error: 'request body is over 16 KB' }, 413);
     if (!check.ok) return c.json({ error: check.error }, 400);
-
-    const outcome = await shared(c.env, check.name, check.body);
-    if (outcome.cache) c.header('x-relay-cache', outcome.cache);
-    return c.body(outcome.body, outcome.status, { 'Content-Type': 'application/json' });
+    return send(await shared(c.env, check.id, check.name, check.body));
   });
 
   app.all(PATH, (c) => c.json({ error: 'method not allowed' }, 405));

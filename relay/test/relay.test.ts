@@ -1,12 +1,8 @@
 import { env, exports } from 'cloudflare:workers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  CHAT_MODEL,
-  chatRequestBody,
-  createLotteryPrompt,
-} from '../../src/drawinfo/logic/draw-prompt';
 import type { Env } from '../src/env';
-import { CACHE_TTL_SECONDS, createRelay, MAX_BODY_BYTES } from '../src/relay';
+import { CHAT_MODEL, chatRequestBody, createLotteryPrompt } from '../src/page';
+import { CACHE_TTL_SECONDS, createRelay, MAX_BODY_BYTES, MAX_UPSTREAM_BYTES } from '../src/relay';
 
 const KEY = 'sk-relay-test-3b9e';
 const UPSTREAM = 'https://upstream.test/v1/chat/completions';
@@ -21,6 +17,16 @@ function pageBody(name: string, model = CHAT_MODEL): string {
 function completion(content: string): string {
   return JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content } }] });
 }
+
+/** An answer the page reads a field from. */
+const ANSWER = completion('{"jackpot":"$1"}');
+
+function replyWith(body: BodyInit, init?: ResponseInit) {
+  return () => Promise.resolve(new Response(body, init));
+}
+
+const NOT_A_COMPLETION = 'upstream answer is not a chat completion';
+const NO_DRAW_INFORMATION = 'upstream answer holds no draw information';
 
 let clients = 0;
 let logs: string[] = [];
@@ -94,7 +100,7 @@ describe('who may ask', () => {
     ['a local page on another port', 'http://localhost:8100'],
     ['no origin at all', null],
   ])('refuses %s with 403 and asks nothing', async (_, origin) => {
-    const upstream = upstreamAnswers(() => Promise.resolve(new Response(completion('{}'))));
+    const upstream = upstreamAnswers(() => Promise.resolve(new Response(ANSWER)));
     for (const method of ['POST', 'OPTIONS']) {
       const { response, text } = await send(newRelay(), {
         origin,
@@ -157,6 +163,70 @@ describe('who may ask', () => {
   });
 });
 
+describe('what counts against the limit', () => {
+  /** A limiter allowing `allowed` requests per address, noting every address it is asked about. */
+  function limiter(allowed: number) {
+    const asked: string[] = [];
+    const binding: RateLimit = {
+      limit: ({ key }) => {
+        asked.push(key);
+        return Promise.resolve({ success: asked.filter((k) => k === key).length <= allowed });
+      },
+    };
+    return { asked, binding };
+  }
+
+  it('counts misses and bad requests but never answers from the cache', async () => {
+    const upstream = upstreamAnswers(replyWith(ANSWER));
+    const { asked, binding } = limiter(3);
+    const bindings = relayEnv({ RATE_LIMITER: binding });
+    const relay = newRelay();
+    const from = (lottery: string, client = '203.0.113.9') =>
+      send(relay, { body: pageBody(lottery), client }, bindings);
+
+    expect((await from('USA Powerball')).response.headers.get('x-relay-cache')).toBe('miss');
+    for (let i = 0; i < 30; i += 1) {
+      const { response } = await from('USA Powerball');
+      expect([response.status, response.headers.get('x-relay-cache')]).toEqual([200, 'hit']);
+    }
+    expect(asked).toEqual(['203.0.113.9']);
+
+    expect((await from('EuroJackpot')).response.status).toBe(200);
+    expect(
+      (await send(relay, { body: '{}', client: '203.0.113.9' }, bindings)).response.status,
+    ).toBe(400);
+    const over = await from('Germany Lotto');
+    expect(over.response.status).toBe(429);
+    expect(over.response.headers.get('Retry-After')).toBe('60');
+    expect(upstream).toHaveBeenCalledTimes(2);
+    // Over its limit, the address is still answered from what the relay holds.
+    expect((await from('EuroJackpot')).response.headers.get('x-relay-cache')).toBe('hit');
+    expect((await from('Germany Lotto', '203.0.113.10')).response.status).toBe(200);
+    expect(asked).toEqual([...Array(4).fill('203.0.113.9'), '203.0.113.10']);
+  });
+
+  it('answers a shared address from the cache past the deployed limit of 20', async () => {
+    // The deployed worker, with its own rate-limit binding and no key, so a miss is a 503.
+    await env.DRAW_CACHE.put('USA Powerball', ANSWER);
+    const ask = (body: string) =>
+      exports.default.fetch(
+        new Request(RELAY, {
+          method: 'POST',
+          headers: { Origin: APP, 'CF-Connecting-IP': '198.51.100.30' },
+          body,
+        }),
+      );
+    for (let i = 0; i < 40; i += 1) {
+      const hit = await ask(pageBody('USA Powerball'));
+      expect(hit.status).toBe(200);
+      expect(await hit.text()).toBe(ANSWER);
+    }
+    for (let i = 0; i < 20; i += 1) expect((await ask(pageBody('France Loto'))).status).toBe(503);
+    expect((await ask(pageBody('France Loto'))).status).toBe(429);
+    expect((await ask(pageBody('USA Powerball'))).status).toBe(200);
+  });
+});
+
 describe('what may be asked', () => {
   const good = JSON.parse(pageBody('USA Powerball')) as ReturnType<typeof chatRequestBody>;
   const [system, user] = good.messages;
@@ -177,7 +247,7 @@ describe('what may be asked', () => {
     ['another temperature', { ...good, temperature: 1 }],
     ['a list', [good]],
   ])('refuses %s with 400 and asks nothing', async (_, body) => {
-    const upstream = upstreamAnswers(() => Promise.resolve(new Response(completion('{}'))));
+    const upstream = upstreamAnswers(() => Promise.resolve(new Response(ANSWER)));
     const { response, text } = await send(newRelay(), { body: JSON.stringify(body) });
     expect(response.status).toBe(400);
     expect(response.headers.get('Content-Type')).toMatch(/^application\/json/);
@@ -192,7 +262,7 @@ describe('what may be asked', () => {
   });
 
   it('takes a request for another model when MODEL names it', async () => {
-    upstreamAnswers(() => Promise.resolve(new Response(completion('{}'))));
+    upstreamAnswers(() => Promise.resolve(new Response(ANSWER)));
     const bindings = relayEnv({ MODEL: 'gpt-4o-mini' });
     expect(
       (await send(newRelay(), { body: pageBody('EuroDreams', 'gpt-4o-mini') }, bindings)).response
@@ -204,7 +274,7 @@ describe('what may be asked', () => {
   });
 
   it('refuses a body over 16 KB with 413, counted or streamed', async () => {
-    const upstream = upstreamAnswers(() => Promise.resolve(new Response(completion('{}'))));
+    const upstream = upstreamAnswers(() => Promise.resolve(new Response(ANSWER)));
     const big = `${pageBody('USA Powerball').slice(0, -1)},"pad":"${'x'.repeat(MAX_BODY_BYTES)}"}`;
     const counted = await send(newRelay(), { body: big });
     expect(counted.response.status).toBe(413);
@@ -317,8 +387,49 @@ describe('answers', () => {
       502,
       'upstream unreachable',
     ],
+    [
+      'an error sent with 200',
+      replyWith('{"error":{"message":"The server is overloaded"}}'),
+      502,
+      NOT_A_COMPLETION,
+    ],
+    ['a 200 holding null', replyWith('null'), 502, NOT_A_COMPLETION],
+    ['a 200 holding a number', replyWith('42'), 502, NOT_A_COMPLETION],
+    ['a completion without choices', replyWith('{"choices":[]}'), 502, NOT_A_COMPLETION],
+    ['a first choice without a message', replyWith('{"choices":[{}]}'), 502, NOT_A_COMPLETION],
+    [
+      'a message whose content is no text',
+      replyWith('{"choices":[{"message":{"role":"assistant","content":null}}]}'),
+      502,
+      NOT_A_COMPLETION,
+    ],
+    [
+      'a refusal',
+      replyWith(completion("I'm sorry, I can't provide real-time lottery results.")),
+      502,
+      NO_DRAW_INFORMATION,
+    ],
+    ['an empty record', replyWith(completion('{}')), 502, NO_DRAW_INFORMATION],
+    ['a content of null', replyWith(completion('null')), 502, NO_DRAW_INFORMATION],
+    ['a list', replyWith(completion('[3, 14, 15, 92]')), 502, NO_DRAW_INFORMATION],
+    [
+      'a record of absent values and unknown keys',
+      replyWith(
+        completion(
+          '{"jackpot":"","nextDraw":0,"winningNumbers":null,"divisions":[],"historicalResults":{},"name":"Mine"}',
+        ),
+      ),
+      502,
+      NO_DRAW_INFORMATION,
+    ],
+    [
+      'a body over 256 KB',
+      replyWith(completion(JSON.stringify({ jackpot: '$1', pad: 'x'.repeat(MAX_UPSTREAM_BYTES) }))),
+      502,
+      'upstream answer is over 256 KB',
+    ],
   ])('turns %s into %i and stores nothing', async (_, reply, status, error) => {
-    const upstream = upstreamAnswers(reply, () => Promise.resolve(new Response(completion('{}'))));
+    const upstream = upstreamAnswers(reply, () => Promise.resolve(new Response(ANSWER)));
     const relay = newRelay();
     const { response, text } = await send(relay, { body: pageBody('Spain La Primitiva') });
     expect(response.status).toBe(status);
@@ -328,6 +439,65 @@ describe('answers', () => {
     // The next request asks again.
     expect((await send(relay, { body: pageBody('Spain La Primitiva') })).response.status).toBe(200);
     expect(upstream).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an answer wrapped in prose', 'Here it is: {"jackpot":"€5"} Good luck!'],
+    ['a powerball of null, which the page keeps', '{"powerball":null}'],
+    ['an empty list of winning numbers, which the page keeps', '{"winningNumbers":[]}'],
+    ['a single division', '{"divisions":[{"division":"Division 1"}]}'],
+    ['a list around a record, read from its first brace', '[{"jackpot":"$1"}]'],
+  ])('stores %s', async (_, content) => {
+    const reply = completion(content);
+    upstreamAnswers(replyWith(reply));
+    const { response, text } = await send(newRelay(), { body: pageBody('France Loto') });
+    expect(response.status).toBe(200);
+    expect(text).toBe(reply);
+    expect(await env.DRAW_CACHE.get('France Loto')).toBe(reply);
+  });
+
+  it('stops reading an endless upstream body once it passes 256 KB', async () => {
+    const chunk = new Uint8Array(64 * 1024).fill(0x20);
+    const streams = { pulled: 0, cancelled: 0 };
+    const endless = (headers?: HeadersInit) => () =>
+      Promise.resolve(
+        new Response(
+          new ReadableStream<Uint8Array>({
+            pull(controller) {
+              streams.pulled += chunk.byteLength;
+              controller.enqueue(chunk);
+            },
+            cancel() {
+              streams.cancelled += 1;
+            },
+          }),
+          { headers },
+        ),
+      );
+    upstreamAnswers(endless(), endless({ 'Content-Length': String(20 * 1024 * 1024) }));
+    const relay = newRelay();
+    for (const expected of [1, 2]) {
+      const { response, text } = await send(relay, { body: pageBody('Canada Lotto 649') });
+      expect(response.status).toBe(502);
+      expect(JSON.parse(text)).toEqual({ error: 'upstream answer is over 256 KB' });
+      expect(streams.cancelled).toBe(expected);
+    }
+    // The declared length alone refuses the second; the first is read barely past the cap.
+    expect(streams.pulled).toBeLessThan(MAX_UPSTREAM_BYTES + 8 * chunk.byteLength);
+    expect(await storedNames()).toEqual([]);
+  });
+
+  it('keeps an answer of exactly 256 KB', async () => {
+    const shell = completion(JSON.stringify({ jackpot: '$1', pad: '' }));
+    const padded = completion(
+      JSON.stringify({ jackpot: '$1', pad: 'x'.repeat(MAX_UPSTREAM_BYTES - shell.length) }),
+    );
+    expect(new TextEncoder().encode(padded).byteLength).toBe(MAX_UPSTREAM_BYTES);
+    upstreamAnswers(replyWith(padded));
+    const { response, text } = await send(newRelay(), { body: pageBody('Italy SuperEnalotto') });
+    expect(response.status).toBe(200);
+    expect(text).toBe(padded);
+    expect(await storedNames()).toEqual(['Italy SuperEnalotto']);
   });
 
   it('gives up on a silent upstream with 504 and stores nothing', async () => {
@@ -347,7 +517,7 @@ describe('answers', () => {
   });
 
   it('without a service key answers 503 and asks nothing', async () => {
-    const upstream = upstreamAnswers(() => Promise.resolve(new Response(completion('{}'))));
+    const upstream = upstreamAnswers(() => Promise.resolve(new Response(ANSWER)));
     for (const bindings of [
       relayEnv({ OPENAI_API_KEY: undefined }),
       relayEnv({ OPENAI_API_KEY: '' }),
