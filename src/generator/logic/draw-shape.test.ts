@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOTTERIES } from '../catalogue';
+import { LOTTERIES } from './catalogue';
 import type { Game } from './game-types';
 import { GAMES, findGame } from './games';
 import { drawShapeText, readGameDraw } from './draw-shape';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LOTTERIES, CUSTOM_LOTTERY_ID } from '../catalogue';
-import { DISPLAY_NAMES } from '../../drawinfo/draw-prompt';
+import { LOTTERIES, CUSTOM_LOTTERY_ID } from './catalogue';
+import { DISPLAY_NAMES } from '../../drawinfo/logic/draw-prompt';
 import { DRAW_PAGE_EXTRAS, GAMES, drawPageNames, findGame, gameOfDrawPageId } from './games';
 
 const builtIn = LOTTERIES.filter((lottery) => lottery.id !== CUSTOM_LOTTERY_ID);

@@ -3,7 +3,7 @@
  * instants to schedule (worked out in each game's zone, never as a weekly repeat in device time),
  * the rolling window of them kept well under iOS's 64 pending notifications, and their texts.
  */
-import { parseList } from '../../saved/records';
+import { parseList } from '../../saved/logic/stored-lists';
 import {
   drawTimeText,
   gameClockText,
