@@ -71,3 +71,18 @@ export function showLoadedRows(rows: ResultRow[], totalCost: string): void {
   renderResults(rows, { kind: 'loaded', totalCost });
   document.getElementById('saveToFavorites')?.classList.remove('hidden');
 }
+
+/**
+ * Chooses a lottery as the player would, so every listener of the selector (the preset, the
+ * currency symbols, the notes under the form) runs; false where the selector has no such option.
+ */
+export function chooseLottery(id: string): boolean {
+  const select = document.getElementById('lotteryType');
+  if (!(select instanceof HTMLSelectElement)) return false;
+  if (![...select.options].some((option) => option.value === id)) return false;
+  if (select.value !== id) {
+    select.value = id;
+    select.dispatchEvent(new Event('change', { bubbles: true }));
+  }
+  return true;
+}

@@ -4,7 +4,7 @@
  * odds are the operator's published figures (or, where none is published, worked out from the
  * game's shape and marked so).
  */
-import type { AddOn, Game, PrizeTier, TierMatch, TierPrize } from './game-types';
+import type { AddOn, CountedName, Game, PrizeTier, TierMatch, TierPrize } from './game-types';
 
 const CHECKED = '2026-12';
 
@@ -813,4 +813,9 @@ export function drawPageNames(): { id: string; name: string }[] {
     id,
     name: BY_ID.get(id)?.drawName ?? EXTRA_BY_ID.get(id)?.drawName ?? id,
   }));
+}
+
+/** What the game calls its bonus numbers; undefined for Manual Input and unknown ids. */
+export function bonusNamesOf(id: string): CountedName | undefined {
+  return BY_ID.get(id)?.bonus?.name;
 }

@@ -1,19 +1,37 @@
 /** The texts of result rows: what the results view, the clipboard, the history and the favourites show. */
+import type { CountedName } from './game-types';
 import type { ResultRow } from './rows';
+
+/**
+ * What a game calls its bonus numbers. Without a game's own words (Manual Input, an unknown game)
+ * a list reads "Powerballs" and a single number "Powerball", whatever the count; with them, the
+ * singular or plural follows how many the row holds ("Lucky Stars: 3, 9", "Mega Ball: 7").
+ */
+function bonusLabel(row: ResultRow, names: CountedName | undefined): string | undefined {
+  if (row.powerballs !== undefined) {
+    if (!names) return 'Powerballs';
+    return row.powerballs.length === 1 ? names.one : names.many;
+  }
+  if (row.powerball !== undefined) return names?.one ?? 'Powerball';
+  return undefined;
+}
+
+function bonusList(row: ResultRow): string {
+  return row.powerballs !== undefined ? row.powerballs.join(', ') : String(row.powerball);
+}
 
 /** Long lists of rows are shown in blocks of this many lines, which the browser skips while off screen. */
 export const ROWS_PER_BLOCK = 200;
 
 /** " | Powerballs: 2, 9", " | Powerball: 9", or nothing for a row without powerballs. */
-export function powerballWords(row: ResultRow): string {
-  if (row.powerballs !== undefined) return ` | Powerballs: ${row.powerballs.join(', ')}`;
-  if (row.powerball !== undefined) return ` | Powerball: ${row.powerball}`;
-  return '';
+export function powerballWords(row: ResultRow, names?: CountedName): string {
+  const label = bonusLabel(row, names);
+  return label === undefined ? '' : ` | ${label}: ${bonusList(row)}`;
 }
 
 /** What follows a row's heading: "4, 11, 23, 38, 45 | Powerball: 9". */
-export function rowBody(row: ResultRow): string {
-  return row.numbers.join(', ') + powerballWords(row);
+export function rowBody(row: ResultRow, names?: CountedName): string {
+  return row.numbers.join(', ') + powerballWords(row, names);
 }
 
 export function rowHeading(rowNumber: number): string {
@@ -21,21 +39,20 @@ export function rowHeading(rowNumber: number): string {
 }
 
 /** "Row 2: 4, 11, 23, 38, 45 | Powerball: 9", counting rows from 1. */
-export function rowText(row: ResultRow, rowNumber: number): string {
-  return `${rowHeading(rowNumber)} ${rowBody(row)}`;
+export function rowText(row: ResultRow, rowNumber: number, names?: CountedName): string {
+  return `${rowHeading(rowNumber)} ${rowBody(row, names)}`;
 }
 
 /** Every row text in order, one per line, with no line feed after the last. */
-export function allRowsText(rows: readonly ResultRow[]): string {
-  return rows.map((row, index) => rowText(row, index + 1)).join('\n');
+export function allRowsText(rows: readonly ResultRow[], names?: CountedName): string {
+  return rows.map((row, index) => rowText(row, index + 1, names)).join('\n');
 }
 
 /** One line of the saved lists: "Numbers: 3,14,22,35,48 Powerball: 9". */
-export function listRowText(label: string, row: ResultRow): string {
+export function listRowText(label: string, row: ResultRow, names?: CountedName): string {
   const numbers = label + row.numbers.join(',');
-  if (row.powerballs !== undefined) return `${numbers} Powerballs: ${row.powerballs.join(', ')}`;
-  if (row.powerball !== undefined) return `${numbers} Powerball: ${row.powerball}`;
-  return numbers;
+  const bonus = bonusLabel(row, names);
+  return bonus === undefined ? numbers : `${numbers} ${bonus}: ${bonusList(row)}`;
 }
 
 /** "1 row", "12 rows", "1,000 rows": the count grouped as the device writes numbers. */
