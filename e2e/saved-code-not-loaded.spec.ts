@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page, Route } from '@playwright/test';
 import { test, expect, closeMessage } from './fixtures';
 
@@ -49,6 +50,11 @@ test('with the saved lists out of reach, Save to Favorites says so, and a later 
   await expect(save).toHaveAttribute('aria-busy', 'true');
   await expect(save).toBeEnabled();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    const audit = await new AxeBuilder({ page }).include('#saveToFavorites').analyze();
+    expect(audit.violations).toEqual([]);
+  }
   await expect.poll(() => held.length).toBeGreaterThan(0);
   await dropHeld();
 
