@@ -18,7 +18,7 @@ interface BuiltChunk {
 }
 
 /**
- * For each part, its own file and every file it imports, however deeply, less the pages' entries,
+ * For each of the app's parts, its own file and every file it imports, however deeply, less the pages' entries,
  * which are here before any part is asked for.
  */
 export function partFilesTable(
@@ -29,6 +29,9 @@ export function partFilesTable(
   const table: Record<string, string[]> = {};
   for (const chunk of chunks) {
     if (!chunk.facadeModuleId || chunk.isEntry) continue;
+    const source = relative(root, chunk.facadeModuleId).split('\\').join('/');
+    // Only the app's own parts are fetched this way; a package's chunk is never named here.
+    if (!source.startsWith('src/')) continue;
     const files: string[] = [];
     const visit = (fileName: string): void => {
       const found = byFile.get(fileName);
@@ -37,7 +40,7 @@ export function partFilesTable(
       found.imports.forEach(visit);
     };
     visit(chunk.fileName);
-    table[relative(root, chunk.facadeModuleId).split('\\').join('/')] = files;
+    table[source] = files;
   }
   return table;
 }

@@ -15,7 +15,7 @@ const chunk = (
 });
 
 describe('the table of each on-demand part and the files it needs', () => {
-  it('lists a part, then everything it imports however deeply, once each, less the entries', () => {
+  it('lists an app part, then all it imports however deeply, once each, less entries and packages', () => {
     const table = partFilesTable(
       [
         chunk('assets/main-a.js', 'index.html', ['assets/shared-b.js'], true),
@@ -28,6 +28,7 @@ describe('the table of each on-demand part and the files it needs', () => {
         // A cycle between two shared chunks must not loop.
         chunk('assets/text-d.js', null, ['assets/shared-b.js']),
         chunk('assets/clipboard-e.js', 'src/dialogs/clipboard.ts', ['assets/main-a.js']),
+        chunk('assets/sdk-f.js', 'node_modules/some-sdk/index.js'),
       ],
       root,
     );
