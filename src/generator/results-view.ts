@@ -1,7 +1,7 @@
 import { availableShareSheet } from '../dialogs/share-sheet';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
-import { resultActions } from './result-actions';
+import { copyRows, fetchResultActions, shareRows } from './result-actions';
 import { ROWS_PER_BLOCK, allRowsText, rowBody, rowCountText, rowHeading } from './logic/row-texts';
 import type { ResultRow } from './logic/rows';
 
@@ -20,16 +20,17 @@ function copyAllLine(text: string): HTMLElement {
     text: '📋',
     attrs: { type: 'button', 'aria-label': 'Copy all rows', title: 'Copy all rows' },
   });
-  copy.addEventListener('click', () =>
-    resultActions.use((actions) => actions.copyToClipboard(text)),
-  );
+  copy.addEventListener('click', () => copyRows(copy, text));
   const sheet = availableShareSheet();
   let share: HTMLElement | undefined;
   if (sheet) {
-    share = el('button', { className: 'share-button', text: 'Share', attrs: { type: 'button' } });
-    share.addEventListener('click', () =>
-      resultActions.use((actions) => void actions.shareText(text, sheet)),
-    );
+    const button = el('button', {
+      className: 'share-button',
+      text: 'Share',
+      attrs: { type: 'button' },
+    });
+    button.addEventListener('click', () => shareRows(button, text, sheet));
+    share = button;
   }
   return el('div', { className: 'lotto-row copy-all' }, [
     el('span', { className: 'row-heading', text: 'Copy All Rows' }),
@@ -97,6 +98,7 @@ export function renderResults(rows: readonly ResultRow[], variant: ResultsVarian
     block.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), notice());
   }
   area.replaceChildren(block);
+  fetchResultActions();
 }
 
 /**
