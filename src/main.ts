@@ -13,6 +13,7 @@ import {
   toggleManualInputs,
   togglePowerball,
 } from './generator/configure';
+import { clearBoardNotices, followMainRange, followPowerballRange } from './generator/board-range';
 import { showCurrencySymbols } from './generator/currency';
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
@@ -78,7 +79,10 @@ function wireGenerator(): void {
   on('powerballToggle', 'change', togglePowerball);
   on('lottoPlus1Toggle', 'change', toggleLottoPlus1);
   on('lottoPlus2Toggle', 'change', toggleLottoPlus2);
+  on('setupBoardButton', 'click', clearBoardNotices);
   on('setupBoardButton', 'click', setupBoard);
+  on('lottoRange', 'change', followMainRange);
+  on('powerballRange', 'change', followPowerballRange);
   on('resetButton', 'click', resetGame);
   on('generateButton', 'click', () =>
     generateLotto({ recordHistory: (rows) => saveToHistory(rows) }),
