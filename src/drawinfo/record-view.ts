@@ -75,7 +75,7 @@ export interface RecordView {
   /** The details' error state; `newLottery` also names the lottery and drops the old last draw. */
   showFailure(lotteryType: string, newLottery: boolean): void;
   /** Everything of the record but its recent draws; throws on numbers or divisions it cannot show. */
-  showRecord(record: DrawRecord): void;
+  showRecord(record: DrawRecord, lotteryType?: string): void;
   /** The record's recent draws in the list; throws on a draw it cannot show. */
   showRecentDraws(record: DrawRecord): void;
   showRecentDrawsError(...lines: string[]): void;
@@ -133,7 +133,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
 
     // Shown in this order on purpose: a record that fails at its numbers or divisions has already
     // put its logo and last-draw line on the screen.
-    showRecord(record) {
+    showRecord(record, lotteryType) {
       showLogo(shownText(isPresent(record.logo) ? record.logo : record.name));
       part('jackpotAmount').textContent = `Jackpot: ${shownText(record.jackpot)}`;
       part('nextDrawDate').textContent =
@@ -148,7 +148,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
         .map((n: unknown) => ball('number-ball', n, false));
       if (showsPowerball(record)) balls.push(ball('powerball-ball', record.powerball, true));
       replaceContent(part('winningNumbers'), ...balls);
-      showCheckLink(doc, part('winningNumbers'), shownDrawToCheck(record, numbers));
+      showCheckLink(doc, part('winningNumbers'), shownDrawToCheck(record, numbers), lotteryType);
 
       const divisions = record.divisions;
       if (!Array.isArray(divisions)) throw new TypeError('The divisions are not a list');

@@ -86,7 +86,7 @@ export function createDrawInfoScreen(
   function showRecord(lotteryType: string, record: DrawRecord): void {
     status.showLoading(false);
     shownLottery = lotteryType;
-    view.showRecord(record);
+    view.showRecord(record, lotteryType);
     loadHistoricalResults(record);
     status.showSampleNotice(record);
     status.showSampleTags(record);

@@ -2,7 +2,10 @@ import { availableShareSheet } from '../dialogs/share-sheet';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
 import { resultActions } from './result-actions';
+import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
+import { bonusNamesOf } from './logic/games';
 import { ROWS_PER_BLOCK, allRowsText, rowBody, rowCountText, rowHeading } from './logic/row-texts';
+import { shareHeadline, shareText } from './logic/share-text';
 import type { ResultRow } from './logic/rows';
 
 export const NOTICE_HEADING = 'Important Notice:';
@@ -14,7 +17,7 @@ export type ResultsVariant =
   | { kind: 'generation'; totalCost: number | string; spendAmount: number }
   | { kind: 'loaded'; totalCost: number | string };
 
-function copyAllLine(text: string): HTMLElement {
+function copyAllLine(text: string, shared: string): HTMLElement {
   const copy = el('button', {
     className: 'copy-icon',
     text: '📋',
@@ -28,7 +31,7 @@ function copyAllLine(text: string): HTMLElement {
   if (sheet) {
     share = el('button', { className: 'share-button', text: 'Share', attrs: { type: 'button' } });
     share.addEventListener('click', () =>
-      resultActions.use((actions) => void actions.shareText(text, sheet)),
+      resultActions.use((actions) => void actions.shareText(shared, sheet)),
     );
   }
   return el('div', { className: 'lotto-row copy-all' }, [
@@ -86,9 +89,16 @@ function rowBlocks(rows: readonly ResultRow[]): HTMLElement[] {
 export function renderResults(rows: readonly ResultRow[], variant: ResultsVariant): void {
   const area = document.getElementById('generatedNumbers');
   if (!area) return;
+  const rowsText = allRowsText(rows, bonusNamesOf(chosenLotteryId()));
+  const headline = shareHeadline(
+    chosenLotteryName(),
+    rows.length,
+    formatCurrency(variant.totalCost),
+    new Date(),
+  );
   // Built off-document and attached once, so a long result set costs one layout, not one per row.
   const block = el('div', { className: 'generated-results' }, [
-    copyAllLine(allRowsText(rows)),
+    copyAllLine(rowsText, shareText(headline, rowsText)),
     ...rowBlocks(rows),
     el('div', { className: 'separator', attrs: { role: 'separator' } }),
     totalLine(variant),

@@ -18,11 +18,12 @@ const powerballRows: ResultRow[] = [
   { numbers: [2, 3, 5, 6, 7], powerball: 8 },
 ];
 
+/** Entries of Manual Input, which are checked by how many numbers matched. */
 function storeHistory(...entries: ResultRow[][]): void {
   const list = entries.map((results) => ({
     results,
     timestamp: FIXED_MOMENT,
-    lotteryName: 'US - Powerball',
+    lotteryName: 'Manual Input',
   }));
   storage.setItem(HISTORY_KEY, serializeList(list));
 }

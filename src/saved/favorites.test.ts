@@ -101,7 +101,7 @@ describe('saving the last result set', () => {
     expect(stored()).toBeNull();
   });
 
-  it('asks for a name and appends the favourite, a name of spaces included', () => {
+  it('asks for a name and appends the favourite with its game, a name of spaces included', () => {
     setLastGeneratedResults(threeRows);
     saveCurrentSelectionToFavorites(context);
     expect(dialog()).toEqual({
@@ -111,7 +111,7 @@ describe('saving the last result set', () => {
     answerPrompt('   ');
     expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
     expect(stored()).toBe(
-      '[{"name":"   ","results":[{"numbers":[3,14,22,35,48],"powerball":9},{"numbers":[1,2,3,4,5],"powerballs":[2,9]},{"numbers":[6,7,8,9,10]}],"timestamp":"2024-03-05T14:07:09.250Z"}]',
+      '[{"name":"   ","results":[{"numbers":[3,14,22,35,48],"powerball":9},{"numbers":[1,2,3,4,5],"powerballs":[2,9]},{"numbers":[6,7,8,9,10]}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryId":"custom"}]',
     );
 
     press('modalOkButton');

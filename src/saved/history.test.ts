@@ -79,13 +79,13 @@ beforeEach(() => {
 describe('recording a generation', () => {
   const rows: ResultRow[] = [{ numbers: [3, 14, 22, 35, 48], powerball: 9 }];
 
-  it('puts it first, under the chosen lottery label or "Manual Input"', () => {
+  it('puts it first, under the chosen lottery label or "Manual Input", with its id after', () => {
     saveToHistory(rows, context);
     input('lotteryType').value = 'us_megamillions';
     saveToHistory([{ numbers: [1, 2] }], { storage, clock: () => new Date(Date.UTC(2025, 0, 2)) });
     expect(stored()).toBe(
-      '[{"results":[{"numbers":[1,2]}],"timestamp":"2025-01-02T00:00:00.000Z","lotteryName":"US - Mega Millions"},' +
-        '{"results":[{"numbers":[3,14,22,35,48],"powerball":9}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryName":"Manual Input"}]',
+      '[{"results":[{"numbers":[1,2]}],"timestamp":"2025-01-02T00:00:00.000Z","lotteryName":"US - Mega Millions","lotteryId":"us_megamillions"},' +
+        '{"results":[{"numbers":[3,14,22,35,48],"powerball":9}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryName":"Manual Input","lotteryId":"custom"}]',
     );
   });
 
@@ -122,7 +122,7 @@ describe('recording a generation', () => {
 
   it('gives up the oldest entries when that makes room, and says so', () => {
     const old = Array.from({ length: 6 }, (_, index) => entry([{ numbers: [index + 1] }], 'old'));
-    const fresh = entry([{ numbers: [9] }], 'Manual Input');
+    const fresh = { ...entry([{ numbers: [9] }], 'Manual Input'), lotteryId: 'custom' };
     const fitting = serializeList([fresh, ...old.slice(0, 4)]);
     useStorage(HISTORY_KEY.length + fitting.length);
     // Written while the device still had more room.
