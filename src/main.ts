@@ -16,6 +16,7 @@ import {
 import { showCurrencySymbols } from './generator/currency';
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
+import { prepareRowMaking } from './generator/row-source';
 import { drawInfoHref } from './shell/logic/draw-info-link';
 import { isNativeApp } from './shell/native';
 import { registerOfflineWorker } from './shell/offline';
@@ -77,7 +78,9 @@ function wireGenerator(): void {
   on('setupBoardButton', 'click', setupBoard);
   on('resetButton', 'click', resetGame);
   on('generateButton', 'click', () =>
-    generateLotto({ recordHistory: (rows) => saveToHistory(rows) }),
+    generateLotto({
+      recordHistory: (rows, entryText) => saveToHistory(rows, undefined, entryText),
+    }),
   );
   onCell('numberGrid', 'number', toggleNumberSelection);
   onCell('powerballGrid', 'powerball-number', togglePowerballSelection);
@@ -153,6 +156,7 @@ function fetchAheadOnFirstUse(): void {
     for (const type of FIRST_USE) document.removeEventListener(type, fetchAhead, true);
     savedLists.fetchAhead();
     resultActions.fetchAhead();
+    prepareRowMaking();
     import('./saved/list-lock-marks').catch(() => undefined);
   };
   for (const type of FIRST_USE) {

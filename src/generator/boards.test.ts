@@ -2,6 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   MAX_BOARD_RANGE,
+  boardsBuilt,
+  finishBoards,
   getColorForNumber,
   setupBoard,
   setupPowerballGrid,
@@ -76,18 +78,50 @@ describe('setupBoard', () => {
     ['abc', 0],
     ['0', 0],
     ['-4', 0],
-  ])('a range of %j builds %i cells and still offers Generate', (range, count) => {
+  ])('a range of %j builds %i cells and still offers Generate', async (range, count) => {
     input('lottoRange').value = range;
     setupBoard();
+    await boardsBuilt();
     expect(cellTexts('numberGrid')).toEqual(oneTo(count));
     expect(element('generateButton').classList.contains('hidden')).toBe(false);
   });
 
-  it(`builds the largest board, ${MAX_BOARD_RANGE} cells, without complaint`, () => {
+  it(`builds the largest board, ${MAX_BOARD_RANGE} cells, the first at once and the rest in later frames`, async () => {
     input('lottoRange').value = String(MAX_BOARD_RANGE);
     setupBoard();
-    expect(element('numberGrid').childElementCount).toBe(MAX_BOARD_RANGE);
+    const atOnce = cellTexts('numberGrid');
+    expect(atOnce.length).toBeGreaterThan(0);
+    expect(atOnce.length).toBeLessThan(MAX_BOARD_RANGE);
+    expect(atOnce).toEqual(oneTo(atOnce.length));
+    // A cell already there can be marked while the rest are still coming.
+    toggleNumberSelection(cell('numberGrid', 1));
+
+    await boardsBuilt();
+    expect(cellTexts('numberGrid')).toEqual(oneTo(MAX_BOARD_RANGE));
+    expect(selectedMainNumbers()).toEqual([1]);
     expect(dialogState().shown).toBe(false);
+  });
+
+  it('a board rebuilt or emptied while it is still being built ends up as the newer one', async () => {
+    input('lottoRange').value = String(MAX_BOARD_RANGE);
+    setupBoard();
+    input('lottoRange').value = '5';
+    setupBoard();
+    await boardsBuilt();
+    expect(cellTexts('numberGrid')).toEqual(oneTo(5));
+
+    input('lottoRange').value = String(MAX_BOARD_RANGE);
+    setupBoard();
+    element('numberGrid').replaceChildren();
+    await boardsBuilt();
+    expect(cellTexts('numberGrid')).toEqual([]);
+  });
+
+  it('builds the rest at once for code that needs every cell now', () => {
+    input('lottoRange').value = String(MAX_BOARD_RANGE);
+    setupBoard();
+    finishBoards();
+    expect(cellTexts('numberGrid')).toEqual(oneTo(MAX_BOARD_RANGE));
   });
 
   it('refuses a main range above the largest board with an Error dialog and changes nothing', () => {

@@ -31,10 +31,80 @@ function tooLarge(range: number, boardName: string): boolean {
   return true;
 }
 
-function fillBoard(grid: HTMLElement, range: number, cell: (number: number) => HTMLElement): void {
+/** Cells built in one go: a larger board gets the rest in runs of this many, a frame each. */
+const CELLS_AT_ONCE = 500;
+
+interface BoardBuild {
+  grid: HTMLElement;
+  next: number;
+  range: number;
+  cell: (number: number) => HTMLElement;
+  frame: number | undefined;
+}
+
+const building = new Set<BoardBuild>();
+let whenBuilt: (() => void)[] = [];
+
+/** Adds the next run of cells; false once the board is complete or was emptied by someone else. */
+function buildRun(build: BoardBuild, upTo: number): boolean {
+  // Anything that replaced the board's cells meanwhile (a reset, a rebuild) ends this build.
+  if (build.grid.childElementCount !== build.next - 1) return false;
   const cells = document.createDocumentFragment();
-  for (let number = 1; number <= range; number += 1) cells.append(cell(number));
-  grid.replaceChildren(cells);
+  for (; build.next <= upTo && build.next <= build.range; build.next += 1) {
+    cells.append(build.cell(build.next));
+  }
+  build.grid.append(cells);
+  return build.next <= build.range;
+}
+
+function settleBuilds(): void {
+  if (building.size > 0) return;
+  const waiting = whenBuilt;
+  whenBuilt = [];
+  for (const done of waiting) done();
+}
+
+function stop(build: BoardBuild): void {
+  if (build.frame !== undefined) cancelAnimationFrame(build.frame);
+  building.delete(build);
+  settleBuilds();
+}
+
+function continueBuild(build: BoardBuild): void {
+  build.frame = requestAnimationFrame(() => {
+    build.frame = undefined;
+    if (buildRun(build, build.next + CELLS_AT_ONCE - 1)) continueBuild(build);
+    else stop(build);
+  });
+}
+
+/**
+ * Fills a board with the cells 1 to the range: the first ones at once, the rest in runs over the
+ * next frames, so even the largest board never holds the page for long.
+ */
+function fillBoard(grid: HTMLElement, range: number, cell: (number: number) => HTMLElement): void {
+  for (const build of building) if (build.grid === grid) stop(build);
+  grid.replaceChildren();
+  const build: BoardBuild = { grid, next: 1, range, cell, frame: undefined };
+  if (!buildRun(build, CELLS_AT_ONCE)) return;
+  building.add(build);
+  continueBuild(build);
+}
+
+/** Builds every cell still to come at once, for code that needs the whole board now. */
+export function finishBoards(): void {
+  for (const build of [...building]) {
+    buildRun(build, build.range);
+    stop(build);
+  }
+}
+
+/** Settles once every board being built is complete. */
+export function boardsBuilt(): Promise<void> {
+  return new Promise((done) => {
+    whenBuilt.push(done);
+    settleBuilds();
+  });
 }
 
 function mainCell(number: number): HTMLButtonElement {

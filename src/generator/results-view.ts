@@ -2,7 +2,7 @@ import { availableShareSheet } from '../dialogs/share-sheet';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
 import { resultActions } from './result-actions';
-import { ROWS_PER_BLOCK, allRowsText, rowBody, rowCountText, rowHeading } from './logic/row-texts';
+import { ROWS_PER_BLOCK, rowBody, rowCountText, rowHeading } from './logic/row-texts';
 import type { ResultRow } from './logic/rows';
 
 export const NOTICE_HEADING = 'Important Notice:';
@@ -14,28 +14,41 @@ export type ResultsVariant =
   | { kind: 'generation'; totalCost: number | string; spendAmount: number }
   | { kind: 'loaded'; totalCost: number | string };
 
-function copyAllLine(text: string): HTMLElement {
+/**
+ * The copy-all line; its controls copy `text()`, and answer only once `ready` says the view is
+ * complete, so a set still being drawn is never copied in part.
+ */
+function copyAllLine(text: () => string): { line: HTMLElement; ready: () => void } {
   const copy = el('button', {
     className: 'copy-icon',
     text: '📋',
-    attrs: { type: 'button', 'aria-label': 'Copy all rows', title: 'Copy all rows' },
+    attrs: { type: 'button', 'aria-label': 'Copy all rows', title: 'Copy all rows', disabled: '' },
   });
   copy.addEventListener('click', () =>
-    resultActions.use((actions) => actions.copyToClipboard(text)),
+    resultActions.use((actions) => actions.copyToClipboard(text())),
   );
   const sheet = availableShareSheet();
   let share: HTMLElement | undefined;
   if (sheet) {
-    share = el('button', { className: 'share-button', text: 'Share', attrs: { type: 'button' } });
+    share = el('button', {
+      className: 'share-button',
+      text: 'Share',
+      attrs: { type: 'button', disabled: '' },
+    });
     share.addEventListener('click', () =>
-      resultActions.use((actions) => void actions.shareText(text, sheet)),
+      resultActions.use((actions) => void actions.shareText(text(), sheet)),
     );
   }
-  return el('div', { className: 'lotto-row copy-all' }, [
+  const line = el('div', { className: 'lotto-row copy-all' }, [
     el('span', { className: 'row-heading', text: 'Copy All Rows' }),
     ' ',
     el('span', { className: 'copy-actions' }, [copy, share]),
   ]);
+  const ready = (): void => {
+    copy.removeAttribute('disabled');
+    share?.removeAttribute('disabled');
+  };
+  return { line, ready };
 }
 
 /** An empty row line; copies of it are quicker to make than new elements, row after row. */
@@ -43,10 +56,10 @@ function rowLinePattern(): HTMLElement {
   return el('div', { className: 'lotto-row' }, [el('span', { className: 'row-heading' }), '']);
 }
 
-function rowLine(pattern: HTMLElement, row: ResultRow, rowNumber: number): HTMLElement {
+function rowLine(pattern: HTMLElement, heading: string, body: string): HTMLElement {
   const line = pattern.cloneNode(true) as HTMLElement;
-  (line.firstChild as HTMLElement).textContent = rowHeading(rowNumber);
-  (line.lastChild as Text).data = ` ${rowBody(row)}`;
+  (line.firstChild as HTMLElement).textContent = heading;
+  (line.lastChild as Text).data = ` ${body}`;
   return line;
 }
 
@@ -64,51 +77,104 @@ function notice(): HTMLElement {
   ]);
 }
 
+/** A results view being drawn: rows are added in runs, then `finish` closes it with the total. */
+export interface ResultsDrawing {
+  /** Draws the next rows, numbered on from those already drawn. */
+  addRows(rows: readonly ResultRow[]): void;
+  /** How many rows are drawn. */
+  readonly drawn: number;
+  /** Says how far the set is, in a polite status line above the rows; undefined removes it. */
+  progress(text: string | undefined): void;
+  /** The separator, the total line and, for a generation, the notice; copying is offered now. */
+  finish(variant: ResultsVariant): void;
+}
+
 /**
- * The row lines, a run of them to a block. A block off screen is skipped by the browser, so a long
- * result set is styled and laid out a block at a time instead of a row at a time.
+ * Starts a results view in the results area, replacing what it held. The row lines go a run of
+ * them to a block; a block off screen is skipped by the browser, so a long result set is styled
+ * and laid out a block at a time instead of a row at a time.
  */
-function rowBlocks(rows: readonly ResultRow[]): HTMLElement[] {
+export function startResults(): ResultsDrawing {
+  const area = document.getElementById('generatedNumbers');
+  const texts: string[] = [];
+  const copyAll = copyAllLine(() => texts.join('\n'));
+  const view = el('div', { className: 'generated-results' }, [copyAll.line]);
   const pattern = rowLinePattern();
-  const blocks: HTMLElement[] = [];
-  for (let start = 0; start < rows.length; start += ROWS_PER_BLOCK) {
-    const block = el('div', { className: 'row-block' });
-    const end = Math.min(rows.length, start + ROWS_PER_BLOCK);
-    for (let index = start; index < end; index += 1) {
-      block.append(rowLine(pattern, rows[index] as ResultRow, index + 1));
-    }
-    blocks.push(block);
-  }
-  return blocks;
+  let block: HTMLElement | undefined;
+  let inBlock = 0;
+  let status: HTMLElement | undefined;
+  area?.replaceChildren(view);
+  return {
+    get drawn() {
+      return texts.length;
+    },
+    addRows(rows) {
+      // Built off-document and attached once per call, so a run of rows costs one layout.
+      const added = document.createDocumentFragment();
+      for (const row of rows) {
+        if (!block || inBlock === ROWS_PER_BLOCK) {
+          if (block && !block.isConnected) added.append(block);
+          block = el('div', { className: 'row-block' });
+          inBlock = 0;
+        }
+        const heading = rowHeading(texts.length + 1);
+        const body = rowBody(row);
+        texts.push(`${heading} ${body}`);
+        block.append(rowLine(pattern, heading, body));
+        inBlock += 1;
+      }
+      // The block being filled goes in too, so every row drawn is on the page at once.
+      if (block && !block.isConnected) added.append(block);
+      view.append(added);
+    },
+    progress(text) {
+      if (text === undefined) {
+        status?.remove();
+        status = undefined;
+        return;
+      }
+      if (!status) {
+        status = el('p', {
+          className: 'generation-progress',
+          attrs: { role: 'status', 'aria-live': 'polite' },
+        });
+        copyAll.line.after(status);
+      }
+      if (status.textContent !== text) status.textContent = text;
+    },
+    finish(variant) {
+      status?.remove();
+      view.append(
+        el('div', { className: 'separator', attrs: { role: 'separator' } }),
+        totalLine(variant),
+      );
+      if (variant.kind === 'generation') {
+        view.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), notice());
+      }
+      copyAll.ready();
+    },
+  };
 }
 
 /** Shows a result set in the results area, replacing what it held. */
 export function renderResults(rows: readonly ResultRow[], variant: ResultsVariant): void {
-  const area = document.getElementById('generatedNumbers');
-  if (!area) return;
-  // Built off-document and attached once, so a long result set costs one layout, not one per row.
-  const block = el('div', { className: 'generated-results' }, [
-    copyAllLine(allRowsText(rows)),
-    ...rowBlocks(rows),
-    el('div', { className: 'separator', attrs: { role: 'separator' } }),
-    totalLine(variant),
-  ]);
-  if (variant.kind === 'generation') {
-    block.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), notice());
-  }
-  area.replaceChildren(block);
+  if (!document.getElementById('generatedNumbers')) return;
+  const drawing = startResults();
+  drawing.addRows(rows);
+  drawing.finish(variant);
 }
 
-/**
- * After a generation the results come to the player: the first row is scrolled into view (at once
- * where motion is reduced) and a polite status says how many rows are ready and what they cost.
- */
-export function bringResultsToPlayer(rowCount: number, totalCost: number | string): void {
-  const status = document.getElementById('resultsStatus');
-  if (status)
-    status.textContent = `${rowCountText(rowCount)} ready, total ${formatCurrency(totalCost)}`;
+/** The first rows of a generation come to the player: scrolled into view, at once where motion is reduced. */
+export function bringResultsToPlayer(): void {
   const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   document
     .querySelector('#generatedNumbers .generated-results')
     ?.scrollIntoView({ block: 'start', behavior: still ? 'auto' : 'smooth' });
+}
+
+/** Once a generation is complete, a polite status says how many rows are ready and what they cost. */
+export function announceResults(rowCount: number, totalCost: number | string): void {
+  const status = document.getElementById('resultsStatus');
+  if (status)
+    status.textContent = `${rowCountText(rowCount)} ready, total ${formatCurrency(totalCost)}`;
 }

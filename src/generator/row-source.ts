@@ -1,0 +1,151 @@
+/**
+ * Where the rows of a generation are made: in the generator's worker, or, where no worker starts,
+ * on the page in blocks with a yield between them. Either way they arrive a block at a time.
+ */
+import { errorLog } from '../shell/log';
+import { decodeRows } from './logic/row-blocks';
+import { startRowJob, type RowJob, type RowJobReply, type RowJobRequest } from './logic/row-job';
+import type { GenerationRequest } from './logic/row-plan';
+import { cryptoRandom, type RandomSource } from './logic/random';
+import type { ResultRow } from './logic/rows';
+
+export interface RowStream {
+  /** The next rows of the set, in order. */
+  rows(rows: ResultRow[]): void;
+  /** Every row is here; `entryText` is the history entry of the set, ready to be written. */
+  done(entryText: string): void;
+  /** The rows so far are void: they are made again from the start. */
+  restart(): void;
+  /** The rows could not be made; those handed over so far are all there will be. */
+  failed(): void;
+}
+
+export interface RowSourceOptions {
+  /** Makes the rows on the page with this source instead of in the worker. */
+  random?: RandomSource;
+  clock?: () => Date;
+}
+
+/** Where the page makes the rows itself, a block holds fewer, so each task stays short. */
+const PAGE_NUMBERS_PER_BLOCK = 6_000;
+
+let worker: Worker | undefined;
+let workerFailed = false;
+let nextId = 1;
+let current: { id: number; stream: RowStream; job: RowJobRequest; answered: boolean } | undefined;
+
+/** A task of its own, without the clamping nested timers get. */
+function yieldToPage(then: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => then();
+  channel.port2.postMessage(null);
+}
+
+function makeOnPage(
+  job: RowJobRequest,
+  stream: RowStream,
+  random: RandomSource,
+  clock: () => Date,
+): void {
+  let rowJob: RowJob | undefined;
+  const step = (): void => {
+    let next: ReturnType<RowJob['next']>;
+    try {
+      rowJob ??= startRowJob({ ...job, numbersPerBlock: PAGE_NUMBERS_PER_BLOCK }, random, clock);
+      next = rowJob.next();
+    } catch (error) {
+      errorLog('Could not make the rows:', error);
+      stream.failed();
+      return;
+    }
+    if (!next) return;
+    const { reply } = next;
+    if (reply.kind === 'rows') {
+      stream.rows(decodeRows(reply.block));
+      yieldToPage(step);
+    } else if (reply.kind === 'done') {
+      stream.done(reply.entryText);
+    }
+  };
+  step();
+}
+
+function onReply(reply: RowJobReply): void {
+  if (!current || reply.id !== current.id) return;
+  current.answered = true;
+  const { stream, job } = current;
+  if (reply.kind === 'rows') {
+    stream.rows(decodeRows(reply.block));
+  } else if (reply.kind === 'done') {
+    current = undefined;
+    stream.done(reply.entryText);
+  } else {
+    errorLog('The row worker failed:', reply.message);
+    failOver(job, stream, true);
+  }
+}
+
+/** The worker is given up for the run; the set it was making is made on the page instead. */
+function failOver(job: RowJobRequest, stream: RowStream, started: boolean): void {
+  current = undefined;
+  workerFailed = true;
+  worker?.terminate();
+  worker = undefined;
+  if (started) stream.restart();
+  makeOnPage(job, stream, cryptoRandom, () => new Date());
+}
+
+function startWorker(): Worker | undefined {
+  if (worker || workerFailed) return worker;
+  if (typeof Worker !== 'function') {
+    workerFailed = true;
+    return undefined;
+  }
+  try {
+    worker = new Worker(new URL('./rows.worker.ts', import.meta.url), { type: 'module' });
+  } catch (error) {
+    errorLog('The row worker did not start:', error);
+    workerFailed = true;
+    return undefined;
+  }
+  worker.addEventListener('message', (event: MessageEvent<RowJobReply>) => onReply(event.data));
+  const fail = (event: Event): void => {
+    errorLog('The row worker stopped:', event instanceof ErrorEvent ? event.message : event.type);
+    if (current) failOver(current.job, current.stream, current.answered);
+    else {
+      workerFailed = true;
+      worker?.terminate();
+      worker = undefined;
+    }
+  };
+  worker.addEventListener('error', fail);
+  worker.addEventListener('messageerror', fail);
+  return worker;
+}
+
+/** Starts the worker ahead of the first generation, so that one does not wait for it. */
+export function prepareRowMaking(): void {
+  startWorker();
+}
+
+/** Makes the rows of a planned request, handing them to `stream` as they come. */
+export function makeRows(
+  request: GenerationRequest,
+  lotteryName: string,
+  stream: RowStream,
+  options: RowSourceOptions = {},
+): void {
+  const job: RowJobRequest = { id: nextId++, request, lotteryName };
+  const clock = options.clock ?? (() => new Date());
+  if (options.random) {
+    makeOnPage(job, stream, options.random, clock);
+    return;
+  }
+  const rowWorker = startWorker();
+  if (!rowWorker) {
+    makeOnPage(job, stream, cryptoRandom, clock);
+    return;
+  }
+  current = { id: job.id, stream, job, answered: false };
+  rowWorker.postMessage(job);
+}
