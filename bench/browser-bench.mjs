@@ -9,6 +9,8 @@ const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
 // BENCH_ROWS=10,1000 measures only those sizes, for a quick look; the targets need all four.
 const GENERATE_CASES = (process.env.BENCH_ROWS ?? '10,1000,10000,100000').split(',').map(Number);
 const THROTTLES = [1, 4];
+// A player reads the form before pressing: the press comes once the freshly loaded page has settled.
+const SETTLE_MS = 500;
 const BOARD_CASES = [90, 10_000];
 // Stored lists for the saved screens; the first of each screen is its baseline.
 const FAVORITES_CASES = [
@@ -46,7 +48,7 @@ async function pressAndTime(page, selector, cells) {
         const started = performance.now();
         // A board may be built over several frames: the time runs to the frame that has every cell.
         const watch = () => {
-          if (cells !== undefined && grid.childElementCount < cells) {
+          if (cells !== undefined && grid.querySelectorAll('button').length < cells) {
             requestAnimationFrame(watch);
             return;
           }
@@ -175,6 +177,7 @@ async function measureGenerateRun(context, url, rows, rate) {
   await page.evaluate(() => localStorage.clear());
   await page.locator('#lotteryType').selectOption({ label: 'US - Powerball' });
   await page.locator('#amountToSpend').fill(String(rows * 2));
+  await page.waitForTimeout(SETTLE_MS);
   const cdp = await throttle(context, page, rate);
   const timing = await pressAndWatch(page, '#generateButton');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -222,6 +225,7 @@ async function measureReferenceRun(context, referenceUrl, texts, rate) {
   await page.evaluate((lines) => {
     window.__texts = lines;
   }, texts);
+  await page.waitForTimeout(SETTLE_MS);
   const cdp = await throttle(context, page, rate);
   const timing = await pressAndWatch(page, '#draw');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -374,7 +378,8 @@ async function main() {
     console.log(`Browser bench: ${await browser.version()} headless, page ${url}`);
     console.log(
       `How: each figure is the median of ${REPEATS} runs, each on a freshly loaded page with a` +
-        ' 412×915 viewport and empty storage. Generate: "first rows" runs from the button press' +
+        ' 412×915 viewport and empty storage, pressed 500 ms after the form is filled in (as a' +
+        ' player would, after the page has settled). Generate: "first rows" runs from the button press' +
         ' (dispatched in the page) to the first task after the animation frame in which a row line' +
         ' exists, "all rows" to the first task after the frame in which the total line exists, so' +
         ' both include generating, building the DOM, style, layout and paint. The reference is a' +

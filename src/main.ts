@@ -16,7 +16,7 @@ import {
 import { showCurrencySymbols } from './generator/currency';
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
-import { prepareRowMaking } from './generator/row-source';
+import { prepareRowMaking, prepareRowMakingWhenIdle } from './generator/row-source';
 import { drawInfoHref } from './shell/logic/draw-info-link';
 import { isNativeApp } from './shell/native';
 import { registerOfflineWorker } from './shell/offline';
@@ -178,6 +178,7 @@ whenPageReady(() => {
   });
   refreshFormNotes();
   checkFromLocation();
+  prepareRowMakingWhenIdle();
 });
 window.addEventListener('hashchange', checkFromLocation);
 fetchAheadOnFirstUse();

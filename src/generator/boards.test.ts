@@ -10,11 +10,17 @@ import {
   toggleNumberSelection,
   togglePowerballSelection,
 } from './boards';
+import { resetGame } from './configure';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
 import { dialogState, element, input, loadMainPage } from '../test-kit/main-page';
 
+/** The board's cells in order; a large board holds its later cells in blocks. */
 function cells(gridId: string): HTMLElement[] {
-  return [...element(gridId).children] as HTMLElement[];
+  return [
+    ...element(gridId).querySelectorAll<HTMLElement>(
+      ':scope > button, :scope > .board-block > button',
+    ),
+  ];
 }
 
 function cellTexts(gridId: string): string[] {
@@ -99,6 +105,10 @@ describe('setupBoard', () => {
     await boardsBuilt();
     expect(cellTexts('numberGrid')).toEqual(oneTo(MAX_BOARD_RANGE));
     expect(selectedMainNumbers()).toEqual([1]);
+    // Still five to a line: every block after the first run holds whole lines.
+    const blocks = [...element('numberGrid').querySelectorAll(':scope > .board-block')];
+    expect(blocks.length).toBeGreaterThan(1);
+    expect(blocks.every((block) => block.childElementCount % 5 === 0)).toBe(true);
     expect(dialogState().shown).toBe(false);
   });
 
@@ -122,6 +132,15 @@ describe('setupBoard', () => {
     setupBoard();
     finishBoards();
     expect(cellTexts('numberGrid')).toEqual(oneTo(MAX_BOARD_RANGE));
+  });
+
+  it('offers Generate again after Reset hid it', () => {
+    setupBoard();
+    resetGame();
+    expect(element('generateButton').hidden).toBe(true);
+    setupBoard();
+    expect(element('generateButton').hidden).toBe(false);
+    expect(element('generateButton').classList.contains('hidden')).toBe(false);
   });
 
   it('refuses a main range above the largest board with an Error dialog and changes nothing', () => {

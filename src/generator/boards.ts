@@ -1,5 +1,5 @@
 import { showModal } from '../dialogs/modal';
-import { el } from '../shell/dom';
+import { el, setHidden } from '../shell/dom';
 import { readWholeNumber } from './logic/field-reading';
 
 /**
@@ -31,11 +31,17 @@ function tooLarge(range: number, boardName: string): boolean {
   return true;
 }
 
-/** Cells built in one go: a larger board gets the rest in runs of this many, a frame each. */
+/**
+ * Cells built in one go. A larger board gets the rest in blocks of this many, one per frame, each
+ * block laid out as five to a line like the board itself and skipped by the browser while off
+ * screen, so adding a block does not lay out the whole board again.
+ */
 const CELLS_AT_ONCE = 500;
 
 interface BoardBuild {
   grid: HTMLElement;
+  /** The board's first node as this build made it; another one means the board was replaced. */
+  firstNode: Node | null;
   next: number;
   range: number;
   cell: (number: number) => HTMLElement;
@@ -45,15 +51,23 @@ interface BoardBuild {
 const building = new Set<BoardBuild>();
 let whenBuilt: (() => void)[] = [];
 
-/** Adds the next run of cells; false once the board is complete or was emptied by someone else. */
-function buildRun(build: BoardBuild, upTo: number): boolean {
-  // Anything that replaced the board's cells meanwhile (a reset, a rebuild) ends this build.
-  if (build.grid.childElementCount !== build.next - 1) return false;
+/** Adds the cells up to `upTo` to `into`. */
+function addCells(build: BoardBuild, upTo: number, into: ParentNode): void {
   const cells = document.createDocumentFragment();
   for (; build.next <= upTo && build.next <= build.range; build.next += 1) {
     cells.append(build.cell(build.next));
   }
-  build.grid.append(cells);
+  into.append(cells);
+}
+
+/** Adds the next block of cells; false once the board is complete or was replaced meanwhile. */
+function buildBlock(build: BoardBuild, upTo: number): boolean {
+  if (build.grid.firstChild !== build.firstNode) return false;
+  while (build.next <= upTo && build.next <= build.range) {
+    const block = el('div', { className: 'board-block' });
+    addCells(build, Math.min(upTo, build.next + CELLS_AT_ONCE - 1), block);
+    build.grid.append(block);
+  }
   return build.next <= build.range;
 }
 
@@ -73,20 +87,22 @@ function stop(build: BoardBuild): void {
 function continueBuild(build: BoardBuild): void {
   build.frame = requestAnimationFrame(() => {
     build.frame = undefined;
-    if (buildRun(build, build.next + CELLS_AT_ONCE - 1)) continueBuild(build);
+    if (buildBlock(build, build.next + CELLS_AT_ONCE - 1)) continueBuild(build);
     else stop(build);
   });
 }
 
 /**
- * Fills a board with the cells 1 to the range: the first ones at once, the rest in runs over the
- * next frames, so even the largest board never holds the page for long.
+ * Fills a board with the cells 1 to the range: the first ones at once, the rest in blocks over
+ * the next frames, so even the largest board never holds the page for long.
  */
 function fillBoard(grid: HTMLElement, range: number, cell: (number: number) => HTMLElement): void {
   for (const build of building) if (build.grid === grid) stop(build);
+  const build: BoardBuild = { grid, firstNode: null, next: 1, range, cell, frame: undefined };
   grid.replaceChildren();
-  const build: BoardBuild = { grid, next: 1, range, cell, frame: undefined };
-  if (!buildRun(build, CELLS_AT_ONCE)) return;
+  addCells(build, CELLS_AT_ONCE, grid);
+  if (build.next > range) return;
+  build.firstNode = grid.firstChild;
   building.add(build);
   continueBuild(build);
 }
@@ -94,7 +110,7 @@ function fillBoard(grid: HTMLElement, range: number, cell: (number: number) => H
 /** Builds every cell still to come at once, for code that needs the whole board now. */
 export function finishBoards(): void {
   for (const build of [...building]) {
-    buildRun(build, build.range);
+    buildBlock(build, build.range);
     stop(build);
   }
 }
@@ -162,7 +178,8 @@ export function setupBoard(): boolean {
   const grid = document.getElementById('numberGrid');
   if (!grid || !boardRangesAccepted()) return false;
   fillBoard(grid, rangeOf('lottoRange'), mainCell);
-  document.getElementById('generateButton')?.classList.remove('hidden');
+  // Reset hides it by class and attribute alike; both must go for it to show again.
+  setHidden(document.getElementById('generateButton'), false);
   if (powerballIsOn()) setupPowerballGrid();
   return true;
 }

@@ -309,18 +309,22 @@ describe('after a generation', () => {
       );
       choose('us_powerball');
       await generateLotto({ random: seededRandom(3) });
-      expect(scrolled).toEqual([
-        {
-          element: element('generatedNumbers').querySelector('.generated-results'),
-          options: { block: 'start', behavior },
-        },
-      ]);
+      // In the frame after the first rows are drawn.
+      await vi.waitFor(() =>
+        expect(scrolled).toEqual([
+          {
+            element: element('generatedNumbers').querySelector('.generated-results'),
+            options: { block: 'start', behavior },
+          },
+        ]),
+      );
       expect(element('resultsStatus').textContent).toBe(`10 rows ready, total ${money(20, 'USD')}`);
       expect(element('resultsStatus').getAttribute('aria-live')).toBe('polite');
 
       input('amountToSpend').value = '2';
       await generateLotto({ random: seededRandom(3) });
       expect(element('resultsStatus').textContent).toBe(`1 row ready, total ${money(2, 'USD')}`);
+      await vi.waitFor(() => expect(scrolled).toHaveLength(2));
     },
   );
 

@@ -9,7 +9,12 @@ import { readMoney } from './logic/field-reading';
 import { planFor } from './logic/row-plan';
 import { beginBusy, endBusy } from './press-queue';
 import { makeRows } from './row-source';
-import { announceResults, bringResultsToPlayer, startResults } from './results-view';
+import {
+  announceResults,
+  bringResultsToPlayer,
+  startResults,
+  type ResultsDrawing,
+} from './results-view';
 import type { ResultRow } from './logic/rows';
 
 export interface GenerateOptions {
@@ -23,9 +28,11 @@ export interface GenerateOptions {
   clock?: () => Date;
 }
 
-/** A frame's share of drawing rows, so scrolling and taps still get most of each frame. */
-const FRAME_BUDGET_MS = 8;
-const ROWS_PER_STEP = 250;
+/** A frame's share of drawing rows, so scrolling and taps still get their turn in each frame. */
+const FRAME_BUDGET_MS = 10;
+const ROWS_PER_STEP = 100;
+/** At least this many rows go on screen at once when the first rows come, however slow the phone. */
+const FIRST_SCREENFUL = 40;
 /** The progress line changes at most this often, so a screen reader is not told every frame. */
 const PROGRESS_EVERY_MS = 1000;
 
@@ -55,20 +62,27 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
     return Promise.resolve();
   }
   const expected = outcome.kind === 'ready' ? outcome.rowsToMake : 0;
+  // Read with the rest of the form: the set is priced for the form as it stood at the press,
+  // whatever is typed while it is being made.
+  const spendAmount = spendAmountNow();
 
   return new Promise((settled) => {
     beginBusy(chosenLotteryId());
     const rows: ResultRow[] = [];
-    let drawing = startResults();
-    let waiting: ResultRow[] = [];
+    // The view is replaced once the first rows are here, so the press itself costs no layout.
+    let started: ResultsDrawing | undefined;
+    const view = (): ResultsDrawing => (started ??= startResults());
+    // Rows made but not drawn yet: rows[drawing.drawn] onwards.
+    const waiting = (): number => rows.length - (started?.drawn ?? 0);
     let complete: { entryText: string | undefined } | undefined;
     let frame: number | undefined;
     let progressShown = -Infinity;
 
     const finish = (entryText: string | undefined): void => {
       const total = totalCost(rows.length, request);
+      const drawing = view();
       if (rows.length === 0) bringResultsToPlayer();
-      drawing.finish({ kind: 'generation', totalCost: total, spendAmount: spendAmountNow() });
+      drawing.finish({ kind: 'generation', totalCost: total, spendAmount });
       options.recordHistory?.(rows, entryText);
       setLastGeneratedResults(rows);
       document.getElementById('saveToFavorites')?.classList.remove('hidden');
@@ -77,11 +91,12 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
       settled();
     };
 
-    const draw = (budget: number): void => {
+    const draw = (budget: number, atLeast = 0): void => {
+      const drawing = view();
       const until = performance.now() + budget;
-      while (waiting.length > 0 && performance.now() < until) {
-        drawing.addRows(waiting.slice(0, ROWS_PER_STEP));
-        waiting = waiting.slice(ROWS_PER_STEP);
+      while (waiting() > 0 && (drawing.drawn < atLeast || performance.now() < until)) {
+        const from = drawing.drawn;
+        drawing.addRows(rows.slice(from, from + ROWS_PER_STEP));
       }
       const now = performance.now();
       if (drawing.drawn < expected && now - progressShown >= PROGRESS_EVERY_MS) {
@@ -93,7 +108,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
     const drawFrame = (): void => {
       frame = undefined;
       draw(FRAME_BUDGET_MS);
-      if (waiting.length > 0) frame = requestAnimationFrame(drawFrame);
+      if (waiting() > 0) frame = requestAnimationFrame(drawFrame);
       else if (complete) finish(complete.entryText);
     };
 
@@ -112,29 +127,32 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
         rows(made) {
           const first = rows.length === 0;
           for (const row of made) rows.push(row);
-          waiting = waiting.length === 0 ? made : waiting.concat(made);
           if (!first) return later();
           // The first screenful goes on screen at once, without waiting for a frame.
-          draw(Number.POSITIVE_INFINITY);
-          bringResultsToPlayer();
+          draw(FRAME_BUDGET_MS, FIRST_SCREENFUL);
+          // In the coming frame, so the scroll shares that frame's layout instead of forcing one now.
+          requestAnimationFrame(bringResultsToPlayer);
           later();
         },
         done(entryText) {
           complete = { entryText };
-          later();
+          if (waiting() > 0) later();
+          else {
+            if (frame !== undefined) cancelAnimationFrame(frame);
+            finish(entryText);
+          }
         },
         failed() {
           // Nothing is recorded or kept of a set that could not be completed.
           if (frame !== undefined) cancelAnimationFrame(frame);
-          drawing.addRows(waiting);
-          drawing.progress(undefined);
+          started?.addRows(rows.slice(started.drawn));
+          started?.progress(undefined);
           endBusy();
           settled();
         },
         restart() {
           rows.length = 0;
-          waiting = [];
-          drawing = startResults();
+          if (started) started = startResults();
         },
       },
       options,

@@ -5,7 +5,10 @@
  */
 const HELD_BUTTONS = '#generateButton, #resetButton';
 
-let busyWith: { lotteryId: string } | undefined;
+/** A set made sooner than this never shows the busy sheen, so a small press does not flicker. */
+const SHOW_BUSY_AFTER_MS = 150;
+
+let busyWith: { lotteryId: string; shown: ReturnType<typeof setTimeout> } | undefined;
 const held: (() => void)[] = [];
 let installed = false;
 
@@ -46,10 +49,9 @@ function generateButton(): HTMLElement | null {
 /** From now until `endBusy`, the presses above are held; Generate shows that it is busy. */
 export function beginBusy(lotteryId: string): void {
   install();
-  busyWith = { lotteryId };
-  const button = generateButton();
-  button?.classList.add('busy');
-  button?.setAttribute('aria-busy', 'true');
+  const shown = setTimeout(() => generateButton()?.classList.add('busy'), SHOW_BUSY_AFTER_MS);
+  busyWith = { lotteryId, shown };
+  generateButton()?.setAttribute('aria-busy', 'true');
 }
 
 export function isBusy(): boolean {
@@ -58,6 +60,7 @@ export function isBusy(): boolean {
 
 /** Replays the held presses in order; one that starts another set leaves the rest held for it. */
 export function endBusy(): void {
+  if (busyWith) clearTimeout(busyWith.shown);
   busyWith = undefined;
   const button = generateButton();
   button?.classList.remove('busy');

@@ -60,11 +60,12 @@ function makeOnPage(
     }
     if (!next) return;
     const { reply } = next;
-    if (reply.kind === 'rows') {
-      stream.rows(decodeRows(reply.block));
-      yieldToPage(step);
-    } else if (reply.kind === 'done') {
+    if (reply.kind === 'done') {
       stream.done(reply.entryText);
+    } else if (reply.kind === 'rows') {
+      stream.rows(decodeRows(reply.block));
+      if (reply.end) stream.done(reply.end.entryText);
+      else yieldToPage(step);
     }
   };
   step();
@@ -75,7 +76,9 @@ function onReply(reply: RowJobReply): void {
   current.answered = true;
   const { stream, job } = current;
   if (reply.kind === 'rows') {
+    if (reply.end) current = undefined;
     stream.rows(decodeRows(reply.block));
+    if (reply.end) stream.done(reply.end.entryText);
   } else if (reply.kind === 'done') {
     current = undefined;
     stream.done(reply.entryText);
@@ -126,6 +129,15 @@ function startWorker(): Worker | undefined {
 /** Starts the worker ahead of the first generation, so that one does not wait for it. */
 export function prepareRowMaking(): void {
   startWorker();
+}
+
+/** The same, once the page has nothing else to do, so it never delays the first screen. */
+export function prepareRowMakingWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => prepareRowMaking(), { timeout: 2000 });
+  } else {
+    setTimeout(prepareRowMaking, 500);
+  }
 }
 
 /** Makes the rows of a planned request, handing them to `stream` as they come. */

@@ -57,11 +57,15 @@ describe('the row job, as the worker runs it', () => {
         );
         expect(sizes[0]).toBe(FIRST_BLOCK_ROWS);
         expect(sizes.length).toBeGreaterThan(2);
-        expect(replies.slice(0, -1).every((reply) => reply.kind === 'rows')).toBe(true);
+        // Only the last block says the set is complete.
+        expect(replies.every((reply) => reply.kind === 'rows')).toBe(true);
+        expect(replies.map((reply) => reply.kind === 'rows' && reply.end !== undefined)).toEqual(
+          replies.map((_, at) => at === replies.length - 1),
+        );
         const done = replies.at(-1);
-        if (done?.kind !== 'done') throw new Error('no end');
-        expect(done.made).toBe(10_000);
-        expect(done.entryText).toBe(
+        if (done?.kind !== 'rows' || !done.end) throw new Error('no end');
+        expect(done.end.made).toBe(10_000);
+        expect(done.end.entryText).toBe(
           JSON.stringify(historyEntryRecord(expected.rows, 'US - Powerball', () => MOMENT)),
         );
       }

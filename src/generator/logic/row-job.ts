@@ -10,8 +10,11 @@ import { planFor, type GenerationRequest } from './row-plan';
 import type { RandomSource } from './random';
 import { RowRun } from './rows';
 
-/** Enough rows to fill the first screen of the tallest phone, even at the smallest text. */
-export const FIRST_BLOCK_ROWS = 40;
+/**
+ * The first block: more than the first screen of the tallest phone holds, and for most sets all
+ * of them, so the page can draw a small set in one go.
+ */
+export const FIRST_BLOCK_ROWS = 1_000;
 /** Later blocks are sized by the numbers they hold, so a block costs about the same whatever the row. */
 const NUMBERS_PER_BLOCK = 30_000;
 
@@ -22,11 +25,19 @@ export interface RowJobRequest {
   lotteryName: string;
   /** Numbers per block after the first; smaller where the page makes the rows itself. */
   numbersPerBlock?: number;
+  firstBlockRows?: number;
 }
 
+/** The end of a set: how many rows it has and its history entry. */
+export interface RowJobEnd {
+  made: number;
+  entryText: string;
+}
+
+/** Rows, and with the last of them the end, so a set of one block is one message. */
 export type RowJobReply =
-  | { kind: 'rows'; id: number; block: RowBlock }
-  | { kind: 'done'; id: number; made: number; entryText: string }
+  | { kind: 'rows'; id: number; block: RowBlock; end?: RowJobEnd }
+  | ({ kind: 'done'; id: number } & RowJobEnd)
   | { kind: 'failed'; id: number; message: string };
 
 export interface RowJob {
@@ -48,21 +59,28 @@ export function startRowJob(job: RowJobRequest, random: RandomSource, clock: Clo
   );
   const pieces: string[] = [];
   let finished = false;
+  const end = (): RowJobEnd => {
+    finished = true;
+    const entryText = historyEntryText(pieces, clock().toISOString(), lotteryName);
+    return { made: run?.made ?? 0, entryText };
+  };
   return {
     next() {
       if (finished) return undefined;
       if (run && !run.done) {
         const first = run.made;
-        const rows = run.take(first === 0 ? FIRST_BLOCK_ROWS : rowsPerBlock);
+        const rows = run.take(
+          first === 0 ? (job.firstBlockRows ?? FIRST_BLOCK_ROWS) : rowsPerBlock,
+        );
         if (rows.length > 0) {
           pieces.push(rowsJson(rows));
           const block = encodeRows(rows, first);
-          return { reply: { kind: 'rows', id, block }, transfer: blockBuffers(block) };
+          const reply: RowJobReply = { kind: 'rows', id, block };
+          if (run.done) reply.end = end();
+          return { reply, transfer: blockBuffers(block) };
         }
       }
-      finished = true;
-      const entryText = historyEntryText(pieces, clock().toISOString(), lotteryName);
-      return { reply: { kind: 'done', id, made: run?.made ?? 0, entryText }, transfer: [] };
+      return { reply: { kind: 'done', id, ...end() }, transfer: [] };
     },
   };
 }

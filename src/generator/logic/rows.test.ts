@@ -569,13 +569,26 @@ describe('agreement with the straightforward pool', () => {
       // The worker's blocks, unpacked in order, are the same rows.
       const replies: RowJobReply[] = [];
       const handle = rowJobHandler(seededRandom(seed), (reply) => replies.push(reply));
-      handle({ data: { id: 7, request: req, lotteryName: 'Manual Input', numbersPerBlock: 50 } });
+      handle({
+        data: {
+          id: 7,
+          request: req,
+          lotteryName: 'Manual Input',
+          firstBlockRows: 3,
+          numbersPerBlock: 50,
+        },
+      });
       const blocks = replies.flatMap((reply) => (reply.kind === 'rows' ? [reply.block] : []));
       expect(blocks.flatMap(decodeRows)).toStrictEqual(expected);
       expect(blocks.map((block) => block.first)).toEqual(
         blocks.map((_, at) => blocks.slice(0, at).reduce((n, b) => n + b.numberEnds.length, 0)),
       );
-      expect(replies.at(-1)).toMatchObject({ kind: 'done', id: 7, made: expected.length });
+      const last = replies.at(-1);
+      expect(last?.id).toBe(7);
+      expect(last?.kind === 'rows' ? last.end?.made : last?.kind === 'done' && last.made).toBe(
+        expected.length,
+      );
+      if (expected.length > 3) expect(blocks.length).toBeGreaterThan(1);
     }
   });
 });
