@@ -103,7 +103,7 @@ describe('rows made on the page, where no worker is used', () => {
 });
 
 /** A worker that runs the real message handler, with a seeded source, answering a task later. */
-function workerRunning(seed: number, fails: 'never' | 'at-start' = 'never') {
+function workerRunning(seed: number, fails: 'never' | 'at-start' | 'after-a-block' = 'never') {
   return class {
     private readonly listeners = new Map<string, ((event: unknown) => void)[]>();
     addEventListener(type: string, listener: (event: unknown) => void): void {
@@ -117,9 +117,17 @@ function workerRunning(seed: number, fails: 'never' | 'at-start' = 'never') {
         setTimeout(() => this.emit('error', new Event('error')), 0);
         return;
       }
+      let posted = 0;
       const handle = rowJobHandler(
         seededRandom(seed),
-        (reply) => setTimeout(() => this.emit('message', { data: reply }), 0),
+        (reply) => {
+          posted += 1;
+          if (fails === 'after-a-block' && posted === 2) {
+            setTimeout(() => this.emit('error', new Event('error')), 0);
+          }
+          if (fails === 'after-a-block' && posted > 1) return;
+          setTimeout(() => this.emit('message', { data: reply }), 0);
+        },
         () => MOMENT,
       );
       handle({ data: structuredClone(job) });
@@ -148,5 +156,16 @@ describe('rows made in the worker', () => {
     expect(received.restarts).toBe(0);
     expect(received.blocks.flat()).toHaveLength(300);
     expect(JSON.parse(received.entryText ?? '').results).toStrictEqual(received.blocks.flat());
+  });
+
+  it('a worker that stops part way leaves the set to the page, begun again from the start', async () => {
+    vi.stubGlobal('Worker', workerRunning(11, 'after-a-block'));
+    const { makeRows } = await import('./row-source');
+    const received = await receive((stream) => makeRows(request(20_000), 'Manual Input', stream));
+    expect(received.restarts).toBe(1);
+    const rows = received.blocks.flat();
+    expect(rows).toHaveLength(10_000);
+    expect(new Set(rows.map((row) => row.numbers.join(','))).size).toBe(10_000);
+    expect(JSON.parse(received.entryText ?? '').results).toStrictEqual(rows);
   });
 });

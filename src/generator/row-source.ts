@@ -32,7 +32,14 @@ const PAGE_NUMBERS_PER_BLOCK = 6_000;
 let worker: Worker | undefined;
 let workerFailed = false;
 let nextId = 1;
-let current: { id: number; stream: RowStream; job: RowJobRequest; answered: boolean } | undefined;
+interface InFlight {
+  stream: RowStream;
+  job: RowJobRequest;
+  answered: boolean;
+}
+
+/** The sets the worker is making, by job id. */
+const inFlight = new Map<number, InFlight>();
 
 /** A task of its own, without the clamping nested timers get. */
 function yieldToPage(then: () => void): void {
@@ -72,30 +79,34 @@ function makeOnPage(
 }
 
 function onReply(reply: RowJobReply): void {
-  if (!current || reply.id !== current.id) return;
+  const current = inFlight.get(reply.id);
+  if (!current) return;
   current.answered = true;
-  const { stream, job } = current;
+  const { stream } = current;
   if (reply.kind === 'rows') {
-    if (reply.end) current = undefined;
+    if (reply.end) inFlight.delete(reply.id);
     stream.rows(decodeRows(reply.block));
     if (reply.end) stream.done(reply.end.entryText);
   } else if (reply.kind === 'done') {
-    current = undefined;
+    inFlight.delete(reply.id);
     stream.done(reply.entryText);
   } else {
     errorLog('The row worker failed:', reply.message);
-    failOver(job, stream, true);
+    failOver();
   }
 }
 
-/** The worker is given up for the run; the set it was making is made on the page instead. */
-function failOver(job: RowJobRequest, stream: RowStream, started: boolean): void {
-  current = undefined;
+/** The worker is given up for the run; the sets it was making are made on the page instead. */
+function failOver(): void {
   workerFailed = true;
   worker?.terminate();
   worker = undefined;
-  if (started) stream.restart();
-  makeOnPage(job, stream, cryptoRandom, () => new Date());
+  const orphans = [...inFlight.values()];
+  inFlight.clear();
+  for (const { job, stream, answered } of orphans) {
+    if (answered) stream.restart();
+    makeOnPage(job, stream, cryptoRandom, () => new Date());
+  }
 }
 
 function startWorker(): Worker | undefined {
@@ -114,12 +125,7 @@ function startWorker(): Worker | undefined {
   worker.addEventListener('message', (event: MessageEvent<RowJobReply>) => onReply(event.data));
   const fail = (event: Event): void => {
     errorLog('The row worker stopped:', event instanceof ErrorEvent ? event.message : event.type);
-    if (current) failOver(current.job, current.stream, current.answered);
-    else {
-      workerFailed = true;
-      worker?.terminate();
-      worker = undefined;
-    }
+    failOver();
   };
   worker.addEventListener('error', fail);
   worker.addEventListener('messageerror', fail);
@@ -158,6 +164,6 @@ export function makeRows(
     makeOnPage(job, stream, cryptoRandom, clock);
     return;
   }
-  current = { id: job.id, stream, job, answered: false };
+  inFlight.set(job.id, { stream, job, answered: false });
   rowWorker.postMessage(job);
 }
