@@ -1,16 +1,16 @@
 // Browser benchmark of the generator and saved screens: pressing "Generate", building boards and
 // showing long stored lists, in Chromium against the production build. Run after `vite build`.
-/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, localStorage */
+/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, localStorage, setTimeout, Storage */
 import { runBrowserBench, runMain } from './harness.mjs';
 
 const PREFERRED_PORT = 4180;
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
 
-const GENERATE_CASES = [
-  { rows: 10, spend: '20' },
-  { rows: 1_000, spend: '2000' },
-  { rows: 100_000, spend: '200000' },
-];
+// BENCH_ROWS=10,1000 measures only those sizes, for a quick look; the targets need all four.
+const GENERATE_CASES = (process.env.BENCH_ROWS ?? '10,1000,10000,100000').split(',').map(Number);
+const THROTTLES = [1, 4];
+// A player reads the form before pressing: the press comes once the freshly loaded page has settled.
+const SETTLE_MS = 500;
 const BOARD_CASES = [90, 10_000];
 // Stored lists for the saved screens; the first of each screen is its baseline.
 const FAVORITES_CASES = [
@@ -35,24 +35,31 @@ function recordLongTasks() {
 
 /**
  * Presses a button from inside the page and waits for the frame that shows its work: the time
- * runs from the press to the first task after the next animation frame, by which point style,
- * layout and paint of the new content have run. Long tasks from the press onwards are collected
+ * runs from the press to the first task after the next animation frame (for a board, the first
+ * frame with all its cells), by which point style, layout and paint of the new content have run. Long tasks from the press onwards are collected
  * once the observer has had time to report them.
  */
-async function pressAndTime(page, selector) {
+async function pressAndTime(page, selector, cells) {
   const { started, elapsed } = await page.evaluate(
-    (target) =>
+    ({ target, cells }) =>
       new Promise((done) => {
         const button = document.querySelector(target);
+        const grid = document.getElementById('numberGrid');
         const started = performance.now();
-        button.click();
-        requestAnimationFrame(() => {
+        // A board may be built over several frames: the time runs to the frame that has every cell.
+        const watch = () => {
+          if (cells !== undefined && grid.querySelectorAll('button').length < cells) {
+            requestAnimationFrame(watch);
+            return;
+          }
           const channel = new MessageChannel();
           channel.port1.onmessage = () => done({ started, elapsed: performance.now() - started });
           channel.port2.postMessage(null);
-        });
+        };
+        button.click();
+        requestAnimationFrame(watch);
       }),
-    selector,
+    { target: selector, cells },
   );
   await page.waitForTimeout(300);
   const longest = await page.evaluate(
@@ -102,23 +109,174 @@ async function stillAnswers(page) {
   };
 }
 
-async function measureGenerate(context, url, { rows, spend }) {
+/**
+ * Presses Generate (or the reference page's button) from inside the page and watches every frame
+ * after it: "first" is the first task after the frame in which a row line exists, "all" the first
+ * task after the frame in which the total line exists (it comes after the last row), so both
+ * include style, layout and paint of what was drawn.
+ */
+async function pressAndWatch(page, selector) {
+  const { started, first, all } = await page.evaluate(
+    (target) =>
+      new Promise((done) => {
+        const area = document.getElementById('generatedNumbers');
+        const button = document.querySelector(target);
+        const started = performance.now();
+        let first;
+        const afterPaint = (then) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => then(performance.now() - started);
+          channel.port2.postMessage(null);
+        };
+        const watch = () => {
+          const hasRow = area.querySelector('.lotto-row:not(.copy-all)') !== null;
+          const hasTotal = area.querySelector('.total-cost') !== null;
+          if (first === undefined && hasRow) {
+            first = null;
+            afterPaint((ms) => {
+              first = ms;
+            });
+          }
+          if (hasTotal) {
+            afterPaint((ms) => {
+              const finish = () =>
+                first === null
+                  ? setTimeout(finish, 0)
+                  : done({ started, first: first ?? ms, all: ms });
+              finish();
+            });
+            return;
+          }
+          requestAnimationFrame(watch);
+        };
+        button.click();
+        requestAnimationFrame(watch);
+      }),
+    selector,
+  );
+  await page.waitForTimeout(300);
+  const longest = await page.evaluate(
+    (since) =>
+      window.__longTasks
+        .filter((task) => task.start + task.duration >= since)
+        .reduce((most, task) => Math.max(most, task.duration), 0),
+    started,
+  );
+  const historyWrite = await page.evaluate(() => window.__historyWrites?.at(-1) ?? 0);
+  return { first, all, longest, historyWrite };
+}
+
+async function throttle(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+async function measureGenerateRun(context, url, rows, rate) {
   const { page, crashed } = await openGenerator(context, url);
+  await page.evaluate(() => localStorage.clear());
   await page.locator('#lotteryType').selectOption({ label: 'US - Powerball' });
-  await page.locator('#amountToSpend').fill(spend);
-  const timing = await pressAndTime(page, '#generateButton');
+  await page.locator('#amountToSpend').fill(String(rows * 2));
+  await page.waitForTimeout(SETTLE_MS);
+  const cdp = await throttle(context, page, rate);
+  const timing = await pressAndWatch(page, '#generateButton');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const drawn = await page.locator('#generatedNumbers .lotto-row:not(.copy-all)').count();
   if (drawn !== rows) throw new Error(`expected ${rows} rows on screen, found ${drawn}`);
   const after = await stillAnswers(page);
   const failed = crashed();
   await page.close();
-  return { ...timing, ...after, crashed: failed };
+  return { ...timing, answers: after.scrolls && after.emptied && !failed };
+}
+
+/** The same rows as plain text, one line each, drawn at once into a page with nothing else on it. */
+function referenceTexts(rows) {
+  let state = 20261229;
+  const next = () => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return state / 2 ** 32;
+  };
+  return Array.from({ length: rows }, (_, at) => {
+    const numbers = new Set();
+    while (numbers.size < 5) numbers.add(1 + Math.floor(next() * 69));
+    const main = [...numbers].sort((a, b) => a - b).join(', ');
+    return `Row ${at + 1}: ${main} | Powerball: ${1 + Math.floor(next() * 26)}`;
+  });
+}
+
+const REFERENCE_PAGE = `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Reference</title></head>
+<body><button id="draw" type="button">Draw</button><div id="generatedNumbers"></div>
+<script>
+document.getElementById('draw').addEventListener('click', () => {
+  const rows = document.createElement('pre');
+  rows.className = 'lotto-row';
+  rows.textContent = window.__texts.join('\\n');
+  const total = document.createElement('div');
+  total.className = 'total-cost';
+  total.textContent = 'Total';
+  document.getElementById('generatedNumbers').replaceChildren(rows, total);
+});
+</script></body></html>`;
+
+async function measureReferenceRun(context, referenceUrl, texts, rate) {
+  const page = await context.newPage();
+  await page.goto(referenceUrl);
+  await page.evaluate((lines) => {
+    window.__texts = lines;
+  }, texts);
+  await page.waitForTimeout(SETTLE_MS);
+  const cdp = await throttle(context, page, rate);
+  const timing = await pressAndWatch(page, '#draw');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+  return timing;
+}
+
+// Runs in the app before its own scripts: times every write of the history.
+function recordHistoryWrites() {
+  window.__historyWrites = [];
+  const write = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    const started = performance.now();
+    try {
+      return write.call(this, key, value);
+    } finally {
+      if (key === 'lottoHistory') window.__historyWrites.push(performance.now() - started);
+    }
+  };
+}
+
+function summariseGenerate(label, samples, reference) {
+  const first = median(samples.map((s) => s.first));
+  const all = median(samples.map((s) => s.all));
+  const longest = median(samples.map((s) => s.longest));
+  const worstLongest = Math.max(...samples.map((s) => s.longest));
+  const historyWrite = median(samples.map((s) => s.historyWrite ?? 0));
+  const worstWrite = Math.max(...samples.map((s) => s.historyWrite ?? 0));
+  const answers = samples.every((s) => s.answers !== false);
+  const ratio = reference ? ` ×${(all / reference.all).toFixed(2)}` : '';
+  console.log(
+    `${label.padEnd(26)} first rows ${ms(first).padStart(10)}  all rows ${ms(all).padStart(10)}${ratio.padEnd(7)}` +
+      ` longest task ${task(longest).padStart(10)} (worst ${task(worstLongest)})` +
+      (reference ? `  scroll+Reset ${answers ? 'ok' : 'FAILED'}` : ''),
+  );
+  return {
+    first,
+    all,
+    longest,
+    worstLongest,
+    answers,
+    historyWrite,
+    worstWrite,
+    ratio: reference ? all / reference.all : 1,
+  };
 }
 
 async function measureBoard(context, url, cells) {
   const { page, crashed } = await openGenerator(context, url);
   await page.locator('#lottoRange').fill(String(cells));
-  const timing = await pressAndTime(page, '#setupBoardButton');
+  const timing = await pressAndTime(page, '#setupBoardButton', cells);
   const built = await page.locator('#numberGrid .number').count();
   if (built !== cells) throw new Error(`expected ${cells} cells, found ${built}`);
   const after = await stillAnswers(page);
@@ -215,27 +373,58 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.route('**/*', guard);
     await context.addInitScript(recordLongTasks);
+    await context.addInitScript(recordHistoryWrites);
 
     console.log(`Browser bench: ${await browser.version()} headless, page ${url}`);
     console.log(
       `How: each figure is the median of ${REPEATS} runs, each on a freshly loaded page with a` +
-        ' 412×915 viewport. The time runs from the button press (dispatched in the page) to the' +
-        ' first task after the next animation frame, so it includes generating, building the DOM,' +
-        ' style, layout and paint. "Longest task" is the longest entry a PerformanceObserver for' +
+        ' 412×915 viewport and empty storage, pressed 500 ms after the form is filled in (as a' +
+        ' player would, after the page has settled). Generate: "first rows" runs from the button press' +
+        ' (dispatched in the page) to the first task after the animation frame in which a row line' +
+        ' exists, "all rows" to the first task after the frame in which the total line exists, so' +
+        ' both include generating, building the DOM, style, layout and paint. The reference is a' +
+        ' plain page with no styles that draws the same number of Powerball rows as one text' +
+        ' (a pre element, a line per row) at once, measured the same way in the same run and throttled alike; "×" is the app\'s' +
+        " all-rows time over the reference's. Throttled runs slow the page with the DevTools" +
+        " Emulation.setCPUThrottlingRate (it slows the page's main thread; a worker runs at the" +
+        ' machine\'s speed). "Longest task" is the longest entry a PerformanceObserver for' +
         " 'longtask' saw from the press on (it reports only tasks of 50 ms or more). Afterwards" +
         ' the page is scrolled to its end and Reset is pressed, which must empty the results' +
-        ' view. Ratios are against the smallest case of the same run.',
+        ' view. Boards: from the press to the first task after the next frame, ratios against the' +
+        ' 90-cell board.',
     );
 
-    console.log('\nGenerate, US - Powerball at 2 a row (spend raised to match):');
-    const generated = [];
-    for (const testCase of GENERATE_CASES) {
-      const samples = [];
-      for (let run = 0; run < REPEATS; run += 1) {
-        samples.push(await measureGenerate(context, url, testCase));
+    const referenceUrl = new URL('/__reference.html', url).href;
+    await context.route(referenceUrl, (route) =>
+      route.fulfill({ contentType: 'text/html', body: REFERENCE_PAGE }),
+    );
+    const generated = {};
+    const writes = [];
+    for (const rate of THROTTLES) {
+      console.log(
+        `\nGenerate, US - Powerball at 2 a row (spend raised to match), CPU ${rate === 1 ? 'unthrottled' : `throttled ${rate}×`}:`,
+      );
+      for (const rows of GENERATE_CASES) {
+        const texts = referenceTexts(rows);
+        const references = [];
+        const samples = [];
+        for (let run = 0; run < REPEATS; run += 1) {
+          references.push(await measureReferenceRun(context, referenceUrl, texts, rate));
+          samples.push(await measureGenerateRun(context, url, rows, rate));
+        }
+        const count = rows.toLocaleString('en-US');
+        const reference = summariseGenerate(`${count} rows, reference`, references);
+        const result = summariseGenerate(`${count} rows, app`, samples, reference);
+        generated[`${rate}:${rows}`] = result;
+        writes.push([rate, count, result]);
       }
-      generated.push(
-        summarise(`${testCase.rows.toLocaleString('en-US')} rows`, samples, generated[0]?.elapsed),
+    }
+    console.log(
+      '\nThe history write of the generation above (one localStorage.setItem), median and worst:',
+    );
+    for (const [rate, count, result] of writes) {
+      console.log(
+        `${`${count} rows, CPU ${rate === 1 ? 'unthrottled' : `${rate}×`}`.padEnd(30)} ${ms(result.historyWrite).padStart(10)} (worst ${ms(result.worstWrite)})`,
       );
     }
 
@@ -275,15 +464,27 @@ async function main() {
       }
     }
 
-    const [, thousand, hundredThousand] = generated;
+    const plain = GENERATE_CASES.map((rows) => generated[`1:${rows}`]);
+    const throttled = GENERATE_CASES.map((rows) => generated[`4:${rows}`]);
     return [
+      ['unthrottled: no task over 50 ms at any size', plain.every((r) => r.worstLongest < 50)],
       [
-        '1,000 rows drawn with no task over 100 ms',
-        thousand.worstLongest <= 100 && thousand.answers,
+        'unthrottled: all rows painted within 1.5× the reference at 1,000 and 100,000 rows',
+        generated['1:1000']?.ratio <= 1.5 && generated['1:100000']?.ratio <= 1.5,
       ],
       [
-        '100,000 rows shown in under 3 s, page still scrolls and answers',
-        hundredThousand.elapsed < 3000 && hundredThousand.answers,
+        'throttled 4×: first rows painted within 100 ms of the press at every size',
+        throttled.every((r) => r?.first <= 100),
+      ],
+      ['throttled 4×: no task over 100 ms', throttled.every((r) => r.worstLongest <= 100)],
+      [
+        'every press: the page still scrolls and Reset answers',
+        [...plain, ...throttled].every((r) => r.answers),
+      ],
+      ['10,000-cell board built with no task over 50 ms unthrottled', boards[1].worstLongest < 50],
+      [
+        'history write of 100,000 rows under 100 ms (unthrottled)',
+        generated['1:100000']?.worstWrite < 100,
       ],
       [
         'saved screens drawn with no task over 200 ms (20,000 favourites, 50 × 1,000 and 100,000 rows)',

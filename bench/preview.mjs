@@ -20,6 +20,8 @@ export async function startPreview(port) {
       String(port),
       '--strictPort',
       '--bypass-lock',
+      // BENCH_DIST serves another build, such as an earlier one kept for comparison.
+      ...(process.env.BENCH_DIST ? ['--outDir', process.env.BENCH_DIST] : []),
       '--logLevel',
       'warn',
     ],

@@ -33,10 +33,20 @@ test('after one visit a player without a network still generates, saves and load
   // Online, under the worker, the draw page asks the service as before.
   await openDrawInfo(page);
   const held = await cachedRequests(page);
-  expect(held).toEqual(expect.arrayContaining([expect.stringMatching(/draw-info\.html/)]));
+  expect(held).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/draw-info\.html/),
+      // The generator's worker, so rows are still made off the page's thread without a network.
+      expect.stringMatching(/\/assets\/rows\.worker-[\w-]+\.js$/),
+    ]),
+  );
   expect(held.filter((entry) => !entry.startsWith(`GET ${ORIGIN}/`))).toEqual([]);
   expect(held.some((entry) => entry.includes(CHAT_SERVER_ORIGIN))).toBe(false);
 
+  const workerTrouble: string[] = [];
+  page.on('console', (message) => {
+    if (/row worker/i.test(message.text())) workerTrouble.push(message.text());
+  });
   await context.setOffline(true);
   // Debian's Chromium 150 keeps the emulated network off but reports navigator.onLine as true in
   // every document loaded after the switch, so each new document is told what the network is.
@@ -50,6 +60,15 @@ test('after one visit a player without a network still generates, saves and load
   const rows = page.locator('#generatedNumbers .lotto-row:not(.copy-all)');
   await expect(rows).toHaveCount(10);
   const generated = await rows.allTextContents();
+  expect(workerTrouble).toEqual([]);
+  // The rows came from the worker's script, which only the worker's cache could serve now.
+  expect(
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/assets\/rows\.worker-[\w-]+\.js$/.test(entry.name)),
+    ),
+  ).toBe(true);
 
   await page.getByRole('button', { name: 'Save to Favorites' }).click();
   const prompt = page.getByRole('dialog', { name: 'Save Favorite' });

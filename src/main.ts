@@ -18,6 +18,7 @@ import { showCurrencySymbols } from './generator/currency';
 import { showStartingAmounts } from './generator/money-fields';
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
+import { prepareRowMaking, prepareRowMakingWhenIdle } from './generator/row-source';
 import { drawInfoHref } from './shell/logic/draw-info-link';
 import { isNativeApp } from './shell/native';
 import { registerOfflineWorker } from './shell/offline';
@@ -87,7 +88,9 @@ function wireGenerator(): void {
   on('powerballRange', 'change', followPowerballRange);
   on('resetButton', 'click', resetGame);
   on('generateButton', 'click', () =>
-    generateLotto({ recordHistory: (rows) => saveToHistory(rows) }),
+    generateLotto({
+      recordHistory: (rows, entryText) => saveToHistory(rows, undefined, entryText),
+    }),
   );
   onCell('numberGrid', 'number', toggleNumberSelection);
   onCell('powerballGrid', 'powerball-number', togglePowerballSelection);
@@ -200,6 +203,7 @@ function fetchAheadOnFirstUse(): void {
     for (const type of FIRST_USE) document.removeEventListener(type, fetchAhead, true);
     savedLists.fetchAhead();
     resultActions.fetchAhead();
+    prepareRowMaking();
     import('./saved/list-lock-marks').catch(() => undefined);
   };
   for (const type of FIRST_USE) {
@@ -221,6 +225,7 @@ whenPageReady(() => {
   });
   refreshFormNotes();
   checkFromLocation();
+  prepareRowMakingWhenIdle();
 });
 window.addEventListener('hashchange', checkFromLocation);
 fetchAheadOnFirstUse();

@@ -2,17 +2,25 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   MAX_BOARD_RANGE,
+  boardsBuilt,
+  finishBoards,
   getColorForNumber,
   setupBoard,
   setupPowerballGrid,
   toggleNumberSelection,
   togglePowerballSelection,
 } from './boards';
+import { resetGame } from './configure';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
 import { dialogState, element, input, loadMainPage } from '../test-kit/main-page';
 
+/** The board's cells in order; a large board holds its later cells in blocks. */
 function cells(gridId: string): HTMLElement[] {
-  return [...element(gridId).children] as HTMLElement[];
+  return [
+    ...element(gridId).querySelectorAll<HTMLElement>(
+      ':scope > button, :scope > .board-block > button',
+    ),
+  ];
 }
 
 function cellTexts(gridId: string): string[] {
@@ -76,18 +84,63 @@ describe('setupBoard', () => {
     ['abc', 0],
     ['0', 0],
     ['-4', 0],
-  ])('a range of %j builds %i cells and still offers Generate', (range, count) => {
+  ])('a range of %j builds %i cells and still offers Generate', async (range, count) => {
     input('lottoRange').value = range;
     setupBoard();
+    await boardsBuilt();
     expect(cellTexts('numberGrid')).toEqual(oneTo(count));
     expect(element('generateButton').classList.contains('hidden')).toBe(false);
   });
 
-  it(`builds the largest board, ${MAX_BOARD_RANGE} cells, without complaint`, () => {
+  it(`builds the largest board, ${MAX_BOARD_RANGE} cells, the first at once and the rest in later frames`, async () => {
     input('lottoRange').value = String(MAX_BOARD_RANGE);
     setupBoard();
-    expect(element('numberGrid').childElementCount).toBe(MAX_BOARD_RANGE);
+    const atOnce = cellTexts('numberGrid');
+    expect(atOnce.length).toBeGreaterThan(0);
+    expect(atOnce.length).toBeLessThan(MAX_BOARD_RANGE);
+    expect(atOnce).toEqual(oneTo(atOnce.length));
+    // A cell already there can be marked while the rest are still coming.
+    toggleNumberSelection(cell('numberGrid', 1));
+
+    await boardsBuilt();
+    expect(cellTexts('numberGrid')).toEqual(oneTo(MAX_BOARD_RANGE));
+    expect(selectedMainNumbers()).toEqual([1]);
+    // Still five to a line: every block after the first run holds whole lines.
+    const blocks = [...element('numberGrid').querySelectorAll(':scope > .board-block')];
+    expect(blocks.length).toBeGreaterThan(1);
+    expect(blocks.every((block) => block.childElementCount % 5 === 0)).toBe(true);
     expect(dialogState().shown).toBe(false);
+  });
+
+  it('a board rebuilt or emptied while it is still being built ends up as the newer one', async () => {
+    input('lottoRange').value = String(MAX_BOARD_RANGE);
+    setupBoard();
+    input('lottoRange').value = '5';
+    setupBoard();
+    await boardsBuilt();
+    expect(cellTexts('numberGrid')).toEqual(oneTo(5));
+
+    input('lottoRange').value = String(MAX_BOARD_RANGE);
+    setupBoard();
+    element('numberGrid').replaceChildren();
+    await boardsBuilt();
+    expect(cellTexts('numberGrid')).toEqual([]);
+  });
+
+  it('builds the rest at once for code that needs every cell now', () => {
+    input('lottoRange').value = String(MAX_BOARD_RANGE);
+    setupBoard();
+    finishBoards();
+    expect(cellTexts('numberGrid')).toEqual(oneTo(MAX_BOARD_RANGE));
+  });
+
+  it('offers Generate again after Reset hid it', () => {
+    setupBoard();
+    resetGame();
+    expect(element('generateButton').hidden).toBe(true);
+    setupBoard();
+    expect(element('generateButton').hidden).toBe(false);
+    expect(element('generateButton').classList.contains('hidden')).toBe(false);
   });
 
   it('refuses a main range above the largest board with an Error dialog and changes nothing', () => {

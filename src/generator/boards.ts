@@ -1,5 +1,5 @@
 import { showModal } from '../dialogs/modal';
-import { el } from '../shell/dom';
+import { el, setHidden } from '../shell/dom';
 import { readWholeNumber } from './logic/field-reading';
 
 /**
@@ -31,10 +31,96 @@ function tooLarge(range: number, boardName: string): boolean {
   return true;
 }
 
-function fillBoard(grid: HTMLElement, range: number, cell: (number: number) => HTMLElement): void {
+/**
+ * Cells built in one go. A larger board gets the rest in blocks of this many, one per frame, each
+ * block laid out as five to a line like the board itself and skipped by the browser while off
+ * screen, so adding a block does not lay out the whole board again.
+ */
+const CELLS_AT_ONCE = 500;
+
+interface BoardBuild {
+  grid: HTMLElement;
+  /** The board's first node as this build made it; another one means the board was replaced. */
+  firstNode: Node | null;
+  next: number;
+  range: number;
+  cell: (number: number) => HTMLElement;
+  frame: number | undefined;
+}
+
+const building = new Set<BoardBuild>();
+let whenBuilt: (() => void)[] = [];
+
+/** Adds the cells up to `upTo` to `into`. */
+function addCells(build: BoardBuild, upTo: number, into: ParentNode): void {
   const cells = document.createDocumentFragment();
-  for (let number = 1; number <= range; number += 1) cells.append(cell(number));
-  grid.replaceChildren(cells);
+  for (; build.next <= upTo && build.next <= build.range; build.next += 1) {
+    cells.append(build.cell(build.next));
+  }
+  into.append(cells);
+}
+
+/** Adds the next block of cells; false once the board is complete or was replaced meanwhile. */
+function buildBlock(build: BoardBuild, upTo: number): boolean {
+  if (build.grid.firstChild !== build.firstNode) return false;
+  while (build.next <= upTo && build.next <= build.range) {
+    const block = el('div', { className: 'board-block' });
+    addCells(build, Math.min(upTo, build.next + CELLS_AT_ONCE - 1), block);
+    build.grid.append(block);
+  }
+  return build.next <= build.range;
+}
+
+function settleBuilds(): void {
+  if (building.size > 0) return;
+  const waiting = whenBuilt;
+  whenBuilt = [];
+  for (const done of waiting) done();
+}
+
+function stop(build: BoardBuild): void {
+  if (build.frame !== undefined) cancelAnimationFrame(build.frame);
+  building.delete(build);
+  settleBuilds();
+}
+
+function continueBuild(build: BoardBuild): void {
+  build.frame = requestAnimationFrame(() => {
+    build.frame = undefined;
+    if (buildBlock(build, build.next + CELLS_AT_ONCE - 1)) continueBuild(build);
+    else stop(build);
+  });
+}
+
+/**
+ * Fills a board with the cells 1 to the range: the first ones at once, the rest in blocks over
+ * the next frames, so even the largest board never holds the page for long.
+ */
+function fillBoard(grid: HTMLElement, range: number, cell: (number: number) => HTMLElement): void {
+  for (const build of building) if (build.grid === grid) stop(build);
+  const build: BoardBuild = { grid, firstNode: null, next: 1, range, cell, frame: undefined };
+  grid.replaceChildren();
+  addCells(build, CELLS_AT_ONCE, grid);
+  if (build.next > range) return;
+  build.firstNode = grid.firstChild;
+  building.add(build);
+  continueBuild(build);
+}
+
+/** Builds every cell still to come at once, for code that needs the whole board now. */
+export function finishBoards(): void {
+  for (const build of [...building]) {
+    buildBlock(build, build.range);
+    stop(build);
+  }
+}
+
+/** Settles once every board being built is complete. */
+export function boardsBuilt(): Promise<void> {
+  return new Promise((done) => {
+    whenBuilt.push(done);
+    settleBuilds();
+  });
 }
 
 function mainCell(number: number): HTMLButtonElement {
@@ -92,7 +178,8 @@ export function setupBoard(): boolean {
   const grid = document.getElementById('numberGrid');
   if (!grid || !boardRangesAccepted()) return false;
   fillBoard(grid, rangeOf('lottoRange'), mainCell);
-  document.getElementById('generateButton')?.classList.remove('hidden');
+  // Reset hides it by class and attribute alike; both must go for it to show again.
+  setHidden(document.getElementById('generateButton'), false);
   if (powerballIsOn()) setupPowerballGrid();
   return true;
 }

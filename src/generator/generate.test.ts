@@ -48,14 +48,15 @@ beforeEach(() => {
 });
 
 describe('generateLotto', () => {
-  it('draws the rows the budget buys, with the marked numbers, and keeps them', () => {
+  it('draws the rows the budget buys, with the marked numbers, and keeps them', async () => {
     choose('us_powerball');
     mark('numberGrid', [7, 23, 41]);
     mark('powerballGrid', [4, 9]);
     input('amountToSpend').value = '21.5';
     const recordHistory = vi.fn();
 
-    generateLotto({ random: seededRandom(1), recordHistory });
+    const clock = () => new Date('2026-12-29T18:42:00.000Z');
+    await generateLotto({ random: seededRandom(1), recordHistory, clock });
 
     const rows = getLastGeneratedResults() as ResultRow[];
     expect(rows).toHaveLength(10);
@@ -74,16 +75,23 @@ describe('generateLotto', () => {
     expect(totalText()).toBe(`Total Cost: ${money(20, 'USD')} (from ${money(21.5, 'USD')})`);
     expect(element('generatedNumbers').textContent).toContain(NOTICE_TEXT);
     expect(recordHistory).toHaveBeenCalledOnce();
-    expect(recordHistory).toHaveBeenCalledWith(rows);
+    expect(recordHistory).toHaveBeenCalledWith(rows, expect.any(String));
+    // The history entry comes made beside the rows, as the stored record of this very set.
+    expect(JSON.parse(recordHistory.mock.calls[0]?.[1] as string)).toStrictEqual({
+      results: rows,
+      timestamp: '2026-12-29T18:42:00.000Z',
+      lotteryName: 'US - Powerball',
+      lotteryId: 'us_powerball',
+    });
     expect(saveShown()).toBe(true);
     expect(dialogState().shown).toBe(false);
   });
 
-  it('draws rows with several powerballs as an ascending list', () => {
+  it('draws rows with several powerballs as an ascending list', async () => {
     choose('euro_jackpot');
     input('amountToSpend').value = '40';
 
-    generateLotto({ random: seededRandom(7) });
+    await generateLotto({ random: seededRandom(7) });
 
     const rows = getLastGeneratedResults() as ResultRow[];
     expect(rows).toHaveLength(20);
@@ -105,11 +113,11 @@ describe('generateLotto', () => {
     ['7.5', 7.5],
   ])(
     'prices three rows at 2.20 as 6.60 in the lottery currency (spend %s)',
-    (spend, spendFigure) => {
+    async (spend, spendFigure) => {
       choose('france_loto');
       input('amountToSpend').value = spend;
 
-      generateLotto({ random: seededRandom(3) });
+      await generateLotto({ random: seededRandom(3) });
 
       expect(rowLines()).toHaveLength(3);
       expect(totalText()).toBe(
@@ -119,14 +127,14 @@ describe('generateLotto', () => {
     },
   );
 
-  it('prices only the rows made when fewer can be made than the budget buys', () => {
+  it('prices only the rows made when fewer can be made than the budget buys', async () => {
     input('lottoCount').value = '6';
     input('costPerRow').value = '5';
     input('amountToSpend').value = '20';
     setupBoard();
     mark('numberGrid', [2, 8, 15, 26, 33, 47]);
 
-    generateLotto({ random: seededRandom(5) });
+    await generateLotto({ random: seededRandom(5) });
 
     expect(logAnalyticsEvent).toHaveBeenCalledWith('generate_lotto_numbers', {
       lottery_type: 'custom',
@@ -136,7 +144,7 @@ describe('generateLotto', () => {
     expect(totalText()).toBe(`Total Cost: ${money(5, 'USD')} (from ${money(20, 'USD')})`);
   });
 
-  it('raises the analytics event first, before anything is read or drawn', () => {
+  it('raises the analytics event first, before anything is read or drawn', async () => {
     choose('us_powerball');
     input('amountToSpend').value = '10';
     const seen: string[] = [];
@@ -145,7 +153,7 @@ describe('generateLotto', () => {
     });
     const recordHistory = vi.fn(() => seen.push('history'));
 
-    generateLotto({ random: seededRandom(2), recordHistory });
+    await generateLotto({ random: seededRandom(2), recordHistory });
 
     expect(seen).toEqual(['results: 0', 'history']);
     expect(logAnalyticsEvent).toHaveBeenCalledOnce();
@@ -158,10 +166,10 @@ describe('generateLotto', () => {
 
 describe('a generation that cannot go ahead', () => {
   /** A finished generation on screen, to show that a refusal leaves it alone. */
-  function earlierGeneration(recordHistory: () => void): ResultRow[] {
+  async function earlierGeneration(recordHistory: () => void): Promise<ResultRow[]> {
     choose('us_powerball');
     input('amountToSpend').value = '4';
-    generateLotto({ random: seededRandom(9), recordHistory });
+    await generateLotto({ random: seededRandom(9), recordHistory });
     return getLastGeneratedResults() as ResultRow[];
   }
 
@@ -172,9 +180,9 @@ describe('a generation that cannot go ahead', () => {
     ['200002', '2', 'too-many-rows', 100_001],
   ] as const)(
     'spend %s at %s a row is refused (%s) with nothing else changed',
-    (spend, cost, reason, reported) => {
+    async (spend, cost, reason, reported) => {
       const recordHistory = vi.fn();
-      const last = earlierGeneration(recordHistory);
+      const last = await earlierGeneration(recordHistory);
       const shownBefore = element('generatedNumbers').firstElementChild;
       const textBefore = element('generatedNumbers').textContent;
       vi.mocked(logAnalyticsEvent).mockClear();
@@ -186,7 +194,7 @@ describe('a generation that cannot go ahead', () => {
         dialogAtEvent = dialogState().shown;
       });
 
-      generateLotto({ random: seededRandom(9), recordHistory });
+      await generateLotto({ random: seededRandom(9), recordHistory });
 
       expect(dialogState()).toEqual({
         shown: true,
@@ -211,13 +219,13 @@ describe('a generation that cannot go ahead', () => {
     ['Cost per row', 'costPerRow', '-1000000001'],
     ['Add cost per row 1', 'lottoPlus1Cost', '2000000000'],
     ['Spend amount', 'amountToSpend', '1000000000.01'],
-  ])('"%s" at %s = %s is refused by name before anything changes', (label, field, value) => {
-    const last = earlierGeneration(() => undefined);
+  ])('"%s" at %s = %s is refused by name before anything changes', async (label, field, value) => {
+    const last = await earlierGeneration(() => undefined);
     const textBefore = element('generatedNumbers').textContent;
     input('lottoPlus1Toggle').checked = true;
     input(field).value = value;
 
-    generateLotto({ random: seededRandom(9) });
+    await generateLotto({ random: seededRandom(9) });
 
     expect(dialogState()).toEqual({
       shown: true,
@@ -228,11 +236,11 @@ describe('a generation that cannot go ahead', () => {
     expect(getLastGeneratedResults()).toBe(last);
   });
 
-  it('takes the largest amounts accepted and shows finite totals', () => {
+  it('takes the largest amounts accepted and shows finite totals', async () => {
     choose('us_powerball');
     input('costPerRow').value = '1000000000';
     input('amountToSpend').value = '1000000000';
-    generateLotto({ random: seededRandom(2) });
+    await generateLotto({ random: seededRandom(2) });
     expect(dialogState().shown).toBe(false);
     const total = element('generatedNumbers').querySelector('.total-cost')?.textContent ?? '';
     const billion = new Intl.NumberFormat(undefined, { style: 'currency', currency: 'USD' }).format(
@@ -241,11 +249,11 @@ describe('a generation that cannot go ahead', () => {
     expect(total).toBe(`Total Cost: ${billion} (from ${billion})`);
   });
 
-  it('at exactly 0 rows shows the message and leaves a hidden "Save to Favorites" hidden', () => {
+  it('at exactly 0 rows shows the message and leaves a hidden "Save to Favorites" hidden', async () => {
     input('amountToSpend').value = '4.99';
     setupBoard();
 
-    generateLotto({ random: seededRandom(1) });
+    await generateLotto({ random: seededRandom(1) });
 
     expect(dialogState()).toEqual({
       shown: true,
@@ -264,14 +272,14 @@ describe('a generation that cannot go ahead', () => {
       { powerballCount: '2' },
       'A US - Powerball row holds 1 Powerball: enter 1 in "Powerballs per row".',
     ],
-  ])('refuses %s with its own words and records nothing', (_, fields, message) => {
+  ])('refuses %s with its own words and records nothing', async (_, fields, message) => {
     const recordHistory = vi.fn();
-    const last = earlierGeneration(recordHistory);
+    const last = await earlierGeneration(recordHistory);
     const textBefore = element('generatedNumbers').textContent;
     recordHistory.mockClear();
     for (const [id, text] of Object.entries(fields)) input(id).value = text;
 
-    generateLotto({ random: seededRandom(4), recordHistory });
+    await generateLotto({ random: seededRandom(4), recordHistory });
 
     expect(dialogState()).toEqual({ shown: true, title: 'Error', message });
     expect(element('generatedNumbers').textContent).toBe(textBefore);
@@ -306,7 +314,9 @@ describe('after a generation', () => {
     [true, 'auto'],
   ])(
     'brings the results into view (reduced motion %s: %s) and says what is ready',
-    (reduced, behavior) => {
+    async (reduced, behavior) => {
+      // A frame an earlier generation asked for comes first, so only this test's scrolls count.
+      await new Promise((frame) => requestAnimationFrame(frame));
       const scrolled: { element: Element; options: unknown }[] = [];
       vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (
         this: Element,
@@ -319,27 +329,31 @@ describe('after a generation', () => {
           ({ matches: reduced && query === '(prefers-reduced-motion: reduce)' }) as MediaQueryList,
       );
       choose('us_powerball');
-      generateLotto({ random: seededRandom(3) });
-      expect(scrolled).toEqual([
-        {
-          element: element('generatedNumbers').querySelector('.generated-results'),
-          options: { block: 'start', behavior },
-        },
-      ]);
+      await generateLotto({ random: seededRandom(3) });
+      // In the frame after the first rows are drawn.
+      await vi.waitFor(() =>
+        expect(scrolled).toEqual([
+          {
+            element: element('generatedNumbers').querySelector('.generated-results'),
+            options: { block: 'start', behavior },
+          },
+        ]),
+      );
       expect(element('resultsStatus').textContent).toBe(`10 rows ready, total ${money(20, 'USD')}`);
       expect(element('resultsStatus').getAttribute('aria-live')).toBe('polite');
 
       input('amountToSpend').value = '2';
-      generateLotto({ random: seededRandom(3) });
+      await generateLotto({ random: seededRandom(3) });
       expect(element('resultsStatus').textContent).toBe(`1 row ready, total ${money(2, 'USD')}`);
+      await vi.waitFor(() => expect(scrolled).toHaveLength(2));
     },
   );
 
-  it('a refused generation moves nothing and says nothing', () => {
+  it('a refused generation moves nothing and says nothing', async () => {
     const scroll = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => {});
     choose('us_powerball');
     input('amountToSpend').value = '0';
-    generateLotto({ random: seededRandom(3) });
+    await generateLotto({ random: seededRandom(3) });
     expect(scroll).not.toHaveBeenCalled();
     expect(element('resultsStatus').textContent).toBe('');
   });

@@ -2,27 +2,56 @@ import { showModal } from '../dialogs/modal';
 import { logAnalyticsEvent } from '../shell/log';
 import { calculatePossibleRows, readGenerationRequest } from './form';
 import { setLastGeneratedResults } from './logic/last-results';
-import { chosenLotteryId } from './lottery-choice';
+import { CUSTOM_LOTTERY_ID } from './logic/catalogue';
+import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
 import { totalCost } from './logic/money';
-import { cryptoRandom, type RandomSource } from './logic/random';
+import type { RandomSource } from './logic/random';
 import { readMoney } from './logic/field-reading';
 import { playRefusal } from './logic/play-check';
-import { bringResultsToPlayer, renderResults } from './results-view';
-import { generateResultSet, type ResultRow } from './logic/rows';
+import { planFor } from './logic/row-plan';
+import { beginBusy, endBusy } from './press-queue';
+import { makeRows } from './row-source';
+import {
+  announceResults,
+  bringResultsToPlayer,
+  startResults,
+  type ResultsDrawing,
+} from './results-view';
+import type { ResultRow } from './logic/rows';
 
 export interface GenerateOptions {
-  /** Records every generation that is not refused, empty ones included. */
-  recordHistory?: (rows: ResultRow[]) => void;
+  /**
+   * Records every generation that is not refused, empty ones included; `entryText` is the history
+   * entry already made beside the rows, when it was.
+   */
+  recordHistory?: (rows: ResultRow[], entryText?: string) => void;
+  /** Makes the rows on the page with this source instead of in the worker. */
   random?: RandomSource;
+  clock?: () => Date;
 }
+
+/** A frame's share of drawing rows, so scrolling and taps still get their turn in each frame. */
+const FRAME_BUDGET_MS = 10;
+const ROWS_PER_STEP = 100;
+/** At least this many rows go on screen at once when the first rows come, however slow the phone. */
+const FIRST_SCREENFUL = 40;
+/** The progress line changes at most this often, so a screen reader is not told every frame. */
+const PROGRESS_EVERY_MS = 1000;
 
 function spendAmountNow(): number {
   const field = document.getElementById('amountToSpend');
   return readMoney(field instanceof HTMLInputElement ? field.value : '');
 }
 
-/** The "Generate" button: rows for the budget, shown, recorded and kept for saving. */
-export function generateLotto(options: GenerateOptions = {}): void {
+function progressText(drawn: number, of: number): string {
+  return `Generating rows: ${drawn.toLocaleString()} of ${of.toLocaleString()}`;
+}
+
+/**
+ * The "Generate" button: rows for the budget, shown as they are made, then the total, the record
+ * and the rows kept for saving. Settles once all of that is done.
+ */
+export function generateLotto(options: GenerateOptions = {}): Promise<void> {
   // Raised before the budget is checked, so a refused generation is counted too.
   logAnalyticsEvent('generate_lotto_numbers', {
     lottery_type: chosenLotteryId(),
@@ -32,18 +61,108 @@ export function generateLotto(options: GenerateOptions = {}): void {
   const unplayable = playRefusal(request);
   if (unplayable) {
     showModal('Error', unplayable.message);
-    return;
+    return Promise.resolve();
   }
-  const outcome = generateResultSet(request, options.random ?? cryptoRandom);
+  const outcome = planFor(request);
   if (outcome.kind === 'refused') {
     showModal('Error', outcome.message);
-    return;
+    return Promise.resolve();
   }
-  const rows = outcome.rows;
-  const total = totalCost(rows.length, request);
-  renderResults(rows, { kind: 'generation', totalCost: total, spendAmount: spendAmountNow() });
-  options.recordHistory?.(rows);
-  setLastGeneratedResults(rows);
-  document.getElementById('saveToFavorites')?.classList.remove('hidden');
-  bringResultsToPlayer(rows.length, total);
+  const expected = outcome.kind === 'ready' ? outcome.rowsToMake : 0;
+  // Read with the rest of the form: the set is priced for the form as it stood at the press,
+  // whatever is typed while it is being made.
+  const spendAmount = spendAmountNow();
+
+  return new Promise((settled) => {
+    beginBusy(chosenLotteryId());
+    const rows: ResultRow[] = [];
+    // The view is replaced once the first rows are here, so the press itself costs no layout.
+    let started: ResultsDrawing | undefined;
+    const view = (): ResultsDrawing => (started ??= startResults());
+    // Rows made but not drawn yet: rows[drawing.drawn] onwards.
+    const waiting = (): number => rows.length - (started?.drawn ?? 0);
+    let complete: { entryText: string | undefined } | undefined;
+    let frame: number | undefined;
+    let progressShown = -Infinity;
+
+    const finish = (entryText: string | undefined): void => {
+      const total = totalCost(rows.length, request);
+      const drawing = view();
+      if (rows.length === 0) bringResultsToPlayer();
+      drawing.finish({ kind: 'generation', totalCost: total, spendAmount });
+      options.recordHistory?.(rows, entryText);
+      setLastGeneratedResults(rows);
+      document.getElementById('saveToFavorites')?.classList.remove('hidden');
+      announceResults(rows.length, total);
+      endBusy();
+      settled();
+    };
+
+    const draw = (budget: number, atLeast = 0): void => {
+      const drawing = view();
+      const until = performance.now() + budget;
+      while (waiting() > 0 && (drawing.drawn < atLeast || performance.now() < until)) {
+        const from = drawing.drawn;
+        drawing.addRows(rows.slice(from, from + ROWS_PER_STEP));
+      }
+      const now = performance.now();
+      if (drawing.drawn < expected && now - progressShown >= PROGRESS_EVERY_MS) {
+        drawing.progress(progressText(drawing.drawn, expected));
+        progressShown = now;
+      }
+    };
+
+    const drawFrame = (): void => {
+      frame = undefined;
+      draw(FRAME_BUDGET_MS);
+      if (waiting() > 0) frame = requestAnimationFrame(drawFrame);
+      else if (complete) finish(complete.entryText);
+    };
+
+    const later = (): void => {
+      frame ??= requestAnimationFrame(drawFrame);
+    };
+
+    if (outcome.kind === 'empty') {
+      finish(undefined);
+      return;
+    }
+    makeRows(
+      request,
+      { name: chosenLotteryName(), id: chosenLotteryId(CUSTOM_LOTTERY_ID) },
+      {
+        rows(made) {
+          const first = rows.length === 0;
+          for (const row of made) rows.push(row);
+          if (!first) return later();
+          // The first screenful goes on screen at once, without waiting for a frame.
+          draw(FRAME_BUDGET_MS, FIRST_SCREENFUL);
+          // In the coming frame, so the scroll shares that frame's layout instead of forcing one now.
+          requestAnimationFrame(bringResultsToPlayer);
+          later();
+        },
+        done(entryText) {
+          complete = { entryText };
+          if (waiting() > 0) later();
+          else {
+            if (frame !== undefined) cancelAnimationFrame(frame);
+            finish(entryText);
+          }
+        },
+        failed() {
+          // Nothing is recorded or kept of a set that could not be completed.
+          if (frame !== undefined) cancelAnimationFrame(frame);
+          started?.addRows(rows.slice(started.drawn));
+          started?.progress(undefined);
+          endBusy();
+          settled();
+        },
+        restart() {
+          rows.length = 0;
+          if (started) started = startResults();
+        },
+      },
+      options,
+    );
+  });
 }

@@ -5,7 +5,7 @@ import { copyRows, fetchResultActions, shareRows } from './result-actions';
 import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
 import type { CountedName } from './logic/game-types';
 import { bonusNamesOf } from './logic/games';
-import { ROWS_PER_BLOCK, allRowsText, rowBody, rowCountText, rowHeading } from './logic/row-texts';
+import { ROWS_PER_BLOCK, rowBody, rowCountText, rowHeading } from './logic/row-texts';
 import { shareHeadline, shareText } from './logic/share-text';
 import type { ResultRow } from './logic/rows';
 
@@ -18,29 +18,41 @@ export type ResultsVariant =
   | { kind: 'generation'; totalCost: number | string; spendAmount: number }
   | { kind: 'loaded'; totalCost: number | string };
 
-function copyAllLine(text: string, shared: string): HTMLElement {
+/**
+ * The copy-all line; its controls copy `text()`, and answer only once `ready` says the view is
+ * complete, so a set still being drawn is never copied in part.
+ */
+function copyAllLine(
+  text: () => string,
+  shared: () => string,
+): { line: HTMLElement; ready: () => void } {
   const copy = el('button', {
     className: 'copy-icon',
     text: '📋',
-    attrs: { type: 'button', 'aria-label': 'Copy all rows', title: 'Copy all rows' },
+    attrs: { type: 'button', 'aria-label': 'Copy all rows', title: 'Copy all rows', disabled: '' },
   });
-  copy.addEventListener('click', () => copyRows(copy, text));
+  copy.addEventListener('click', () => copyRows(copy, text()));
   const sheet = availableShareSheet();
   let share: HTMLElement | undefined;
   if (sheet) {
-    const button = el('button', {
+    share = el('button', {
       className: 'share-button',
       text: 'Share',
-      attrs: { type: 'button' },
+      attrs: { type: 'button', disabled: '' },
     });
-    button.addEventListener('click', () => shareRows(button, shared, sheet));
-    share = button;
+    const button = share;
+    button.addEventListener('click', () => shareRows(button, shared(), sheet));
   }
-  return el('div', { className: 'lotto-row copy-all' }, [
+  const line = el('div', { className: 'lotto-row copy-all' }, [
     el('span', { className: 'row-heading', text: 'Copy All Rows' }),
     ' ',
     el('span', { className: 'copy-actions' }, [copy, share]),
   ]);
+  const ready = (): void => {
+    copy.removeAttribute('disabled');
+    share?.removeAttribute('disabled');
+  };
+  return { line, ready };
 }
 
 /** An empty row line; copies of it are quicker to make than new elements, row after row. */
@@ -48,15 +60,10 @@ function rowLinePattern(): HTMLElement {
   return el('div', { className: 'lotto-row' }, [el('span', { className: 'row-heading' }), '']);
 }
 
-function rowLine(
-  pattern: HTMLElement,
-  row: ResultRow,
-  rowNumber: number,
-  names: CountedName | undefined,
-): HTMLElement {
+function rowLine(pattern: HTMLElement, heading: string, body: string): HTMLElement {
   const line = pattern.cloneNode(true) as HTMLElement;
-  (line.firstChild as HTMLElement).textContent = rowHeading(rowNumber);
-  (line.lastChild as Text).data = ` ${rowBody(row, names)}`;
+  (line.firstChild as HTMLElement).textContent = heading;
+  (line.lastChild as Text).data = ` ${body}`;
   return line;
 }
 
@@ -74,61 +81,118 @@ function notice(): HTMLElement {
   ]);
 }
 
+/** A results view being drawn: rows are added in runs, then `finish` closes it with the total. */
+export interface ResultsDrawing {
+  /** Draws the next rows, numbered on from those already drawn. */
+  addRows(rows: readonly ResultRow[]): void;
+  /** How many rows are drawn. */
+  readonly drawn: number;
+  /** Says how far the set is, in a polite status line above the rows; undefined removes it. */
+  progress(text: string | undefined): void;
+  /** The separator, the total line and, for a generation, the notice; copying is offered now. */
+  finish(variant: ResultsVariant): void;
+}
+
 /**
- * The row lines, a run of them to a block. A block off screen is skipped by the browser, so a long
- * result set is styled and laid out a block at a time instead of a row at a time.
+ * Starts a results view in the results area, replacing what it held. The row lines go a run of
+ * them to a block; a block off screen is skipped by the browser, so a long result set is styled
+ * and laid out a block at a time instead of a row at a time.
  */
-function rowBlocks(rows: readonly ResultRow[], names: CountedName | undefined): HTMLElement[] {
+export function startResults(): ResultsDrawing {
+  const area = document.getElementById('generatedNumbers');
+  const texts: string[] = [];
+  // The chosen game's words for its bonus numbers, on screen and in the copied text alike.
+  const names: CountedName | undefined = bonusNamesOf(chosenLotteryId());
+  // Share's first line names the game, the rows, the total and the date, once the total is known.
+  let headline = '';
+  const copyAll = copyAllLine(
+    () => texts.join('\n'),
+    () => shareText(headline, texts.join('\n')),
+  );
+  const view = el('div', { className: 'generated-results' }, [copyAll.line]);
   const pattern = rowLinePattern();
-  const blocks: HTMLElement[] = [];
-  for (let start = 0; start < rows.length; start += ROWS_PER_BLOCK) {
-    const block = el('div', { className: 'row-block' });
-    const end = Math.min(rows.length, start + ROWS_PER_BLOCK);
-    for (let index = start; index < end; index += 1) {
-      block.append(rowLine(pattern, rows[index] as ResultRow, index + 1, names));
-    }
-    blocks.push(block);
-  }
-  return blocks;
+  let block: HTMLElement | undefined;
+  let inBlock = 0;
+  let status: HTMLElement | undefined;
+  area?.replaceChildren(view);
+  fetchResultActions();
+  return {
+    get drawn() {
+      return texts.length;
+    },
+    addRows(rows) {
+      // Built off-document and attached once per call, so a run of rows costs one layout.
+      const added = document.createDocumentFragment();
+      for (const row of rows) {
+        if (!block || inBlock === ROWS_PER_BLOCK) {
+          if (block && !block.isConnected) added.append(block);
+          block = el('div', { className: 'row-block' });
+          inBlock = 0;
+        }
+        const heading = rowHeading(texts.length + 1);
+        const body = rowBody(row, names);
+        texts.push(`${heading} ${body}`);
+        block.append(rowLine(pattern, heading, body));
+        inBlock += 1;
+      }
+      // The block being filled goes in too, so every row drawn is on the page at once.
+      if (block && !block.isConnected) added.append(block);
+      view.append(added);
+    },
+    progress(text) {
+      if (text === undefined) {
+        status?.remove();
+        status = undefined;
+        return;
+      }
+      if (!status) {
+        status = el('p', {
+          className: 'generation-progress',
+          attrs: { role: 'status', 'aria-live': 'polite' },
+        });
+        copyAll.line.after(status);
+      }
+      if (status.textContent !== text) status.textContent = text;
+    },
+    finish(variant) {
+      headline = shareHeadline(
+        chosenLotteryName(),
+        texts.length,
+        formatCurrency(variant.totalCost),
+        new Date(),
+      );
+      status?.remove();
+      view.append(
+        el('div', { className: 'separator', attrs: { role: 'separator' } }),
+        totalLine(variant),
+      );
+      if (variant.kind === 'generation') {
+        view.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), notice());
+      }
+      copyAll.ready();
+    },
+  };
 }
 
 /** Shows a result set in the results area, replacing what it held. */
 export function renderResults(rows: readonly ResultRow[], variant: ResultsVariant): void {
-  const area = document.getElementById('generatedNumbers');
-  if (!area) return;
-  // The chosen game's words for its bonus numbers, on screen and in the copied text alike.
-  const names = bonusNamesOf(chosenLotteryId());
-  const rowsText = allRowsText(rows, names);
-  const headline = shareHeadline(
-    chosenLotteryName(),
-    rows.length,
-    formatCurrency(variant.totalCost),
-    new Date(),
-  );
-  // Built off-document and attached once, so a long result set costs one layout, not one per row.
-  const block = el('div', { className: 'generated-results' }, [
-    copyAllLine(rowsText, shareText(headline, rowsText)),
-    ...rowBlocks(rows, names),
-    el('div', { className: 'separator', attrs: { role: 'separator' } }),
-    totalLine(variant),
-  ]);
-  if (variant.kind === 'generation') {
-    block.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), notice());
-  }
-  area.replaceChildren(block);
-  fetchResultActions();
+  if (!document.getElementById('generatedNumbers')) return;
+  const drawing = startResults();
+  drawing.addRows(rows);
+  drawing.finish(variant);
 }
 
-/**
- * After a generation the results come to the player: the first row is scrolled into view (at once
- * where motion is reduced) and a polite status says how many rows are ready and what they cost.
- */
-export function bringResultsToPlayer(rowCount: number, totalCost: number | string): void {
-  const status = document.getElementById('resultsStatus');
-  if (status)
-    status.textContent = `${rowCountText(rowCount)} ready, total ${formatCurrency(totalCost)}`;
+/** The first rows of a generation come to the player: scrolled into view, at once where motion is reduced. */
+export function bringResultsToPlayer(): void {
   const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   document
     .querySelector('#generatedNumbers .generated-results')
     ?.scrollIntoView({ block: 'start', behavior: still ? 'auto' : 'smooth' });
+}
+
+/** Once a generation is complete, a polite status says how many rows are ready and what they cost. */
+export function announceResults(rowCount: number, totalCost: number | string): void {
+  const status = document.getElementById('resultsStatus');
+  if (status)
+    status.textContent = `${rowCountText(rowCount)} ready, total ${formatCurrency(totalCost)}`;
 }

@@ -4,7 +4,13 @@
  * read through lottery-choice, which the page needs at start; this module comes with the saved
  * lists' screens.
  */
-import { boardRangesAccepted, powerballIsOn, setupBoard, setupPowerballGrid } from './boards';
+import {
+  boardRangesAccepted,
+  finishBoards,
+  powerballIsOn,
+  setupBoard,
+  setupPowerballGrid,
+} from './boards';
 import { togglePowerball } from './configure';
 import { readMoneyInputs } from './form';
 import { setLastGeneratedResults } from './logic/last-results';
@@ -35,6 +41,7 @@ export function turnPowerballOn(): void {
 
 function selectCells(selector: string, selectedClass: string, numbers: readonly number[]): void {
   // A board holds the numbers 1 to its range in order, so number n is its n-th cell.
+  finishBoards();
   const cells = document.querySelectorAll(selector);
   for (const number of numbers) {
     const cell = Number.isInteger(number) && number >= 1 ? cells[number - 1] : undefined;

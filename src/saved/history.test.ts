@@ -99,7 +99,7 @@ describe('recording a generation', () => {
     expect(list.at(-1)?.timestamp).toBe('t2');
   });
 
-  it('is hooked into Generate, and a full storage keeps the rows on screen', () => {
+  it('is hooked into Generate, and a full storage keeps the rows on screen', async () => {
     const before = serializeList([entry([{ numbers: [1] }], 'old')]);
     // Room for what is stored now, not for a five-row generation even on its own.
     useStorage(HISTORY_KEY.length + before.length + 10);
@@ -107,7 +107,7 @@ describe('recording a generation', () => {
     input('costPerRow').value = '5';
     input('amountToSpend').value = '25';
     setupBoard();
-    generateLotto({
+    await generateLotto({
       recordHistory: (results) => saveToHistory(results, context),
       random: seededRandom(7),
     });
@@ -447,15 +447,15 @@ describe('a device whose storage cannot be used', () => {
     context = { storage: new BlockedStorage(), clock: fixedClock };
   });
 
-  it('still starts, generates and offers saving, and says once why nothing is kept', () => {
+  it('still starts, generates and offers saving, and says once why nothing is kept', async () => {
     expect(() => ensureStoredLists(context.storage)).not.toThrow();
     setupBoard();
-    const generate = (): void =>
+    const generate = (): Promise<void> =>
       generateLotto({
         recordHistory: (results) => saveToHistory(results, context),
         random: seededRandom(3),
       });
-    generate();
+    await generate();
     expect(element('generatedNumbers').querySelectorAll('.lotto-row:not(.copy-all)')).toHaveLength(
       4,
     );
@@ -465,7 +465,7 @@ describe('a device whose storage cannot be used', () => {
       /^This device's storage is not available, so rows are not kept/,
     );
     press('modalOkButton');
-    generate();
+    await generate();
     expect(dialog()).toBeUndefined();
 
     displayHistory(context);

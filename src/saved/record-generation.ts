@@ -11,17 +11,18 @@ import {
   HISTORY_KEY,
   historyEntryRecord,
   prependCapped,
-  writeHistoryMakingRoom,
-  type HistoryEntry,
+  writeHistoryPiecesMakingRoom,
   type KeyValueStorage,
 } from './logic/stored-lists';
 import {
   changeList,
   deviceContext,
+  readsBack,
   reportError,
   reportUnavailable,
   rewriteList,
   type ListChangeOutcome,
+  type ListWrite,
   type SavedContext,
 } from './store';
 
@@ -36,14 +37,57 @@ export function notKeptMessage(outcome: string): string {
 /** The entries the history gave up to make room. */
 type RecordOutcome = ListChangeOutcome<number>;
 
+/**
+ * The history as this page last wrote it, entry by entry. While storage still holds exactly that
+ * text, the next record is put in front of these pieces instead of reading the whole history back
+ * into objects and writing each out again, which for long entries was most of the time of a record.
+ */
+let lastWritten: { storage: KeyValueStorage; text: string; pieces: string[] } | undefined;
+
+function writeInFront(storage: KeyValueStorage, pieces: string[]): ListWrite<number> {
+  const outcome = writeHistoryPiecesMakingRoom(storage, pieces);
+  if (outcome.kind !== 'written') return outcome;
+  lastWritten = {
+    storage,
+    text: outcome.text,
+    pieces: pieces.slice(0, pieces.length - outcome.dropped),
+  };
+  return { kind: 'written', text: outcome.text, result: outcome.dropped };
+}
+
 /** Runs under the history's lock: puts the entry first in the history as it is now. */
-function recordEntry(storage: KeyValueStorage, entry: HistoryEntry): RecordOutcome {
-  return rewriteList(storage, HISTORY_KEY, (entries) => {
-    const outcome = writeHistoryMakingRoom(storage, prependCapped(entries, entry));
-    return outcome.kind === 'written'
-      ? { kind: 'written', text: outcome.text, result: outcome.dropped }
-      : outcome;
-  });
+function recordEntry(storage: KeyValueStorage, entryText: string): RecordOutcome {
+  const known = lastWritten?.storage === storage ? lastWritten : undefined;
+  lastWritten = undefined;
+  if (known) {
+    let stored: string | null;
+    try {
+      stored = storage.getItem(HISTORY_KEY);
+    } catch (error) {
+      return { kind: 'unavailable', error };
+    }
+    if (stored === known.text) {
+      const written = writeInFront(storage, prependCapped(known.pieces, entryText));
+      if (written.kind === 'no-room') return written;
+      if (written.kind === 'failed') return { kind: 'unavailable', error: written.error };
+      if (!readsBack(storage, HISTORY_KEY, written.text)) {
+        lastWritten = undefined;
+        return { kind: 'not-confirmed' };
+      }
+      return { kind: 'changed', result: written.result };
+    }
+  }
+  const outcome = rewriteList(storage, HISTORY_KEY, (entries) =>
+    writeInFront(
+      storage,
+      prependCapped(
+        entries.map((entry) => JSON.stringify(entry)),
+        entryText,
+      ),
+    ),
+  );
+  if (outcome.kind !== 'changed') lastWritten = undefined;
+  return outcome;
 }
 
 function reportRecord(outcome: RecordOutcome): void {
@@ -72,19 +116,26 @@ function reportRecord(outcome: RecordOutcome): void {
   }
 }
 
-/** Records one generation at the front of the history; the rows on screen are never touched. */
+/**
+ * Records one generation at the front of the history; the rows on screen are never touched.
+ * `entryText`, when given, is the entry's stored text, already made (with its moment and lottery)
+ * beside the rows.
+ */
 export function saveToHistory(
   results: readonly ResultRow[],
   context: SavedContext = deviceContext(),
+  entryText?: string,
 ): void {
   // Made now, at the generation, however long the lock keeps it waiting.
   const lotteryId = chosenLotteryId(CUSTOM_LOTTERY_ID);
   noteRowsGame(results, lotteryId);
-  const entry = historyEntryRecord(results, chosenLotteryName(), context.clock, lotteryId);
+  const text =
+    entryText ??
+    JSON.stringify(historyEntryRecord(results, chosenLotteryName(), context.clock, lotteryId));
   changeList(
     context,
     HISTORY_KEY,
-    () => recordEntry(context.storage, entry),
+    () => recordEntry(context.storage, text),
     reportRecord,
     (error) => reportUnavailable(error),
   );

@@ -5,6 +5,8 @@ import { seededRandom, type RandomSource } from './random';
 import { MAX_RANGE, MAX_ROWS, REFUSALS, type FixedMessageReason } from './refusals';
 import type { GenerationRequest } from './row-plan';
 import { generateUniqueRow } from './row-makers';
+import { decodeRows } from './row-blocks';
+import { rowJobHandler, type RowJobReply } from './row-job';
 import { generateResultSet, type GenerationOutcome, type ResultRow } from './rows';
 
 const request = (overrides: Partial<GenerationRequest> = {}): GenerationRequest => ({
@@ -564,6 +566,29 @@ describe('agreement with the straightforward pool', () => {
     for (const seed of [1, 2, 3, 99, 12345]) {
       const expected = referenceRows(req, wanted, seededRandom(seed));
       expect(rowsOf(generateResultSet(req, seededRandom(seed)))).toStrictEqual(expected);
+      // The worker's blocks, unpacked in order, are the same rows.
+      const replies: RowJobReply[] = [];
+      const handle = rowJobHandler(seededRandom(seed), (reply) => replies.push(reply));
+      handle({
+        data: {
+          id: 7,
+          request: req,
+          lotteryName: 'Manual Input',
+          firstBlockRows: 3,
+          numbersPerBlock: 50,
+        },
+      });
+      const blocks = replies.flatMap((reply) => (reply.kind === 'rows' ? [reply.block] : []));
+      expect(blocks.flatMap(decodeRows)).toStrictEqual(expected);
+      expect(blocks.map((block) => block.first)).toEqual(
+        blocks.map((_, at) => blocks.slice(0, at).reduce((n, b) => n + b.numberEnds.length, 0)),
+      );
+      const last = replies.at(-1);
+      expect(last?.id).toBe(7);
+      expect(last?.kind === 'rows' ? last.end?.made : last?.kind === 'done' && last.made).toBe(
+        expected.length,
+      );
+      if (expected.length > 3) expect(blocks.length).toBeGreaterThan(1);
     }
   });
 });

@@ -1,6 +1,6 @@
 import { cryptoRandom, type RandomSource } from './random';
 import type { Refusal } from './refusals';
-import { planFor, type GenerationRequest } from './row-plan';
+import { planFor, type GenerationRequest, type ReadyPlan } from './row-plan';
 import { ascending, fillRowMaker, selectedRowMaker, type RowMaker } from './row-makers';
 import { RowSet } from './row-set';
 
@@ -39,6 +39,64 @@ function powerballList(draw: () => number, slots: number, distinctValues: number
 }
 
 /**
+ * The row loop of a planned request, run a stretch at a time: `take(limit)` gives up to `limit`
+ * more rows, and taking the rows in any number of stretches gives the same rows, in the same order,
+ * as taking them at once. Nothing is left when `done`.
+ */
+export class RowRun {
+  private readonly random: RandomSource;
+  private readonly makeRow: RowMaker;
+  private readonly drawPowerball: (() => number) | undefined;
+  private readonly usedRows: RowSet;
+  private readonly attemptLimit: number;
+  private readonly rowsToMake: number;
+  private readonly powerballCount: number;
+  private readonly distinctPowerballs: number;
+  private attempts = 0;
+  /** Rows made so far. */
+  made = 0;
+
+  constructor(request: GenerationRequest, plan: ReadyPlan, random: RandomSource) {
+    const { wanted, rowsToMake, shape, powerballCount, distinctPowerballs } = plan;
+    const { selectedNumbers, count, range } = request;
+    this.random = random;
+    this.makeRow = shape.fromSelected
+      ? selectedRowMaker(selectedNumbers, count)
+      : fillRowMaker(selectedNumbers, count, range);
+    this.drawPowerball = request.powerballOn ? powerballDrawer(request, random) : undefined;
+    this.usedRows = new RowSet(rowsToMake);
+    this.attemptLimit = ATTEMPTS_PER_ROW * wanted;
+    this.rowsToMake = rowsToMake;
+    this.powerballCount = powerballCount;
+    this.distinctPowerballs = distinctPowerballs;
+  }
+
+  get done(): boolean {
+    // Stopping once every possible row is found (rowsToMake) changes nothing but the time spent.
+    return this.made >= this.rowsToMake || this.attempts >= this.attemptLimit;
+  }
+
+  take(limit: number): ResultRow[] {
+    const rows: ResultRow[] = [];
+    const { drawPowerball, powerballCount } = this;
+    while (rows.length < limit && !this.done) {
+      this.attempts += 1;
+      const numbers = this.makeRow(this.random);
+      if (!this.usedRows.add(numbers)) continue;
+      this.made += 1;
+      if (!drawPowerball) rows.push({ numbers });
+      else if (powerballCount === 1) rows.push({ numbers, powerball: drawPowerball() });
+      else
+        rows.push({
+          numbers,
+          powerballs: powerballList(drawPowerball, powerballCount, this.distinctPowerballs),
+        });
+    }
+    return rows;
+  }
+}
+
+/**
  * The rows a request buys: pairwise different main numbers, each row sorted, with its powerballs
  * while the powerball is on. Requests that would buy nothing, or more than the page can hold, are
  * refused with a message for the player.
@@ -50,27 +108,5 @@ export function generateResultSet(
   const plan = planFor(request);
   if (plan.kind === 'refused') return plan;
   if (plan.kind === 'empty') return { kind: 'rows', rows: [] };
-  const { wanted, rowsToMake, shape, powerballCount, distinctPowerballs } = plan;
-
-  const { selectedNumbers, count, range } = request;
-  const makeRow: RowMaker = shape.fromSelected
-    ? selectedRowMaker(selectedNumbers, count)
-    : fillRowMaker(selectedNumbers, count, range);
-  const drawPowerball = request.powerballOn ? powerballDrawer(request, random) : undefined;
-  const rows: ResultRow[] = [];
-  const usedRows = new RowSet(rowsToMake);
-  const attemptLimit = ATTEMPTS_PER_ROW * wanted;
-  // Stopping once every possible row is found (rowsToMake) changes nothing but the time spent.
-  for (let attempts = 0; rows.length < rowsToMake && attempts < attemptLimit; attempts += 1) {
-    const numbers = makeRow(random);
-    if (!usedRows.add(numbers)) continue;
-    if (!drawPowerball) rows.push({ numbers });
-    else if (powerballCount === 1) rows.push({ numbers, powerball: drawPowerball() });
-    else
-      rows.push({
-        numbers,
-        powerballs: powerballList(drawPowerball, powerballCount, distinctPowerballs),
-      });
-  }
-  return { kind: 'rows', rows };
+  return { kind: 'rows', rows: new RowRun(request, plan, random).take(Number.POSITIVE_INFINITY) };
 }

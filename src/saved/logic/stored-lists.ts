@@ -162,7 +162,17 @@ export function writeHistoryMakingRoom(
   entries: readonly unknown[],
 ): HistoryWriteOutcome {
   // Each entry is serialized once; the attempts only join the pieces.
-  const pieces = entries.map((entry) => JSON.stringify(entry));
+  return writeHistoryPiecesMakingRoom(
+    storage,
+    entries.map((entry) => JSON.stringify(entry)),
+  );
+}
+
+/** The same, for entries already serialized, newest first. */
+export function writeHistoryPiecesMakingRoom(
+  storage: KeyValueStorage,
+  pieces: readonly string[],
+): HistoryWriteOutcome {
   const textOf = (count: number): string => `[${pieces.slice(0, count).join(',')}]`;
   const attempt = (count: number): WriteOutcome => writeText(storage, HISTORY_KEY, textOf(count));
 

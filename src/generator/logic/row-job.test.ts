@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { historyEntryRecord } from '../../saved/logic/stored-lists';
+import { seededRandom } from './random';
+import { decodeRows, encodeRows } from './row-blocks';
+import { FIRST_BLOCK_ROWS, rowJobHandler, type RowJobReply } from './row-job';
+import type { GenerationRequest } from './row-plan';
+import { generateResultSet, type ResultRow } from './rows';
+
+const MOMENT = new Date('2026-12-29T18:42:00.000Z');
+
+const powerball = (overrides: Partial<GenerationRequest> = {}): GenerationRequest => ({
+  selectedNumbers: [],
+  count: 5,
+  range: 69,
+  powerballOn: true,
+  powerballRange: 26,
+  selectedPowerballs: [],
+  powerballCount: 1,
+  costPerRow: 2,
+  lottoPlus1Cost: 0,
+  lottoPlus2Cost: 0,
+  amountToSpend: 20_000,
+  ...overrides,
+});
+
+function run(request: GenerationRequest, seed: number): RowJobReply[] {
+  const replies: RowJobReply[] = [];
+  const handle = rowJobHandler(
+    seededRandom(seed),
+    (reply) => replies.push(reply),
+    () => MOMENT,
+  );
+  handle({ data: { id: 1, request, lotteryName: 'US - Powerball', lotteryId: 'us_powerball' } });
+  return replies;
+}
+
+const rowsIn = (replies: RowJobReply[]): ResultRow[] =>
+  replies.flatMap((reply) => (reply.kind === 'rows' ? decodeRows(reply.block) : []));
+
+describe('the row job, as the worker runs it', () => {
+  it.each([
+    ['one powerball', powerball()],
+    ['powerball lists', powerball({ powerballCount: 2, powerballRange: 12 })],
+    ['no powerball', powerball({ powerballOn: false })],
+  ])(
+    '%s: 10,000 rows in blocks equal the rows made at once, and the entry is their record',
+    (_, request) => {
+      for (const seed of [1, 2, 3]) {
+        const replies = run(request, seed);
+        const expected = generateResultSet(request, seededRandom(seed));
+        if (expected.kind !== 'rows') throw new Error('refused');
+        expect(rowsIn(replies)).toStrictEqual(expected.rows);
+
+        // A first screenful comes on its own, then larger blocks, then the end.
+        const sizes = replies.flatMap((r) =>
+          r.kind === 'rows' ? [r.block.numberEnds.length] : [],
+        );
+        expect(sizes[0]).toBe(FIRST_BLOCK_ROWS);
+        expect(sizes.length).toBeGreaterThan(2);
+        // Only the last block says the set is complete.
+        expect(replies.every((reply) => reply.kind === 'rows')).toBe(true);
+        expect(replies.map((reply) => reply.kind === 'rows' && reply.end !== undefined)).toEqual(
+          replies.map((_, at) => at === replies.length - 1),
+        );
+        const done = replies.at(-1);
+        if (done?.kind !== 'rows' || !done.end) throw new Error('no end');
+        expect(done.end.made).toBe(10_000);
+        expect(done.end.entryText).toBe(
+          JSON.stringify(
+            historyEntryRecord(expected.rows, 'US - Powerball', () => MOMENT, 'us_powerball'),
+          ),
+        );
+      }
+    },
+  );
+
+  it('a request that buys no rows ends at once with an empty entry', () => {
+    const replies = run(powerball({ amountToSpend: -2 }), 1);
+    expect(replies).toEqual([
+      {
+        kind: 'done',
+        id: 1,
+        made: 0,
+        entryText: JSON.stringify(
+          historyEntryRecord([], 'US - Powerball', () => MOMENT, 'us_powerball'),
+        ),
+      },
+    ]);
+  });
+
+  it('says it failed, instead of stopping silently, when a request cannot be worked on', () => {
+    const replies: RowJobReply[] = [];
+    rowJobHandler(seededRandom(1), (reply) => replies.push(reply))({
+      data: { id: 4, request: null as unknown as GenerationRequest, lotteryName: '' },
+    });
+    expect(replies).toEqual([{ kind: 'failed', id: 4, message: expect.any(String) }]);
+  });
+});
+
+describe('the block format', () => {
+  it('keeps every shape of row, empty rows and lists included', () => {
+    const rows: ResultRow[] = [
+      { numbers: [3, 14, 22, 35, 48], powerballs: [2, 9] },
+      { numbers: [4, 11, 23, 38, 45], powerball: 9 },
+      { numbers: [] },
+      { numbers: [1, 2], powerballs: [] },
+      { numbers: [10_000, 123_456_789] },
+    ];
+    const block = encodeRows(rows, 12);
+    expect(block.first).toBe(12);
+    expect(decodeRows(block)).toStrictEqual(rows);
+    expect(decodeRows(encodeRows([], 0))).toEqual([]);
+  });
+});

@@ -1,0 +1,174 @@
+/**
+ * Where the rows of a generation are made: in the generator's worker, or, where no worker starts,
+ * on the page in blocks with a yield between them. Either way they arrive a block at a time.
+ */
+import { errorLog } from '../shell/log';
+import { decodeRows } from './logic/row-blocks';
+import { startRowJob, type RowJob, type RowJobReply, type RowJobRequest } from './logic/row-job';
+import type { GenerationRequest } from './logic/row-plan';
+import { cryptoRandom, type RandomSource } from './logic/random';
+import type { ResultRow } from './logic/rows';
+
+export interface RowStream {
+  /** The next rows of the set, in order. */
+  rows(rows: ResultRow[]): void;
+  /** Every row is here; `entryText` is the history entry of the set, ready to be written. */
+  done(entryText: string): void;
+  /** The rows so far are void: they are made again from the start. */
+  restart(): void;
+  /** The rows could not be made; those handed over so far are all there will be. */
+  failed(): void;
+}
+
+export interface RowSourceOptions {
+  /** Makes the rows on the page with this source instead of in the worker. */
+  random?: RandomSource;
+  clock?: () => Date;
+}
+
+/** Where the page makes the rows itself, a block holds fewer, so each task stays short. */
+const PAGE_NUMBERS_PER_BLOCK = 6_000;
+
+let worker: Worker | undefined;
+let workerFailed = false;
+let nextId = 1;
+interface InFlight {
+  stream: RowStream;
+  job: RowJobRequest;
+  answered: boolean;
+}
+
+/** The sets the worker is making, by job id. */
+const inFlight = new Map<number, InFlight>();
+
+/** A task of its own, without the clamping nested timers get. */
+function yieldToPage(then: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => then();
+  channel.port2.postMessage(null);
+}
+
+function makeOnPage(
+  job: RowJobRequest,
+  stream: RowStream,
+  random: RandomSource,
+  clock: () => Date,
+): void {
+  let rowJob: RowJob | undefined;
+  const step = (): void => {
+    let next: ReturnType<RowJob['next']>;
+    try {
+      rowJob ??= startRowJob({ ...job, numbersPerBlock: PAGE_NUMBERS_PER_BLOCK }, random, clock);
+      next = rowJob.next();
+    } catch (error) {
+      errorLog('Could not make the rows:', error);
+      stream.failed();
+      return;
+    }
+    if (!next) return;
+    const { reply } = next;
+    if (reply.kind === 'done') {
+      stream.done(reply.entryText);
+    } else if (reply.kind === 'rows') {
+      stream.rows(decodeRows(reply.block));
+      if (reply.end) stream.done(reply.end.entryText);
+      else yieldToPage(step);
+    }
+  };
+  step();
+}
+
+function onReply(reply: RowJobReply): void {
+  const current = inFlight.get(reply.id);
+  if (!current) return;
+  current.answered = true;
+  const { stream } = current;
+  if (reply.kind === 'rows') {
+    if (reply.end) inFlight.delete(reply.id);
+    stream.rows(decodeRows(reply.block));
+    if (reply.end) stream.done(reply.end.entryText);
+  } else if (reply.kind === 'done') {
+    inFlight.delete(reply.id);
+    stream.done(reply.entryText);
+  } else {
+    errorLog('The row worker failed:', reply.message);
+    failOver();
+  }
+}
+
+/** The worker is given up for the run; the sets it was making are made on the page instead. */
+function failOver(): void {
+  workerFailed = true;
+  worker?.terminate();
+  worker = undefined;
+  const orphans = [...inFlight.values()];
+  inFlight.clear();
+  for (const { job, stream, answered } of orphans) {
+    if (answered) stream.restart();
+    makeOnPage(job, stream, cryptoRandom, () => new Date());
+  }
+}
+
+function startWorker(): Worker | undefined {
+  if (worker || workerFailed) return worker;
+  if (typeof Worker !== 'function') {
+    workerFailed = true;
+    return undefined;
+  }
+  try {
+    worker = new Worker(new URL('./rows.worker.ts', import.meta.url), { type: 'module' });
+  } catch (error) {
+    errorLog('The row worker did not start:', error);
+    workerFailed = true;
+    return undefined;
+  }
+  worker.addEventListener('message', (event: MessageEvent<RowJobReply>) => onReply(event.data));
+  const fail = (event: Event): void => {
+    errorLog('The row worker stopped:', event instanceof ErrorEvent ? event.message : event.type);
+    failOver();
+  };
+  worker.addEventListener('error', fail);
+  worker.addEventListener('messageerror', fail);
+  return worker;
+}
+
+/** Starts the worker ahead of the first generation, so that one does not wait for it. */
+export function prepareRowMaking(): void {
+  startWorker();
+}
+
+/** The same, once the page has nothing else to do, so it never delays the first screen. */
+export function prepareRowMakingWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => prepareRowMaking(), { timeout: 2000 });
+  } else {
+    setTimeout(prepareRowMaking, 500);
+  }
+}
+
+/** Makes the rows of a planned request, handing them to `stream` as they come. */
+export function makeRows(
+  request: GenerationRequest,
+  lottery: { name: string; id: string },
+  stream: RowStream,
+  options: RowSourceOptions = {},
+): void {
+  const job: RowJobRequest = {
+    id: nextId++,
+    request,
+    lotteryName: lottery.name,
+    lotteryId: lottery.id,
+  };
+  const clock = options.clock ?? (() => new Date());
+  if (options.random) {
+    makeOnPage(job, stream, options.random, clock);
+    return;
+  }
+  const rowWorker = startWorker();
+  if (!rowWorker) {
+    makeOnPage(job, stream, cryptoRandom, clock);
+    return;
+  }
+  inFlight.set(job.id, { stream, job, answered: false });
+  rowWorker.postMessage(job);
+}

@@ -1,0 +1,24 @@
+/**
+ * The stored text of a history entry, made a block of rows at a time: the generator's worker makes
+ * it beside the rows, so the page only has to write it. Equal to the compact JSON of the entry
+ * record, key order included.
+ */
+import type { ResultRow } from '../../generator/logic/rows';
+import { rowRecord } from './stored-lists';
+
+/** The rows' records as JSON list items joined by commas, without the brackets; empty for none. */
+export function rowsJson(rows: readonly ResultRow[]): string {
+  return rows.length === 0 ? '' : JSON.stringify(rows.map(rowRecord)).slice(1, -1);
+}
+
+/** The entry from its rows' pieces (each from `rowsJson`), the moment of saving and the lottery. */
+export function historyEntryText(
+  rowPieces: readonly string[],
+  timestamp: string,
+  lotteryName: string,
+  lotteryId?: string,
+): string {
+  const results = rowPieces.filter((piece) => piece !== '').join(',');
+  const game = lotteryId === undefined ? '' : `,"lotteryId":${JSON.stringify(lotteryId)}`;
+  return `{"results":[${results}],"timestamp":${JSON.stringify(timestamp)},"lotteryName":${JSON.stringify(lotteryName)}${game}}`;
+}
