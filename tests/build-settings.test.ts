@@ -57,8 +57,8 @@ it('sends the draw page to the relay when one is set, and refuses to build a key
 it('writes each page its policy, ahead of every script and style, with nothing inline', async () => {
   await buildWith({ VITE_OPENAI_BASE_URL: 'https://chat.example.org/v1/chat/completions' });
   for (const [page, connect] of [
-    ['index.html', "connect-src 'self';"],
-    ['draw-info.html', "connect-src 'self' https://chat.example.org;"],
+    ['index.html', "connect-src 'self' https://data.ny.gov;"],
+    ['draw-info.html', "connect-src 'self' https://chat.example.org https://data.ny.gov;"],
   ] as const) {
     const html = readFileSync(join(outDir, page), 'utf8');
     const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
