@@ -5,6 +5,7 @@ import {
   officialCheck,
   officialGameOf,
   type CheckableEntry,
+  type OfficialCheck,
 } from './official-check.ts';
 
 const powerballResults: OfficialDraw[] = [
@@ -27,6 +28,8 @@ const powerballEntry = (results: unknown, extra: Partial<CheckableEntry> = {}): 
   lotteryName: 'US - Powerball',
   ...extra,
 });
+
+const textOf = (check: OfficialCheck | null) => (check && 'text' in check ? check.text : undefined);
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -79,15 +82,17 @@ describe('officialCheck', () => {
   it('writes the date in the device locale, and money too', () => {
     const rows = [{ numbers: [5, 29, 30, 1, 2], powerball: 26 }];
     expect(
-      officialCheck(powerballEntry(rows), powerballResults, AFTER_SATURDAY, GB_IN_NEW_YORK)?.text,
+      textOf(officialCheck(powerballEntry(rows), powerballResults, AFTER_SATURDAY, GB_IN_NEW_YORK)),
     ).toBe('Draw of Sat 26 Dec: 1 winning row · best: Match 3 + Powerball, US$100');
     expect(
-      officialCheck(
-        powerballEntry([{ numbers: [1, 2, 3, 4, 6] }]),
-        powerballResults,
-        AFTER_SATURDAY,
-        GB_IN_NEW_YORK,
-      )?.text,
+      textOf(
+        officialCheck(
+          powerballEntry([{ numbers: [1, 2, 3, 4, 6] }]),
+          powerballResults,
+          AFTER_SATURDAY,
+          GB_IN_NEW_YORK,
+        ),
+      ),
     ).toBe('Draw of Sat 26 Dec: Not a winner');
   });
 
@@ -96,7 +101,7 @@ describe('officialCheck', () => {
     const entry = powerballEntry([{ numbers: [2, 7, 19, 50, 60], powerball: 11 }], {
       timestamp: '2026-12-22T12:00:00.000Z',
     });
-    expect(officialCheck(entry, powerballResults, AFTER_SATURDAY, US_IN_NEW_YORK)?.text).toBe(
+    expect(textOf(officialCheck(entry, powerballResults, AFTER_SATURDAY, US_IN_NEW_YORK))).toBe(
       'Draw of Wed, Dec 23: 1 winning row · best: Match 3 + Powerball, $100',
     );
   });
@@ -127,7 +132,7 @@ describe('officialCheck', () => {
       { lotteryName: 'US - Mega Millions' },
     ]) {
       const entry = { results: rows, timestamp: '2026-12-23T12:00:00.000Z', ...lottery };
-      expect(officialCheck(entry, megaResults, AFTER_SATURDAY, US_IN_NEW_YORK)?.text).toBe(
+      expect(textOf(officialCheck(entry, megaResults, AFTER_SATURDAY, US_IN_NEW_YORK))).toBe(
         'Draw of Fri, Dec 25: 1 winning row · best: Match 3 + Mega Ball, $400 to $2,000',
       );
     }
