@@ -177,6 +177,10 @@ describe('needsNewerResults', () => {
     // Monday 28 Dec's draw is held and newer than the latest kept result.
     ['a held draw newer than what is kept', '2026-12-27T12:00:00.000Z', powerballResults, true],
     ['a held draw with nothing kept', '2026-12-20T12:00:00.000Z', [], true],
+    // Ten draws back from Monday 28 Dec is Monday 7 Dec; Saturday 5 Dec is past what one answer holds.
+    ['the oldest draw one answer holds', '2026-12-06T12:00:00.000Z', [], true],
+    ['a draw older than one answer holds', '2026-12-04T12:00:00.000Z', [], false],
+    ['a draw of two years ago', '2024-03-05T14:07:09.250Z', [], false],
     // Its result is kept already.
     ['a draw whose result is kept', BEFORE_SATURDAY, powerballResults, false],
     // Older than the kept results: the source's latest draws would not hold it either.

@@ -6,10 +6,17 @@
 import { entryDraw } from '../../drawinfo/logic/entry-draw.ts';
 import {
   isOfficialLotteryId,
+  OFFICIAL_DRAW_LIMIT,
   type OfficialDraw,
   type OfficialLotteryId,
 } from '../../drawinfo/logic/official-results.ts';
-import { drawDateText, drawTimeText, type TextPlace } from '../../generator/logic/draw-schedule.ts';
+import {
+  drawDateText,
+  drawTimeText,
+  lastDrawAtOrBefore,
+  type TextPlace,
+} from '../../generator/logic/draw-schedule.ts';
+import type { DrawSchedule } from '../../generator/logic/game-types.ts';
 import { findGame } from '../../generator/logic/games.ts';
 import {
   NOT_A_WINNER,
@@ -64,8 +71,11 @@ export type OfficialCheck =
       text: string;
       at: number;
     }
-  /** The draw has been held, and its result is not among the results given. */
-  | { kind: 'due'; lotteryId: OfficialLotteryId; drawDate: string; at: number };
+  /**
+   * The draw has been held, and its result is not among the results given. `recent` when it is
+   * among the game's latest draws, which are all the source gives.
+   */
+  | { kind: 'due'; lotteryId: OfficialLotteryId; drawDate: string; at: number; recent: boolean };
 
 function rowsOf(results: unknown): CheckedRow[] | null {
   if (!Array.isArray(results)) return null;
@@ -82,6 +92,19 @@ function rowsOf(results: unknown): CheckedRow[] | null {
     rows.push(checked);
   }
   return rows;
+}
+
+/** When the oldest of the draws one request to the source gives was held, by the schedule. */
+function oldestAsked(schedule: DrawSchedule, now: number | Date): number {
+  let before = typeof now === 'number' ? now : now.getTime();
+  let oldest = before;
+  for (let count = 0; count < OFFICIAL_DRAW_LIMIT; count += 1) {
+    const draw = lastDrawAtOrBefore(schedule, before);
+    if (!draw) break;
+    oldest = draw.at;
+    before = draw.at - 1;
+  }
+  return oldest;
 }
 
 /**
@@ -112,7 +135,13 @@ export function officialCheck(
     };
   }
   if (found.kind !== 'result') {
-    return { kind: 'due', lotteryId, drawDate: found.draw.date, at: found.draw.at };
+    return {
+      kind: 'due',
+      lotteryId,
+      drawDate: found.draw.date,
+      at: found.draw.at,
+      recent: found.draw.at >= oldestAsked(game.schedule, now),
+    };
   }
   const { result } = found;
   const summary = summariseEntry(
@@ -135,15 +164,15 @@ export function officialCheck(
 }
 
 /**
- * Whether the results at hand may lack the entry's draw, so that asking the source could tell
- * more: its draw has been held and is newer than the latest result kept. A draw older than that
- * is not asked for again, as the source gives only the latest ones.
+ * Whether asking the source could tell more of the entry's draw: it has been held, it is among
+ * the latest draws the source gives, and it is newer than the latest result kept. An older draw
+ * is not asked for, as the answer could not hold it.
  */
 export function needsNewerResults(
   check: OfficialCheck | null,
   kept: readonly OfficialDraw[],
 ): boolean {
-  if (check?.kind !== 'due') return false;
+  if (check?.kind !== 'due' || !check.recent) return false;
   const latest = kept[0]?.drawDate;
   return latest === undefined || check.drawDate > latest;
 }
