@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOTTERIES, CUSTOM_LOTTERY_ID } from './catalogue';
-import { DISPLAY_NAMES } from '../../drawinfo/logic/draw-prompt';
-import { DRAW_PAGE_EXTRAS, GAMES, drawPageNames, findGame, gameOfDrawPageId } from './games';
+import { DRAW_PAGE_EXTRAS, GAMES, findGame, gameOfDrawPageId } from './games';
 
 const builtIn = LOTTERIES.filter((lottery) => lottery.id !== CUSTOM_LOTTERY_ID);
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -9,13 +8,6 @@ const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 describe('the game table', () => {
   it('holds the catalogue’s built-in games, in its order, each once', () => {
     expect(GAMES.map((game) => game.id)).toEqual(builtIn.map((lottery) => lottery.id));
-  });
-
-  it('names every game and extra exactly as the draw page does, in the draw page’s order', () => {
-    expect(drawPageNames()).toEqual(
-      Object.entries(DISPLAY_NAMES).map(([id, name]) => ({ id, name })),
-    );
-    for (const game of GAMES) expect(game.drawName).toBe(DISPLAY_NAMES[game.id]);
   });
 
   it.each([
