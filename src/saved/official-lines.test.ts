@@ -26,10 +26,10 @@ const MEGA_FRIDAY = {
   mega_ball: '9',
 };
 
-const entry = (timestamp: string, rows: unknown[], lotteryName = 'US - Powerball') => ({
+const entry = (timestamp: string, rows: unknown[], lotteryId = 'us_powerball') => ({
   timestamp,
   results: rows,
-  lotteryName,
+  lotteryId,
 });
 // Made before Saturday's draw: two rows win, one of them Match 3 + Powerball.
 const beforeSaturday = entry('2026-12-24T15:00:00.000Z', [
@@ -43,7 +43,7 @@ const beforeMonday = entry('2026-12-27T15:00:00.000Z', [
 ]);
 // Made this morning: Wednesday's draw, still ahead.
 const beforeWednesday = entry('2026-12-29T13:00:00.000Z', [{ numbers: [1, 2, 3, 4, 5] }]);
-const euroEntry = entry('2026-12-24T15:00:00.000Z', [{ numbers: [1, 2, 3, 4, 5] }], 'EuroJackpot');
+const euroEntry = entry('2026-12-24T15:00:00.000Z', [{ numbers: [1, 2, 3, 4, 5] }], 'euro_jackpot');
 
 function setUp(answer: () => ReturnType<HttpGet>, kept: Record<string, unknown[]> = {}) {
   const storage = new QuotaStorage();
@@ -138,11 +138,7 @@ describe('official lines of saved entries', () => {
   it.each<[string, CheckableEntry[], Record<string, unknown[]>]>([
     ['every draw still ahead', [beforeWednesday], {}],
     ['every held draw kept already', [beforeSaturday], { us_powerball: [SATURDAY] }],
-    [
-      'no entry of a US game',
-      [euroEntry, entry('2026-12-24T15:00:00.000Z', [], 'Manual Input')],
-      {},
-    ],
+    ['no entry of a US game', [euroEntry, entry('2026-12-24T15:00:00.000Z', [], 'custom')], {}],
     ['no entries', [], {}],
   ])('asks nothing with %s', async (_name, entries, kept) => {
     const { context, fetch, list, show } = setUp(() => json([MONDAY]), kept);
@@ -157,7 +153,7 @@ describe('official lines of saved entries', () => {
     const megaEntry = entry(
       '2026-12-24T15:00:00.000Z',
       [{ numbers: [13, 27, 28, 1, 2], powerball: 9 }],
-      'US - Mega Millions',
+      'us_megamillions',
     );
     const { context, fetch, list, show } = setUp(() => json([MONDAY, SATURDAY]));
     fetch.mockImplementation((url) =>

@@ -8,6 +8,10 @@ import type { OfficialLotteryId } from '../drawinfo/logic/official-results';
 import { createOfficialSource, type OfficialSourceClient } from '../drawinfo/official-source';
 import type { TextPlace } from '../generator/logic/draw-schedule';
 import { el } from '../shell/dom';
+import { favoriteGame, historyGame } from './logic/entry-game';
+import { parseFavorite, parseHistoryEntry } from './logic/entry-parse';
+import { FAVORITES_KEY, HISTORY_KEY, type KeyValueStorage } from './logic/stored-lists';
+import { readList } from './store';
 import {
   needsNewerResults,
   officialCheck,
@@ -79,9 +83,11 @@ export function officialLine(
   return line;
 }
 
+// The note sits before the list, beside other lines there, and stays through the list's redraws.
 function showNote(container: HTMLElement, shown: boolean): void {
-  const next = container.previousElementSibling;
-  const note = next?.classList.contains(NOTE_CLASS) ? (next as HTMLElement) : null;
+  const note = [...(container.parentElement?.children ?? [])].find((child) =>
+    child.classList.contains(NOTE_CLASS),
+  );
   if (!shown) {
     note?.remove();
     return;
@@ -127,4 +133,51 @@ export async function checkShownEntries(
     container,
     answers.some((answer) => answer.kind !== 'fresh'),
   );
+}
+
+/** A history entry as its official line reads it. */
+export function historyCheckable(entry: {
+  timestamp: string;
+  results: unknown;
+  lotteryName?: string;
+  lotteryId?: string;
+}): CheckableEntry {
+  return { timestamp: entry.timestamp, results: entry.results, lotteryId: historyGame(entry) };
+}
+
+export function favoriteCheckable(favorite: {
+  timestamp: string;
+  results: unknown;
+  lotteryId?: string;
+}): CheckableEntry {
+  return {
+    timestamp: favorite.timestamp,
+    results: favorite.results,
+    lotteryId: favoriteGame(favorite),
+  };
+}
+
+/**
+ * For the History or Favorites screen just shown: its entries as stored now, checked against the
+ * source where that could tell more. Redraws of the list within the same visit do not call this.
+ */
+export function checkListOnShow(
+  screen: 'history' | 'favorites',
+  storage: KeyValueStorage,
+  context: OfficialLinesContext = deviceContext(),
+): Promise<void> {
+  const container = document.getElementById(screen === 'history' ? 'historyList' : 'favoritesList');
+  const read = readList(storage, screen === 'history' ? HISTORY_KEY : FAVORITES_KEY);
+  if (!container || read.kind !== 'list') return Promise.resolve();
+  const entries: CheckableEntry[] = [];
+  for (const value of read.entries) {
+    if (screen === 'history') {
+      const entry = parseHistoryEntry(value);
+      if (entry) entries.push(historyCheckable(entry));
+    } else {
+      const favorite = parseFavorite(value);
+      if (favorite) entries.push(favoriteCheckable(favorite));
+    }
+  }
+  return checkShownEntries(container, entries, context);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OfficialDraw } from '../../drawinfo/logic/official-results.ts';
+import { historyGame } from './entry-game.ts';
 import {
   needsNewerResults,
   officialCheck,
@@ -25,7 +26,7 @@ const BEFORE_SATURDAY = '2026-12-24T15:00:00.000Z';
 const powerballEntry = (results: unknown, extra: Partial<CheckableEntry> = {}): CheckableEntry => ({
   results,
   timestamp: BEFORE_SATURDAY,
-  lotteryName: 'US - Powerball',
+  lotteryId: 'us_powerball',
   ...extra,
 });
 
@@ -126,12 +127,16 @@ describe('officialCheck', () => {
 
   it('reads Mega Millions entries by id or by their old label, with the multiplied prizes', () => {
     const rows = [{ numbers: [13, 27, 28, 1, 2], powerball: 9 }];
-    for (const lottery of [
+    for (const saved of [
       { lotteryId: 'us_megamillions' },
       { lotteryName: 'US - Mega Million' },
       { lotteryName: 'US - Mega Millions' },
     ]) {
-      const entry = { results: rows, timestamp: '2026-12-23T12:00:00.000Z', ...lottery };
+      const entry = {
+        results: rows,
+        timestamp: '2026-12-23T12:00:00.000Z',
+        lotteryId: historyGame(saved),
+      };
       expect(textOf(officialCheck(entry, megaResults, AFTER_SATURDAY, US_IN_NEW_YORK))).toBe(
         'Draw of Fri, Dec 25: 1 winning row · best: Match 3 + Mega Ball, $400 to $2,000',
       );
@@ -139,25 +144,12 @@ describe('officialCheck', () => {
   });
 
   it.each<[string, CheckableEntry]>([
-    [
-      'another game',
-      { results: [], timestamp: BEFORE_SATURDAY, lotteryName: 'Europe - EuroJackpot' },
-    ],
-    ['Manual Input', { results: [], timestamp: BEFORE_SATURDAY, lotteryName: 'Manual Input' }],
-    // An id is believed over the label.
-    [
-      'an id of another game beside a US label',
-      {
-        results: [],
-        timestamp: BEFORE_SATURDAY,
-        lotteryId: 'euro_jackpot',
-        lotteryName: 'US - Powerball',
-      },
-    ],
+    ['another game', { results: [], timestamp: BEFORE_SATURDAY, lotteryId: 'euro_jackpot' }],
+    ['Manual Input', { results: [], timestamp: BEFORE_SATURDAY, lotteryId: 'custom' }],
     ['no lottery at all (an old favourite)', { results: [], timestamp: BEFORE_SATURDAY }],
     [
-      'a label from the prototype',
-      { results: [], timestamp: BEFORE_SATURDAY, lotteryName: 'constructor' },
+      'a name from the prototype',
+      { results: [], timestamp: BEFORE_SATURDAY, lotteryId: 'constructor' },
     ],
     ['a timestamp that does not read', powerballEntry([], { timestamp: 'yesterday' })],
     ['no timestamp', powerballEntry([], { timestamp: undefined })],
@@ -192,6 +184,8 @@ describe('needsNewerResults', () => {
 
   it('is false for an entry of another game', () => {
     expect(needsNewerResults(null, [])).toBe(false);
-    expect(officialGameOf({ lotteryName: 'US - Powerball' })).toBe('us_powerball');
+    expect(officialGameOf({ lotteryId: historyGame({ lotteryName: 'US - Powerball' }) })).toBe(
+      'us_powerball',
+    );
   });
 });

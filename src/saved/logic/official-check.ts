@@ -25,30 +25,20 @@ import {
   type EntrySummary,
 } from '../../generator/logic/prize-tiers.ts';
 
-/** The parts of a stored entry this reads; every one may be missing from an old or damaged entry. */
+/**
+ * The parts of a saved entry this reads, its game already worked out from its id or label; each
+ * may be missing from an old or damaged entry.
+ */
 export interface CheckableEntry {
   timestamp?: unknown;
   results?: unknown;
+  /** The entry's game, as the saved lists tell it. */
   lotteryId?: unknown;
-  lotteryName?: unknown;
 }
 
-/** Labels entries were saved under before they kept the lottery's id, the older spelling too. */
-const OFFICIAL_LABELS: Readonly<Record<string, OfficialLotteryId>> = {
-  'US - Powerball': 'us_powerball',
-  'US - Mega Millions': 'us_megamillions',
-  'US - Mega Million': 'us_megamillions',
-};
-
-/** The official game an entry was made for, by its id, or by its label where it has no id. */
+/** The official game an entry was made for, or null for every other game. */
 export function officialGameOf(entry: CheckableEntry): OfficialLotteryId | null {
-  if (typeof entry.lotteryId === 'string' && entry.lotteryId !== '') {
-    return isOfficialLotteryId(entry.lotteryId) ? entry.lotteryId : null;
-  }
-  if (typeof entry.lotteryName !== 'string') return null;
-  return Object.hasOwn(OFFICIAL_LABELS, entry.lotteryName)
-    ? (OFFICIAL_LABELS[entry.lotteryName] ?? null)
-    : null;
+  return isOfficialLotteryId(entry.lotteryId) ? entry.lotteryId : null;
 }
 
 export type OfficialCheck =
