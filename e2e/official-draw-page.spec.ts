@@ -91,7 +91,7 @@ test('a player looks up USA Powerball and sees the official draw, not the chat s
   await expect(page.locator('.sample-tag:visible')).toHaveCount(0);
   await expect(
     page.getByRole('link', { name: 'Check my saved rows against this draw' }),
-  ).toHaveAttribute('href', './index.html#check=5,29,30,33,61+26');
+  ).toHaveAttribute('href', './index.html#check=5,29,30,33,61+26&lottery=us_powerball');
 
   await expectNoSeriousAxeViolation(page);
 

@@ -88,7 +88,7 @@ describe('the draw page for a US game', () => {
     expect(text('nextDrawDate')).toBe('Next Draw: Tue, Dec 29, 3:59 AM (10:59 PM New York time)');
     expect(shownTags()).toEqual([]);
     expect(document.querySelector('#checkSavedRows')?.getAttribute('href')).toBe(
-      './index.html#check=5,29,30,33,61+26',
+      './index.html#check=5,29,30,33,61+26&lottery=us_powerball',
     );
   });
 

@@ -133,6 +133,7 @@ export function createDrawInfoScreen(
       doc,
       view.part('winningNumbers'),
       latest ? { main: latest.main, bonus: latest.bonus } : undefined,
+      lotteryType,
     );
     view.part('lastDrawSampleTag').classList.remove('is-shown');
     view.part('recentSampleTag').classList.remove('is-shown');
