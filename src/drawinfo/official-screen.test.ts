@@ -171,6 +171,20 @@ describe('the draw page for a US game', () => {
     expect(texts('#winningNumbers .number-ball')).toEqual(['4', '8', '15', '16', '23', '42']);
   });
 
+  it('asks the source once per game while the page is open, and again on a refresh', async () => {
+    const { screen, choose, get } = setUp({});
+    choose('us_powerball');
+    await screen.loadLotteryDetails();
+    choose('euro_jackpot');
+    await screen.loadLotteryDetails();
+    choose('us_powerball');
+    await screen.loadLotteryDetails();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(balls().main).toEqual(['5', '29', '30', '33', '61']);
+    await screen.refreshAllData();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the official recent draws when the page asks for the recent draws again', async () => {
     const { screen, choose } = setUp({});
     choose('us_powerball');

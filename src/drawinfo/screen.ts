@@ -180,7 +180,12 @@ export function createDrawInfoScreen(
 
   // The selector is read when the load starts and again when its outcome arrives: an outcome for
   // a lottery no longer chosen stays in the cache but is not shown over the chosen one.
-  async function loadLotteryDetails(): Promise<void> {
+  function loadLotteryDetails(): Promise<void> {
+    return load(false);
+  }
+
+  /** `askAgain` asks the official source even when this page already has its answer. */
+  async function load(askAgain: boolean): Promise<void> {
     let lotteryType: string | undefined;
     let record: DrawRecord | undefined;
     // Asked beside the chat service, and never failing: a failure gives what the device kept.
@@ -189,7 +194,13 @@ export function createDrawInfoScreen(
       lotteryType = chosenLottery();
       showLoading(lotteryType);
       if (options.official && isOfficialLotteryId(lotteryType)) {
-        official = options.official.fetchOfficialResults(lotteryType);
+        // One answer per game for the page's life, unless the player refreshes: the source
+        // changes a few times a week.
+        const known = officialShown.get(lotteryType);
+        official =
+          !askAgain && known?.kind === 'fresh'
+            ? Promise.resolve(known)
+            : options.official.fetchOfficialResults(lotteryType);
       }
       record = await source.fetchLotteryDataFromAI(lotteryType);
       const officialResults = await official;
@@ -221,7 +232,7 @@ export function createDrawInfoScreen(
       errorLog('Error loading lottery details:', error);
       return;
     }
-    await loadLotteryDetails();
+    await load(true);
   }
 
   function start(preferred?: string | null): void {
