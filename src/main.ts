@@ -15,6 +15,7 @@ import {
 } from './generator/configure';
 import { clearBoardNotices, followMainRange, followPowerballRange } from './generator/board-range';
 import { showCurrencySymbols } from './generator/currency';
+import { showStartingAmounts } from './generator/money-fields';
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
 import { drawInfoHref } from './shell/logic/draw-info-link';
@@ -73,6 +74,7 @@ function onCell(gridId: string, cellClass: string, toggle: (cell: Element) => vo
 
 function wireGenerator(): void {
   fillLotterySelector();
+  showStartingAmounts();
   on('lotteryType', 'change', configureLottery);
   on('lotteryType', 'change', showCurrencySymbols);
   showCurrencySymbols();
