@@ -10,6 +10,10 @@ import {
   DRAW_INFO_PORT,
   DRAW_INFO_RELAY_ORIGIN,
   DRAW_INFO_RELAY_PORT,
+  OFFICIAL_APP_ORIGIN,
+  OFFICIAL_APP_PORT,
+  OPEN_DATA_ORIGIN,
+  OPEN_DATA_PORT,
   RELAY_INSPECTOR_PORT,
   RELAY_ORIGIN,
   RELAY_PORT,
@@ -82,6 +86,27 @@ export default defineConfig({
       env: {
         VITE_DRAW_INFO_RELAY_URL: `${RELAY_ORIGIN}/v1/chat/completions`,
         VITE_OPENAI_API_KEY: '',
+      },
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    {
+      // The open-data stand-in for the official-results journeys, on loopback only.
+      command: 'node e2e/open-data-server.mjs',
+      env: { OPEN_DATA_PORT: String(OPEN_DATA_PORT) },
+      url: `${OPEN_DATA_ORIGIN}/__health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 15_000,
+    },
+    {
+      // Both pages reading official results from the stand-in, the draw page's chat from the other
+      // stand-in. Every other build keeps the real source's origin, which the tests' walls block.
+      command: `npx vite build --mode official-e2e --outDir dist-official-e2e --emptyOutDir --logLevel warn && npx vite preview --mode official-e2e --outDir dist-official-e2e --port ${OFFICIAL_APP_PORT} --strictPort --host 127.0.0.1`,
+      url: `${OFFICIAL_APP_ORIGIN}/draw-info.html`,
+      env: {
+        VITE_OPEN_DATA_ORIGIN: OPEN_DATA_ORIGIN,
+        VITE_OPENAI_BASE_URL: `${CHAT_SERVER_ORIGIN}/v1/chat/completions`,
+        VITE_OPENAI_API_KEY: 'e2e-fake-key',
       },
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

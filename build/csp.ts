@@ -6,6 +6,10 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
 import { DEFAULT_BASE_URL } from '../src/drawinfo/logic/chat-target.ts';
+import {
+  OFFICIAL_DEFAULT_ORIGIN,
+  officialResultsUrl,
+} from '../src/drawinfo/logic/official-results.ts';
 import { analyticsConfig, isEmptyAnalyticsConfig } from '../src/shell/logic/analytics-record.ts';
 
 export type PageName = 'app' | 'drawInfo';
@@ -43,6 +47,18 @@ function chatOrigin(settings: Settings): string {
   return originOf('VITE_OPENAI_BASE_URL', settings.VITE_OPENAI_BASE_URL || DEFAULT_BASE_URL);
 }
 
+/** The official results' source, asked by the draw page and by the saved lists' checks. */
+function openDataOrigin(settings: Settings): string {
+  const address = settings.VITE_OPEN_DATA_ORIGIN || OFFICIAL_DEFAULT_ORIGIN;
+  // The page builds its request addresses from the setting; one it could not use stops the build.
+  if (officialResultsUrl(address, 'us_powerball') === null) {
+    throw new Error(
+      `VITE_OPEN_DATA_ORIGIN must be an absolute http(s) address, not ${JSON.stringify(address)}`,
+    );
+  }
+  return originOf('VITE_OPEN_DATA_ORIGIN', address);
+}
+
 export function pagePolicy(page: PageName, settings: Settings): string {
   const analytics = page === 'app' && !isEmptyAnalyticsConfig(analyticsConfig(settings));
   const directives: [string, ...string[]][] = [
@@ -54,6 +70,7 @@ export function pagePolicy(page: PageName, settings: Settings): string {
       'connect-src',
       "'self'",
       ...(page === 'drawInfo' ? [chatOrigin(settings)] : []),
+      openDataOrigin(settings),
       ...(analytics ? ANALYTICS_ORIGINS.connect : []),
     ],
     ['object-src', "'none'"],

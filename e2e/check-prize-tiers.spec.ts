@@ -40,6 +40,8 @@ test('a player checks saved Powerball rows and reads each row’s prize, the jac
   page,
   blockedRequests,
 }) => {
+  // Before either entry's draw, so the page has no official result to ask for.
+  await page.clock.setFixedTime(new Date('2026-12-28T21:00:00Z'));
   await page.addInitScript(
     (history) => {
       if (!sessionStorage.getItem('seeded')) localStorage.setItem('lottoHistory', history);

@@ -15,6 +15,17 @@ test('a player goes from an answered draw to the saved rows of that game checked
   await script(request, 'Spain EuroMillions', [
     { content: 'Sorry, I cannot browse the internet.' },
   ]);
+  // The US games' last draw is the official one: the open-data source answers this draw, from
+  // this machine.
+  await page.route('https://data.ny.gov/resource/d6yy-54nr.json?**', (route) =>
+    route.fulfill({
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      contentType: 'application/json',
+      body: JSON.stringify([
+        { draw_date: '2026-12-28T00:00:00.000', winning_numbers: '39 04 62 18 27 11' },
+      ]),
+    }),
+  );
   await openDrawInfo(page);
   const link = page.getByRole('link', { name: 'Check my saved rows against this draw' });
 

@@ -21,7 +21,8 @@ test('a refresh that the service refuses leaves the earlier lottery and draw dat
   await expect(page.locator('.loading-spinner')).toBeVisible();
 
   await expect(page.locator('#jackpotAmount')).toHaveText('Data unavailable');
-  await expect(page.locator('#nextDrawDate')).toHaveText('Unable to fetch lottery information');
+  // The next draw is the game's schedule's, not the service's, so the failure leaves it standing.
+  await expect(page.locator('#nextDrawDate')).toHaveText(/^Next Draw: .+ \(8:30\sPM AEST\)$/);
   await expect(page.locator('.error-message')).toHaveCount(1);
   await expect(page.locator('#drawStatus .error-message p')).toHaveText([
     'Technical Error: Unable to fetch lottery data at this time.',

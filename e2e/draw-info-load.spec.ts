@@ -11,22 +11,25 @@ import {
 
 test.use({ locale: 'en-US', timezoneId: 'America/Los_Angeles' });
 
-test('a player looks up USA Powerball and sees its draw information in full', async ({
+test('a player looks up France Loto and sees its draw information in full', async ({
   page,
   request,
   blockedRequests,
 }) => {
   const prose = `Here is the latest information:\n\`\`\`json\n${JSON.stringify(ANSWER, null, 2)}\n\`\`\`\nGood luck!`;
-  await script(request, 'USA Powerball', [{ content: prose }]);
+  await script(request, 'France Loto', [{ content: prose }]);
   await openDrawInfo(page);
   await expect(page.locator('#countdownTimer')).toBeHidden();
 
-  await page.getByLabel('Lottery:').selectOption({ label: 'USA Powerball' });
+  await page.getByLabel('Lottery:').selectOption({ label: 'France Loto' });
 
-  await expect(page.locator('.lottery-logo-placeholder')).toHaveText('USA Powerball');
+  await expect(page.locator('.lottery-logo-placeholder')).toHaveText('France Loto');
   await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: $215,000,000');
+  // The next draw comes from the game's schedule, in this device's time with the game's named.
+  await expect(page.locator('#nextDrawDate')).toHaveText(
+    /^Next Draw: (Mon|Wed|Sat), [A-Z][a-z]{2} \d{1,2}, 11:20\sAM \(8:20\sPM Paris time\)$/,
+  );
   // Date-only texts name the calendar day, even west of UTC.
-  await expect(page.locator('#nextDrawDate')).toHaveText('Next Draw: Saturday, May 18, 2024');
   await expect(page.locator('#lastDrawDate')).toHaveText('Draw Date: May 15, 2024');
   await expect(page.locator('#winningNumbers .number-ball')).toHaveText([
     '4',
@@ -84,7 +87,7 @@ test('a player looks up USA Powerball and sees its draw information in full', as
   expect(await colour('.mini-ball:not(.mini-powerball)')).toBe('rgb(242, 194, 48)');
   expect(await colour('.mini-powerball')).toBe('rgb(255, 138, 31)');
 
-  const received = await requestsFor(request, 'USA Powerball');
+  const received = await requestsFor(request, 'France Loto');
   expect(received).toHaveLength(1);
   expect(received[0]!.authorization).toBe('Bearer e2e-fake-key');
   expect(received[0]!.contentType).toBe('application/json');

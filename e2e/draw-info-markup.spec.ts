@@ -29,7 +29,8 @@ test('an answer whose texts hold markup is shown as those very texts', async ({
   await page.getByLabel('Lottery:').selectOption({ label: 'New Zealand Lotto' });
 
   await expect(page.locator('#jackpotAmount')).toHaveText(`Jackpot: ${image}`);
-  await expect(page.locator('#nextDrawDate')).toHaveText('Next Draw: <b>Wednesday</b>');
+  // The service's next draw is never shown; the schedule's is.
+  await expect(page.locator('#nextDrawDate')).toHaveText(/^Next Draw: .+ New Zealand time\)$/);
   await expect(page.locator('#winningNumbers .number-ball')).toHaveText(['<i>4</i>', '8']);
   await expect(page.locator('#prizeBreakdown td')).toHaveText([
     '<script>window.__hacked = 2</script>',

@@ -14,7 +14,7 @@ test('a player goes from the generator to the draw information of the chosen lot
   await page.goto('/index.html');
   // Both pages carry their policy (and the fixture sees no violation of it on the way).
   expect(await policyOf(page)).toBe(
-    "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; connect-src 'self'; object-src 'none'; base-uri 'none'",
+    "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; connect-src 'self' https://data.ny.gov; object-src 'none'; base-uri 'none'",
   );
   const menuButton = page.getByRole('button', { name: 'Toggle menu' });
   const link = page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', {
@@ -33,15 +33,23 @@ test('a player goes from the generator to the draw information of the chosen lot
   await expect(page).toHaveURL(/\/draw-info\.html\?lottery=us_powerball$/);
   await expect(page.getByLabel('Lottery:')).toHaveValue('us_powerball');
   await expect(page.locator('.lottery-logo-placeholder')).toHaveText('USA Powerball');
-  expect(await policyOf(page)).toContain("connect-src 'self' https://api.openai.com;");
-  // This build has no service key: the error state names the chosen lottery.
+  expect(await policyOf(page)).toContain(
+    "connect-src 'self' https://api.openai.com https://data.ny.gov;",
+  );
+  // This build has no service key: the error state names the chosen lottery. The official
+  // results' source is the real one, which the tests' walls keep out of reach.
   await expect(page.locator('#drawStatus .error-message p').first()).toHaveText(
     'Technical Error: Unable to fetch lottery data at this time.',
+  );
+  await expect(page.locator('#winningNumbers')).toHaveText(
+    'Official results are not available right now',
   );
   await expectNoSeriousAxeViolation(page);
 
   await page.getByRole('link', { name: 'Back to Zentavo' }).click();
   await expect(page).toHaveURL(/\/index\.html$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Zentavo' })).toBeVisible();
-  expect(blockedRequests).toEqual([]);
+  expect(blockedRequests).toEqual([
+    'https://data.ny.gov/resource/d6yy-54nr.json?$order=draw_date%20DESC&$limit=10',
+  ]);
 });

@@ -9,6 +9,9 @@ test('a player looks through a 1,000-row history entry and a long favourites lis
   page,
   blockedRequests,
 }) => {
+  // An hour after the entries were made: their draw is still ahead, so the lists have no official
+  // result to ask for.
+  await page.clock.setFixedTime(new Date(Date.parse(STAMP) + 3_600_000));
   await page.addInitScript(
     ([history, favorites]: string[]) => {
       if (sessionStorage.getItem('seeded')) return;

@@ -20,6 +20,9 @@ export const rows = (count: number) =>
 
 /** Stored lists that give every part of the saved screens something to draw. */
 export async function seedSavedLists(page: Page): Promise<void> {
+  // An hour after the entries were made: their draw is still ahead, so the lists have no official
+  // result to ask for.
+  await page.clock.setFixedTime(new Date(Date.parse(STAMP) + 3_600_000));
   await page.addInitScript(
     ([favorites, history]: string[]) => {
       if (sessionStorage.getItem('seeded')) return;

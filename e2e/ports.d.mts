@@ -13,3 +13,7 @@ export const CHAT_TRAP_PORT: number;
 export const CHAT_TRAP_ORIGIN: string;
 export const VERSIONS_PORT: number;
 export const VERSIONS_ORIGIN: string;
+export const OPEN_DATA_PORT: number;
+export const OPEN_DATA_ORIGIN: string;
+export const OFFICIAL_APP_PORT: number;
+export const OFFICIAL_APP_ORIGIN: string;

@@ -10,6 +10,9 @@ export const RELAY_PORT = 4295 + offset;
 export const RELAY_INSPECTOR_PORT = 4296 + offset;
 export const DRAW_INFO_RELAY_PORT = 4176 + offset;
 export const CHAT_TRAP_PORT = 4292 + offset;
+/** The open-data stand-in, and a build of both pages that reads official results from it. */
+export const OPEN_DATA_PORT = 4301 + offset;
+export const OFFICIAL_APP_PORT = 4183 + offset;
 /** A server a journey starts itself, to hand out one build and then the next. */
 export const VERSIONS_PORT = 4179 + offset;
 
@@ -20,3 +23,5 @@ export const RELAY_ORIGIN = `http://127.0.0.1:${RELAY_PORT}`;
 export const DRAW_INFO_RELAY_ORIGIN = `http://127.0.0.1:${DRAW_INFO_RELAY_PORT}`;
 export const CHAT_TRAP_ORIGIN = `http://127.0.0.1:${CHAT_TRAP_PORT}`;
 export const VERSIONS_ORIGIN = `http://127.0.0.1:${VERSIONS_PORT}`;
+export const OPEN_DATA_ORIGIN = `http://127.0.0.1:${OPEN_DATA_PORT}`;
+export const OFFICIAL_APP_ORIGIN = `http://127.0.0.1:${OFFICIAL_APP_PORT}`;

@@ -159,9 +159,18 @@ function wireSavedLists(): void {
   on('clearHistoryButton', 'click', () =>
     withSavedLists('clearHistoryButton', (lists) => lists.clearHistory()),
   );
-  onScreenShown('history', () => withSavedLists('historyList', drawHistory));
+  // Each showing of a saved screen asks the official source at most once; its redraws do not.
+  onScreenShown('history', () =>
+    withSavedLists('historyList', (lists) => {
+      drawHistory(lists);
+      lists.checkOfficialResults('history');
+    }),
+  );
   onScreenShown('favorites', () =>
-    withSavedLists('favoritesList', (lists) => lists.displayFavorites()),
+    withSavedLists('favoritesList', (lists) => {
+      lists.displayFavorites();
+      lists.checkOfficialResults('favorites');
+    }),
   );
 }
 

@@ -57,8 +57,8 @@ it('sends the draw page to the relay when one is set, and refuses to build a key
 it('writes each page its policy, ahead of every script and style, with nothing inline', async () => {
   await buildWith({ VITE_OPENAI_BASE_URL: 'https://chat.example.org/v1/chat/completions' });
   for (const [page, connect] of [
-    ['index.html', "connect-src 'self';"],
-    ['draw-info.html', "connect-src 'self' https://chat.example.org;"],
+    ['index.html', "connect-src 'self' https://data.ny.gov;"],
+    ['draw-info.html', "connect-src 'self' https://chat.example.org https://data.ny.gov;"],
   ] as const) {
     const html = readFileSync(join(outDir, page), 'utf8');
     const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
@@ -73,4 +73,20 @@ it('writes each page its policy, ahead of every script and style, with nothing i
       page === 'draw-info.html',
     );
   }
+}, 60_000);
+
+it('points both pages at the open-data origin it is given, and refuses one it cannot use', async () => {
+  const origin = 'https://open-data-build-check-3b7c.example';
+  await buildWith({ VITE_OPEN_DATA_ORIGIN: origin });
+  for (const page of ['index.html', 'draw-info.html']) {
+    const html = readFileSync(join(outDir, page), 'utf8').replaceAll('&#39;', "'");
+    expect(/connect-src [^;]*/.exec(html)?.[0], page).toContain(` ${origin}`);
+    expect(html, page).not.toContain('data.ny.gov');
+  }
+  expect(scriptsContaining(origin)).not.toEqual([]);
+  expect(scriptsContaining('https://data.ny.gov')).toEqual([]);
+
+  await expect(buildWith({ VITE_OPEN_DATA_ORIGIN: 'data.ny.gov' })).rejects.toThrow(
+    'VITE_OPEN_DATA_ORIGIN must be an absolute http(s) address',
+  );
 }, 60_000);

@@ -12,23 +12,36 @@ const directives = (policy: string): Record<string, string[]> =>
   );
 
 describe('pagePolicy', () => {
+  const OPEN_DATA = 'https://data.ny.gov';
   it.each([
-    ['app', {}, ["'self'"]],
-    ['drawInfo', {}, ["'self'", 'https://api.openai.com']],
+    ['app', {}, ["'self'", OPEN_DATA]],
+    ['drawInfo', {}, ["'self'", 'https://api.openai.com', OPEN_DATA]],
     [
       'drawInfo',
       { VITE_OPENAI_BASE_URL: 'http://127.0.0.1:4291/v1/chat/completions' },
-      ["'self'", 'http://127.0.0.1:4291'],
+      ["'self'", 'http://127.0.0.1:4291', OPEN_DATA],
     ],
     // With a relay the page talks to the relay only, never the service.
     [
       'drawInfo',
       { VITE_DRAW_INFO_RELAY_URL: 'https://relay.example.net/v1/chat/completions' },
-      ["'self'", 'https://relay.example.net'],
+      ["'self'", 'https://relay.example.net', OPEN_DATA],
     ],
     // The analytics record belongs to the app page; the draw page never reaches the SDK's origins.
-    ['drawInfo', ANALYTICS, ["'self'", 'https://api.openai.com']],
-    ['app', ANALYTICS, ["'self'", ...ANALYTICS_ORIGINS.connect]],
+    ['drawInfo', ANALYTICS, ["'self'", 'https://api.openai.com', OPEN_DATA]],
+    ['app', ANALYTICS, ["'self'", OPEN_DATA, ...ANALYTICS_ORIGINS.connect]],
+    // A stand-in of the open-data source replaces the real one on both pages; a path is not part
+    // of an origin.
+    [
+      'app',
+      { VITE_OPEN_DATA_ORIGIN: 'http://127.0.0.1:4293/' },
+      ["'self'", 'http://127.0.0.1:4293'],
+    ],
+    [
+      'drawInfo',
+      { VITE_OPEN_DATA_ORIGIN: 'https://mirror.example.org/open-data' },
+      ["'self'", 'https://api.openai.com', 'https://mirror.example.org'],
+    ],
   ] as const)('%s with %j connects to %j only', (page, settings, connect) => {
     const policy = directives(pagePolicy(page, settings));
     expect(policy['connect-src']).toEqual(connect);
@@ -57,4 +70,15 @@ describe('pagePolicy', () => {
       'VITE_OPENAI_BASE_URL must be an absolute http(s) address',
     );
   });
+
+  it.each(['data.ny.gov', '/resource', 'ftp://data.ny.gov', 'https://data.ny.gov/?x=1'])(
+    'refuses the open-data address %j on either page',
+    (address) => {
+      for (const page of ['app', 'drawInfo'] as const) {
+        expect(() => pagePolicy(page, { VITE_OPEN_DATA_ORIGIN: address })).toThrow(
+          'VITE_OPEN_DATA_ORIGIN must be an absolute http(s) address',
+        );
+      }
+    },
+  );
 });

@@ -6,4 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_OPENAI_BASE_URL?: string;
   /** The relay that holds the key; a build with it carries no key. */
   readonly VITE_DRAW_INFO_RELAY_URL?: string;
+  /** Where the official US results are read from; New York State's open data unless set. */
+  readonly VITE_OPEN_DATA_ORIGIN?: string;
 }

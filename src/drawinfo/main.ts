@@ -2,10 +2,15 @@ import '../assets/base.css';
 import '../assets/draw-info.css';
 import '../assets/draw-info-theme.css';
 import { AI_CACHE, fetchLotteryDataFromAI } from './lottery-ai-service';
+import { createOfficialSource } from './official-source';
 import { registerOfflineWorker } from '../shell/offline';
 import { bindDrawInfoControls, createDrawInfoScreen } from './screen';
 
-const screen = createDrawInfoScreen(document, { fetchLotteryDataFromAI, AI_CACHE });
+const screen = createDrawInfoScreen(
+  document,
+  { fetchLotteryDataFromAI, AI_CACHE },
+  { official: createOfficialSource() },
+);
 
 // Published page-wide under their own names so that other scripts on the page can call them.
 Object.assign(window, {

@@ -108,7 +108,8 @@ describe('an answer of any size', () => {
     expect(rows()).toHaveLength(50);
     expect(document.querySelectorAll('.historical-result-item')).toHaveLength(10);
     expect(text('jackpotAmount')).toBe(`Jackpot: ${'x'.repeat(199)}…`);
-    expect(text('nextDrawDate')).toHaveLength('Next Draw: '.length + 200);
+    // The service's next draw is never shown: the schedule gives it.
+    expect(text('nextDrawDate')).not.toContain('xx');
     expect(rows()[49]).toEqual([`${'x'.repeat(199)}…`, 'm', '49', `${'x'.repeat(199)}…`]);
     expect(texts('.historical-result-date')[0]).toHaveLength(200);
   });

@@ -93,6 +93,8 @@ export interface RecordView {
   /** The record's recent draws in the list; throws on a draw it cannot show. */
   showRecentDraws(record: DrawRecord, lotteryType?: string): void;
   showRecentDrawsError(...lines: string[]): void;
+  /** The prize table without figures, for a last draw that is not the one they belong to. */
+  showNoPrizes(): void;
 }
 
 export function createRecordView(doc: Document, locale: string | undefined): RecordView {
@@ -211,6 +213,10 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
         ]);
       });
       replaceContent(list, ...items);
+    },
+
+    showNoPrizes() {
+      replaceContent(part('prizeBreakdown'), wideRow('No data available'));
     },
 
     showRecentDrawsError(...lines) {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DrawRecord } from './logic/draw-record';
+import { scheduledNextDraw } from './logic/official-view';
 import { createDrawInfoScreen } from './screen';
 import {
   ANSWER,
@@ -18,6 +19,7 @@ import {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 describe('the start hook', () => {
@@ -76,7 +78,8 @@ describe('loadLotteryDetails', () => {
 
     expect(logo()).toBe('USA Powerball');
     expect(text('jackpotAmount')).toBe('Jackpot: R12,000,000');
-    expect(text('nextDrawDate')).toBe('Next Draw: Saturday, May 18, 2024');
+    // From the game's schedule, not the service's date.
+    expect(text('nextDrawDate')).toBe('Next Draw: Thu, May 16, 2:59 AM (10:59 PM New York time)');
     expect(text('lastDrawDate')).toBe('Draw Date: May 15, 2024');
     expect(texts('#winningNumbers .number-ball')).toEqual(['4', '8', '15', '16', '23', '42']);
     expect(texts('#winningNumbers .powerball-ball')).toEqual(['7']);
@@ -342,7 +345,7 @@ describe('loadLotteryDetails', () => {
     choose('canada_649');
     await screen.loadLotteryDetails();
     expect(text('jackpotAmount')).toBe(`Jackpot: ${hostile}`);
-    expect(text('nextDrawDate')).toBe('Next Draw: <b>soon</b>');
+    expect(text('nextDrawDate')).toBe('Next Draw: Thu, May 16, 2:30 AM (10:30 PM Toronto time)');
     expect(texts('.number-ball')).toEqual(['<i>4</i>', '8']);
     expect(rows()).toEqual([['<b>Div</b>', hostile, '<u>1</u>', 'R1']]);
     expect(texts('.historical-result-date')).toEqual(['<script>x()</script>']);
@@ -368,7 +371,7 @@ describe('loadLotteryDetails', () => {
     choose('canada_649');
     await screen.loadLotteryDetails();
     expect(text('jackpotAmount')).toBe('Jackpot: —');
-    expect(text('nextDrawDate')).toBe('Next Draw: Not available');
+    expect(text('nextDrawDate')).toBe('Next Draw: Thu, May 16, 2:30 AM (10:30 PM Toronto time)');
     expect(texts('.number-ball')).toEqual(['4', '—', '—']);
     expect(rows()).toEqual([
       ['Division 1', '—', '—', '—'],
@@ -381,6 +384,8 @@ describe('loadLotteryDetails', () => {
 describe('the page entry', () => {
   it('publishes the three operations and binds the selector and the refresh button', async () => {
     loadPage();
+    const now = Date.UTC(2026, 11, 30, 12);
+    vi.useFakeTimers({ toFake: ['Date'], now });
     const sent = vi.fn();
     vi.stubGlobal('fetch', sent);
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -394,7 +399,8 @@ describe('the page entry', () => {
       consoleError.mock.calls.filter(([line]) => line === 'Error loading lottery details:').length;
     // The shipped build in tests has no key: every load ends in the error state, sending nothing.
     await vi.waitFor(() => expect(detailLines()).toBe(1));
-    expectErrorState();
+    // The device's own locale and zone.
+    expectErrorState(undefined, `Next Draw: ${scheduledNextDraw('sa_lotto', now)?.text}`);
 
     const select = document.getElementById('detailsLotteryType') as HTMLSelectElement;
     select.value = 'aus_lotto';

@@ -4,8 +4,12 @@
  */
 import { byId, el, setHidden } from '../shell/dom';
 import { errorLog as shippedErrorLog } from '../shell/log';
+import { showCheckLink } from './check-link';
 import { knownLotteries } from './logic/draw-prompt';
-import type { DrawRecord } from './logic/draw-record';
+import { fieldIsSample, isWhollySample, type DrawRecord } from './logic/draw-record';
+import { isOfficialLotteryId } from './logic/official-results';
+import { createOfficialPanel } from './official-panel';
+import type { OfficialResults, OfficialSourceClient } from './official-source';
 import { createRecordView } from './record-view';
 import { createStatusView } from './status';
 
@@ -26,6 +30,10 @@ export interface ScreenOptions {
   locale?: string;
   /** The device's time zone unless given. */
   timeZone?: string;
+  /** Where the US games' official results come from; without it the chat's numbers are shown. */
+  official?: OfficialSourceClient;
+  /** The clock in milliseconds, for the next draw and the official results' age. */
+  now?: () => number;
 }
 
 export interface DrawInfoScreen {
@@ -59,6 +67,15 @@ export function createDrawInfoScreen(
       void refreshAllData();
     },
   });
+  const panel = createOfficialPanel(doc, {
+    now: options.now ?? Date.now,
+    place: {
+      ...(options.locale === undefined ? {} : { locale: options.locale }),
+      ...(options.timeZone === undefined ? {} : { timeZone: options.timeZone }),
+    },
+  });
+  /** The official results last shown, per lottery, for a redraw of the recent draws. */
+  const officialShown = new Map<string, OfficialResults>();
   /** The lottery whose name, last draw and recent draws the screen shows now. */
   let shownLottery: string | undefined;
 
@@ -83,19 +100,56 @@ export function createDrawInfoScreen(
     view.showFailure(lotteryType, newLottery);
   }
 
-  function showRecord(lotteryType: string, record: DrawRecord): void {
+  function showRecord(lotteryType: string, record: DrawRecord, official: boolean): void {
     status.showLoading(false);
     shownLottery = lotteryType;
     view.showRecord(record, lotteryType);
     fillRecentDraws(record, lotteryType);
-    status.showSampleNotice(record);
+    // The sample notice speaks of the whole page, which is not so beside official numbers.
+    if (!official || !isWhollySample(record)) status.showSampleNotice(record);
     status.showSampleTags(record);
     status.showUpdated(lotteryType);
+  }
+
+  /**
+   * What the official source and the game's schedule say over the chat's record: the next draw
+   * for every game; for the US games the last and recent draws, with the chat's prize figures
+   * only where its last draw is the official one, and its own fields marked as an estimate.
+   */
+  function showOverRecord(
+    lotteryType: string,
+    record: DrawRecord | undefined,
+    official: OfficialResults | undefined,
+  ): void {
+    panel.showNextDraw(lotteryType);
+    if (!official) {
+      panel.clear();
+      return;
+    }
+    officialShown.set(lotteryType, official);
+    panel.showOfficial(official);
+    const latest = official.kind === 'none' ? undefined : official.draws[0];
+    showCheckLink(
+      doc,
+      view.part('winningNumbers'),
+      latest ? { main: latest.main, bonus: latest.bonus } : undefined,
+      lotteryType,
+    );
+    view.part('lastDrawSampleTag').classList.remove('is-shown');
+    view.part('recentSampleTag').classList.remove('is-shown');
+    if (record && !panel.chatAgrees(record)) {
+      view.showNoPrizes();
+      view.part('prizeSampleTag').classList.remove('is-shown');
+    }
+    panel.showEstimateTags(record !== undefined && !fieldIsSample(record, 'jackpot'));
   }
 
   /** The recent draws of the given record, or of the chosen lottery's cached one. */
   function loadHistoricalResults(fetchedData?: DrawRecord | null): void {
     fillRecentDraws(fetchedData, undefined);
+    // The US games' recent draws are the official ones, whichever record is given.
+    const official = officialShown.get(chosenLottery());
+    if (official && shownLottery === chosenLottery()) panel.showOfficial(official);
   }
 
   /** `lotteryType` is the lottery the record belongs to, where it is not the one chosen now. */
@@ -126,15 +180,33 @@ export function createDrawInfoScreen(
 
   // The selector is read when the load starts and again when its outcome arrives: an outcome for
   // a lottery no longer chosen stays in the cache but is not shown over the chosen one.
-  async function loadLotteryDetails(): Promise<void> {
+  function loadLotteryDetails(): Promise<void> {
+    return load(false);
+  }
+
+  /** `askAgain` asks the official source even when this page already has its answer. */
+  async function load(askAgain: boolean): Promise<void> {
     let lotteryType: string | undefined;
     let record: DrawRecord | undefined;
+    // Asked beside the chat service, and never failing: a failure gives what the device kept.
+    let official: Promise<OfficialResults> | undefined;
     try {
       lotteryType = chosenLottery();
       showLoading(lotteryType);
+      if (options.official && isOfficialLotteryId(lotteryType)) {
+        // One answer per game for the page's life, unless the player refreshes: the source
+        // changes a few times a week.
+        const known = officialShown.get(lotteryType);
+        official =
+          !askAgain && known?.kind === 'fresh'
+            ? Promise.resolve(known)
+            : options.official.fetchOfficialResults(lotteryType);
+      }
       record = await source.fetchLotteryDataFromAI(lotteryType);
+      const officialResults = await official;
       if (chosenLottery() !== lotteryType) return;
-      showRecord(lotteryType, record);
+      showRecord(lotteryType, record, officialResults !== undefined);
+      showOverRecord(lotteryType, record, officialResults);
     } catch (error) {
       errorLog('Error loading lottery details:', error);
       try {
@@ -143,7 +215,10 @@ export function createDrawInfoScreen(
         if (record !== undefined && source.AI_CACHE.get(lotteryType) === record) {
           source.AI_CACHE.clear(lotteryType);
         }
+        const officialResults = await official;
+        if (chosenLottery() !== lotteryType) return;
         showDetailsError(lotteryType, error);
+        showOverRecord(lotteryType, undefined, officialResults);
       } catch (showError) {
         errorLog('Error loading lottery details:', showError);
       }
@@ -157,7 +232,7 @@ export function createDrawInfoScreen(
       errorLog('Error loading lottery details:', error);
       return;
     }
-    await loadLotteryDetails();
+    await load(true);
   }
 
   function start(preferred?: string | null): void {

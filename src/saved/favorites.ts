@@ -14,6 +14,7 @@ import { showTab } from '../shell/navigation';
 import { parseFavorite } from './logic/entry-parse';
 import { favoriteGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
+import { favoriteCheckable, officialLine } from './official-lines';
 import { gameOfRows, noteRowsGame } from './rows-game';
 import type { EntryRef } from './logic/identity';
 import {
@@ -131,6 +132,7 @@ function favoriteItem(favorite: Favorite, index: number): HTMLElement {
       rowCountText(favorite.results.length),
       el('small', { text: localDateTime(favorite.timestamp) }),
     ]),
+    officialLine(favoriteCheckable(favorite)),
     ...entryRows(favorite.results, (row, at) => listRowText(`Row ${at + 1}: `, row, names)),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),

@@ -14,6 +14,7 @@ import { keptMessage, notKeptMessage } from './record-generation';
 import { parseHistoryEntry } from './logic/entry-parse';
 import { historyGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
+import { historyCheckable, officialLine } from './official-lines';
 import type { EntryRef } from './logic/identity';
 import { HISTORY_KEY, type HistoryEntry, type KeyValueStorage } from './logic/stored-lists';
 import {
@@ -43,6 +44,7 @@ function historyItem(entry: HistoryEntry, index: number): HTMLElement {
       rowCountText(entry.results.length),
       el('strong', { text: localDateTime(entry.timestamp) }),
     ]),
+    officialLine(historyCheckable(entry)),
     ...entryRows(entry.results, (row) => listRowText('Numbers: ', row, names)),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),

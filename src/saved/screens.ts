@@ -8,10 +8,17 @@ import { bindFavoritesList, bindHistoryList, onOtherTabChange } from './list-but
 import { bindCheckButtons } from './checked-entry';
 import { copyHistoryEntry, displayHistory, loadHistory } from './history';
 import { deleteFavorite, displayFavorites, loadFavorite } from './favorites';
+import { checkListOnShow } from './official-lines';
+import { deviceContext } from './store';
 
 export { clearHistory, displayHistory } from './history';
 export { displayFavorites, saveCurrentSelectionToFavorites } from './favorites';
 export { checkFromFragment } from './checked-entry';
+
+/** Asks the official source, where it could tell more, for the saved screen just shown. */
+export function checkOfficialResults(screen: 'history' | 'favorites'): void {
+  void checkListOnShow(screen, deviceContext().storage);
+}
 
 /**
  * Binds the lists' own buttons, and shows a list again when another tab changes it.

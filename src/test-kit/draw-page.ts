@@ -7,7 +7,13 @@ import {
   type ServiceOptions,
 } from '../drawinfo/lottery-ai-service';
 import { sourcesAll } from '../drawinfo/logic/draw-record';
-import { createDrawInfoScreen, fillLotterySelector, type DrawInfoScreen } from '../drawinfo/screen';
+import { scheduledNextDraw } from '../drawinfo/logic/official-view';
+import {
+  createDrawInfoScreen,
+  fillLotterySelector,
+  type DrawInfoScreen,
+  type ScreenOptions,
+} from '../drawinfo/screen';
 
 /**
  * The draw page as its tests drive it: the real markup, a service whose replies the test sets,
@@ -57,10 +63,28 @@ export interface Harness {
   clock: { now: number };
 }
 
-export function harness(apiKey = 'sk-test', extra: Partial<ServiceOptions> = {}): Harness {
+/** The clock of the latest harness, which the page's next-draw line is read against. */
+let harnessClock = { now: Date.UTC(2024, 4, 15, 12) };
+
+/** "Next Draw: …" as the chosen lottery's schedule gives it at the harness's moment. */
+export function scheduledLine(): string {
+  const select = document.getElementById('detailsLotteryType') as HTMLSelectElement;
+  const next = scheduledNextDraw(select.value, harnessClock.now, {
+    locale: 'en-US',
+    timeZone: 'UTC',
+  });
+  return `Next Draw: ${next?.text ?? ''}`;
+}
+
+export function harness(
+  apiKey = 'sk-test',
+  extra: Partial<ServiceOptions> = {},
+  screenOptions: Partial<ScreenOptions> = {},
+): Harness {
   loadPage();
   const errorLog = vi.fn();
   const clock = { now: Date.UTC(2024, 4, 15, 12) };
+  harnessClock = clock;
   let next: () => Reply = () => completion(JSON.stringify(ANSWER));
   const post = vi.fn<HttpPost>(async () => {
     const reply = next();
@@ -81,6 +105,8 @@ export function harness(apiKey = 'sk-test', extra: Partial<ServiceOptions> = {})
     errorLog,
     locale: 'en-US',
     timeZone: 'UTC',
+    now: () => clock.now,
+    ...screenOptions,
   });
   return {
     screen,
@@ -116,6 +142,7 @@ export const loadingShown = (): boolean => !document.getElementById('drawLoading
 
 export function expectErrorState(
   first = 'Technical Error: Unable to fetch lottery data at this time.',
+  nextDrawLine = scheduledLine(),
 ): void {
   // One banner above the details, with its own way to try again.
   const banners = document.querySelectorAll('.error-message');
@@ -130,7 +157,8 @@ export function expectErrorState(
   expect(shownTags()).toEqual([]);
   expect(text('drawUpdated')).toBe('');
   expect(text('jackpotAmount')).toBe('Data unavailable');
-  expect(text('nextDrawDate')).toBe('Unable to fetch lottery information');
+  // The next draw comes from the game's schedule, whatever the service did.
+  expect(text('nextDrawDate')).toBe(nextDrawLine);
   expect(document.getElementById('winningNumbers')!.children).toHaveLength(0);
   expect(rows()).toEqual([['No data available']]);
   expect(document.querySelector('#prizeBreakdown td')!.getAttribute('colspan')).toBe('4');

@@ -1,0 +1,87 @@
+/**
+ * What the draw page says of official results and of the chat service beside them: the source
+ * line, which of the chat's fields still stand, and the next draw from the game's own schedule.
+ */
+import {
+  drawTimeText,
+  firstDrawAfter,
+  type TextPlace,
+} from '../../generator/logic/draw-schedule.ts';
+import { gameOfDrawPageId } from '../../generator/logic/games.ts';
+import type { OfficialDraw } from './official-results.ts';
+
+export const OFFICIAL_SOURCE_TEXT = 'Official results · New York State open data';
+export const ESTIMATE_LABEL = 'Estimate from an AI service';
+
+const DAY_MS = 86_400_000;
+
+/**
+ * "Official results · New York State open data · updated 14:05", with the day as well when the
+ * fetch was not today on the device's calendar, as for results kept from an earlier visit.
+ */
+export function officialSourceLine(fetchedAt: string, now: number, place: TextPlace = {}): string {
+  const fetched = Date.parse(fetchedAt);
+  if (!Number.isFinite(fetched)) return OFFICIAL_SOURCE_TEXT;
+  const zone = place.timeZone;
+  const locale = place.locale === undefined ? undefined : [place.locale].flat();
+  const time = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(fetched);
+  const day = (instant: number) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: zone, dateStyle: 'short' }).format(instant);
+  const sameDay = day(fetched) === day(now) && Math.abs(now - fetched) < DAY_MS;
+  if (sameDay) return `${OFFICIAL_SOURCE_TEXT} · updated ${time}`;
+  const date = new Intl.DateTimeFormat(locale, {
+    timeZone: zone,
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+  }).format(fetched);
+  return `${OFFICIAL_SOURCE_TEXT} · updated ${date}, ${time}`;
+}
+
+function numbersOf(value: unknown): number[] | null {
+  if (!Array.isArray(value)) return null;
+  const numbers: number[] = [];
+  for (const item of value) {
+    const number = typeof item === 'string' && /^\s*\d+\s*$/.test(item) ? Number(item) : item;
+    if (typeof number !== 'number' || !Number.isInteger(number)) return null;
+    numbers.push(number);
+  }
+  return numbers.sort((a, b) => a - b);
+}
+
+/**
+ * Whether the chat's last draw is the official one: the same date and the same numbers, in any
+ * order. Only then are its prize figures about the draw shown beside it.
+ */
+export function chatAgreesWithOfficial(
+  chat: { lastDrawDate?: unknown; winningNumbers?: unknown; powerball?: unknown },
+  official: OfficialDraw,
+): boolean {
+  const date = typeof chat.lastDrawDate === 'string' ? chat.lastDrawDate.slice(0, 10) : null;
+  if (date !== official.drawDate) return false;
+  const main = numbersOf(chat.winningNumbers);
+  if (!main || main.join() !== official.main.join()) return false;
+  const bonus = numbersOf([chat.powerball]);
+  return bonus !== null && bonus.join() === official.bonus.join();
+}
+
+/**
+ * The next draw of the game a draw page id names, from its schedule, in the device's time and
+ * locale with the game's zone named: "Wed 30 Dec, 19:59 (22:59 New York time)". Null for an id
+ * with no game.
+ */
+export function scheduledNextDraw(
+  drawPageId: string,
+  now: number,
+  place: TextPlace = {},
+): { at: number; text: string } | null {
+  const game = gameOfDrawPageId(drawPageId);
+  if (!game) return null;
+  const next = firstDrawAfter(game.schedule, now);
+  return next ? { at: next.at, text: drawTimeText(next.at, game.schedule, place) } : null;
+}

@@ -1,0 +1,162 @@
+/**
+ * The draw page's parts that the official source fills for the US games: the last draw's date and
+ * numbers, the recent draws and the line naming the source, and the labels that mark what still
+ * comes from the chat service as an estimate. The next draw, for every game, from its schedule.
+ */
+import type { TextPlace } from '../generator/logic/draw-schedule';
+import { findGame } from '../generator/logic/games';
+import { el, replaceContent } from '../shell/dom';
+import { formatDrawDate } from './logic/draw-dates';
+import type { OfficialDraw } from './logic/official-results';
+import {
+  chatAgreesWithOfficial,
+  ESTIMATE_LABEL,
+  officialSourceLine,
+  scheduledNextDraw,
+} from './logic/official-view';
+import type { OfficialResults } from './official-source';
+
+export const OFFICIAL_NOT_AVAILABLE = 'Official results are not available right now';
+
+const SOURCE_CLASS = 'official-source';
+const ESTIMATE_CLASS = 'estimate-tag';
+
+export interface OfficialPanel {
+  /** The official results in the last-draw and recent-draw cards, or their error line. */
+  showOfficial(results: OfficialResults): void;
+  /** Whether the chat's last draw may stand beside the official one (its prize figures). */
+  chatAgrees(chat: {
+    lastDrawDate?: unknown;
+    winningNumbers?: unknown;
+    powerball?: unknown;
+  }): boolean;
+  /** The "Estimate from an AI service" tags on the chat's own cards; none when `shown` is false. */
+  showEstimateTags(shown: boolean): void;
+  /** "Next Draw: …" from the game's schedule; false, leaving the line alone, for an id with no game. */
+  showNextDraw(lotteryType: string): boolean;
+  /** Takes away every official mark, for a lottery the source does not cover. */
+  clear(): void;
+}
+
+export interface OfficialPanelOptions {
+  now?: () => number;
+  place?: TextPlace;
+}
+
+export function createOfficialPanel(
+  doc: Document,
+  options: OfficialPanelOptions = {},
+): OfficialPanel {
+  const now = options.now ?? Date.now;
+  const place = options.place ?? {};
+  const locale = typeof place.locale === 'string' ? place.locale : undefined;
+  let latest: OfficialDraw | undefined;
+
+  const part = (id: string): HTMLElement => {
+    const found = doc.getElementById(id);
+    if (!found) throw new Error(`The page has no #${id}`);
+    return found;
+  };
+
+  /** The source line at the head of a card's body, made on first use. */
+  function sourceLine(after: HTMLElement): HTMLElement {
+    const next = after.nextElementSibling;
+    if (next?.classList.contains(SOURCE_CLASS)) return next as HTMLElement;
+    const line = el('p', { className: SOURCE_CLASS });
+    after.after(line);
+    return line;
+  }
+
+  function removeSourceLines(): void {
+    for (const line of doc.querySelectorAll(`.${SOURCE_CLASS}`)) line.remove();
+  }
+
+  function balls(draw: OfficialDraw, mini: boolean): HTMLElement[] {
+    const bonusName = findGame(draw.lotteryId)?.bonus?.name.one ?? 'Powerball';
+    const main = draw.main.map((n) =>
+      el('span', { className: mini ? 'mini-ball' : 'number-ball', text: String(n) }),
+    );
+    const bonus = draw.bonus.map((n) =>
+      el('span', {
+        className: mini ? 'mini-ball mini-powerball' : 'powerball-ball',
+        text: String(n),
+        attrs: { title: bonusName },
+      }),
+    );
+    return [...main, ...bonus];
+  }
+
+  function tagsOff(): void {
+    part('lastDrawSampleTag').classList.remove('is-shown');
+    part('recentSampleTag').classList.remove('is-shown');
+  }
+
+  return {
+    showOfficial(results) {
+      tagsOff();
+      const heading = part('lastDrawHeading').closest('.card-head') as HTMLElement;
+      const recentHeading = part('recentHeading').closest('.card-head') as HTMLElement;
+      if (results.kind === 'none') {
+        latest = undefined;
+        removeSourceLines();
+        part('lastDrawDate').textContent = 'Draw Date: Not available';
+        replaceContent(
+          part('winningNumbers'),
+          el('p', { className: 'official-missing', text: OFFICIAL_NOT_AVAILABLE }),
+        );
+        replaceContent(
+          part('historicalResultsList'),
+          el('div', { className: 'empty-state', text: OFFICIAL_NOT_AVAILABLE }),
+        );
+        return;
+      }
+      const text = officialSourceLine(results.fetchedAt, now(), place);
+      sourceLine(heading).textContent = text;
+      sourceLine(recentHeading).textContent = text;
+      latest = results.draws[0];
+      if (!latest) return;
+      part('lastDrawDate').textContent =
+        `Draw Date: ${formatDrawDate(latest.drawDate, 'plain', locale)}`;
+      replaceContent(part('winningNumbers'), ...balls(latest, false));
+      replaceContent(
+        part('historicalResultsList'),
+        ...results.draws.map((draw) =>
+          el('div', { className: 'historical-result-item' }, [
+            el('div', {
+              className: 'historical-result-date',
+              text: formatDrawDate(draw.drawDate, 'withWeekday', locale),
+            }),
+            el('div', { className: 'historical-numbers' }, balls(draw, true)),
+          ]),
+        ),
+      );
+    },
+
+    chatAgrees(chat) {
+      return latest !== undefined && chatAgreesWithOfficial(chat, latest);
+    },
+
+    showEstimateTags(shown) {
+      for (const id of ['jackpotHeading', 'prizeHeading']) {
+        const head = part(id).closest('.draw-card')?.querySelector('.card-head');
+        if (!head) continue;
+        const tag = head.querySelector(`.${ESTIMATE_CLASS}`);
+        if (!shown) tag?.remove();
+        else if (!tag) head.append(el('span', { className: ESTIMATE_CLASS, text: ESTIMATE_LABEL }));
+      }
+    },
+
+    showNextDraw(lotteryType) {
+      const next = scheduledNextDraw(lotteryType, now(), place);
+      if (!next) return false;
+      part('nextDrawDate').textContent = `Next Draw: ${next.text}`;
+      return true;
+    },
+
+    clear() {
+      latest = undefined;
+      removeSourceLines();
+      this.showEstimateTags(false);
+    },
+  };
+}

@@ -1,0 +1,221 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QuotaStorage } from '../test-kit/storage';
+import type { OfficialDraw } from './logic/official-results';
+import { OFFICIAL_RESULTS_KEY, readOfficialResultsStore } from './logic/official-store';
+import { isOfflineError } from './logic/offline-error';
+import { createOfficialSource, type HttpGet, type OfficialSourceOptions } from './official-source';
+
+const ORIGIN = 'http://127.0.0.1:4293';
+const FIRST_FETCH = Date.parse('2026-12-27T14:05:00.000Z');
+const LATER = Date.parse('2026-12-29T14:05:00.000Z');
+
+const powerballRows = [
+  { draw_date: '2026-12-26T00:00:00.000', winning_numbers: '61 05 30 29 33 26', multiplier: '2' },
+  { draw_date: '2026-12-24T00:00:00.000', winning_numbers: '1 2 3' },
+  { draw_date: '2026-12-23T00:00:00.000', winning_numbers: '07 14 21 28 35 07' },
+];
+const powerballDraws: OfficialDraw[] = [
+  {
+    lotteryId: 'us_powerball',
+    drawDate: '2026-12-26',
+    main: [5, 29, 30, 33, 61],
+    bonus: [26],
+    multiplier: 2,
+  },
+  { lotteryId: 'us_powerball', drawDate: '2026-12-23', main: [7, 14, 21, 28, 35], bonus: [7] },
+];
+const laterRows = [
+  { draw_date: '2026-12-28T00:00:00.000', winning_numbers: '10 20 30 40 50 01' },
+  ...powerballRows,
+];
+const megaRows = [
+  { draw_date: '2026-12-29T00:00:00.000', winning_numbers: '62 13 41 28 27', mega_ball: '09' },
+];
+
+const json = (value: unknown, status = 200) =>
+  Promise.resolve(new Response(JSON.stringify(value), { status }));
+
+function source(fetch: HttpGet, options: OfficialSourceOptions = {}) {
+  const storage = options.storage === undefined ? new QuotaStorage() : options.storage;
+  const errorLog = vi.fn();
+  let clock = FIRST_FETCH;
+  const client = createOfficialSource({
+    origin: ORIGIN,
+    fetch,
+    now: () => clock,
+    storage,
+    errorLog,
+    online: () => true,
+    ...options,
+  });
+  return {
+    client,
+    storage,
+    errorLog,
+    setClock: (time: number) => (clock = time),
+    stored: () => readOfficialResultsStore(storage?.getItem(OFFICIAL_RESULTS_KEY)),
+  };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('official results source', () => {
+  it('asks for the latest ten draws once, without redirects or cookies, and keeps the answer', async () => {
+    const fetch = vi.fn<HttpGet>(() => json(powerballRows));
+    const { client, errorLog, stored } = source(fetch);
+
+    expect(await client.fetchOfficialResults('us_powerball')).toEqual({
+      kind: 'fresh',
+      lotteryId: 'us_powerball',
+      fetchedAt: '2026-12-27T14:05:00.000Z',
+      draws: powerballDraws,
+    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [url, init] = fetch.mock.calls[0]!;
+    expect(url).toBe(`${ORIGIN}/resource/d6yy-54nr.json?$order=draw_date%20DESC&$limit=10`);
+    expect(init).toMatchObject({ method: 'GET', redirect: 'error', credentials: 'omit' });
+    // The row that did not read is logged; the others still count.
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(errorLog.mock.calls[0]![0]).toBe('Official results row skipped:');
+    expect(stored()).toEqual({
+      us_powerball: { fetchedAt: '2026-12-27T14:05:00.000Z', draws: powerballDraws },
+    });
+  });
+
+  it('replaces the kept answer with a newer good one and leaves the other game alone', async () => {
+    const answers = [json(megaRows), json(powerballRows), json(laterRows)];
+    const { client, setClock, stored } = source(() => answers.shift()!);
+    await client.fetchOfficialResults('us_megamillions');
+    await client.fetchOfficialResults('us_powerball');
+    setClock(LATER);
+    const later = await client.fetchOfficialResults('us_powerball');
+
+    expect(later.kind).toBe('fresh');
+    const kept = stored();
+    expect(kept.us_powerball?.fetchedAt).toBe('2026-12-29T14:05:00.000Z');
+    expect(kept.us_powerball?.draws.map((draw) => draw.drawDate)).toEqual([
+      '2026-12-28',
+      '2026-12-26',
+      '2026-12-23',
+    ]);
+    expect(kept.us_megamillions?.fetchedAt).toBe('2026-12-27T14:05:00.000Z');
+  });
+
+  // Each failure, after one good answer: the kept answer comes back marked, and stays as it was.
+  it.each<[string, () => ReturnType<HttpGet>]>([
+    ['a server error', () => json({ message: 'busy' }, 503)],
+    ['a not-found answer', () => json([], 404)],
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html>maintenance</html>'))],
+    ['an answer that is not a list', () => json({ error: true, message: 'query failed' })],
+    ['an empty list', () => json([])],
+    ['rows of which none reads', () => json([{ draw_date: 'soon' }, 'row', null])],
+    [
+      'a transfer failure or a refused redirect',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+    ],
+    [
+      'an answer above the size limit',
+      () => Promise.resolve(new Response(JSON.stringify([...powerballRows, 'x'.repeat(70_000)]))),
+    ],
+  ])('gives the kept answer, marked as kept, after %s', async (_name, failing) => {
+    const answers = [() => json(powerballRows), failing];
+    const { client, setClock, storage, stored, errorLog } = source(() => answers.shift()!());
+    await client.fetchOfficialResults('us_powerball');
+    const before = storage!.getItem(OFFICIAL_RESULTS_KEY);
+    errorLog.mockClear();
+    setClock(LATER);
+
+    const answer = await client.fetchOfficialResults('us_powerball');
+    expect(answer).toMatchObject({
+      kind: 'stored',
+      lotteryId: 'us_powerball',
+      fetchedAt: '2026-12-27T14:05:00.000Z',
+      draws: powerballDraws,
+    });
+    expect(storage!.getItem(OFFICIAL_RESULTS_KEY)).toBe(before);
+    expect(stored().us_powerball?.fetchedAt).toBe('2026-12-27T14:05:00.000Z');
+    expect(errorLog).toHaveBeenCalledWith(
+      'Error fetching official results:',
+      'us_powerball',
+      expect.anything(),
+    );
+  });
+
+  it('says there is nothing when the source fails and nothing is kept', async () => {
+    const { client, storage } = source(() => json({}, 500));
+    const answer = await client.fetchOfficialResults('us_megamillions');
+    expect(answer).toMatchObject({ kind: 'none', lotteryId: 'us_megamillions' });
+    expect(storage!.getItem(OFFICIAL_RESULTS_KEY)).toBeNull();
+  });
+
+  it('stops reading an endless body at the size limit', async () => {
+    let pulled = 0;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += 1;
+        controller.enqueue(new Uint8Array(4096).fill(32));
+      },
+    });
+    const { client } = source(() => Promise.resolve(new Response(endless)), {
+      bodyLimitBytes: 16 * 1024,
+    });
+    const answer = await client.fetchOfficialResults('us_powerball');
+    expect(answer.kind).toBe('none');
+    expect(pulled).toBeLessThan(10);
+  });
+
+  it('sends nothing while offline and gives the kept answer', async () => {
+    const fetch = vi.fn<HttpGet>(() => json(powerballRows));
+    let online = true;
+    const { client } = source(fetch, { online: () => online });
+    await client.fetchOfficialResults('us_powerball');
+    online = false;
+    const answer = await client.fetchOfficialResults('us_powerball');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(answer.kind).toBe('stored');
+    expect(answer.kind === 'stored' && isOfflineError(answer.failure)).toBe(true);
+  });
+
+  it('gives up at the time limit and aborts the transfer', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const { client } = source(
+      (_url, init) => {
+        signal = init.signal;
+        return new Promise(() => undefined);
+      },
+      { timeLimitMs: 10_000 },
+    );
+    const answer = client.fetchOfficialResults('us_powerball');
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await answer).kind).toBe('none');
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('still answers when the device storage refuses reads and writes', async () => {
+    const refusing = {
+      getItem: () => {
+        throw new Error('Access is denied for this document.');
+      },
+      setItem: () => {
+        throw new Error('The quota has been exceeded.');
+      },
+    };
+    const { client, errorLog } = source(() => json(powerballRows), { storage: refusing });
+    expect(await client.fetchOfficialResults('us_powerball')).toMatchObject({
+      kind: 'fresh',
+      draws: powerballDraws,
+    });
+    expect(errorLog).toHaveBeenCalledWith('Error storing official results:', expect.any(Error));
+    expect(client.storedOfficialResults('us_powerball')).toBeNull();
+  });
+
+  it('refuses to send to an address it cannot use', async () => {
+    const fetch = vi.fn<HttpGet>(() => json(powerballRows));
+    const { client } = source(fetch, { origin: 'data.ny.gov' });
+    expect((await client.fetchOfficialResults('us_powerball')).kind).toBe('none');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,168 @@
+/**
+ * A saved entry of a game with official results, checked without typing: the tiers its rows win
+ * in the draw it belongs to, or when that draw is. DOM-free; the clock and the device's locale and
+ * zone are arguments.
+ */
+import { entryDraw } from '../../drawinfo/logic/entry-draw.ts';
+import {
+  isOfficialLotteryId,
+  OFFICIAL_DRAW_LIMIT,
+  type OfficialDraw,
+  type OfficialLotteryId,
+} from '../../drawinfo/logic/official-results.ts';
+import {
+  drawDateText,
+  drawTimeText,
+  lastDrawAtOrBefore,
+  type TextPlace,
+} from '../../generator/logic/draw-schedule.ts';
+import type { DrawSchedule } from '../../generator/logic/game-types.ts';
+import { findGame } from '../../generator/logic/games.ts';
+import {
+  NOT_A_WINNER,
+  summariseEntry,
+  type CheckedRow,
+  type EntrySummary,
+} from '../../generator/logic/prize-tiers.ts';
+
+/**
+ * The parts of a saved entry this reads, its game already worked out from its id or label; each
+ * may be missing from an old or damaged entry.
+ */
+export interface CheckableEntry {
+  timestamp?: unknown;
+  results?: unknown;
+  /** The entry's game, as the saved lists tell it. */
+  lotteryId?: unknown;
+}
+
+/** The official game an entry was made for, or null for every other game. */
+export function officialGameOf(entry: CheckableEntry): OfficialLotteryId | null {
+  return isOfficialLotteryId(entry.lotteryId) ? entry.lotteryId : null;
+}
+
+export type OfficialCheck =
+  | {
+      kind: 'result';
+      lotteryId: OfficialLotteryId;
+      /** "Draw of Sat 26 Dec: " */
+      drawText: string;
+      /** "2 winning rows · best: Match 3 + Powerball, $100", or "Not a winner". */
+      outcomeText: string;
+      /** The two together. */
+      text: string;
+      summary: EntrySummary;
+      jackpot: boolean;
+    }
+  | {
+      kind: 'ahead';
+      lotteryId: OfficialLotteryId;
+      /** "Draw: Mon 28 Dec, 19:59 (22:59 New York time)" */
+      text: string;
+      at: number;
+    }
+  /**
+   * The draw has been held, and its result is not among the results given. `recent` when it is
+   * among the game's latest draws, which are all the source gives.
+   */
+  | { kind: 'due'; lotteryId: OfficialLotteryId; drawDate: string; at: number; recent: boolean };
+
+function rowsOf(results: unknown): CheckedRow[] | null {
+  if (!Array.isArray(results)) return null;
+  const rows: CheckedRow[] = [];
+  for (const row of results as unknown[]) {
+    if (typeof row !== 'object' || row === null) return null;
+    const { numbers, powerball, powerballs } = row as Record<string, unknown>;
+    if (!Array.isArray(numbers)) return null;
+    const checked: CheckedRow = { numbers: numbers.filter((n) => typeof n === 'number') };
+    if (typeof powerball === 'number') checked.powerball = powerball;
+    if (Array.isArray(powerballs)) {
+      checked.powerballs = powerballs.filter((n): n is number => typeof n === 'number');
+    }
+    rows.push(checked);
+  }
+  return rows;
+}
+
+/** When the oldest of the draws one request to the source gives was held, by the schedule. */
+function oldestAsked(schedule: DrawSchedule, now: number | Date): number {
+  let before = typeof now === 'number' ? now : now.getTime();
+  let oldest = before;
+  for (let count = 0; count < OFFICIAL_DRAW_LIMIT; count += 1) {
+    const draw = lastDrawAtOrBefore(schedule, before);
+    if (!draw) break;
+    oldest = draw.at;
+    before = draw.at - 1;
+  }
+  return oldest;
+}
+
+/**
+ * What is known of the entry's draw given the game's official `results`; null for an entry of
+ * another game, or one whose time or rows do not read.
+ */
+export function officialCheck(
+  entry: CheckableEntry,
+  results: readonly OfficialDraw[],
+  now: number | Date,
+  place: TextPlace = {},
+): OfficialCheck | null {
+  const lotteryId = officialGameOf(entry);
+  const game = lotteryId ? findGame(lotteryId) : undefined;
+  if (!lotteryId || !game) return null;
+  const rows = rowsOf(entry.results);
+  if (!rows || (typeof entry.timestamp !== 'string' && typeof entry.timestamp !== 'number')) {
+    return null;
+  }
+  const found = entryDraw(entry.timestamp, game.schedule, results, now);
+  if (!found) return null;
+  if (found.kind === 'ahead') {
+    return {
+      kind: 'ahead',
+      lotteryId,
+      text: `Draw: ${drawTimeText(found.draw.at, game.schedule, place)}`,
+      at: found.draw.at,
+    };
+  }
+  if (found.kind !== 'result') {
+    return {
+      kind: 'due',
+      lotteryId,
+      drawDate: found.draw.date,
+      at: found.draw.at,
+      recent: found.draw.at >= oldestAsked(game.schedule, now),
+    };
+  }
+  const { result } = found;
+  const summary = summariseEntry(
+    game,
+    rows,
+    { main: result.main, extras: [], bonus: result.bonus },
+    typeof place.locale === 'string' ? { locale: place.locale } : {},
+  );
+  const drawText = `Draw of ${drawDateText(result.drawDate, place)}: `;
+  const outcomeText = summary.winningRows === 0 ? NOT_A_WINNER : summary.text;
+  return {
+    kind: 'result',
+    lotteryId,
+    drawText,
+    outcomeText,
+    text: `${drawText}${outcomeText}`,
+    summary,
+    jackpot: summary.jackpot,
+  };
+}
+
+/**
+ * Whether asking the source could tell more of the entry's draw: it has been held, it is among
+ * the latest draws the source gives, and it is newer than the latest result kept. An older draw
+ * is not asked for, as the answer could not hold it.
+ */
+export function needsNewerResults(
+  check: OfficialCheck | null,
+  kept: readonly OfficialDraw[],
+): boolean {
+  if (check?.kind !== 'due' || !check.recent) return false;
+  const latest = kept[0]?.drawDate;
+  return latest === undefined || check.drawDate > latest;
+}

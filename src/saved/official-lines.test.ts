@@ -1,0 +1,196 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createOfficialSource, type HttpGet } from '../drawinfo/official-source';
+import { QuotaStorage } from '../test-kit/storage';
+import type { CheckableEntry } from './logic/official-check';
+import {
+  checkShownEntries,
+  OFFICIAL_UNAVAILABLE,
+  officialLine,
+  type OfficialLinesContext,
+} from './official-lines';
+
+const PLACE = { locale: 'en-GB', timeZone: 'America/New_York' };
+// Tuesday 29 December, morning in New York: Monday's draw is held, its result not yet kept.
+const NOW = Date.parse('2026-12-29T14:00:00.000Z');
+
+const row = (draw: string, numbers: string) => ({
+  draw_date: `${draw}T00:00:00.000`,
+  winning_numbers: numbers,
+});
+const SATURDAY = row('2026-12-26', '61 05 30 29 33 26');
+const MONDAY = row('2026-12-28', '10 20 30 40 50 01');
+const MEGA_FRIDAY = {
+  draw_date: '2026-12-25T00:00:00.000',
+  winning_numbers: '62 13 41 28 27',
+  mega_ball: '9',
+};
+
+const entry = (timestamp: string, rows: unknown[], lotteryId = 'us_powerball') => ({
+  timestamp,
+  results: rows,
+  lotteryId,
+});
+// Made before Saturday's draw: two rows win, one of them Match 3 + Powerball.
+const beforeSaturday = entry('2026-12-24T15:00:00.000Z', [
+  { numbers: [5, 29, 30, 1, 2], powerball: 26 },
+  { numbers: [5, 6, 7, 8, 9], powerball: 26 },
+  { numbers: [11, 12, 13, 14, 15], powerball: 3 },
+]);
+// Made on Sunday: Monday's draw, held by now.
+const beforeMonday = entry('2026-12-27T15:00:00.000Z', [
+  { numbers: [10, 20, 30, 40, 50], powerball: 1 },
+]);
+// Made this morning: Wednesday's draw, still ahead.
+const beforeWednesday = entry('2026-12-29T13:00:00.000Z', [{ numbers: [1, 2, 3, 4, 5] }]);
+const euroEntry = entry('2026-12-24T15:00:00.000Z', [{ numbers: [1, 2, 3, 4, 5] }], 'euro_jackpot');
+
+function setUp(answer: () => ReturnType<HttpGet>, kept: Record<string, unknown[]> = {}) {
+  const storage = new QuotaStorage();
+  const fetch = vi.fn<HttpGet>(answer);
+  const context: OfficialLinesContext = {
+    source: createOfficialSource({
+      origin: 'http://127.0.0.1:4301',
+      fetch,
+      storage,
+      now: () => NOW,
+      errorLog: () => undefined,
+      online: () => true,
+    }),
+    now: () => NOW,
+    place: PLACE,
+  };
+  // Results kept from an earlier visit, fetched through the same client.
+  for (const [lotteryId, rows] of Object.entries(kept)) {
+    const keptSource = createOfficialSource({
+      origin: 'http://127.0.0.1:4301',
+      fetch: () => Promise.resolve(new Response(JSON.stringify(rows))),
+      storage,
+      now: () => Date.parse('2026-12-27T14:05:00.000Z'),
+    });
+    void keptSource.fetchOfficialResults(lotteryId as 'us_powerball');
+  }
+  const list = document.createElement('div');
+  list.id = 'historyList';
+  document.body.replaceChildren(list);
+  const show = (entries: CheckableEntry[]) => {
+    list.replaceChildren(
+      ...entries.map((shown) => {
+        const item = document.createElement('div');
+        item.className = 'history-item';
+        const line = officialLine(shown, context);
+        if (line) item.append(line);
+        return item;
+      }),
+    );
+  };
+  return { context, fetch, list, show };
+}
+
+const lines = (list: HTMLElement) =>
+  [...list.querySelectorAll<HTMLElement>('.history-item')].map((item) => {
+    const line = item.querySelector<HTMLElement>('.official-check');
+    return line && !line.hidden ? line.textContent?.replace(/[\u00a0\u202f]/g, ' ') : null;
+  });
+const notes = () => [...document.querySelectorAll('.official-note')].map((n) => n.textContent);
+const json = (rows: unknown[]) => Promise.resolve(new Response(JSON.stringify(rows)));
+const flush = () => new Promise((settle) => setTimeout(settle, 0));
+
+describe('official lines of saved entries', () => {
+  beforeEach(() => document.body.replaceChildren());
+
+  it('shows what the kept results tell, then asks once for the held draw and fills it in place', async () => {
+    const { context, fetch, list, show } = setUp(() => json([MONDAY, SATURDAY]), {
+      us_powerball: [SATURDAY],
+    });
+    await flush();
+    const entries = [beforeWednesday, beforeMonday, beforeSaturday, euroEntry];
+    show(entries);
+    const firstLines = [...list.querySelectorAll('.official-check')];
+    expect(lines(list)).toEqual([
+      'Draw: Wed 30 Dec, 22:59 New York time',
+      null,
+      'Draw of Sat 26 Dec: 2 winning rows · best: Match 3 + Powerball, US$100',
+      null,
+    ]);
+
+    await checkShownEntries(list, entries, context);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls[0]![0]).toContain('/resource/d6yy-54nr.json');
+    expect(lines(list)).toEqual([
+      'Draw: Wed 30 Dec, 22:59 New York time',
+      'Draw of Mon 28 Dec: Jackpot! 1 winning row · best: Match 5 + Powerball, Jackpot',
+      'Draw of Sat 26 Dec: 2 winning rows · best: Match 3 + Powerball, US$100',
+      null,
+    ]);
+    // Brought up to date in place: the same elements, so nothing else in the items is redrawn.
+    expect([...list.querySelectorAll('.official-check')]).toEqual(firstLines);
+    expect(list.querySelector('.official-jackpot .jackpot-mark')?.textContent).toBe('Jackpot!');
+    expect(notes()).toEqual([]);
+
+    // Shown again with the answer kept: every line comes from the device, nothing is asked.
+    show(entries);
+    await checkShownEntries(list, entries, context);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(lines(list)[1]).toMatch(/^Draw of Mon 28 Dec: Jackpot!/);
+  });
+
+  it.each<[string, CheckableEntry[], Record<string, unknown[]>]>([
+    ['every draw still ahead', [beforeWednesday], {}],
+    ['every held draw kept already', [beforeSaturday], { us_powerball: [SATURDAY] }],
+    ['no entry of a US game', [euroEntry, entry('2026-12-24T15:00:00.000Z', [], 'custom')], {}],
+    ['no entries', [], {}],
+  ])('asks nothing with %s', async (_name, entries, kept) => {
+    const { context, fetch, list, show } = setUp(() => json([MONDAY]), kept);
+    await flush();
+    show(entries);
+    await checkShownEntries(list, entries, context);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(notes()).toEqual([]);
+  });
+
+  it('asks each game once, both at once', async () => {
+    const megaEntry = entry(
+      '2026-12-24T15:00:00.000Z',
+      [{ numbers: [13, 27, 28, 1, 2], powerball: 9 }],
+      'us_megamillions',
+    );
+    const { context, fetch, list, show } = setUp(() => json([MONDAY, SATURDAY]));
+    fetch.mockImplementation((url) =>
+      json(url.includes('5xaw-6ayf') ? [MEGA_FRIDAY] : [MONDAY, SATURDAY]),
+    );
+    const entries = [beforeMonday, beforeSaturday, megaEntry];
+    show(entries);
+    await checkShownEntries(list, entries, context);
+    expect(fetch.mock.calls.map(([url]) => /resource\/([\w-]+)/.exec(url)?.[1]).sort()).toEqual([
+      '5xaw-6ayf',
+      'd6yy-54nr',
+    ]);
+    expect(lines(list)[2]).toBe(
+      'Draw of Fri 25 Dec: 1 winning row · best: Match 3 + Mega Ball, US$400 to US$2,000',
+    );
+  });
+
+  it('leaves every line as it was after a failure, with one quiet line, gone once a request works', async () => {
+    let failing = true;
+    const { context, list, show } = setUp(
+      () => (failing ? Promise.reject(new TypeError('Failed to fetch')) : json([MONDAY, SATURDAY])),
+      { us_powerball: [SATURDAY] },
+    );
+    await flush();
+    const entries = [beforeWednesday, beforeMonday, beforeSaturday];
+    show(entries);
+    const before = list.innerHTML;
+
+    await checkShownEntries(list, entries, context);
+    await checkShownEntries(list, entries, context);
+    expect(list.innerHTML).toBe(before);
+    expect(notes()).toEqual([OFFICIAL_UNAVAILABLE]);
+    expect(list.previousElementSibling?.getAttribute('role')).toBe('status');
+
+    failing = false;
+    await checkShownEntries(list, entries, context);
+    expect(notes()).toEqual([]);
+    expect(lines(list)[1]).toMatch(/^Draw of Mon 28 Dec: /);
+  });
+});

@@ -1,0 +1,183 @@
+/**
+ * Saved entries of the US games checked against their official draw without any typing: one line
+ * per entry, drawn from the results kept on the device, and brought up to date by one request per
+ * game when the screen is shown and the kept results may lack an entry's draw. Nothing is asked in
+ * the background; a failed request leaves every line as it was and says so once, quietly.
+ */
+import type { OfficialLotteryId } from '../drawinfo/logic/official-results';
+import { createOfficialSource, type OfficialSourceClient } from '../drawinfo/official-source';
+import type { TextPlace } from '../generator/logic/draw-schedule';
+import { el } from '../shell/dom';
+import { favoriteGame, historyGame } from './logic/entry-game';
+import { parseFavorite, parseHistoryEntry } from './logic/entry-parse';
+import { FAVORITES_KEY, HISTORY_KEY, type KeyValueStorage } from './logic/stored-lists';
+import { readList } from './store';
+import {
+  needsNewerResults,
+  officialCheck,
+  officialGameOf,
+  type CheckableEntry,
+  type OfficialCheck,
+} from './logic/official-check';
+
+export const OFFICIAL_UNAVAILABLE = 'Official results are not available right now';
+const NOTE_CLASS = 'official-note';
+const LINE_CLASS = 'official-check';
+
+export interface OfficialLinesContext {
+  source: OfficialSourceClient;
+  now: () => number;
+  /** The device's locale and zone unless given. */
+  place?: TextPlace;
+}
+
+let shippedContext: OfficialLinesContext | undefined;
+
+function deviceContext(): OfficialLinesContext {
+  shippedContext ??= { source: createOfficialSource(), now: Date.now };
+  return shippedContext;
+}
+
+// The entry each shown line stands for, so the lines can be brought up to date in place.
+const lineEntries = new WeakMap<Element, CheckableEntry>();
+
+function keptDraws(context: OfficialLinesContext, lotteryId: OfficialLotteryId) {
+  return context.source.storedOfficialResults(lotteryId)?.draws ?? [];
+}
+
+function checkOf(entry: CheckableEntry, context: OfficialLinesContext): OfficialCheck | null {
+  const lotteryId = officialGameOf(entry);
+  if (!lotteryId) return null;
+  return officialCheck(entry, keptDraws(context, lotteryId), context.now(), context.place);
+}
+
+function fill(line: HTMLElement, check: OfficialCheck | null): void {
+  line.classList.toggle('official-win', check?.kind === 'result' && check.summary.winningRows > 0);
+  line.classList.toggle('official-jackpot', check?.kind === 'result' && check.jackpot);
+  if (check?.kind === 'result') {
+    line.replaceChildren(
+      check.drawText,
+      ...(check.jackpot
+        ? [el('strong', { className: 'jackpot-mark', text: 'Jackpot!' }), ' ']
+        : []),
+      el('span', { className: 'official-outcome', text: check.outcomeText }),
+    );
+  } else if (check?.kind === 'ahead') {
+    line.replaceChildren(check.text);
+  } else {
+    line.replaceChildren();
+  }
+  // A draw held but not yet published shows nothing rather than a guess.
+  line.hidden = check === null || check.kind === 'due';
+}
+
+/** The entry's official line from the kept results, or null for an entry of another game. */
+export function officialLine(
+  entry: CheckableEntry,
+  context: OfficialLinesContext = deviceContext(),
+): HTMLElement | null {
+  if (!officialGameOf(entry)) return null;
+  const line = el('p', { className: LINE_CLASS });
+  lineEntries.set(line, entry);
+  fill(line, checkOf(entry, context));
+  return line;
+}
+
+// The note sits before the list, beside other lines there, and stays through the list's redraws.
+function showNote(container: HTMLElement, shown: boolean): void {
+  const note = [...(container.parentElement?.children ?? [])].find((child) =>
+    child.classList.contains(NOTE_CLASS),
+  );
+  if (!shown) {
+    note?.remove();
+    return;
+  }
+  if (note) return;
+  container.before(
+    el('p', { className: NOTE_CLASS, text: OFFICIAL_UNAVAILABLE, attrs: { role: 'status' } }),
+  );
+}
+
+/**
+ * For a screen just shown: asks the source, once per game, for the games whose kept results may
+ * lack an entry's draw, then brings the container's lines up to date. Resolves when done; never
+ * rejects.
+ */
+export async function checkShownEntries(
+  container: HTMLElement,
+  entries: readonly CheckableEntry[],
+  context: OfficialLinesContext = deviceContext(),
+): Promise<void> {
+  const wanted = new Set<OfficialLotteryId>();
+  for (const entry of entries) {
+    const lotteryId = officialGameOf(entry);
+    if (!lotteryId || wanted.has(lotteryId)) continue;
+    if (needsNewerResults(checkOf(entry, context), keptDraws(context, lotteryId))) {
+      wanted.add(lotteryId);
+    }
+  }
+  if (wanted.size === 0) {
+    showNote(container, false);
+    return;
+  }
+  const answers = await Promise.all(
+    [...wanted].map((lotteryId) => context.source.fetchOfficialResults(lotteryId)),
+  );
+  if (answers.some((answer) => answer.kind === 'fresh')) {
+    for (const line of container.querySelectorAll<HTMLElement>(`.${LINE_CLASS}`)) {
+      const entry = lineEntries.get(line);
+      if (entry) fill(line, checkOf(entry, context));
+    }
+  }
+  showNote(
+    container,
+    answers.some((answer) => answer.kind !== 'fresh'),
+  );
+}
+
+/** A history entry as its official line reads it. */
+export function historyCheckable(entry: {
+  timestamp: string;
+  results: unknown;
+  lotteryName?: string;
+  lotteryId?: string;
+}): CheckableEntry {
+  return { timestamp: entry.timestamp, results: entry.results, lotteryId: historyGame(entry) };
+}
+
+export function favoriteCheckable(favorite: {
+  timestamp: string;
+  results: unknown;
+  lotteryId?: string;
+}): CheckableEntry {
+  return {
+    timestamp: favorite.timestamp,
+    results: favorite.results,
+    lotteryId: favoriteGame(favorite),
+  };
+}
+
+/**
+ * For the History or Favorites screen just shown: its entries as stored now, checked against the
+ * source where that could tell more. Redraws of the list within the same visit do not call this.
+ */
+export function checkListOnShow(
+  screen: 'history' | 'favorites',
+  storage: KeyValueStorage,
+  context: OfficialLinesContext = deviceContext(),
+): Promise<void> {
+  const container = document.getElementById(screen === 'history' ? 'historyList' : 'favoritesList');
+  const read = readList(storage, screen === 'history' ? HISTORY_KEY : FAVORITES_KEY);
+  if (!container || read.kind !== 'list') return Promise.resolve();
+  const entries: CheckableEntry[] = [];
+  for (const value of read.entries) {
+    if (screen === 'history') {
+      const entry = parseHistoryEntry(value);
+      if (entry) entries.push(historyCheckable(entry));
+    } else {
+      const favorite = parseFavorite(value);
+      if (favorite) entries.push(favoriteCheckable(favorite));
+    }
+  }
+  return checkShownEntries(container, entries, context);
+}
