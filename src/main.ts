@@ -1,10 +1,11 @@
 import './assets/base.css';
 import './assets/styles.css';
 import './assets/saved.css';
+import './assets/play.css';
 import { startAnalytics } from './shell/analytics';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
 import { chosenLotteryId, fillLotterySelector, setChosenLottery } from './generator/lottery-choice';
-import { CUSTOM_LOTTERY_ID, findLottery } from './generator/logic/catalogue';
+import { CUSTOM_LOTTERY_ID, findLottery, getLotteryCurrency } from './generator/logic/catalogue';
 import {
   configureLottery,
   resetGame,
@@ -45,6 +46,16 @@ void startAnalytics();
 // bridge plugins; only outside it does a service worker keep the page working offline.
 if (isNativeApp()) {
   void import('./shell/lifecycle').then(({ startLifecycle }) => startLifecycle(isDialogOpen));
+}
+// A tapped draw reminder opens the generator on its game.
+if (isNativeApp()) {
+  void Promise.all([import('./play/native-reminders'), import('./generator/screen')]).then(
+    ([{ startNativeReminders }, { chooseLottery }]) =>
+      startNativeReminders((game) => {
+        navigateTo('generator');
+        chooseLottery(game);
+      }),
+  );
 }
 registerOfflineWorker();
 
@@ -159,6 +170,17 @@ function fetchAheadOnFirstUse(): void {
     document.addEventListener(type, fetchAhead, { capture: true, passive: true });
   }
 }
+
+// The Play responsibly screen comes the first time it is shown.
+const playScreen = onDemand(
+  () =>
+    import('./play/screen').then((screen) => {
+      screen.bindPlayScreen({ preferredCurrency: () => getLotteryCurrency(chosenLotteryId()) });
+      return screen;
+    }),
+  (error) => errorLog('Could not load the Play responsibly screen:', error),
+);
+onScreenShown('play', () => playScreen.use((screen) => screen.showPlayScreen()));
 
 wireGenerator();
 wireNavigation();
