@@ -21,7 +21,7 @@ describe('the help lines on Play responsibly', () => {
     ['fil-PH', 'Philippines', '(02) 8248-9568', 'tel:0282489568'],
   ])('%s shows its country’s line first, as a number to tap', (tag, country, number, tel) => {
     drawHelpLines(tag);
-    expect(here().textContent).toContain(`in ${country} you can talk to:`);
+    expect(here().querySelector('.help-country')?.textContent).toBe(country);
     const link = here().querySelector('a');
     expect([link?.textContent, link?.getAttribute('href')]).toEqual([number, tel]);
     expect(listed()).toHaveLength(HELP_LINES.length);
@@ -32,7 +32,7 @@ describe('the help lines on Play responsibly', () => {
     (tag) => {
       drawHelpLines(tag);
       expect(here().querySelector('a')).toBeNull();
-      expect(here().textContent).toContain('There is none for your region on this list');
+      expect(here().textContent).toContain('None on this list is for your region');
       expect(listed()).toEqual(HELP_LINES.map((line) => [line.number, line.tel]));
     },
   );

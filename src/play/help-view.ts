@@ -10,15 +10,19 @@ function numberLink(line: HelpLine): HTMLAnchorElement {
   });
 }
 
-function lineItem(line: HelpLine): HTMLLIElement {
-  return el('li', { className: 'help-line' }, [
+function lineParts(line: HelpLine): Node[] {
+  return [
     el('span', { className: 'help-country', text: line.country }),
     el('span', {
       className: 'help-name',
       text: line.note ? `${line.name} (${line.note})` : line.name,
     }),
     numberLink(line),
-  ]);
+  ];
+}
+
+function lineItem(line: HelpLine): HTMLLIElement {
+  return el('li', { className: 'help-line' }, lineParts(line));
 }
 
 /** Draws both parts for the region of `languageTag` (the device's language, as "en-GB"). */
@@ -28,24 +32,15 @@ export function drawHelpLines(languageTag: string | undefined): void {
   if (here) {
     replaceContent(
       here,
+      el('p', {
+        className: 'help-lead',
+        text: choice.line
+          ? 'If gambling is harming you or someone close to you, you can talk to someone:'
+          : 'If gambling is harming you or someone close to you, talk to a help line. None on this list is for your region; each line below answers in its own country.',
+      }),
       choice.line
-        ? el('div', { className: 'help-line help-line-mine' }, [
-            el('p', {
-              className: 'help-lead',
-              text: `If gambling is causing you or someone close to you harm, in ${choice.line.country} you can talk to:`,
-            }),
-            el('span', {
-              className: 'help-name',
-              text: choice.line.note
-                ? `${choice.line.name} (${choice.line.note})`
-                : choice.line.name,
-            }),
-            numberLink(choice.line),
-          ])
-        : el('p', {
-            className: 'help-lead',
-            text: 'If gambling is causing you or someone close to you harm, talk to a help line. There is none for your region on this list; the lines below answer in their own countries.',
-          }),
+        ? el('div', { className: 'help-line help-line-mine' }, lineParts(choice.line))
+        : null,
     );
   }
   const list = document.getElementById('helpLineList');
