@@ -1,0 +1,156 @@
+/**
+ * "Played" on history entries, the summary of what was played, and the limit warning said before a
+ * generation. What was played is kept in "lottoPlayed", apart from the history, so clearing or
+ * trimming the history never erases it.
+ */
+import { customConfirm, showModal } from '../dialogs/modal';
+import { el, replaceContent } from '../shell/dom';
+import { errorLog } from '../shell/log';
+import { LIMITS_KEY, limitWarningText, limitsPassed, readLimits } from './logic/limits';
+import {
+  PLAYED_KEY,
+  isMarked,
+  markPlayed,
+  playedRecord,
+  readPlayed,
+  spendingSummary,
+  spendingSummaryText,
+  unknownTotalsText,
+  unmarkPlayed,
+} from './logic/spending';
+import { isAmount, isCurrencyCode } from './logic/amounts';
+import {
+  changeStoredList,
+  devicePlayContext,
+  keptAsideText,
+  notKeptText,
+  readStoredText,
+  type PlayContext,
+} from './play-storage';
+
+/** A history entry as far as "Played" needs it. */
+export interface PlayableEntry {
+  timestamp: string;
+  /** The lottery id; absent in entries from before it was kept. */
+  lotteryId?: string;
+  total?: unknown;
+  currency?: unknown;
+}
+
+export const NO_COST_TEXT = 'This entry does not say what it cost, so it cannot be marked played.';
+
+function played(context: PlayContext) {
+  return readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
+}
+
+/**
+ * The warnings for a generation costing `total` in `currency` that would pass a limit, weekly
+ * first: "This would take you to $26.00 of your $20.00 weekly limit". None where none is passed.
+ */
+export function limitWarnings(
+  total: number,
+  currency: string,
+  context: PlayContext = devicePlayContext(),
+): string[] {
+  const limits = readLimits(readStoredText(context.storage, LIMITS_KEY));
+  if (limits.length === 0) return [];
+  return limitsPassed(played(context), limits, { total, currency }, context.clock()).map((excess) =>
+    limitWarningText(excess),
+  );
+}
+
+/** Draws the summary of the last 7 and 30 days into `target`. */
+export function drawPlayedSummary(
+  target: HTMLElement,
+  context: PlayContext = devicePlayContext(),
+): void {
+  const summary = spendingSummary(played(context), context.clock());
+  const unknown = unknownTotalsText(summary);
+  replaceContent(
+    target,
+    el('span', { className: 'played-sums', text: spendingSummaryText(summary) }),
+    unknown ? el('span', { className: 'played-unknown', text: unknown }) : null,
+  );
+}
+
+function costOf(entry: PlayableEntry): { total: number; currency: string } | undefined {
+  return isAmount(entry.total) && isCurrencyCode(entry.currency)
+    ? { total: entry.total, currency: entry.currency }
+    : undefined;
+}
+
+function store(context: PlayContext, change: (entries: unknown[]) => unknown[]): boolean {
+  const outcome = changeStoredList(context.storage, PLAYED_KEY, change);
+  const notKept = notKeptText(outcome, 'what you played');
+  if (notKept) {
+    errorLog('Could not keep what was played', outcome);
+    showModal('Error', notKept);
+    return false;
+  }
+  const keptAside = keptAsideText(outcome, 'list of what you played');
+  if (keptAside) showModal('Error', keptAside);
+  return true;
+}
+
+let made = 0;
+
+/**
+ * The "Played" check box of one history entry. Marking past a limit asks once; `changed` runs
+ * after every kept change, to redraw the summary.
+ */
+export function playedToggle(
+  entry: PlayableEntry,
+  changed: () => void,
+  context: () => PlayContext = devicePlayContext,
+): HTMLElement {
+  made += 1;
+  const id = `played-${made}`;
+  const box = el('input', { id, className: 'played-box', attrs: { type: 'checkbox' } });
+  const label = el('label', { text: 'Played', attrs: { for: id } });
+  const cost = costOf(entry);
+  box.checked = isMarked(played(context()), entry.timestamp);
+  if (!cost) {
+    box.disabled = true;
+    const why = el('span', { id: `${id}-why`, className: 'played-why', text: NO_COST_TEXT });
+    box.setAttribute('aria-describedby', why.id);
+    return el('div', { className: 'played-toggle' }, [box, label, why]);
+  }
+  const mark = (): void => {
+    const now = context().clock();
+    const record = playedRecord(
+      entry.timestamp,
+      entry.lotteryId ?? '',
+      cost.total,
+      cost.currency,
+      now,
+    );
+    box.checked = store(context(), (entries) => markPlayed(entries, record));
+    if (box.checked) changed();
+  };
+  box.addEventListener('change', () => {
+    const current = context();
+    if (!box.checked) {
+      box.checked = !store(current, (entries) => unmarkPlayed(entries, entry.timestamp));
+      if (!box.checked) changed();
+      return;
+    }
+    const limits = readLimits(readStoredText(current.storage, LIMITS_KEY));
+    const passed = limitsPassed(
+      played(current),
+      limits,
+      { ...cost, entry: entry.timestamp },
+      current.clock(),
+    );
+    if (passed.length === 0) {
+      mark();
+      return;
+    }
+    // Unticked until the answer, so a "No" leaves it as it was.
+    box.checked = false;
+    const warnings = passed.map((excess) => limitWarningText(excess)).join('. ');
+    customConfirm('Over your limit', `${warnings}. Mark it played anyway?`, (yes) => {
+      if (yes) mark();
+    });
+  });
+  return el('div', { className: 'played-toggle' }, [box, label]);
+}
