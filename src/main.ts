@@ -171,6 +171,19 @@ function fetchAheadOnFirstUse(): void {
   }
 }
 
+// The draw reminder comes with the first built-in lottery chosen: Manual Input has none.
+function wireReminders(): void {
+  const select = document.getElementById('lotteryType');
+  const load = (): void => {
+    if (!isBuiltInGame(chosenLotteryId())) return;
+    select?.removeEventListener('change', load);
+    import('./play/reminder-mount')
+      .then(({ mountReminderBesideSelector }) => mountReminderBesideSelector(isNativeApp()))
+      .catch((error: unknown) => errorLog('Could not load the draw reminder:', error));
+  };
+  select?.addEventListener('change', load);
+}
+
 // The Play responsibly screen comes the first time it is shown.
 const playScreen = onDemand(
   () =>
@@ -183,6 +196,7 @@ const playScreen = onDemand(
 onScreenShown('play', () => playScreen.use((screen) => screen.showPlayScreen()));
 
 wireGenerator();
+wireReminders();
 wireNavigation();
 wireSavedLists();
 whenPageReady(() => {

@@ -76,6 +76,9 @@ export function mountReminderControl(setup: ReminderControlSetup): ReminderContr
   const download = setup.download ?? downloadText;
   const place = setup.place ?? {};
   const native = setup.native;
+  slot.classList.add('reminder-control');
+  slot.setAttribute('role', 'group');
+  slot.setAttribute('aria-label', 'Draw reminder');
 
   const settings = () => readReminders(readStoredText(context().storage, REMINDERS_KEY));
 
