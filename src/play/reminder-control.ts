@@ -35,7 +35,7 @@ export const REFUSED_TITLE = 'Notifications are off';
 export const REFUSED_TEXT =
   'Zentavo is not allowed to show notifications on this phone, so it cannot remind you before a draw. To get reminders, allow notifications for Zentavo in your phone’s settings, then turn the reminder on again.';
 const WEB_NOTE =
-  'The file puts a weekly event for each draw day in your calendar, with an alarm before it. This page cannot remind you while it is closed.';
+  'The file adds a weekly event for each draw day to your calendar, which reminds you even with this page closed.';
 
 export interface ReminderControlSetup {
   /** Where the control lives: beside the lottery selector. */
