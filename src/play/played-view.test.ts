@@ -5,13 +5,8 @@ import { closeModal } from '../dialogs/modal';
 import { dialog, loadMainPage, money, press } from '../test-kit/main-page';
 import { QuotaStorage } from '../test-kit/storage';
 import type { PlayContext } from './play-storage';
-import {
-  NO_COST_TEXT,
-  drawPlayedSummary,
-  limitWarnings,
-  playedToggle,
-  type PlayableEntry,
-} from './played-view';
+import { limitWarnings } from './limit-warning';
+import { NO_COST_TEXT, drawPlayedSummary, playedToggle, type PlayableEntry } from './played-view';
 
 const NOW = Date.parse('2026-12-10T12:00:00.000Z');
 const DAY = 86_400_000;

@@ -1,7 +1,6 @@
 /**
- * "Played" on history entries, the summary of what was played, and the limit warning said before a
- * generation. What was played is kept in "lottoPlayed", apart from the history, so clearing or
- * trimming the history never erases it.
+ * "Played" on history entries and the summary of what was played. What was played is kept in
+ * "lottoPlayed", apart from the history, so clearing or trimming the history never erases it.
  */
 import { customConfirm, showModal } from '../dialogs/modal';
 import { el, replaceContent } from '../shell/dom';
@@ -41,22 +40,6 @@ export const NO_COST_TEXT = 'This entry does not say what it cost, so it cannot 
 
 function played(context: PlayContext) {
   return readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
-}
-
-/**
- * The warnings for a generation costing `total` in `currency` that would pass a limit, weekly
- * first: "This would take you to $26.00 of your $20.00 weekly limit". None where none is passed.
- */
-export function limitWarnings(
-  total: number,
-  currency: string,
-  context: PlayContext = devicePlayContext(),
-): string[] {
-  const limits = readLimits(readStoredText(context.storage, LIMITS_KEY));
-  if (limits.length === 0) return [];
-  return limitsPassed(played(context), limits, { total, currency }, context.clock()).map((excess) =>
-    limitWarningText(excess),
-  );
 }
 
 /** Draws the summary of the last 7 and 30 days into `target`. */
