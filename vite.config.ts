@@ -4,11 +4,18 @@ import { contentSecurityPolicy } from './build/csp.ts';
 import { drawInfoSettings } from './build/draw-info-settings.ts';
 import { drawPageFirstPaint } from './build/first-paint.ts';
 import { offline } from './build/offline.ts';
+import { partFiles } from './build/part-files.ts';
 
 export default defineConfig({
   // Relative asset paths, so the same build works from a web server and inside a phone's web view.
   base: './',
-  plugins: [drawInfoSettings(), offline(), contentSecurityPolicy(), drawPageFirstPaint()],
+  plugins: [
+    drawInfoSettings(),
+    offline(),
+    contentSecurityPolicy(),
+    drawPageFirstPaint(),
+    partFiles(),
+  ],
   build: {
     target: 'es2022',
     // Every browser this targets preloads modules itself; one without it just fetches them on import.

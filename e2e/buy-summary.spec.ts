@@ -6,15 +6,23 @@ test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
 const RULES =
   'Rules as of December 2026. Prices can differ where you play: check with your operator.';
+const MEGA_MILLIONS_RULES =
+  'Rules as of December 2026. The prizes below the jackpot are worked out from published totals, not an official table, and California pays every prize by sales and winners. Check with your lottery.';
 
-/** The rows on show: how many, each of `length` main numbers and one powerball up to `top`. */
-async function expectRows(page: Page, rows: number, length: number, top: number): Promise<void> {
+/** The rows on show: how many, each of `length` main numbers and one bonus number up to `top`. */
+async function expectRows(
+  page: Page,
+  rows: number,
+  length: number,
+  top: number,
+  bonus: string,
+): Promise<void> {
   const texts = await page
     .locator('#generatedNumbers .generated-results .lotto-row:not(.copy-all)')
     .allTextContents();
   expect(texts).toHaveLength(rows);
   for (const text of texts) {
-    const match = /^Row \d+: (\d+(?:, \d+)*) \| Powerball: (\d+)$/.exec(text);
+    const match = new RegExp(`^Row \\d+: (\\d+(?:, \\d+)*) \\| ${bonus}: (\\d+)$`).exec(text);
     expect(match, text).not.toBeNull();
     const [, numbers = '', powerball = ''] = match ?? [];
     expect(numbers.split(', '), text).toHaveLength(length);
@@ -32,12 +40,12 @@ test('a player sees what the money buys before pressing Generate, for today’s 
   const rules = page.locator('#lotteryRules');
   const spend = page.getByLabel('Spend amount:');
   const generate = page.getByRole('button', { name: 'Generate' });
-  const powerballBoard = page.getByRole('group', { name: 'Select Powerball Numbers' });
+  const powerballBoard = page.locator('#powerballGrid');
 
   await expect(rules).toBeHidden();
 
   await page.getByLabel('Select Lottery:').selectOption({ label: 'US - Mega Millions' });
-  await expect(rules).toHaveText(RULES);
+  await expect(rules).toHaveText(MEGA_MILLIONS_RULES);
   await expect(summary).toHaveText('4 rows for $20.00 · 1 in 72,618,084 to match every number');
   await expect(summary).toHaveAttribute('aria-live', 'polite');
   // Directly above the button, not somewhere off to the side.
@@ -49,7 +57,7 @@ test('a player sees what the money buys before pressing Generate, for today’s 
   expect(summaryBox && generateBox && generateBox.y >= summaryBox.y + summaryBox.height).toBe(true);
 
   await generate.click();
-  await expectRows(page, 4, 5, 24);
+  await expectRows(page, 4, 5, 24, 'Mega Ball');
   await expect(page.locator('.total-cost')).toHaveText('Total Cost: $20.00 (from $20.00)');
 
   // Typing, not pressing: every keystroke restates the purchase.
@@ -74,7 +82,7 @@ test('a player sees what the money buys before pressing Generate, for today’s 
   await spend.fill('10');
   await expect(summary).toHaveText('4 rows for €10.00 · 1 in 4,797,975 to match every number');
   await generate.click();
-  await expectRows(page, 4, 6, 5);
+  await expectRows(page, 4, 6, 5, 'Dream Number');
 
   await page.getByLabel('Select Lottery:').selectOption({ label: 'Manual Input' });
   await expect(rules).toBeHidden();

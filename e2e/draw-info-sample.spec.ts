@@ -26,9 +26,10 @@ test('an answer that cannot be read is shown as sample values, never as the last
 
   await expectNoSeriousAxeViolation(page);
 
-  // Try again asks the service afresh; an answer lacking only its jackpot tags just that section.
+  // Try again asks the service afresh; an answer lacking only its jackpot tags just that section,
+  // whose sample is in the game's own currency.
   await notice.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: R10,000,000');
+  await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: €17,000,000');
   await expect(page.locator('#winningNumbers .number-ball')).toHaveText(
     ANSWER.winningNumbers.map(String),
   );

@@ -58,7 +58,7 @@ export async function everyScreen(
   await page.goto('/index.html');
   await setTextSize(page, textSize);
   await page.getByLabel('Select Lottery:').selectOption({ label: 'US - Powerball' });
-  await page.getByLabel('Add cost per row 1:').check();
+  await page.getByLabel('Power Play (+$1.00):').check();
   await page.getByRole('button', { name: 'Generate' }).click();
   await expect(page.locator('#generatedNumbers .lotto-row')).not.toHaveCount(0);
   await look('Generator with results');

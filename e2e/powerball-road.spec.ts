@@ -28,11 +28,12 @@ test('a player picks US - Powerball, marks numbers, generates and copies the row
   await expect(page.getByLabel('Powerballs per row:')).toHaveValue('1');
   await expect(page.getByLabel('Cost per row:')).toHaveValue('2');
   await expect(page.getByLabel('Spend amount:')).toHaveValue('20');
-  await expect(page.getByLabel('Add cost per row 1:')).not.toBeChecked();
-  await expect(page.getByLabel('Add cost per row 2:')).not.toBeChecked();
+  // Power Play and Double Play are offered by name and price, and left off.
+  await expect(page.getByLabel('Power Play (+$1.00):')).not.toBeChecked();
+  await expect(page.getByLabel('Double Play (+$1.00):')).not.toBeChecked();
 
   const mainBoard = page.getByRole('group', { name: 'Select Your Numbers' });
-  const powerballBoard = page.getByRole('group', { name: 'Select Powerball Numbers' });
+  const powerballBoard = page.getByRole('group', { name: 'Select Powerball', exact: true });
   await expect(mainBoard.getByRole('button')).toHaveCount(69);
   await expect(powerballBoard.getByRole('button')).toHaveCount(26);
   await expect(mainBoard.getByRole('button').first()).toHaveText('1');

@@ -80,9 +80,13 @@ test("favourites kept in two tabs: deletes act on the favourite pressed, saves a
   }
   for (const page of [one, two]) {
     await page.bringToFront();
+    // Each of the ten saves says so in turn: no message replaces another.
     const success = page.getByRole('dialog', { name: 'Success' });
-    await expect(success).toContainText('Saved to favorites!');
-    await success.getByRole('button', { name: 'OK' }).click();
+    for (let save = 1; save <= 10; save += 1) {
+      await expect(success).toContainText('Saved to favorites!');
+      await success.getByRole('button', { name: 'OK' }).click();
+    }
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Favorites' }).click();
     await expect(shownNames(page)).toHaveCount(21);
   }

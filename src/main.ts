@@ -14,6 +14,7 @@ import {
   toggleManualInputs,
   togglePowerball,
 } from './generator/configure';
+import { clearBoardNotices, followMainRange, followPowerballRange } from './generator/board-range';
 import { showCurrencySymbols } from './generator/currency';
 import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
@@ -24,17 +25,21 @@ import {
   installMenuEscape,
   installTabKeys,
   isScreenName,
+  isShown,
   navigateTo,
   onScreenShown,
+  screenChoices,
   showTab,
   toggleMenu,
 } from './shell/navigation';
 import { runStartUp, whenPageReady } from './shell/startup';
 import { saveToHistory } from './saved/record-generation';
 import { ensureStoredLists } from './saved/store';
-import { errorLog } from './shell/log';
 import { isDialogOpen } from './dialogs/modal';
+import { reportNotLoaded } from './dialogs/not-loaded';
 import { onDemand } from './shell/logic/on-demand';
+import { pressWhenLoaded } from './shell/waiting-press';
+import { importWhenReachable } from './shell/reachable-part';
 import { resultActions } from './generator/result-actions';
 
 type SavedLists = typeof import('./saved/screens');
@@ -85,7 +90,10 @@ function wireGenerator(): void {
   on('powerballToggle', 'change', togglePowerball);
   on('lottoPlus1Toggle', 'change', toggleLottoPlus1);
   on('lottoPlus2Toggle', 'change', toggleLottoPlus2);
+  on('setupBoardButton', 'click', clearBoardNotices);
   on('setupBoardButton', 'click', setupBoard);
+  on('lottoRange', 'change', followMainRange);
+  on('powerballRange', 'change', followPowerballRange);
   on('resetButton', 'click', resetGame);
   on('generateButton', 'click', () =>
     generateLotto({ recordHistory: (rows) => saveToHistory(rows) }),
@@ -125,31 +133,68 @@ function wireNavigation(): void {
 
 // The saved lists' screens and actions come when first used, or ahead of that (below).
 const savedLists = onDemand(
-  () =>
+  importWhenReachable('src/saved/screens.ts', () =>
     import('./saved/screens').then((lists) => {
       lists.bindSavedLists({ afterLoad: refreshFormNotes });
       return lists;
     }),
-  (error) => errorLog('Could not load the saved lists:', error),
+  ),
+  (error) => reportNotLoaded('Could not load the saved lists:', error),
 );
-const withSavedLists = (use: (lists: SavedLists) => void): void => savedLists.use(use);
+
+/** A press on `id` that needs the lists: the control shows it is busy until they are here. */
+function withSavedLists(id: string | null, use: (lists: SavedLists) => void): void {
+  pressWhenLoaded(savedLists, id === null ? null : document.getElementById(id), use);
+}
+
+// A #check= link whose code arrived after the player had chosen a screen: it waits for History.
+let checkWhenHistoryShown: string | undefined;
+
+function drawHistory(lists: SavedLists): void {
+  lists.displayHistory();
+  const hash = checkWhenHistoryShown;
+  checkWhenHistoryShown = undefined;
+  if (hash !== undefined) lists.checkFromFragment(hash, () => undefined);
+}
 
 // Until the lists module is here no list has been drawn, so only the screens' own controls need it.
 function wireSavedLists(): void {
   on('saveToFavorites', 'click', () =>
-    withSavedLists((lists) => lists.saveCurrentSelectionToFavorites()),
+    withSavedLists('saveToFavorites', (lists) => lists.saveCurrentSelectionToFavorites()),
   );
-  on('clearHistoryButton', 'click', () => withSavedLists((lists) => lists.clearHistory()));
-  onScreenShown('history', () => withSavedLists((lists) => lists.displayHistory()));
-  onScreenShown('favorites', () => withSavedLists((lists) => lists.displayFavorites()));
+  on('clearHistoryButton', 'click', () =>
+    withSavedLists('clearHistoryButton', (lists) => lists.clearHistory()),
+  );
+  onScreenShown('history', () => withSavedLists('historyList', drawHistory));
+  onScreenShown('favorites', () =>
+    withSavedLists('favoritesList', (lists) => lists.displayFavorites()),
+  );
 }
 
 // Opened from the draw page as index.html#check=...: the history, checked against that draw.
-// A page without a fragment has nothing to check, and need not load the lists for it.
+// A page without a fragment has nothing to check, and need not load the lists for it. A player
+// who has chosen a screen while the code was on its way stays there, and the check waits for
+// History to be shown.
 function checkFromLocation(): void {
   const hash = window.location.hash;
   if (hash === '') return;
-  withSavedLists((lists) => lists.checkFromFragment(hash, () => showTab('history')));
+  const choicesBefore = screenChoices();
+  withSavedLists(null, (lists) =>
+    lists.checkFromFragment(hash, () => {
+      if (screenChoices() === choicesBefore) {
+        showTab('history');
+        return;
+      }
+      checkWhenHistoryShown = hash;
+      // Presses that waited with the link run after it; a History redraw among them takes the
+      // check, else it is drawn here once they have run.
+      if (isShown('history')) {
+        void Promise.resolve().then(() => {
+          if (checkWhenHistoryShown === hash && isShown('history')) drawHistory(lists);
+        });
+      }
+    }),
+  );
 }
 
 const FIRST_USE = ['pointerdown', 'keydown'] as const;

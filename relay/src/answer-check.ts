@@ -1,36 +1,31 @@
-import { createDefaultLotteryData, isWhollySample, jsonStretch, mergeAnswer } from './page';
+import { createDefaultLotteryData, firstChoiceContent, isWhollySample, readAnswer } from './page';
 
 export type AnswerCheck = { ok: true } | { ok: false; error: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The first choice's message content, or undefined when the body is no chat completion. */
-function firstChoiceContent(reply: unknown): string | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.choices)) return undefined;
-  const first: unknown = reply.choices[0];
-  if (!isRecord(first) || !isRecord(first.message)) return undefined;
-  const content = first.message.content;
+/** The first choice's content when it is a text, or undefined when the body is no chat completion. */
+function completionText(reply: unknown): string | undefined {
+  let content: unknown;
+  try {
+    content = firstChoiceContent(reply);
+  } catch {
+    return undefined;
+  }
   return typeof content === 'string' ? content : undefined;
 }
 
 /**
  * Whether the page, reading this content for the lottery, would show at least one answered field.
- * The page's reading falls back to a sample record for a text that is no JSON or is null; such a
- * reading, like one whose every field fell back, holds no draw information.
+ * Where the page's reading falls back to a whole sample record, as it does for a text that is no
+ * JSON or is null, there is no draw information either.
  */
 function holdsDrawInformation(content: string, lotteryType: string): boolean {
-  let answer: unknown;
+  // Only which fields were answered matters here, so the sample values need no real randomness.
+  const defaults = () => createDefaultLotteryData(lotteryType, new Date(0), () => 0);
   try {
-    answer = JSON.parse(jsonStretch(content));
+    return !isWhollySample(readAnswer(content, defaults));
   } catch {
     return false;
   }
-  if (answer === null) return false;
-  // Only which fields were answered matters here, so the sample values need no real randomness.
-  const defaults = createDefaultLotteryData(lotteryType, new Date(0), () => 0);
-  return !isWhollySample(mergeAnswer(answer, defaults));
 }
 
 /**
@@ -44,7 +39,7 @@ export function checkUpstreamAnswer(text: string, lotteryType: string): AnswerCh
   } catch {
     return { ok: false, error: 'upstream answer is not JSON' };
   }
-  const content = firstChoiceContent(reply);
+  const content = completionText(reply);
   if (content === undefined)
     return { ok: false, error: 'upstream answer is not a chat completion' };
   if (!holdsDrawInformation(content, lotteryType)) {

@@ -9,9 +9,5 @@ export {
   createLotteryPrompt,
 } from '../../src/drawinfo/logic/draw-prompt';
 export type { ChatRequestBody } from '../../src/drawinfo/logic/draw-prompt';
-export {
-  createDefaultLotteryData,
-  isWhollySample,
-  jsonStretch,
-  mergeAnswer,
-} from '../../src/drawinfo/logic/draw-record';
+export { firstChoiceContent, readAnswer } from '../../src/drawinfo/logic/answer-reading';
+export { createDefaultLotteryData, isWhollySample } from '../../src/drawinfo/logic/draw-record';

@@ -261,6 +261,42 @@ describe('what may be asked', () => {
     expect(JSON.parse(text)).toEqual({ error: 'request body is not JSON' });
   });
 
+  it('takes the prompt of each of the twenty lotteries the draw page names, and stores it by name', async () => {
+    const names = [
+      'South Africa Lotto',
+      'South Africa Lotto Plus 1',
+      'South Africa Lotto Plus 2',
+      'South Africa Powerball',
+      'South Africa Powerball Plus',
+      'USA Mega Millions',
+      'USA Powerball',
+      'EuroJackpot',
+      'EuroDreams',
+      'Spain EuroMillions',
+      'Spain La Primitiva',
+      'France Loto',
+      'Italy SuperEnalotto',
+      'Germany Lotto',
+      'Australia Oz Lotto',
+      'Australia Lotto',
+      'Australia Powerball',
+      'Canada Lotto 649',
+      'New Zealand Lotto',
+      'Philippines Grand Lotto',
+    ];
+    const upstream = upstreamAnswers(() => Promise.resolve(new Response(ANSWER)));
+    const statuses = [];
+    for (const name of names)
+      statuses.push((await send(newRelay(), { body: pageBody(name) })).response.status);
+    expect(statuses).toEqual(names.map(() => 200));
+    expect(upstream).toHaveBeenCalledTimes(20);
+    expect((await storedNames()).sort()).toEqual([...names].sort());
+    // A name the table does not hold, however close, is another question.
+    expect((await send(newRelay(), { body: pageBody('USA Powerball ') })).response.status).toBe(
+      400,
+    );
+  });
+
   it('takes a request for another model when MODEL names it', async () => {
     upstreamAnswers(() => Promise.resolve(new Response(ANSWER)));
     const bindings = relayEnv({ MODEL: 'gpt-4o-mini' });

@@ -264,23 +264,47 @@ describe('answering', () => {
     });
   });
 
-  it('opening a dialog replaces the one shown: the replaced callback never runs', () => {
-    const first = vi.fn();
-    const second = vi.fn();
-    customConfirm('Clear History', 'Clear all history?', first);
-    const replacedYes = button('confirmYesButton');
+  it('a dialog opened while another is shown waits its turn; typed text and answers are kept', () => {
+    const answers: unknown[] = [];
+    customPrompt('Save Favorite', 'Enter a name:', '', (name) => {
+      answers.push(name);
+      showModal('Success', 'Saved to favorites!');
+    });
+    promptInput().value = 'Friday picks';
+    const late = vi.fn();
+    showModal('Error', 'The history did not fit.', late);
+    customConfirm('Clear History', 'Clear all history?', (yes) => answers.push(yes));
 
-    customPrompt('Save', 'Name this set:', 'Friday', second);
-    expect(shownDialog().buttons).toEqual([
-      ['promptOkButton', 'OK'],
-      ['promptCancelButton', 'Cancel'],
-    ]);
-    replacedYes.click();
-    expect(isShown()).toBe(true);
+    expect(shownDialog().parts[0]?.text).toBe('Save Favorite');
+    expect(promptInput().value).toBe('Friday picks');
 
+    // The prompt's own message comes first, then the waiting ones in the order they came.
+    const seen: (string | null | undefined)[] = [];
     button('promptOkButton').click();
-    expect(first).not.toHaveBeenCalled();
-    expect(second.mock.calls).toEqual([['Friday']]);
+    seen.push(shownDialog().parts[1]?.text);
+    button('modalOkButton').click();
+    seen.push(shownDialog().parts[1]?.text);
+    button('modalOkButton').click();
+    seen.push(shownDialog().parts[1]?.text);
+    button('confirmNoButton').click();
+
+    expect(seen).toEqual(['Saved to favorites!', 'The history did not fit.', 'Clear all history?']);
+    expect(answers).toEqual(['Friday picks', false]);
+    expect(late).toHaveBeenCalledOnce();
+    expect(isShown()).toBe(false);
+  });
+
+  it('closeModal on a directly placed message lets the next dialog in', () => {
+    showUnloggedMessage('Success', 'Numbers copied to clipboard!');
+    showModal('Error', 'Please generate numbers first!');
+    expect(shownDialog().parts[1]?.text).toBe('Numbers copied to clipboard!');
+
+    closeModal();
+
+    expect(shownDialog()).toMatchObject({
+      shown: true,
+      parts: [{ text: 'Error' }, { text: 'Please generate numbers first!' }, {}],
+    });
   });
 
   it('no key and no press outside the box answers or closes the dialog', () => {
@@ -370,15 +394,32 @@ describe('focus', () => {
     expect(document.activeElement).toBe(input);
   });
 
-  it('leaves focus alone when the prompt was replaced within those 100 ms', () => {
+  it('leaves focus alone when the prompt was answered within those 100 ms', () => {
     vi.useFakeTimers();
-    customPrompt('Save', 'Name this set:', 'Friday', () => {});
-    showModal('Error', 'Please enter a name!');
+    customPrompt('Save', 'Name this set:', 'Friday', () =>
+      showModal('Error', 'Please enter a name!'),
+    );
+    button('promptOkButton').click();
 
     vi.advanceTimersByTime(100);
 
     expect(promptInput()).toBeNull();
     expect(document.activeElement).toBe(button('modalOkButton'));
+  });
+
+  it('a prompt that waited its turn takes the focus 100 ms after it opens, not after it was asked', () => {
+    vi.useFakeTimers();
+    showModal('Error', 'The history did not fit.');
+    customPrompt('Save', 'Name this set:', 'Friday', () => {});
+    vi.advanceTimersByTime(500);
+    expect(promptInput()).toBeNull();
+
+    button('modalOkButton').click();
+    const input = promptInput();
+    vi.advanceTimersByTime(99);
+    expect(document.activeElement).not.toBe(input);
+    vi.advanceTimersByTime(1);
+    expect(document.activeElement).toBe(input);
   });
 });
 

@@ -1,5 +1,6 @@
 import { el } from '../shell/dom';
 import { debugLog, errorLog } from '../shell/log';
+import { dialogTurns, type DialogTurns } from './logic/dialog-turns';
 
 const SURFACE_ID = 'customModal';
 const TITLE_ID = 'modalTitle';
@@ -16,6 +17,27 @@ interface DialogButton {
 let returnFocusTo: HTMLElement | null = null;
 let madeInert: Element[] = [];
 const guardedSurfaces = new WeakSet<HTMLElement>();
+
+// Each waiting dialog is the step that puts it on the surface; false when the surface has gone.
+// The line belongs to its surface: a page whose surface is replaced starts with none waiting.
+type Turns = DialogTurns<() => boolean>;
+const turnsOfSurface = new WeakMap<HTMLElement, Turns>();
+const noSurface: Turns = {
+  arrive: () => undefined,
+  answer: (respond) => respond(),
+  closed: () => undefined,
+  waiting: 0,
+};
+
+function turnsOf(surface: HTMLElement | null): Turns {
+  if (!surface) return noSurface;
+  let turns = turnsOfSurface.get(surface);
+  if (!turns) {
+    turns = dialogTurns({ show: (putOnSurface) => putOnSurface(), busy: () => isShown(surface) });
+    turnsOfSurface.set(surface, turns);
+  }
+  return turns;
+}
 
 function surfaceElement(): HTMLElement | null {
   return document.getElementById(SURFACE_ID);
@@ -62,7 +84,7 @@ function buildBox(title: string, message: string, middle: Node[], buttons: Dialo
     { className: 'modal-buttons' },
     buttons.map(({ id, label, onPress }) => {
       const button = el('button', { id, text: label, attrs: { type: 'button' } });
-      // Only the dialog on show answers, and only once: a replaced or answered box stays silent.
+      // Only the dialog on show answers, and only once: an answered box stays silent.
       button.addEventListener('click', () => {
         if (isOpen(box)) onPress();
       });
@@ -115,20 +137,30 @@ function open(surface: HTMLElement, box: HTMLElement): void {
   surface.classList.remove('hidden');
 }
 
-function answer<T>(callback: (value: T) => void, value: () => T): () => void {
+/** A button's press: the surface is hidden before the callback runs, so it may open the next. */
+function answer(callback: () => void): () => void {
+  return () =>
+    turnsOf(surfaceElement()).answer(() => {
+      hide();
+      callback();
+    });
+}
+
+// Read at the press, before hiding: the text as it stood when OK was pressed.
+function answerWith<T>(read: () => T, callback: (value: T) => void): () => void {
   return () => {
-    const answered = value();
-    closeModal();
-    callback(answered);
+    const value = read();
+    answer(() => callback(value))();
   };
 }
 
 function messageBox(title: string, message: string, onOk: () => void = () => {}): HTMLElement {
-  const onPress = (): void => {
-    closeModal();
-    onOk();
-  };
-  return buildBox(title, message, [], [{ id: 'modalOkButton', label: 'OK', onPress }]);
+  return buildBox(
+    title,
+    message,
+    [],
+    [{ id: 'modalOkButton', label: 'OK', onPress: answer(onOk) }],
+  );
 }
 
 function focusFirstButton(box: HTMLElement): void {
@@ -141,8 +173,7 @@ export function isDialogOpen(): boolean {
   return surface !== null && isShown(surface);
 }
 
-/** Hides the dialog surface; its content stays until the next dialog replaces it. */
-export function closeModal(): void {
+function hide(): void {
   const surface = surfaceElement();
   if (!surface || !isShown(surface)) return;
   surface.classList.add('hidden');
@@ -153,15 +184,35 @@ export function closeModal(): void {
   if (target?.isConnected) target.focus();
 }
 
-function showMessage(title: string, message: string, onOk?: () => void): void {
+/** Hides the dialog surface; its content stays until the next dialog takes it. */
+export function closeModal(): void {
+  hide();
+  turnsOf(surfaceElement()).closed();
+}
+
+/**
+ * Puts a dialog on the surface when its turn comes: at once when nothing is on show, else after
+ * the dialogs before it have been answered. A missing surface swallows the request.
+ */
+function whenSurfaceFree(showBox: (surface: HTMLElement) => void): void {
   const surface = surfaceElement();
   if (!surface) {
     errorLog('Modal element not found');
     return;
   }
-  const box = messageBox(title, message, onOk);
-  open(surface, box);
-  focusFirstButton(box);
+  turnsOf(surface).arrive(() => {
+    if (!surface.isConnected) return false;
+    showBox(surface);
+    return true;
+  });
+}
+
+function showMessage(title: string, message: string, onOk?: () => void): void {
+  whenSurfaceFree((surface) => {
+    const box = messageBox(title, message, onOk);
+    open(surface, box);
+    focusFirstButton(box);
+  });
 }
 
 export function showModal(title: string, message: string, callback?: () => void): void {
@@ -179,23 +230,20 @@ export function customConfirm(
   message: string,
   callback: (answer: boolean) => void,
 ): void {
-  const surface = surfaceElement();
-  if (!surface) {
-    errorLog('Modal element not found');
-    return;
-  }
-  debugLog('Showing custom confirm:', { title, message });
-  const box = buildBox(
-    title,
-    message,
-    [],
-    [
-      { id: 'confirmYesButton', label: 'Yes', onPress: answer(callback, () => true) },
-      { id: 'confirmNoButton', label: 'No', onPress: answer(callback, () => false) },
-    ],
-  );
-  open(surface, box);
-  focusFirstButton(box);
+  if (surfaceElement()) debugLog('Showing custom confirm:', { title, message });
+  whenSurfaceFree((surface) => {
+    const box = buildBox(
+      title,
+      message,
+      [],
+      [
+        { id: 'confirmYesButton', label: 'Yes', onPress: answer(() => callback(true)) },
+        { id: 'confirmNoButton', label: 'No', onPress: answer(() => callback(false)) },
+      ],
+    );
+    open(surface, box);
+    focusFirstButton(box);
+  });
 }
 
 export function customPrompt(
@@ -204,31 +252,28 @@ export function customPrompt(
   defaultValue: string | null | undefined,
   callback: (value: string | null) => void,
 ): void {
-  const surface = surfaceElement();
-  if (!surface) {
-    errorLog('Modal element not found');
-    return;
-  }
-  debugLog('Showing custom prompt:', { title, message });
-  const input = el('input', {
-    id: 'promptInput',
-    className: 'modal-input',
-    attrs: { type: 'text', 'aria-labelledby': MESSAGE_ID },
+  if (surfaceElement()) debugLog('Showing custom prompt:', { title, message });
+  whenSurfaceFree((surface) => {
+    const input = el('input', {
+      id: 'promptInput',
+      className: 'modal-input',
+      attrs: { type: 'text', 'aria-labelledby': MESSAGE_ID },
+    });
+    input.value = defaultValue ?? '';
+    const box = buildBox(
+      title,
+      message,
+      [input],
+      [
+        { id: 'promptOkButton', label: 'OK', onPress: answerWith(() => input.value, callback) },
+        { id: 'promptCancelButton', label: 'Cancel', onPress: answer(() => callback(null)) },
+      ],
+    );
+    open(surface, box);
+    // The box holds focus until the input takes it, so nothing behind the dialog keeps it meanwhile.
+    box.focus();
+    setTimeout(() => {
+      if (input.isConnected && isShown(surface)) input.focus();
+    }, PROMPT_FOCUS_DELAY_MS);
   });
-  input.value = defaultValue ?? '';
-  const box = buildBox(
-    title,
-    message,
-    [input],
-    [
-      { id: 'promptOkButton', label: 'OK', onPress: answer(callback, () => input.value) },
-      { id: 'promptCancelButton', label: 'Cancel', onPress: answer(callback, () => null) },
-    ],
-  );
-  open(surface, box);
-  // The box holds focus until the input takes it, so nothing behind the dialog keeps it meanwhile.
-  box.focus();
-  setTimeout(() => {
-    if (input.isConnected && isShown(surface)) input.focus();
-  }, PROMPT_FOCUS_DELAY_MS);
 }

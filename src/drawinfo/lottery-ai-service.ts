@@ -9,10 +9,9 @@ import {
   createLotteryPrompt,
   formatLotteryName,
 } from './logic/draw-prompt';
+import { firstChoiceContent, readAnswer } from './logic/answer-reading';
 import {
   createDefaultLotteryData as defaultRecordAt,
-  jsonStretch,
-  mergeAnswer,
   type DefaultDrawRecord,
   type DrawRecord,
 } from './logic/draw-record';
@@ -75,16 +74,6 @@ export interface LotteryAIService {
   callOpenAI(prompt: string): Promise<unknown>;
   parseLotteryAIResponse(response: unknown, lotteryType: string): DrawRecord;
   createDefaultLotteryData(lotteryType: string): DefaultDrawRecord;
-}
-
-function firstChoiceContent(reply: unknown): unknown {
-  const choices = (reply as { choices?: unknown } | null)?.choices;
-  const first: unknown = Array.isArray(choices) ? choices[0] : undefined;
-  const message = (first as { message?: unknown } | null | undefined)?.message;
-  if (typeof message !== 'object' || message === null) {
-    throw new Error('API response has no first choice with a message');
-  }
-  return (message as { content?: unknown }).content;
 }
 
 export function createLotteryAIService(options: ServiceOptions = {}): LotteryAIService {
@@ -156,10 +145,7 @@ export function createLotteryAIService(options: ServiceOptions = {}): LotteryAIS
 
   function parseLotteryAIResponse(response: unknown, lotteryType: string): DrawRecord {
     try {
-      if (typeof response !== 'string') throw new TypeError('The answer is not a text');
-      const answer: unknown = JSON.parse(jsonStretch(response));
-      if (answer === null) throw new TypeError('The answer is null');
-      return mergeAnswer(answer, createDefaultLotteryData(lotteryType));
+      return readAnswer(response, () => createDefaultLotteryData(lotteryType));
     } catch (error) {
       errorLog('Error parsing AI response:', error);
       return createDefaultLotteryData(lotteryType);

@@ -204,3 +204,56 @@ describe('loadHistoricalResults', () => {
     );
   });
 });
+
+describe('the bonus balls', () => {
+  const bonusBalls = (selector: string): [string | null, string | null][] =>
+    [...document.querySelectorAll(selector)].map((ball) => [
+      ball.textContent,
+      ball.getAttribute('title'),
+    ]);
+
+  it("shows both of a EuroMillions sample's stars, named as the game names them", async () => {
+    const { screen, choose, answer } = harness();
+    answer(() => completion('No live results, sorry.'));
+    choose('spain_euromillions');
+    await screen.loadLotteryDetails();
+    const stars = bonusBalls('#winningNumbers .powerball-ball');
+    expect(stars).toHaveLength(2);
+    expect(stars.map(([, title]) => title)).toEqual(['Lucky Star', 'Lucky Star']);
+    const [first, second] = stars.map(([number]) => Number(number));
+    expect(first).toBeLessThan(second as number);
+    expect(second).toBeLessThanOrEqual(12);
+    const recent = [...document.querySelectorAll('.historical-result-item')];
+    expect(recent).toHaveLength(10);
+    for (const item of recent) {
+      expect(item.querySelectorAll('.mini-ball:not(.mini-powerball)')).toHaveLength(5);
+      expect(item.querySelectorAll('.mini-powerball')).toHaveLength(2);
+    }
+  });
+
+  it.each([
+    ['us_powerball', 'Powerball'],
+    ['sa_powerball_plus', 'PowerBall'],
+    ['mystery_game', 'Powerball'],
+  ])(
+    "shows an answer's one powerball for %s, titled %j, whatever else it lists",
+    async (id, title) => {
+      const { screen, choose, answer } = harness();
+      answer(() =>
+        completion(
+          JSON.stringify({
+            ...ANSWER,
+            powerballs: [1, 2, 3],
+            historicalResults: [
+              { date: '2024-05-15', numbers: [1, 2], powerball: 9, powerballs: [9, 10] },
+            ],
+          }),
+        ),
+      );
+      choose(id);
+      await screen.loadLotteryDetails();
+      expect(bonusBalls('#winningNumbers .powerball-ball')).toEqual([['7', title]]);
+      expect(bonusBalls('.mini-powerball')).toEqual([['9', title]]);
+    },
+  );
+});

@@ -2,9 +2,10 @@
 import type { Draw } from '../saved/logic/draw-text';
 import { el, replaceContent, setHidden } from '../shell/dom';
 import { linkableDraw, showCheckLink } from './check-link';
+import { gameOfDrawPageId } from '../generator/logic/games';
 import { formatDrawDate } from './logic/draw-dates';
 import { formatLotteryName } from './logic/draw-prompt';
-import { isPresent, type DrawRecord } from './logic/draw-record';
+import { fieldIsSample, isPresent, type DrawRecord } from './logic/draw-record';
 import {
   cutText,
   DRAW_LIMITS,
@@ -17,12 +18,25 @@ import { errorBox } from './status';
 
 export const NO_RECENT_DRAWS = 'No historical results available';
 
-function ball(className: string, value: unknown, powerball: boolean): HTMLSpanElement {
+function ball(className: string, value: unknown, bonusName?: string): HTMLSpanElement {
   return el('span', {
     className,
     text: shownText(value),
-    attrs: powerball ? { title: 'Powerball' } : {},
+    attrs: bonusName === undefined ? {} : { title: bonusName },
   });
+}
+
+/** What the lottery calls one of its bonus numbers; "Powerball" where the game table has no word. */
+function bonusNameOf(lotteryType: string | undefined): string {
+  return gameOfDrawPageId(lotteryType ?? '')?.bonus?.name.one ?? 'Powerball';
+}
+
+/**
+ * The bonus numbers of a draw: its powerball, or a sample's every bonus number for a game that
+ * draws two. An answer's own lists are never read for them.
+ */
+function bonusValues(powerball: unknown, sampleList: unknown): unknown[] {
+  return Array.isArray(sampleList) && sampleList.length > 0 ? sampleList : [powerball];
 }
 
 function wideRow(text: string): HTMLTableRowElement {
@@ -75,9 +89,9 @@ export interface RecordView {
   /** The details' error state; `newLottery` also names the lottery and drops the old last draw. */
   showFailure(lotteryType: string, newLottery: boolean): void;
   /** Everything of the record but its recent draws; throws on numbers or divisions it cannot show. */
-  showRecord(record: DrawRecord): void;
+  showRecord(record: DrawRecord, lotteryType?: string): void;
   /** The record's recent draws in the list; throws on a draw it cannot show. */
-  showRecentDraws(record: DrawRecord): void;
+  showRecentDraws(record: DrawRecord, lotteryType?: string): void;
   showRecentDrawsError(...lines: string[]): void;
 }
 
@@ -133,7 +147,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
 
     // Shown in this order on purpose: a record that fails at its numbers or divisions has already
     // put its logo and last-draw line on the screen.
-    showRecord(record) {
+    showRecord(record, lotteryType) {
       showLogo(shownText(isPresent(record.logo) ? record.logo : record.name));
       part('jackpotAmount').textContent = `Jackpot: ${shownText(record.jackpot)}`;
       part('nextDrawDate').textContent =
@@ -145,8 +159,13 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
       if (!Array.isArray(numbers)) throw new TypeError('The winning numbers are not a list');
       const balls = numbers
         .slice(0, DRAW_LIMITS.numbersPerDraw)
-        .map((n: unknown) => ball('number-ball', n, false));
-      if (showsPowerball(record)) balls.push(ball('powerball-ball', record.powerball, true));
+        .map((n: unknown) => ball('number-ball', n));
+      if (showsPowerball(record)) {
+        const bonusName = bonusNameOf(lotteryType);
+        for (const value of bonusValues(record.powerball, record.powerballs)) {
+          balls.push(ball('powerball-ball', value, bonusName));
+        }
+      }
       replaceContent(part('winningNumbers'), ...balls);
       showCheckLink(doc, part('winningNumbers'), shownDrawToCheck(record, numbers));
 
@@ -158,7 +177,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
       replaceContent(part('prizeBreakdown'), ...rows);
     },
 
-    showRecentDraws(record) {
+    showRecentDraws(record, lotteryType) {
       const list = part('historicalResultsList');
       const draws = record.historicalResults;
       if (!isPresent(draws) || (Array.isArray(draws) && draws.length === 0)) {
@@ -167,17 +186,21 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
       }
       if (!Array.isArray(draws)) throw new TypeError('The recent draws are not a list');
       const showPowerball = isPresent(record.hasPowerball);
+      const bonusName = bonusNameOf(lotteryType);
+      const sampleDraws = fieldIsSample(record, 'historicalResults');
       const items = draws.slice(0, DRAW_LIMITS.recentDraws).map((draw: unknown) => {
         if (typeof draw !== 'object' || draw === null) {
           throw new TypeError('A draw is not a record');
         }
-        const { date, numbers, powerball } = draw as Record<string, unknown>;
+        const { date, numbers, powerball, powerballs } = draw as Record<string, unknown>;
         if (!Array.isArray(numbers)) throw new TypeError('A draw has no list of numbers');
         const balls = numbers
           .slice(0, DRAW_LIMITS.numbersPerDraw)
-          .map((n: unknown) => ball('mini-ball', n, false));
+          .map((n: unknown) => ball('mini-ball', n));
         if (showPowerball && isPresent(powerball)) {
-          balls.push(ball('mini-ball mini-powerball', powerball, true));
+          for (const value of bonusValues(powerball, sampleDraws ? powerballs : undefined)) {
+            balls.push(ball('mini-ball mini-powerball', value, bonusName));
+          }
         }
         return el('div', { className: 'historical-result-item' }, [
           el('div', {

@@ -86,18 +86,25 @@ export function createDrawInfoScreen(
   function showRecord(lotteryType: string, record: DrawRecord): void {
     status.showLoading(false);
     shownLottery = lotteryType;
-    view.showRecord(record);
-    loadHistoricalResults(record);
+    view.showRecord(record, lotteryType);
+    fillRecentDraws(record, lotteryType);
     status.showSampleNotice(record);
     status.showSampleTags(record);
     status.showUpdated(lotteryType);
   }
 
+  /** The recent draws of the given record, or of the chosen lottery's cached one. */
   function loadHistoricalResults(fetchedData?: DrawRecord | null): void {
+    fillRecentDraws(fetchedData, undefined);
+  }
+
+  /** `lotteryType` is the lottery the record belongs to, where it is not the one chosen now. */
+  function fillRecentDraws(fetchedData: DrawRecord | null | undefined, lotteryType?: string): void {
     let list: HTMLElement | null = null;
     try {
       list = view.part('historicalResultsList');
-      const record = fetchedData ?? source.AI_CACHE.get(chosenLottery());
+      const shown = lotteryType ?? chosenLottery();
+      const record = fetchedData ?? source.AI_CACHE.get(shown);
       if (!record) {
         view.showRecentDrawsError(
           'Technical Error: Unable to fetch historical results.',
@@ -105,7 +112,7 @@ export function createDrawInfoScreen(
         );
         return;
       }
-      view.showRecentDraws(record);
+      view.showRecentDraws(record, shown);
     } catch (error) {
       errorLog('Error loading historical results:', error);
       if (list) {

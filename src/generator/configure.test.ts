@@ -53,9 +53,17 @@ describe('choosing a lottery', () => {
 
   it.each<[string, Expectation]>([
     [
+      // Power Play and Double Play are priced, and left off.
       'us_powerball',
       {
-        fields: { lottoCount: '5', lottoRange: '69', costPerRow: '2', powerballRange: '26' },
+        fields: {
+          lottoCount: '5',
+          lottoRange: '69',
+          costPerRow: '2',
+          powerballRange: '26',
+          lottoPlus1Cost: '1',
+          lottoPlus2Cost: '1',
+        },
         toggles: [true, false, false],
         powerballShown: true,
         boards: [69, 26],
@@ -118,21 +126,29 @@ describe('choosing a lottery', () => {
       },
     ],
     [
+      // The Powerball add-on is a number of its own, 1 to 10, and brings its board; Strike! is off.
       'nz_lotto',
       {
-        fields: { lottoCount: '6', lottoRange: '40', costPerRow: '0.7', lottoPlus1Cost: '0.3' },
-        toggles: [false, true, false],
-        powerballShown: false,
-        boards: [40, 0],
+        fields: {
+          lottoCount: '6',
+          lottoRange: '40',
+          costPerRow: '0.7',
+          powerballRange: '10',
+          lottoPlus1Cost: '0.8',
+          lottoPlus2Cost: '1',
+        },
+        toggles: [true, true, false],
+        powerballShown: true,
+        boards: [40, 10],
       },
     ],
     [
       'italy_superenalotto',
       {
-        fields: { lottoRange: '90', costPerRow: '1', lottoPlus1Cost: '0.5' },
-        toggles: [false, true, false],
-        powerballShown: false,
-        boards: [90, 0],
+        fields: { lottoRange: '90', costPerRow: '1', powerballRange: '90', lottoPlus1Cost: '0.5' },
+        toggles: [true, true, false],
+        powerballShown: true,
+        boards: [90, 90],
       },
     ],
     [
@@ -147,7 +163,7 @@ describe('choosing a lottery', () => {
     [
       'sa_powerball',
       {
-        fields: { lottoRange: '50', powerballRange: '20', lottoPlus1Cost: '2.5' },
+        fields: { lottoRange: '50', costPerRow: '10', powerballRange: '20', lottoPlus1Cost: '5' },
         toggles: [true, true, false],
         powerballShown: true,
         boards: [50, 20],
@@ -156,7 +172,12 @@ describe('choosing a lottery', () => {
     [
       'france_loto',
       {
-        fields: { costPerRow: '2.2', powerballRange: '10', powerballCount: '1' },
+        fields: {
+          costPerRow: '2.2',
+          powerballRange: '10',
+          powerballCount: '1',
+          lottoPlus1Cost: '0.8',
+        },
         toggles: [true, false, false],
         powerballShown: true,
         boards: [49, 10],
@@ -173,7 +194,8 @@ describe('choosing a lottery', () => {
     expect(Object.fromEntries(fields.map((id) => [id, value(id)]))).toEqual(expected.fields);
     if (!('powerballCount' in expected.fields)) expect(value('powerballCount')).toBe('1');
     expect(value('amountToSpend')).toBe('37.25');
-    if (!expected.toggles[2]) expect(value('lottoPlus2Cost')).toBe('9.99');
+    // A slot the game does not fill keeps what the player wrote there.
+    if (!('lottoPlus2Cost' in expected.fields)) expect(value('lottoPlus2Cost')).toBe('9.99');
     expect([
       checked('powerballToggle'),
       checked('lottoPlus1Toggle'),
@@ -302,9 +324,9 @@ describe('manual play', () => {
     expect([value('lottoCount'), value('lottoRange'), value('costPerRow')]).toEqual([
       '5',
       '50',
-      '5',
+      '10',
     ]);
-    expect([value('powerballRange'), value('lottoPlus1Cost')]).toEqual(['20', '2.5']);
+    expect([value('powerballRange'), value('lottoPlus1Cost')]).toEqual(['20', '5']);
     expect(value('powerballCount')).toBe('1');
     expect([
       checked('powerballToggle'),
@@ -395,8 +417,8 @@ describe('resetGame', () => {
     resetGame();
 
     expect([value('costPerRow'), value('lottoPlus1Cost'), value('lottoPlus2Cost')]).toEqual([
+      '10',
       '5',
-      '2.5',
       '1.25',
     ]);
     expect(value('amountToSpend')).toBe('55');
@@ -417,4 +439,60 @@ describe('resetGame', () => {
     expect(visible('saveToFavorites')).toBe(true);
     expect(getLastGeneratedResults()).toBe(last);
   });
+});
+
+describe("the game's own words and add-ons", () => {
+  const text = (id: string): string => element(id).textContent ?? '';
+
+  it("names the bonus numbers and add-ons as the game does, and Manual Input's own again after", () => {
+    choose('sa_lotto');
+    expect(text('lottoPlus1Label')).toMatch(/^LOTTO PLUS 1 \(\+.*2[.,]50\):$/);
+    expect(text('lottoPlus2Label')).toMatch(/^LOTTO 5 MAX \(\+.*2[.,]50\):$/);
+    expect(input('lottoPlus2Cost').getAttribute('aria-label')).toBe('LOTTO 5 MAX cost per row');
+    expect(text('lottoPlus1Hint')).toBe('A second draw for the same numbers.');
+    expect(visible('lottoPlus1Hint')).toBe(true);
+
+    choose('spain_euromillions');
+    expect([text('powerballHeading'), text('powerballCountLabel')]).toEqual([
+      'Select Lucky Stars',
+      'Lucky Stars per row:',
+    ]);
+    expect(text('lottoPlus1Label')).toBe('Add cost per row 1:');
+    expect(visible('lottoPlus1Hint')).toBe(false);
+
+    choose('custom');
+    expect([
+      text('powerballHeading'),
+      text('powerballCountLabel'),
+      text('lottoPlus1Label'),
+      text('lottoPlus2Label'),
+      input('lottoPlus1Cost').getAttribute('aria-label'),
+    ]).toEqual([
+      'Select Powerball Numbers',
+      'Powerballs per row:',
+      'Add cost per row 1:',
+      'Add cost per row 2:',
+      'Add cost per row 1 amount',
+    ]);
+  });
+
+  it.each(['nz_lotto', 'italy_superenalotto'])(
+    '%s: the add-on that is a picked number brings its board, and takes it away',
+    (lottery) => {
+      choose(lottery);
+      togglePowerballSelection(cell('powerballGrid', 3));
+
+      input('lottoPlus1Toggle').checked = false;
+      toggleLottoPlus1();
+      expect(checked('powerballToggle')).toBe(false);
+      for (const id of POWERBALL_SHOWN) expect(visible(id), id).toBe(false);
+
+      input('lottoPlus1Toggle').checked = true;
+      toggleLottoPlus1();
+      expect(checked('powerballToggle')).toBe(true);
+      for (const id of POWERBALL_SHOWN) expect(visible(id), id).toBe(true);
+      // Shown as it was left, with its mark.
+      expect(selectedPowerballNumbers()).toEqual([3]);
+    },
+  );
 });

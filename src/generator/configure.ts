@@ -1,6 +1,15 @@
-import { CUSTOM_LOTTERY_ID, getLotteryPreset, isAlwaysPowerball } from './logic/catalogue';
+import {
+  CUSTOM_LOTTERY_ID,
+  getLotteryCurrency,
+  getLotteryPreset,
+  isAlwaysPowerball,
+  powerballAddOnOf,
+} from './logic/catalogue';
+import { formLabelsFor } from './logic/form-labels';
 import { byId, setHidden } from '../shell/dom';
-import { setupBoard } from './boards';
+import { setupBoard, setupPowerballGrid } from './boards';
+import { formatMoney } from './currency';
+import { clearBoardNotices } from './board-range';
 import { chosenLotteryId } from './lottery-choice';
 
 const POWERBALL_CONTROL_IDS = [
@@ -53,17 +62,49 @@ export function togglePowerball(): void {
   for (const id of POWERBALL_CONTROL_IDS) setHiddenById(id, !show);
 }
 
+/** An add-on that is itself a picked number brings its board with it, and takes it away. */
+function toggleAddOn(slot: 1 | 2): void {
+  const on = checkbox(`lottoPlus${slot}Toggle`)?.checked ?? false;
+  setHiddenById(`lottoPlus${slot}CostContainer`, !on);
+  if (powerballAddOnOf(currentLottery()) !== slot) return;
+  setChecked('powerballToggle', on);
+  togglePowerball();
+}
+
 export function toggleLottoPlus1(): void {
-  setHiddenById('lottoPlus1CostContainer', !(checkbox('lottoPlus1Toggle')?.checked ?? false));
+  toggleAddOn(1);
 }
 
 export function toggleLottoPlus2(): void {
-  setHiddenById('lottoPlus2CostContainer', !(checkbox('lottoPlus2Toggle')?.checked ?? false));
+  toggleAddOn(2);
+}
+
+function setTextById(id: string, text: string): void {
+  const element = byId(id);
+  if (element && element.textContent !== text) element.textContent = text;
+}
+
+/** Names the bonus numbers and the add-ons as the chosen game does; Manual Input's own words otherwise. */
+export function applyFormLabels(): void {
+  const lottery = currentLottery();
+  const currency = getLotteryCurrency(lottery);
+  const labels = formLabelsFor(lottery, (amount) => formatMoney(amount, currency));
+  setTextById('powerballHeading', labels.powerballHeading);
+  setTextById('powerballCountLabel', labels.powerballCount);
+  labels.addOns.forEach((addOn, index) => {
+    const slot = index + 1;
+    setTextById(`lottoPlus${slot}Label`, addOn.toggle);
+    byId(`lottoPlus${slot}Cost`)?.setAttribute('aria-label', addOn.amount);
+    setTextById(`lottoPlus${slot}Hint`, addOn.hint);
+    setHiddenById(`lottoPlus${slot}Hint`, addOn.hint === '');
+  });
 }
 
 /** Puts the form into the play of the chosen lottery, or hands it back to the user for Manual Input. */
 export function configureLottery(): void {
   const lottery = currentLottery();
+  applyFormLabels();
+  clearBoardNotices();
   writeNumber('powerballCount', 1);
   setChecked('powerballToggle', false);
   setChecked('lottoPlus1Toggle', false);
@@ -81,28 +122,34 @@ export function configureLottery(): void {
   writeNumber('lottoCount', preset.lottoCount);
   writeNumber('lottoRange', preset.lottoRange);
   writeNumber('costPerRow', preset.costPerRow);
-  if (preset.powerballRange !== undefined) {
-    setChecked('powerballToggle', true);
-    writeNumber('powerballRange', preset.powerballRange);
-    writeNumber('powerballCount', preset.powerballCount ?? 1);
-    togglePowerball();
+  const { powerball } = preset;
+  if (powerball) {
+    writeNumber('powerballRange', powerball.range);
+    writeNumber('powerballCount', powerball.count);
+    if (powerball.addOn === undefined) {
+      setChecked('powerballToggle', true);
+      togglePowerball();
+    }
   }
-  if (preset.lottoPlus1Cost !== undefined) {
-    setChecked('lottoPlus1Toggle', true);
-    writeNumber('lottoPlus1Cost', preset.lottoPlus1Cost);
-    toggleLottoPlus1();
-  }
-  if (preset.lottoPlus2Cost !== undefined) {
-    setChecked('lottoPlus2Toggle', true);
-    writeNumber('lottoPlus2Cost', preset.lottoPlus2Cost);
-    toggleLottoPlus2();
-  }
+  // Every add-on the game sells gets its price, so ticking one later charges it right.
+  preset.addOns.forEach((addOn, index) => {
+    if (!addOn) return;
+    const slot = index + 1;
+    writeNumber(`lottoPlus${slot}Cost`, addOn.cost);
+    setChecked(`lottoPlus${slot}Toggle`, addOn.on);
+    toggleAddOn(slot as 1 | 2);
+  });
   setupBoard();
+  // A board that comes and goes with its add-on is there to show whenever the add-on is ticked.
+  if (powerball?.addOn !== undefined && !(checkbox('powerballToggle')?.checked ?? false)) {
+    setupPowerballGrid();
+  }
 }
 
 /** Empties the screen; a real lottery then gets its preset and boards afresh. */
 export function resetGame(): void {
   const lottery = currentLottery();
+  clearBoardNotices();
   for (const id of ['numberGrid', 'powerballGrid', 'generatedNumbers']) byId(id)?.replaceChildren();
   setHiddenById('generateButton', true);
   for (const id of POWERBALL_CONTROL_IDS) setHiddenById(id, true);

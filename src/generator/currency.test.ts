@@ -51,7 +51,9 @@ describe('showCurrencySymbols', () => {
   it("marks all four money fields with the chosen lottery's symbol, and follows a change", () => {
     const marks = () =>
       ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'].map((id) => {
-        const mark = document.getElementById(input(id).getAttribute('aria-describedby') ?? '');
+        const mark = document.getElementById(
+          input(id).getAttribute('aria-describedby')?.split(' ')[0] ?? '',
+        );
         return mark?.textContent;
       });
     showCurrencySymbols();

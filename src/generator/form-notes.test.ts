@@ -36,7 +36,7 @@ describe('the notes beside the form', () => {
   it('follow the chosen lottery, its rules month and the boards', () => {
     choose('us_megamillions');
     expect(text('lotteryRules')).toBe(
-      'Rules as of December 2026. Prices can differ where you play: check with your operator.',
+      'Rules as of December 2026. The prizes below the jackpot are worked out from published totals, not an official table, and California pays every prize by sales and winners. Check with your lottery.',
     );
     expect(shown('lotteryRules')).toBe(true);
     expect(text('buySummary')).toBe(
@@ -56,5 +56,47 @@ describe('the notes beside the form', () => {
 
     choose('custom');
     expect(shown('lotteryRules')).toBe(false);
+  });
+});
+
+describe('refusals beside their fields', () => {
+  const note = (field: string) => ({
+    shown: shown(`${field}Note`),
+    text: text(`${field}Note`),
+    invalid: element(field).getAttribute('aria-invalid'),
+  });
+
+  it('stand next to each refused field, the first in the summary, and go once mended', () => {
+    input('lottoCount').value = '60';
+    input('amountToSpend').value = '-5';
+    refreshFormNotes();
+
+    expect(note('lottoCount')).toEqual({
+      shown: true,
+      text: 'A row cannot hold 60 different numbers from 1 to 50: enter at most 50 in "Numbers per row".',
+      invalid: 'true',
+    });
+    expect(note('amountToSpend')).toEqual({
+      shown: true,
+      text: '"Spend amount" cannot be below 0.',
+      invalid: 'true',
+    });
+    expect(text('buySummary')).toBe(text('lottoCountNote'));
+    expect(note('costPerRow')).toEqual({ shown: false, text: '', invalid: null });
+
+    input('lottoCount').value = '6';
+    refreshFormNotes();
+    expect(note('lottoCount')).toEqual({ shown: false, text: '', invalid: null });
+    expect(text('buySummary')).toBe('"Spend amount" cannot be below 0.');
+  });
+
+  it('names the game’s own bonus count beside its field', () => {
+    choose('us_powerball');
+    input('powerballCount').value = '2';
+    refreshFormNotes();
+    expect(text('powerballCountNote')).toBe(
+      'A US - Powerball row holds 1 Powerball: enter 1 in "Powerballs per row".',
+    );
+    expect(shown('powerballCountNote')).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { readMoney, readWholeNumber } from './logic/field-reading';
 import { rowCountFor, type MoneyInputs } from './logic/money';
 import type { GenerationRequest } from './logic/row-plan';
+import { chosenLotteryId } from './lottery-choice';
 
 function field(id: string): HTMLInputElement | null {
   return document.getElementById(id) as HTMLInputElement | null;
@@ -56,6 +57,7 @@ export function readGenerationRequest(): GenerationRequest {
     powerballRange: wholeNumberOf('powerballRange'),
     selectedPowerballs: powerballOn ? selectedPowerballNumbers() : [],
     powerballCount: wholeNumberOf('powerballCount'),
+    lotteryId: chosenLotteryId(),
   };
 }
 

@@ -93,8 +93,9 @@ describe('generateLotto', () => {
       expect(ascendingDistinct(row.powerballs as number[])).toBe(true);
       expect((row.powerballs as number[]).every((n) => n >= 1 && n <= 12)).toBe(true);
     }
+    // The game's own name for its bonus numbers, in the plural as each row holds two.
     for (const line of rowLines()) {
-      expect(line).toMatch(/^Row \d+: \d+(, \d+){4} \| Powerballs: \d+, \d+$/);
+      expect(line).toMatch(/^Row \d+: \d+(, \d+){4} \| Euro numbers: \d+, \d+$/);
     }
     expect(totalText()).toBe(`Total Cost: ${money(40, 'EUR')} (from ${money(40, 'EUR')})`);
   });
@@ -255,30 +256,47 @@ describe('a generation that cannot go ahead', () => {
     expect(element('generatedNumbers').childElementCount).toBe(0);
   });
 
-  it('with a negative spend shows an empty result set, records it and keeps it', async () => {
-    choose('us_powerball');
-    input('amountToSpend').value = '-1';
+  it.each<[string, Record<string, string>, string]>([
+    ['a negative spend', { amountToSpend: '-5' }, '"Spend amount" cannot be below 0.'],
+    ['a negative cost per row', { costPerRow: '-2' }, '"Cost per row" cannot be below 0.'],
+    [
+      'two Powerballs a row in US - Powerball',
+      { powerballCount: '2' },
+      'A US - Powerball row holds 1 Powerball: enter 1 in "Powerballs per row".',
+    ],
+  ])('refuses %s with its own words and records nothing', (_, fields, message) => {
     const recordHistory = vi.fn();
+    const last = earlierGeneration(recordHistory);
+    const textBefore = element('generatedNumbers').textContent;
+    recordHistory.mockClear();
+    for (const [id, text] of Object.entries(fields)) input(id).value = text;
 
     generateLotto({ random: seededRandom(4), recordHistory });
 
-    expect(dialogState().shown).toBe(false);
-    expect(logAnalyticsEvent).toHaveBeenCalledWith('generate_lotto_numbers', {
-      lottery_type: 'us_powerball',
-      rows_generated: -1,
-    });
-    const view = element('generatedNumbers');
-    expect(view.querySelector('.copy-all .row-heading')?.textContent).toBe('Copy All Rows');
-    expect(rowLines()).toEqual([]);
-    expect(totalText()).toBe(`Total Cost: ${money(0, 'USD')} (from ${money(-1, 'USD')})`);
-    expect(view.querySelector('.notice')?.textContent).toContain(NOTICE_TEXT);
-    expect(recordHistory).toHaveBeenCalledWith([]);
-    expect(getLastGeneratedResults()).toEqual([]);
-    expect(saveShown()).toBe(true);
+    expect(dialogState()).toEqual({ shown: true, title: 'Error', message });
+    expect(element('generatedNumbers').textContent).toBe(textBefore);
+    expect(getLastGeneratedResults()).toBe(last);
+    expect(recordHistory).not.toHaveBeenCalled();
+  });
 
-    view.querySelector<HTMLElement>('.copy-icon')?.click();
-    // The copy's code is fetched on its first press.
-    await vi.waitFor(() => expect(copyToClipboard).toHaveBeenCalledWith(''));
+  it('refuses Manual Input rows the range cannot hold, before any row is shown', () => {
+    input('lottoCount').value = '60';
+    setupBoard();
+    const recordHistory = vi.fn();
+    const last = getLastGeneratedResults();
+
+    generateLotto({ random: seededRandom(4), recordHistory });
+
+    expect(dialogState()).toEqual({
+      shown: true,
+      title: 'Error',
+      message:
+        'A row cannot hold 60 different numbers from 1 to 50: enter at most 50 in "Numbers per row".',
+    });
+    expect(element('generatedNumbers').childElementCount).toBe(0);
+    expect(saveShown()).toBe(false);
+    expect(getLastGeneratedResults()).toBe(last);
+    expect(recordHistory).not.toHaveBeenCalled();
   });
 });
 

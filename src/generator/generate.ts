@@ -6,6 +6,7 @@ import { chosenLotteryId } from './lottery-choice';
 import { totalCost } from './logic/money';
 import { cryptoRandom, type RandomSource } from './logic/random';
 import { readMoney } from './logic/field-reading';
+import { playRefusal } from './logic/play-check';
 import { bringResultsToPlayer, renderResults } from './results-view';
 import { generateResultSet, type ResultRow } from './logic/rows';
 
@@ -28,6 +29,11 @@ export function generateLotto(options: GenerateOptions = {}): void {
     rows_generated: calculatePossibleRows(),
   });
   const request = readGenerationRequest();
+  const unplayable = playRefusal(request);
+  if (unplayable) {
+    showModal('Error', unplayable.message);
+    return;
+  }
   const outcome = generateResultSet(request, options.random ?? cryptoRandom);
   if (outcome.kind === 'refused') {
     showModal('Error', outcome.message);

@@ -1,7 +1,10 @@
 import { availableShareSheet } from '../dialogs/share-sheet';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
-import { resultActions } from './result-actions';
+import { copyRows, fetchResultActions, shareRows } from './result-actions';
+import type { CountedName } from './logic/game-types';
+import { bonusNamesOf } from './logic/games';
+import { chosenLotteryId } from './lottery-choice';
 import { ROWS_PER_BLOCK, allRowsText, rowBody, rowCountText, rowHeading } from './logic/row-texts';
 import type { ResultRow } from './logic/rows';
 
@@ -20,16 +23,17 @@ function copyAllLine(text: string): HTMLElement {
     text: '📋',
     attrs: { type: 'button', 'aria-label': 'Copy all rows', title: 'Copy all rows' },
   });
-  copy.addEventListener('click', () =>
-    resultActions.use((actions) => actions.copyToClipboard(text)),
-  );
+  copy.addEventListener('click', () => copyRows(copy, text));
   const sheet = availableShareSheet();
   let share: HTMLElement | undefined;
   if (sheet) {
-    share = el('button', { className: 'share-button', text: 'Share', attrs: { type: 'button' } });
-    share.addEventListener('click', () =>
-      resultActions.use((actions) => void actions.shareText(text, sheet)),
-    );
+    const button = el('button', {
+      className: 'share-button',
+      text: 'Share',
+      attrs: { type: 'button' },
+    });
+    button.addEventListener('click', () => shareRows(button, text, sheet));
+    share = button;
   }
   return el('div', { className: 'lotto-row copy-all' }, [
     el('span', { className: 'row-heading', text: 'Copy All Rows' }),
@@ -43,10 +47,15 @@ function rowLinePattern(): HTMLElement {
   return el('div', { className: 'lotto-row' }, [el('span', { className: 'row-heading' }), '']);
 }
 
-function rowLine(pattern: HTMLElement, row: ResultRow, rowNumber: number): HTMLElement {
+function rowLine(
+  pattern: HTMLElement,
+  row: ResultRow,
+  rowNumber: number,
+  names: CountedName | undefined,
+): HTMLElement {
   const line = pattern.cloneNode(true) as HTMLElement;
   (line.firstChild as HTMLElement).textContent = rowHeading(rowNumber);
-  (line.lastChild as Text).data = ` ${rowBody(row)}`;
+  (line.lastChild as Text).data = ` ${rowBody(row, names)}`;
   return line;
 }
 
@@ -68,14 +77,14 @@ function notice(): HTMLElement {
  * The row lines, a run of them to a block. A block off screen is skipped by the browser, so a long
  * result set is styled and laid out a block at a time instead of a row at a time.
  */
-function rowBlocks(rows: readonly ResultRow[]): HTMLElement[] {
+function rowBlocks(rows: readonly ResultRow[], names: CountedName | undefined): HTMLElement[] {
   const pattern = rowLinePattern();
   const blocks: HTMLElement[] = [];
   for (let start = 0; start < rows.length; start += ROWS_PER_BLOCK) {
     const block = el('div', { className: 'row-block' });
     const end = Math.min(rows.length, start + ROWS_PER_BLOCK);
     for (let index = start; index < end; index += 1) {
-      block.append(rowLine(pattern, rows[index] as ResultRow, index + 1));
+      block.append(rowLine(pattern, rows[index] as ResultRow, index + 1, names));
     }
     blocks.push(block);
   }
@@ -86,10 +95,12 @@ function rowBlocks(rows: readonly ResultRow[]): HTMLElement[] {
 export function renderResults(rows: readonly ResultRow[], variant: ResultsVariant): void {
   const area = document.getElementById('generatedNumbers');
   if (!area) return;
+  // The chosen game's words for its bonus numbers, on screen and in the copied text alike.
+  const names = bonusNamesOf(chosenLotteryId());
   // Built off-document and attached once, so a long result set costs one layout, not one per row.
   const block = el('div', { className: 'generated-results' }, [
-    copyAllLine(allRowsText(rows)),
-    ...rowBlocks(rows),
+    copyAllLine(allRowsText(rows, names)),
+    ...rowBlocks(rows, names),
     el('div', { className: 'separator', attrs: { role: 'separator' } }),
     totalLine(variant),
   ]);
@@ -97,6 +108,7 @@ export function renderResults(rows: readonly ResultRow[], variant: ResultsVarian
     block.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), notice());
   }
   area.replaceChildren(block);
+  fetchResultActions();
 }
 
 /**

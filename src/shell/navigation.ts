@@ -43,7 +43,15 @@ function tabButtons(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('.tab-button')];
 }
 
+// How many times a screen has been chosen, so work that finishes later can tell it was overtaken.
+let choices = 0;
+
+export function screenChoices(): number {
+  return choices;
+}
+
 export function showTab(tabName: ScreenName): void {
+  choices += 1;
   for (const screen of document.querySelectorAll('.tab-content')) screen.classList.remove('active');
   const buttons = tabButtons();
   for (const button of buttons) {

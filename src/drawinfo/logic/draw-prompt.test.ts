@@ -1,26 +1,52 @@
 import { describe, expect, it } from 'vitest';
-import { createLotteryPrompt, formatLotteryName, knownLotteries } from './draw-prompt';
+import {
+  createLotteryPrompt,
+  DISPLAY_NAMES,
+  formatLotteryName,
+  knownLotteries,
+} from './draw-prompt';
+
+// The names the prompt has always used, in the draw page's order; a byte changed would ask the
+// service (and the relay's cache) about another lottery.
+const DRAW_PAGE_NAMES: [id: string, name: string][] = [
+  ['sa_lotto', 'South Africa Lotto'],
+  ['sa_lotto_plus1', 'South Africa Lotto Plus 1'],
+  ['sa_lotto_plus2', 'South Africa Lotto Plus 2'],
+  ['sa_powerball', 'South Africa Powerball'],
+  ['sa_powerball_plus', 'South Africa Powerball Plus'],
+  ['us_megamillions', 'USA Mega Millions'],
+  ['us_powerball', 'USA Powerball'],
+  ['euro_jackpot', 'EuroJackpot'],
+  ['euro_dreams', 'EuroDreams'],
+  ['spain_euromillions', 'Spain EuroMillions'],
+  ['spain_primitiva', 'Spain La Primitiva'],
+  ['france_loto', 'France Loto'],
+  ['italy_superenalotto', 'Italy SuperEnalotto'],
+  ['germany_lotto', 'Germany Lotto'],
+  ['aus_ozlotto', 'Australia Oz Lotto'],
+  ['aus_lotto', 'Australia Lotto'],
+  ['aus_powerball', 'Australia Powerball'],
+  ['canada_649', 'Canada Lotto 649'],
+  ['nz_lotto', 'New Zealand Lotto'],
+  ['ph_grandlotto', 'Philippines Grand Lotto'],
+];
 
 describe('formatLotteryName', () => {
   it.each([
-    ['sa_lotto_plus1', 'South Africa Lotto Plus 1'],
-    ['sa_powerball_plus', 'South Africa Powerball Plus'],
-    ['us_megamillions', 'USA Mega Millions'],
-    ['euro_jackpot', 'EuroJackpot'],
-    ['ph_grandlotto', 'Philippines Grand Lotto'],
+    ...DRAW_PAGE_NAMES,
     ['custom', 'CUSTOM'],
     ['', ''],
     ['uk_thunder_ball', 'UK THUNDER BALL'],
     ['toString', 'TOSTRING'],
+    ['__proto__', '  PROTO  '],
+    ['US_Powerball', 'US POWERBALL'],
   ])('%j is named %j', (id, name) => {
     expect(formatLotteryName(id)).toBe(name);
   });
 
-  it('knows twenty lotteries, sa_lotto first and ph_grandlotto last', () => {
-    const known = knownLotteries();
-    expect(known).toHaveLength(20);
-    expect(known[0]).toEqual({ id: 'sa_lotto', name: 'South Africa Lotto' });
-    expect(known.at(-1)).toEqual({ id: 'ph_grandlotto', name: 'Philippines Grand Lotto' });
+  it("lists the twenty lotteries in the draw page's order, as DISPLAY_NAMES does", () => {
+    expect(knownLotteries().map(({ id, name }) => [id, name])).toEqual(DRAW_PAGE_NAMES);
+    expect(Object.entries(DISPLAY_NAMES)).toEqual(DRAW_PAGE_NAMES);
   });
 });
 

@@ -1,5 +1,6 @@
 // What the draw page asks the chat service, in one place: the page builds its request from it and
 // the relay accepts only requests that match it exactly.
+import { drawPageNames } from '../../generator/logic/games';
 
 /** The chat model the draw page asks. */
 export const CHAT_MODEL = 'gpt-3.5-turbo';
@@ -9,37 +10,22 @@ export const CHAT_TEMPERATURE = 0.3;
 export const SYSTEM_MESSAGE =
   'You are a lottery information specialist. Provide accurate and up-to-date information about lottery results, jackpots, and draw schedules.';
 
-export const DISPLAY_NAMES: Readonly<Record<string, string>> = {
-  sa_lotto: 'South Africa Lotto',
-  sa_lotto_plus1: 'South Africa Lotto Plus 1',
-  sa_lotto_plus2: 'South Africa Lotto Plus 2',
-  sa_powerball: 'South Africa Powerball',
-  sa_powerball_plus: 'South Africa Powerball Plus',
-  us_megamillions: 'USA Mega Millions',
-  us_powerball: 'USA Powerball',
-  euro_jackpot: 'EuroJackpot',
-  euro_dreams: 'EuroDreams',
-  spain_euromillions: 'Spain EuroMillions',
-  spain_primitiva: 'Spain La Primitiva',
-  france_loto: 'France Loto',
-  italy_superenalotto: 'Italy SuperEnalotto',
-  germany_lotto: 'Germany Lotto',
-  aus_ozlotto: 'Australia Oz Lotto',
-  aus_lotto: 'Australia Lotto',
-  aus_powerball: 'Australia Powerball',
-  canada_649: 'Canada Lotto 649',
-  nz_lotto: 'New Zealand Lotto',
-  ph_grandlotto: 'Philippines Grand Lotto',
-};
+const NAMES: ReadonlyMap<string, string> = new Map(
+  drawPageNames().map(({ id, name }) => [id, name]),
+);
 
-/** The ids with a display name of their own, in table order, for the screen's selector. */
+/** Each id the draw page knows, with the name its prompt uses, from the game table. */
+export const DISPLAY_NAMES: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(NAMES),
+);
+
+/** The ids with a display name of their own, in the draw page's order, for the screen's selector. */
 export function knownLotteries(): { id: string; name: string }[] {
-  return Object.entries(DISPLAY_NAMES).map(([id, name]) => ({ id, name }));
+  return drawPageNames();
 }
 
 export function formatLotteryName(lotteryType: string): string {
-  if (Object.hasOwn(DISPLAY_NAMES, lotteryType)) return DISPLAY_NAMES[lotteryType] as string;
-  return lotteryType.replaceAll('_', ' ').toUpperCase();
+  return NAMES.get(lotteryType) ?? lotteryType.replaceAll('_', ' ').toUpperCase();
 }
 
 export function createLotteryPrompt(lotteryName: string): string {

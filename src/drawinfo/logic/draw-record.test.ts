@@ -32,49 +32,198 @@ const POWERBALL_TABLE = [
   { division: 'Division 5', match: '3 correct + Powerball', winners: 1056, prize: 'R496.80' },
 ];
 
+interface Shape {
+  main: [count: number, range: number];
+  /** Bonus numbers per draw and their range; absent where the game has no second pool. */
+  bonus?: [count: number, range: number];
+  jackpot: string;
+  divisions: typeof LOTTO_TABLE;
+}
+
+// Each game's own draw, as its operator runs it; the three extra South African draws are their
+// base game's. Ids the table does not know keep the old rules: 6 (or 5) numbers from 49.
+const SHAPES: [id: string, name: string, shape: Shape][] = [
+  [
+    'sa_lotto',
+    'South Africa Lotto',
+    { main: [6, 58], jackpot: 'R10,000,000', divisions: LOTTO_TABLE },
+  ],
+  [
+    'sa_lotto_plus1',
+    'South Africa Lotto Plus 1',
+    { main: [6, 58], jackpot: 'R10,000,000', divisions: LOTTO_TABLE },
+  ],
+  [
+    'sa_lotto_plus2',
+    'South Africa Lotto Plus 2',
+    { main: [6, 58], jackpot: 'R10,000,000', divisions: LOTTO_TABLE },
+  ],
+  [
+    'sa_powerball',
+    'South Africa Powerball',
+    { main: [5, 50], bonus: [1, 20], jackpot: 'R10,000,000', divisions: POWERBALL_TABLE },
+  ],
+  [
+    'sa_powerball_plus',
+    'South Africa Powerball Plus',
+    { main: [5, 50], bonus: [1, 20], jackpot: 'R10,000,000', divisions: POWERBALL_TABLE },
+  ],
+  [
+    'us_megamillions',
+    'USA Mega Millions',
+    { main: [5, 70], bonus: [1, 24], jackpot: '$40,000,000', divisions: [] },
+  ],
+  [
+    'us_powerball',
+    'USA Powerball',
+    { main: [5, 69], bonus: [1, 26], jackpot: '$40,000,000', divisions: [] },
+  ],
+  [
+    'euro_jackpot',
+    'EuroJackpot',
+    { main: [5, 50], bonus: [2, 12], jackpot: '€17,000,000', divisions: [] },
+  ],
+  [
+    'euro_dreams',
+    'EuroDreams',
+    { main: [6, 40], bonus: [1, 5], jackpot: '€17,000,000', divisions: [] },
+  ],
+  [
+    'spain_euromillions',
+    'Spain EuroMillions',
+    { main: [5, 50], bonus: [2, 12], jackpot: '€17,000,000', divisions: [] },
+  ],
+  [
+    'spain_primitiva',
+    'Spain La Primitiva',
+    { main: [6, 49], jackpot: '€17,000,000', divisions: [] },
+  ],
+  [
+    'france_loto',
+    'France Loto',
+    { main: [5, 49], bonus: [1, 10], jackpot: '€17,000,000', divisions: [] },
+  ],
+  [
+    'italy_superenalotto',
+    'Italy SuperEnalotto',
+    { main: [6, 90], bonus: [1, 90], jackpot: '€17,000,000', divisions: [] },
+  ],
+  ['germany_lotto', 'Germany Lotto', { main: [6, 49], jackpot: '€17,000,000', divisions: [] }],
+  ['aus_ozlotto', 'Australia Oz Lotto', { main: [7, 47], jackpot: 'A$3,000,000', divisions: [] }],
+  ['aus_lotto', 'Australia Lotto', { main: [6, 45], jackpot: 'A$3,000,000', divisions: [] }],
+  [
+    'aus_powerball',
+    'Australia Powerball',
+    { main: [7, 35], bonus: [1, 20], jackpot: 'A$3,000,000', divisions: [] },
+  ],
+  ['canada_649', 'Canada Lotto 649', { main: [6, 49], jackpot: 'C$5,000,000', divisions: [] }],
+  [
+    'nz_lotto',
+    'New Zealand Lotto',
+    { main: [6, 40], bonus: [1, 10], jackpot: 'NZ$1,000,000', divisions: [] },
+  ],
+  [
+    'ph_grandlotto',
+    'Philippines Grand Lotto',
+    { main: [6, 55], jackpot: '₱45,000,000', divisions: [] },
+  ],
+  ['mystery_game', 'MYSTERY GAME', { main: [6, 49], jackpot: 'R10,000,000', divisions: [] }],
+  ['custom', 'CUSTOM', { main: [6, 49], jackpot: 'R10,000,000', divisions: [] }],
+  [
+    'xx_sa_powerball_max',
+    'XX SA POWERBALL MAX',
+    { main: [5, 49], jackpot: 'R10,000,000', divisions: POWERBALL_TABLE },
+  ],
+];
+
+/** What is wrong with a draw that should be `count` different numbers from 1 to `range`, ascending. */
+function drawFault(numbers: readonly number[] | undefined, count: number, range: number) {
+  if (!numbers || numbers.length !== count) return `not ${count} numbers: ${String(numbers)}`;
+  if (new Set(numbers).size !== count) return `a repeat: ${numbers.join(' ')}`;
+  if (numbers.some((n, i) => i > 0 && n < (numbers[i - 1] as number))) return 'not ascending';
+  const out = numbers.find((n) => !Number.isInteger(n) || n < 1 || n > range);
+  return out === undefined ? undefined : `${out} outside 1 to ${range}`;
+}
+
 describe('createDefaultLotteryData', () => {
-  it.each([
-    ['aus_powerball', 'Australia Powerball', 'A$3,000,000', 5, true, []],
-    ['aus_ozlotto', 'Australia Oz Lotto', 'A$3,000,000', 6, false, []],
-    ['spain_euromillions', 'Spain EuroMillions', 'R10,000,000', 6, false, []],
-    ['euro_dreams', 'EuroDreams', '€17,000,000', 6, false, []],
-    ['us_megamillions', 'USA Mega Millions', '$40,000,000', 5, true, []],
-    ['sa_lotto', 'South Africa Lotto', 'R10,000,000', 6, false, LOTTO_TABLE],
-    ['sa_lotto_plus1', 'South Africa Lotto Plus 1', 'R10,000,000', 6, false, LOTTO_TABLE],
-    ['sa_lotto_plus2', 'South Africa Lotto Plus 2', 'R10,000,000', 6, false, LOTTO_TABLE],
-    ['sa_powerball_plus', 'South Africa Powerball Plus', 'R10,000,000', 5, true, POWERBALL_TABLE],
-    ['xx_sa_powerball_max', 'XX SA POWERBALL MAX', 'R10,000,000', 5, false, POWERBALL_TABLE],
-    ['mystery_game', 'MYSTERY GAME', 'R10,000,000', 6, false, []],
-  ])(
-    '%s: %s, %s, %i numbers, powerball %s',
-    (id, name, jackpot, count, hasPowerball, divisions) => {
-      const record = createDefaultLotteryData(id, NOON, scripted(0.5));
-      expect(record).toMatchObject({ name, logo: name, jackpot, hasPowerball, divisions });
-      expect(record.winningNumbers).toHaveLength(count);
-      expect(record.powerball).toBe(hasPowerball ? 11 : null);
-      expect(Object.values(record.sources)).toEqual(Array(8).fill('sample'));
+  it.each(SHAPES)('%s: a sample of its own shape, named %j', (id, name, shape) => {
+    const [count, range] = shape.main;
+    const highest = { main: 0, bonus: 0 };
+    const faults: string[] = [];
+    for (let seed = 1; seed <= 300; seed++) {
+      const record = createDefaultLotteryData(id, NOON, seededRandom(seed));
+      expect(record).toMatchObject({
+        name,
+        logo: name,
+        jackpot: shape.jackpot,
+        hasPowerball: shape.bonus !== undefined,
+        divisions: shape.divisions,
+      });
       expect(isWhollySample(record)).toBe(true);
       expect(record.historicalResults).toHaveLength(10);
-      for (const draw of record.historicalResults) {
-        expect(Object.keys(draw)).toEqual(
-          hasPowerball ? ['date', 'numbers', 'powerball'] : ['date', 'numbers'],
-        );
-        expect(draw.numbers).toHaveLength(count);
+      const draws = [
+        { what: `seed ${seed}, last draw`, ...record },
+        ...record.historicalResults.map((draw, i) => ({
+          what: `seed ${seed}, draw ${i}`,
+          winningNumbers: draw.numbers,
+          ...draw,
+        })),
+      ];
+      for (const draw of draws) {
+        const fault = drawFault(draw.winningNumbers, count, range);
+        if (fault) faults.push(`${draw.what}: ${fault}`);
+        highest.main = Math.max(highest.main, ...draw.winningNumbers);
+        if (!shape.bonus) {
+          if ((draw.powerball ?? null) !== null || draw.powerballs !== undefined) {
+            faults.push(`${draw.what}: a bonus number in a game without one`);
+          }
+          continue;
+        }
+        const [bonusCount, bonusRange] = shape.bonus;
+        // The record's one powerball is the first bonus number; a second pool of two lists both.
+        const bonus = bonusCount > 1 ? draw.powerballs : [draw.powerball as number];
+        const bonusFault = drawFault(bonus, bonusCount, bonusRange);
+        if (bonusFault) faults.push(`${draw.what}, bonus: ${bonusFault}`);
+        if (draw.powerball !== bonus?.[0]) faults.push(`${draw.what}: powerball is not the first`);
+        if (bonusCount === 1 && draw.powerballs !== undefined) {
+          faults.push(`${draw.what}: a bonus list for one number`);
+        }
+        highest.bonus = Math.max(highest.bonus, ...(bonus ?? []));
       }
-    },
-  );
+    }
+    expect(faults).toEqual([]);
+    // Over 3,300 draws the top of each pool comes up: the game's range is used, not another.
+    expect(highest).toEqual({ main: range, bonus: shape.bonus?.[1] ?? 0 });
+  });
 
-  it('draws different numbers from 1 to 49, ascending, and the powerball from 1 to 20', () => {
+  it('keeps the record and recent-draw keys, the bonus list after them', () => {
+    const euro = createDefaultLotteryData('spain_euromillions', NOON, scripted(0.5));
+    expect(Object.keys(euro).at(-1)).toBe('powerballs');
+    expect(Object.keys(euro.historicalResults[0]!)).toEqual([
+      'date',
+      'numbers',
+      'powerball',
+      'powerballs',
+    ]);
+    const us = createDefaultLotteryData('us_powerball', NOON, scripted(0.5));
+    expect(Object.hasOwn(us, 'powerballs')).toBe(false);
+    expect(Object.keys(us.historicalResults[0]!)).toEqual(['date', 'numbers', 'powerball']);
+    const german = createDefaultLotteryData('germany_lotto', NOON, scripted(0.5));
+    expect(german.powerball).toBeNull();
+    expect(Object.keys(german.historicalResults[0]!)).toEqual(['date', 'numbers']);
+  });
+
+  it('draws different numbers from 1 to 69, ascending, and the powerball from 1 to 26', () => {
     const justBelowOne = 1 - 2 ** -53;
-    // Each pick is made among the numbers not yet drawn (a partial shuffle of 1 to 49), so a
+    // Each pick is made among the numbers not yet drawn (a partial shuffle of 1 to 69), so a
     // fraction repeated cannot give a number twice.
     const record = createDefaultLotteryData(
       'us_powerball',
       NOON,
       scripted(0, 0, justBelowOne, justBelowOne, 0.5, justBelowOne, 0, 0, 0, 0, 0, 0),
     );
-    expect(record.winningNumbers).toEqual([1, 2, 3, 27, 49]);
-    expect(record.powerball).toBe(20);
+    expect(record.winningNumbers).toEqual([1, 2, 3, 37, 69]);
+    expect(record.powerball).toBe(26);
     expect(record.historicalResults[0]).toEqual({
       date: record.lastDrawDate,
       numbers: [1, 2, 3, 4, 5],
@@ -82,22 +231,7 @@ describe('createDefaultLotteryData', () => {
     });
   });
 
-  it('never repeats a number within one draw, over many seeds', () => {
-    for (let seed = 1; seed <= 500; seed++) {
-      const record = createDefaultLotteryData('sa_lotto', NOON, seededRandom(seed));
-      for (const numbers of [
-        record.winningNumbers,
-        ...record.historicalResults.map((draw) => draw.numbers),
-      ]) {
-        expect(new Set(numbers).size, `seed ${seed}: ${numbers.join(' ')}`).toBe(6);
-        expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
-        expect(Math.min(...numbers)).toBeGreaterThanOrEqual(1);
-        expect(Math.max(...numbers)).toBeLessThanOrEqual(49);
-      }
-    }
-  });
-
-  it('reaches every number from 1 to 49 as a draw, with no number far above its share', () => {
+  it('reaches every number from 1 to 58 as a draw, with no number far above its share', () => {
     const counts = new Map<number, number>();
     for (let seed = 1; seed <= 2000; seed++) {
       for (const n of createDefaultLotteryData('sa_lotto', NOON, seededRandom(seed))
@@ -105,10 +239,10 @@ describe('createDefaultLotteryData', () => {
         counts.set(n, (counts.get(n) ?? 0) + 1);
       }
     }
-    // 12,000 picks over 49 numbers: about 245 each; 6 standard deviations is about 90.
-    expect(counts.size).toBe(49);
+    // 12,000 picks over 58 numbers: about 207 each; 6 standard deviations is about 86.
+    expect(counts.size).toBe(58);
     for (const [n, count] of counts) {
-      expect(Math.abs(count - 12_000 / 49), `number ${n}`).toBeLessThan(90);
+      expect(Math.abs(count - 12_000 / 58), `number ${n}`).toBeLessThan(90);
     }
   });
 
@@ -207,6 +341,18 @@ describe('mergeAnswer', () => {
     ['a recent draws text is passed on', { historicalResults: 'x' }, 'historicalResults', 'x'],
   ])('%s', (_, answer, key, expected) => {
     expect(mergeAnswer(answer, US_DEFAULTS)[key as keyof typeof US_DEFAULTS]).toEqual(expected);
+  });
+
+  it("carries a sample's second star only beside its own first one", () => {
+    const stars = createDefaultLotteryData('spain_euromillions', NOON, seededRandom(7));
+    expect(stars.powerballs).toHaveLength(2);
+    expect(mergeAnswer({ jackpot: '€120,000,000' }, stars).powerballs).toEqual(stars.powerballs);
+    for (const answer of [{ powerball: 4 }, { powerball: null }, { powerballs: [1, 2] }]) {
+      const merged = mergeAnswer({ jackpot: '€1', ...answer }, stars);
+      expect(merged.powerballs, JSON.stringify(answer)).toEqual(
+        Object.hasOwn(answer, 'powerball') ? undefined : stars.powerballs,
+      );
+    }
   });
 
   it('fills empty divisions from the lotto table for an sa_lotto id', () => {

@@ -1,3 +1,5 @@
+import type { Game } from '../../generator/logic/game-types';
+import { gameOfDrawPageId } from '../../generator/logic/games';
 import type { RandomSource } from '../../generator/logic/random';
 import { formatLotteryName } from './draw-prompt';
 
@@ -12,6 +14,8 @@ export interface HistoricalResult {
   date: string;
   numbers: number[];
   powerball?: number;
+  /** Every bonus number, ascending, for a game that draws two (EuroMillions' stars). */
+  powerballs?: number[];
 }
 
 /** The fields a record takes from the service's answer when the answer has them. */
@@ -51,6 +55,11 @@ export interface DrawRecord {
   divisions: unknown;
   historicalResults: unknown;
   sources: RecordSources;
+  /**
+   * A sample's every bonus number, ascending, for a game that draws two: `powerball` holds one
+   * number, the first of them. Never taken from an answer.
+   */
+  powerballs?: number[];
 }
 
 /** Every field from the one source. */
@@ -84,16 +93,13 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-const POWERBALL_IDS = new Set([
-  'sa_powerball',
-  'sa_powerball_plus',
-  'us_powerball',
+// Ids the game table does not know keep the rules they had before it: named by marks in the id.
+const LEGACY_FIVE_NUMBER_MARKS = [
   'us_megamillions',
+  'us_powerball',
+  'sa_powerball',
   'euro_jackpot',
-  'aus_powerball',
-]);
-
-const FIVE_NUMBER_MARKS = ['us_megamillions', 'us_powerball', 'sa_powerball', 'euro_jackpot'];
+];
 
 const LOTTO_DIVISIONS: readonly Division[] = [
   { division: 'Division 1', match: '6 correct numbers', winners: 0, prize: 'R0' },
@@ -111,7 +117,18 @@ const POWERBALL_DIVISIONS: readonly Division[] = [
   { division: 'Division 5', match: '3 correct + Powerball', winners: 1056, prize: 'R496.80' },
 ];
 
-function defaultJackpot(lotteryType: string): string {
+/** A sample jackpot in each currency the game table uses: made up, and always tagged as sample. */
+const SAMPLE_JACKPOTS: Readonly<Record<string, string>> = {
+  USD: '$40,000,000',
+  EUR: '€17,000,000',
+  ZAR: 'R10,000,000',
+  AUD: 'A$3,000,000',
+  CAD: 'C$5,000,000',
+  NZD: 'NZ$1,000,000',
+  PHP: '₱45,000,000',
+};
+
+function legacyJackpot(lotteryType: string): string {
   if (lotteryType.startsWith('us_')) return '$40,000,000';
   if (lotteryType.includes('euro_')) return '€17,000,000';
   if (lotteryType.includes('aus_')) return 'A$3,000,000';
@@ -124,13 +141,9 @@ function defaultDivisions(lotteryType: string): Division[] {
   return [];
 }
 
-function drawUniform(random: RandomSource, max: number): number {
-  return 1 + Math.floor(random() * max);
-}
-
-/** `count` different numbers from 1 to 49, ascending: the first steps of a Fisher-Yates shuffle. */
-function drawDistinctSorted(random: RandomSource, count: number): number[] {
-  const pool = Array.from({ length: 49 }, (_, i) => i + 1);
+/** `count` different numbers from 1 to `range`, ascending: the first steps of a Fisher-Yates shuffle. */
+function drawDistinctSorted(random: RandomSource, count: number, range: number): number[] {
+  const pool = Array.from({ length: range }, (_, i) => i + 1);
   for (let i = 0; i < count; i++) {
     const j = i + Math.floor(random() * (pool.length - i));
     [pool[i], pool[j]] = [pool[j] as number, pool[i] as number];
@@ -153,6 +166,35 @@ export function localDateText(moment: Date): string {
   return `${year}-${month}-${day}`;
 }
 
+/** What a sample record draws for an id: its numbers, its bonus numbers and its jackpot. */
+interface SampleShape {
+  main: { count: number; range: number };
+  bonus?: { count: number; range: number };
+  jackpot: string;
+}
+
+function shapeOfGame(game: Game): SampleShape {
+  return {
+    main: { count: game.main.count, range: game.main.range },
+    ...(game.bonus ? { bonus: { count: game.bonus.count, range: game.bonus.range } } : {}),
+    jackpot: SAMPLE_JACKPOTS[game.currency] ?? legacyJackpot(game.id),
+  };
+}
+
+function legacyShape(lotteryType: string): SampleShape {
+  const count = LEGACY_FIVE_NUMBER_MARKS.some((mark) => lotteryType.includes(mark)) ? 5 : 6;
+  return {
+    main: { count, range: 49 },
+    jackpot: legacyJackpot(lotteryType),
+  };
+}
+
+/** The sample's shape: the game's own (an extra draw's base game), or the old rules for any other id. */
+function sampleShape(lotteryType: string): SampleShape {
+  const game = gameOfDrawPageId(lotteryType);
+  return game ? shapeOfGame(game) : legacyShape(lotteryType);
+}
+
 /**
  * Stands in for an answer the service could not give. Draw dates are the device's local calendar
  * dates, so they name the same day the user's own calendar does.
@@ -163,33 +205,38 @@ export function createDefaultLotteryData(
   random: RandomSource,
 ): DefaultDrawRecord {
   const name = formatLotteryName(lotteryType);
-  const hasPowerball = POWERBALL_IDS.has(lotteryType);
-  const count = FIVE_NUMBER_MARKS.some((mark) => lotteryType.includes(mark)) ? 5 : 6;
+  const { main, bonus, jackpot } = sampleShape(lotteryType);
   const lastDraw = shiftLocalDays(now, -3);
+  // The record holds one bonus number; a game that draws two has them all beside it.
+  const drawBonus = (): number[] =>
+    bonus ? drawDistinctSorted(random, bonus.count, bonus.range) : [];
 
-  const winningNumbers = drawDistinctSorted(random, count);
-  const powerball = hasPowerball ? drawUniform(random, 20) : null;
+  const winningNumbers = drawDistinctSorted(random, main.count, main.range);
+  const bonusNumbers = drawBonus();
   const historicalResults = Array.from({ length: 10 }, (_, i): HistoricalResult => {
     const entry: HistoricalResult = {
       date: localDateText(shiftLocalDays(lastDraw, -7 * i)),
-      numbers: drawDistinctSorted(random, count),
+      numbers: drawDistinctSorted(random, main.count, main.range),
     };
-    if (hasPowerball) entry.powerball = drawUniform(random, 20);
+    const drawn = drawBonus();
+    if (drawn.length > 0) entry.powerball = drawn[0] as number;
+    if (drawn.length > 1) entry.powerballs = drawn;
     return entry;
   });
 
   return {
     name,
     logo: name,
-    jackpot: defaultJackpot(lotteryType),
+    jackpot,
     nextDraw: shiftLocalDays(now, 3).toISOString(),
     lastDrawDate: localDateText(lastDraw),
     winningNumbers,
-    powerball,
-    hasPowerball,
+    powerball: bonusNumbers[0] ?? null,
+    hasPowerball: bonus !== undefined,
     divisions: defaultDivisions(lotteryType),
     historicalResults,
     sources: sourcesAll('sample'),
+    ...(bonusNumbers.length > 1 ? { powerballs: bonusNumbers } : {}),
   };
 }
 
@@ -229,6 +276,10 @@ export function mergeAnswer(answer: unknown, defaults: DefaultDrawRecord): DrawR
     divisions: listOr('divisions'),
     historicalResults: listOr('historicalResults'),
     sources,
+    // A sample's further bonus numbers stand only beside its own first one.
+    ...(sources.powerball === 'sample' && defaults.powerballs
+      ? { powerballs: [...defaults.powerballs] }
+      : {}),
   };
 }
 

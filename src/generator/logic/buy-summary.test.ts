@@ -84,12 +84,31 @@ describe('what "Generate" would buy', () => {
       'USD',
       '1 row for $2.00 · 1 in 292,201,338 to match every number',
     ],
-    ['no numbers per row: a row, but no chance to show', { count: 0 }, 'USD', '1 row for $5.00'],
     [
-      'a range below the numbers per row: no chance to show',
-      { count: 6, range: 5, amountToSpend: 5 },
-      'USD',
-      '1 row for $5.00',
+      'a game sold in at least 4 lines says so when the budget buys fewer',
+      {
+        lotteryId: 'nz_lotto',
+        count: 6,
+        range: 40,
+        costPerRow: 0.7,
+        lottoPlus1Cost: 0.8,
+        amountToSpend: 4.5,
+      },
+      'NZD',
+      '3 rows for NZ$4.50 · 1 in 1,279,460 to match every number · New Zealand - Lotto is sold in at least 4 lines',
+    ],
+    [
+      'and says nothing once the budget buys that many',
+      {
+        lotteryId: 'nz_lotto',
+        count: 6,
+        range: 40,
+        costPerRow: 0.7,
+        lottoPlus1Cost: 0.8,
+        amountToSpend: 6,
+      },
+      'NZD',
+      '4 rows for NZ$6.00 · 1 in 959,595 to match every number',
     ],
   ])('%s', (_, overrides, currency, text) => {
     expect(summary(overrides, currency)).toBe(text);
@@ -104,10 +123,7 @@ describe('what "Generate" would buy', () => {
   it.each<[string, Partial<GenerationRequest>]>([
     ['a spend amount of 0', { amountToSpend: 0 }],
     ['a spend amount below one row', { amountToSpend: 4.99 }],
-    ['a negative spend amount', { amountToSpend: -1 }],
     ['nothing to spend at no cost', { amountToSpend: 0, costPerRow: 0 }],
-    ['a negative spend at no cost', { amountToSpend: -5, costPerRow: 0 }],
-    ['a negative cost per row', { costPerRow: -2 }],
   ])('%s buys no row', (_, overrides) => {
     expect(summary(overrides)).toBe('Not enough money for one row');
   });

@@ -2,6 +2,7 @@
 
 import { chanceText } from './chance';
 import { totalCost } from './money';
+import { minLinesNote, playRefusal } from './play-check';
 import { NOT_ENOUGH_MONEY, REFUSALS } from './refusals';
 import { plannedRowCount, type GenerationRequest } from './row-plan';
 
@@ -14,11 +15,17 @@ export function buySummaryText(
   formatAmount: (amount: string) => string,
   locale?: string,
 ): string {
+  const unplayable = playRefusal(request);
+  if (unplayable) return unplayable.message;
   const planned = plannedRowCount(request);
   if (planned.kind === 'refused') return REFUSALS[planned.reason].summary;
   const rows = planned.rows;
   if (rows < 1) return NOT_ENOUGH_MONEY;
   const bought = `${rows} ${rows === 1 ? 'row' : 'rows'} for ${formatAmount(totalCost(rows, request))}`;
   const chance = chanceText(request, rows, locale);
-  return chance === undefined ? bought : `${bought} · ${chance} to match every number`;
+  const parts = [bought];
+  if (chance !== undefined) parts.push(`${chance} to match every number`);
+  const fewerLines = minLinesNote(request.lotteryId, rows);
+  if (fewerLines !== undefined) parts.push(fewerLines);
+  return parts.join(' · ');
 }

@@ -5,13 +5,19 @@ import {
   getLotteryCurrency,
   getLotteryPreset,
   isAlwaysPowerball,
+  powerballAddOnOf,
   rulesLine,
   rulesMonthText,
   selectorEntries,
   type Lottery,
 } from './catalogue';
+import { findGame } from './games';
 
-// The published table, written out by hand: null stands for a feature the preset leaves off.
+// The presets as the game facts give them, written out by hand: null stands for a feature the
+// game lacks. A powerball is [range, per row, the add-on slot that plays it]; an add-on is
+// [name, price, on when chosen].
+type Powerball = [range: number, perRow: number, addOn?: 1 | 2];
+type AddOn = [name: string, price: number, on: boolean];
 type Row = [
   id: string,
   label: string,
@@ -19,74 +25,96 @@ type Row = [
   perRow: number | null,
   range: number | null,
   cost: number | null,
-  powerballRange: number | null,
-  powerballsPerRow: number | null,
-  addOn1: number | null,
-  addOn2: number | null,
+  powerball: Powerball | null,
+  addOn1: AddOn | null,
+  addOn2: AddOn | null,
   currency: string,
 ];
 
 // prettier-ignore
 const TABLE: Row[] = [
-  ['custom', 'Manual Input', null, null, null, null, null, null, null, null, 'USD'],
-  ['us_megamillions', 'US - Mega Millions', 'United States', 5, 70, 5, 24, 1, null, null, 'USD'],
-  ['us_powerball', 'US - Powerball', 'United States', 5, 69, 2, 26, 1, null, null, 'USD'],
-  ['euro_jackpot', 'Europe - EuroJackpot', 'Europe', 5, 50, 2, 12, 2, null, null, 'EUR'],
-  ['euro_dreams', 'Europe - EuroDreams', 'Europe', 6, 40, 2.5, 5, 1, null, null, 'EUR'],
-  ['spain_euromillions', 'Spain - EuroMillions', 'Europe', 5, 50, 2.5, 12, 2, null, null, 'EUR'],
-  ['spain_primitiva', 'Spain - La Primitiva', 'Europe', 6, 49, 1, null, null, 1, null, 'EUR'],
-  ['france_loto', 'France - Loto', 'Europe', 5, 49, 2.2, 10, 1, null, null, 'EUR'],
-  ['italy_superenalotto', 'Italy - SuperEnalotto', 'Europe', 6, 90, 1, null, null, 0.5, null, 'EUR'],
-  ['germany_lotto', 'Germany - Lotto', 'Europe', 6, 49, 1.2, null, null, null, null, 'EUR'],
-  ['sa_lotto', 'South Africa - Lotto', 'South Africa', 6, 58, 5, null, null, 2.5, 2.5, 'ZAR'],
-  ['sa_powerball', 'South Africa - Powerball', 'South Africa', 5, 50, 5, 20, 1, 2.5, null, 'ZAR'],
-  ['aus_ozlotto', 'Australia - Oz Lotto', 'Australia', 7, 47, 1.3, null, null, null, null, 'AUD'],
-  ['aus_lotto', 'Australia - Lotto', 'Australia', 6, 45, 1.1, null, null, null, null, 'AUD'],
-  ['aus_powerball', 'Australia - Powerball', 'Australia', 7, 35, 1.3, 20, 1, null, null, 'AUD'],
-  ['canada_649', 'Canada - Lotto 649', 'Other Countries', 6, 49, 3, null, null, null, null, 'CAD'],
-  ['nz_lotto', 'New Zealand - Lotto', 'Other Countries', 6, 40, 0.7, null, null, 0.3, null, 'NZD'],
-  ['ph_grandlotto', 'Philippines - Grand Lotto', 'Other Countries', 6, 55, 25, null, null, null, null, 'PHP'],
+  ['custom', 'Manual Input', null, null, null, null, null, null, null, 'USD'],
+  ['us_megamillions', 'US - Mega Millions', 'United States', 5, 70, 5, [24, 1], null, null, 'USD'],
+  ['us_powerball', 'US - Powerball', 'United States', 5, 69, 2, [26, 1], ['Power Play', 1, false], ['Double Play', 1, false], 'USD'],
+  ['euro_jackpot', 'Europe - EuroJackpot', 'Europe', 5, 50, 2, [12, 2], null, null, 'EUR'],
+  ['euro_dreams', 'Europe - EuroDreams', 'Europe', 6, 40, 2.5, [5, 1], null, null, 'EUR'],
+  ['spain_euromillions', 'Spain - EuroMillions', 'Europe', 5, 50, 2.5, [12, 2], null, null, 'EUR'],
+  ['spain_primitiva', 'Spain - La Primitiva', 'Europe', 6, 49, 1, null, ['Joker', 1, true], null, 'EUR'],
+  ['france_loto', 'France - Loto', 'Europe', 5, 49, 2.2, [10, 1], ['2nd tirage', 0.8, false], null, 'EUR'],
+  ['italy_superenalotto', 'Italy - SuperEnalotto', 'Europe', 6, 90, 1, [90, 1, 1], ['SuperStar', 0.5, true], null, 'EUR'],
+  ['germany_lotto', 'Germany - Lotto', 'Europe', 6, 49, 1.2, null, null, null, 'EUR'],
+  ['sa_lotto', 'South Africa - Lotto', 'South Africa', 6, 58, 5, null, ['LOTTO PLUS 1', 2.5, true], ['LOTTO 5 MAX', 2.5, true], 'ZAR'],
+  ['sa_powerball', 'South Africa - Powerball', 'South Africa', 5, 50, 10, [20, 1], ['PowerBall XTRA', 5, true], null, 'ZAR'],
+  ['aus_ozlotto', 'Australia - Oz Lotto', 'Australia', 7, 47, 1.3, null, null, null, 'AUD'],
+  ['aus_lotto', 'Australia - Lotto', 'Australia', 6, 45, 0.85, null, null, null, 'AUD'],
+  ['aus_powerball', 'Australia - Powerball', 'Australia', 7, 35, 1.4, [20, 1], null, null, 'AUD'],
+  ['canada_649', 'Canada - Lotto 649', 'Other Countries', 6, 49, 3, null, ['EXTRA', 1, false], null, 'CAD'],
+  ['nz_lotto', 'New Zealand - Lotto', 'Other Countries', 6, 40, 0.7, [10, 1, 1], ['Powerball', 0.8, true], ['Strike!', 1, false], 'NZD'],
+  ['ph_grandlotto', 'Philippines - Grand Lotto', 'Other Countries', 6, 55, 25, null, null, null, 'PHP'],
 ];
 
 /** Every real lottery's rules were last checked in this month. */
 const RULES_CHECKED = '2026-12';
 
-function expectedRecord(row: Row): Lottery {
-  const [id, label, group, perRow, range, cost, pbRange, pbCount, addOn1, addOn2, currency] = row;
-  const record: Record<string, unknown> = { id, label, currency };
-  if (id !== 'custom') record.rulesChecked = RULES_CHECKED;
-  if (group !== null) record.group = group;
-  if (perRow !== null && range !== null && cost !== null) {
-    const preset: Record<string, number> = {
-      lottoCount: perRow,
-      lottoRange: range,
-      costPerRow: cost,
-    };
-    if (pbRange !== null) preset.powerballRange = pbRange;
-    if (pbCount !== null) preset.powerballCount = pbCount;
-    if (addOn1 !== null) preset.lottoPlus1Cost = addOn1;
-    if (addOn2 !== null) preset.lottoPlus2Cost = addOn2;
-    record.preset = preset;
-  }
-  return record as unknown as Lottery;
+/** A lottery as the rows above state it, with the preset cut down to what they hold. */
+function stated(lottery: Lottery | undefined): Row {
+  const preset = lottery?.preset;
+  const addOn = (slot: 0 | 1): AddOn | null => {
+    const found = preset?.addOns[slot];
+    return found ? [found.name, found.cost, found.on] : null;
+  };
+  const pb = preset?.powerball;
+  const powerball: Powerball | null = pb
+    ? pb.addOn === undefined
+      ? [pb.range, pb.count]
+      : [pb.range, pb.count, pb.addOn]
+    : null;
+  return [
+    lottery?.id ?? '',
+    lottery?.label ?? '',
+    lottery?.group ?? null,
+    preset?.lottoCount ?? null,
+    preset?.lottoRange ?? null,
+    preset?.costPerRow ?? null,
+    powerball,
+    addOn(0),
+    addOn(1),
+    lottery?.currency ?? '',
+  ];
 }
 
 describe('lottery catalogue', () => {
-  it('holds exactly the published table, in its order', () => {
-    // toStrictEqual: a key present with an undefined value would also be a fault.
-    expect(LOTTERIES).toStrictEqual(TABLE.map(expectedRecord));
+  it('offers exactly these lotteries, in this order, with the presets of the game facts', () => {
+    expect(LOTTERIES.map(stated)).toStrictEqual(TABLE);
   });
 
-  it.each(TABLE.map((row) => [row[0], row] as const))('looks up the preset of %s', (id, row) => {
-    expect(getLotteryPreset(id)).toStrictEqual(expectedRecord(row).preset);
-  });
+  it.each(TABLE.map((row) => [row[0], row] as const))(
+    'looks up the preset of %s by its id, with its rules month',
+    (id, row) => {
+      const lottery = LOTTERIES.find((entry) => entry.id === id);
+      const looked = lottery && { ...lottery, preset: getLotteryPreset(id) };
+      expect(stated(looked)).toStrictEqual(row);
+      expect(lottery?.rulesChecked).toBe(id === 'custom' ? undefined : RULES_CHECKED);
+    },
+  );
 
   it('has no preset for an unknown id', () => {
     expect(getLotteryPreset('us_lotto_max')).toBeUndefined();
   });
 
+  it('names bonus numbers and sells only the counts of the game facts', () => {
+    expect(getLotteryPreset('spain_euromillions')?.powerball).toMatchObject({
+      names: { one: 'Lucky Star', many: 'Lucky Stars' },
+      allowedCounts: [2],
+    });
+    expect(getLotteryPreset('us_powerball')?.powerball?.allowedCounts).toEqual([1]);
+    expect(powerballAddOnOf('nz_lotto')).toBe(1);
+    expect(powerballAddOnOf('us_powerball')).toBeUndefined();
+    expect(powerballAddOnOf('custom')).toBeUndefined();
+  });
+
   it.each<[string, string]>([
-    ...TABLE.map((row): [string, string] => [row[0], row[10]]),
+    ...TABLE.map((row): [string, string] => [row[0], row[9]]),
     ['not_a_lottery', 'USD'],
     ['', 'USD'],
     ['CUSTOM', 'USD'],
@@ -118,6 +146,7 @@ describe('lottery catalogue', () => {
     ]);
   });
 
+  // New Zealand's Powerball and Italy's SuperStar come with their add-on, not always.
   const ALWAYS = [
     'us_megamillions',
     'us_powerball',
@@ -129,7 +158,7 @@ describe('lottery catalogue', () => {
     'aus_powerball',
   ];
 
-  it('lists exactly the eight powerball lotteries as always-powerball', () => {
+  it('lists exactly the eight lotteries whose every row has a powerball as always-powerball', () => {
     expect([...ALWAYS_POWERBALL_IDS].sort()).toStrictEqual([...ALWAYS].sort());
   });
 
@@ -146,12 +175,40 @@ describe('lottery catalogue', () => {
 });
 
 describe('rules line', () => {
+  const GENERIC = 'Prices can differ where you play: check with your operator.';
+
+  it.each<[string, string]>([
+    ['us_powerball', `Rules as of December 2026. ${GENERIC}`],
+    ['germany_lotto', `Rules as of December 2026. ${GENERIC}`],
+    [
+      'france_loto',
+      `Rules as of December 2026. The 2nd tirage option at €0.80 was last confirmed in September 2025, and the rank numbers come from one source. ${GENERIC}`,
+    ],
+    [
+      'nz_lotto',
+      'Rules as of December 2026. The prices were set in 2017 and no change has been reported since; more Powerball numbers than today’s 1 to 10 are planned from 2027. Check with Lotto NZ.',
+    ],
+    [
+      'sa_powerball',
+      'Rules as of December 2026. These rules could not be confirmed. South Africa’s lottery changed operator on 1 June 2026, and the operator has not confirmed its rules since. R10 a board and PowerBall XTRA at R5 are reported from purchases, not by the operator; the PowerBall numbers 1 to 20 (possibly now 1 to 16) and the prize divisions could not be confirmed. Check with the operator before you play.',
+    ],
+    [
+      'aus_ozlotto',
+      'Rules as of December 2026. These rules could not be confirmed. The price could not be confirmed: each state sets it, with the agent’s commission added. Check with your lottery agent.',
+    ],
+  ])('for %s carries what is not confirmed and sends the player to the operator', (id, line) => {
+    expect(rulesLine(id)).toBe(line);
+  });
+
   it.each(TABLE.filter((row) => row[0] !== 'custom').map((row) => row[0]))(
-    'states the month the rules of %s were checked',
+    'for %s states the month, and tells the player to check, once',
     (id) => {
-      expect(rulesLine(id)).toBe(
-        'Rules as of December 2026. Prices can differ where you play: check with your operator.',
-      );
+      const line = rulesLine(id) ?? '';
+      expect(line.startsWith('Rules as of December 2026. ')).toBe(true);
+      expect(line.match(/check with/gi)).toHaveLength(1);
+      const game = findGame(id);
+      if (game?.caution) expect(line).toContain(game.caution);
+      expect(line.includes('These rules could not be confirmed.')).toBe(game?.confidence === 'L');
     },
   );
 

@@ -1,19 +1,43 @@
-/** The built-in lotteries: one table, from which the selector, presets, labels and currencies come. */
+/**
+ * The lottery selector's table: how each lottery is labelled, grouped and ordered. What a game is
+ * (its numbers, price, add-ons, currency, how sure the facts are) is the game table's, and the
+ * presets are read from it.
+ */
+import type { CountedName, Game } from './game-types';
+import { GAMES, findGame } from './games';
 
 export type LotteryGroup =
   'United States' | 'Europe' | 'South Africa' | 'Australia' | 'Other Countries';
+
+/** One of the form's two add-on slots as a game fills it. */
+export interface PresetAddOn {
+  name: string;
+  cost: number;
+  /** Whether choosing the game turns it on. */
+  on: boolean;
+  note?: string;
+}
+
+/** The second pool a game's rows pick from, as the form plays it. */
+export interface PresetPowerball {
+  range: number;
+  /** Per row, as the preset puts it. */
+  count: number;
+  /** The counts per row the game sells. */
+  allowedCounts: readonly number[];
+  names: CountedName;
+  /** Set where the pool is played only with that add-on (New Zealand's Powerball). */
+  addOn?: 1 | 2;
+}
 
 export interface LotteryPreset {
   lottoCount: number;
   lottoRange: number;
   costPerRow: number;
-  /** Present when the preset turns the powerball on. */
-  powerballRange?: number;
-  powerballCount?: number;
-  /** Present when the preset turns add-on 1 on. */
-  lottoPlus1Cost?: number;
-  /** Present when the preset turns add-on 2 on. */
-  lottoPlus2Cost?: number;
+  /** Present when the game's rows carry a second pool. */
+  powerball?: PresetPowerball;
+  /** The add-on slots in order; a slot the game does not fill is undefined. */
+  addOns: readonly [PresetAddOn | undefined, PresetAddOn | undefined];
 }
 
 export interface Lottery {
@@ -40,184 +64,77 @@ export const GROUP_ORDER: readonly LotteryGroup[] = [
   'Other Countries',
 ];
 
-// When a game changes its rules, its row here is all there is to update, with the month checked.
-export const LOTTERIES: readonly Lottery[] = [
-  { id: CUSTOM_LOTTERY_ID, label: MANUAL_INPUT_LABEL, currency: 'USD' },
-  {
-    id: 'us_megamillions',
-    label: 'US - Mega Millions',
-    group: 'United States',
-    preset: { lottoCount: 5, lottoRange: 70, costPerRow: 5, powerballRange: 24, powerballCount: 1 },
-    currency: 'USD',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'us_powerball',
-    label: 'US - Powerball',
-    group: 'United States',
-    preset: { lottoCount: 5, lottoRange: 69, costPerRow: 2, powerballRange: 26, powerballCount: 1 },
-    currency: 'USD',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'euro_jackpot',
-    label: 'Europe - EuroJackpot',
-    group: 'Europe',
-    preset: { lottoCount: 5, lottoRange: 50, costPerRow: 2, powerballRange: 12, powerballCount: 2 },
-    currency: 'EUR',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'euro_dreams',
-    label: 'Europe - EuroDreams',
-    group: 'Europe',
-    preset: {
-      lottoCount: 6,
-      lottoRange: 40,
-      costPerRow: 2.5,
-      powerballRange: 5,
-      powerballCount: 1,
-    },
-    currency: 'EUR',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'spain_euromillions',
-    label: 'Spain - EuroMillions',
-    group: 'Europe',
-    preset: {
-      lottoCount: 5,
-      lottoRange: 50,
-      costPerRow: 2.5,
-      powerballRange: 12,
-      powerballCount: 2,
-    },
-    currency: 'EUR',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'spain_primitiva',
-    label: 'Spain - La Primitiva',
-    group: 'Europe',
-    preset: { lottoCount: 6, lottoRange: 49, costPerRow: 1, lottoPlus1Cost: 1 },
-    currency: 'EUR',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'france_loto',
-    label: 'France - Loto',
-    group: 'Europe',
-    preset: {
-      lottoCount: 5,
-      lottoRange: 49,
-      costPerRow: 2.2,
-      powerballRange: 10,
-      powerballCount: 1,
-    },
-    currency: 'EUR',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'italy_superenalotto',
-    label: 'Italy - SuperEnalotto',
-    group: 'Europe',
-    preset: { lottoCount: 6, lottoRange: 90, costPerRow: 1, lottoPlus1Cost: 0.5 },
-    currency: 'EUR',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'germany_lotto',
-    label: 'Germany - Lotto',
-    group: 'Europe',
-    // The Superzahl is the last digit of the ticket's number, one per ticket: no row chooses it.
-    preset: { lottoCount: 6, lottoRange: 49, costPerRow: 1.2 },
-    currency: 'EUR',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'sa_lotto',
-    label: 'South Africa - Lotto',
-    group: 'South Africa',
-    preset: {
-      lottoCount: 6,
-      lottoRange: 58,
-      costPerRow: 5,
-      lottoPlus1Cost: 2.5,
-      lottoPlus2Cost: 2.5,
-    },
-    currency: 'ZAR',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'sa_powerball',
-    label: 'South Africa - Powerball',
-    group: 'South Africa',
-    preset: {
-      lottoCount: 5,
-      lottoRange: 50,
-      costPerRow: 5,
-      powerballRange: 20,
-      powerballCount: 1,
-      lottoPlus1Cost: 2.5,
-    },
-    currency: 'ZAR',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'aus_ozlotto',
-    label: 'Australia - Oz Lotto',
-    group: 'Australia',
-    preset: { lottoCount: 7, lottoRange: 47, costPerRow: 1.3 },
-    currency: 'AUD',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'aus_lotto',
-    label: 'Australia - Lotto',
-    group: 'Australia',
-    preset: { lottoCount: 6, lottoRange: 45, costPerRow: 1.1 },
-    currency: 'AUD',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'aus_powerball',
-    label: 'Australia - Powerball',
-    group: 'Australia',
-    preset: {
-      lottoCount: 7,
-      lottoRange: 35,
-      costPerRow: 1.3,
-      powerballRange: 20,
-      powerballCount: 1,
-    },
-    currency: 'AUD',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'canada_649',
-    label: 'Canada - Lotto 649',
-    group: 'Other Countries',
-    preset: { lottoCount: 6, lottoRange: 49, costPerRow: 3 },
-    currency: 'CAD',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'nz_lotto',
-    label: 'New Zealand - Lotto',
-    group: 'Other Countries',
-    preset: { lottoCount: 6, lottoRange: 40, costPerRow: 0.7, lottoPlus1Cost: 0.3 },
-    currency: 'NZD',
-    rulesChecked: '2026-12',
-  },
-  {
-    id: 'ph_grandlotto',
-    label: 'Philippines - Grand Lotto',
-    group: 'Other Countries',
-    preset: { lottoCount: 6, lottoRange: 55, costPerRow: 25 },
-    currency: 'PHP',
-    rulesChecked: '2026-12',
-  },
+interface SelectorRow {
+  id: string;
+  label: string;
+  group: LotteryGroup;
+}
+
+// The selector's order. A game's rules, prices and currency change in games.ts only.
+const SELECTOR_ROWS: readonly SelectorRow[] = [
+  { id: 'us_megamillions', label: 'US - Mega Millions', group: 'United States' },
+  { id: 'us_powerball', label: 'US - Powerball', group: 'United States' },
+  { id: 'euro_jackpot', label: 'Europe - EuroJackpot', group: 'Europe' },
+  { id: 'euro_dreams', label: 'Europe - EuroDreams', group: 'Europe' },
+  { id: 'spain_euromillions', label: 'Spain - EuroMillions', group: 'Europe' },
+  { id: 'spain_primitiva', label: 'Spain - La Primitiva', group: 'Europe' },
+  { id: 'france_loto', label: 'France - Loto', group: 'Europe' },
+  { id: 'italy_superenalotto', label: 'Italy - SuperEnalotto', group: 'Europe' },
+  { id: 'germany_lotto', label: 'Germany - Lotto', group: 'Europe' },
+  { id: 'sa_lotto', label: 'South Africa - Lotto', group: 'South Africa' },
+  { id: 'sa_powerball', label: 'South Africa - Powerball', group: 'South Africa' },
+  { id: 'aus_ozlotto', label: 'Australia - Oz Lotto', group: 'Australia' },
+  { id: 'aus_lotto', label: 'Australia - Lotto', group: 'Australia' },
+  { id: 'aus_powerball', label: 'Australia - Powerball', group: 'Australia' },
+  { id: 'canada_649', label: 'Canada - Lotto 649', group: 'Other Countries' },
+  { id: 'nz_lotto', label: 'New Zealand - Lotto', group: 'Other Countries' },
+  { id: 'ph_grandlotto', label: 'Philippines - Grand Lotto', group: 'Other Countries' },
 ];
+
+function presetAddOn(game: Game, slot: 0 | 1): PresetAddOn | undefined {
+  const addOn = game.addOns[slot];
+  if (!addOn) return undefined;
+  const preset: PresetAddOn = { name: addOn.name, cost: addOn.price, on: addOn.onByDefault };
+  if (addOn.note !== undefined) preset.note = addOn.note;
+  return preset;
+}
+
+/** What choosing the game writes into the form. */
+export function presetOf(game: Game): LotteryPreset {
+  const preset: LotteryPreset = {
+    lottoCount: game.main.count,
+    lottoRange: game.main.range,
+    costPerRow: game.price,
+    addOns: [presetAddOn(game, 0), presetAddOn(game, 1)],
+  };
+  if (game.bonus) {
+    const { range, count, allowedCounts, name, addOn } = game.bonus;
+    preset.powerball = { range, count, allowedCounts, names: name };
+    if (addOn !== undefined) preset.powerball.addOn = addOn;
+  }
+  return preset;
+}
+
+function lotteryOf(row: SelectorRow): Lottery {
+  const game = findGame(row.id);
+  if (!game) throw new Error(`No game for the selector's ${row.id}`);
+  return {
+    ...row,
+    preset: presetOf(game),
+    currency: game.currency,
+    rulesChecked: game.rulesChecked,
+  };
+}
+
+export const LOTTERIES: readonly Lottery[] = [
+  { id: CUSTOM_LOTTERY_ID, label: MANUAL_INPUT_LABEL, currency: DEFAULT_CURRENCY },
+  ...SELECTOR_ROWS.map(lotteryOf),
+];
+
+// Every game of the table is offered, and nothing else.
+if (SELECTOR_ROWS.length !== GAMES.length) {
+  throw new Error('The selector and the game table list different games');
+}
 
 const BY_ID: ReadonlyMap<string, Lottery> = new Map(
   LOTTERIES.map((lottery) => [lottery.id, lottery]),
@@ -236,13 +153,22 @@ export function getLotteryPreset(lotteryType: string): LotteryPreset | undefined
   return BY_ID.get(lotteryType)?.preset;
 }
 
-/** Ids whose powerball controls show whatever the powerball switch says. */
+/**
+ * Ids whose powerball controls show whatever the powerball switch says: every game whose rows all
+ * carry a second pool. A pool played only with an add-on follows that add-on instead.
+ */
 export const ALWAYS_POWERBALL_IDS: readonly string[] = LOTTERIES.filter(
-  (lottery) => lottery.preset?.powerballRange !== undefined,
+  (lottery) =>
+    lottery.preset?.powerball !== undefined && lottery.preset.powerball.addOn === undefined,
 ).map((lottery) => lottery.id);
 
 export function isAlwaysPowerball(lotteryType: string): boolean {
   return ALWAYS_POWERBALL_IDS.includes(lotteryType);
+}
+
+/** The add-on slot (1 or 2) that turns the game's second pool on; undefined where none does. */
+export function powerballAddOnOf(lotteryType: string): 1 | 2 | undefined {
+  return BY_ID.get(lotteryType)?.preset?.powerball?.addOn;
 }
 
 export interface SelectorEntry {
@@ -295,10 +221,21 @@ export function rulesMonthText(yearMonth: string): string | undefined {
   return match && month ? `${month} ${match[1]}` : undefined;
 }
 
-/** The line under the selector for a real lottery; nothing for Manual Input or an unknown id. */
+const CHECK_WITH_OPERATOR = 'Prices can differ where you play: check with your operator.';
+
+/**
+ * The line under the selector for a real lottery: the month its rules were checked, what of them is
+ * not confirmed, and a word to check with the operator. Nothing for Manual Input or an unknown id.
+ */
 export function rulesLine(lotteryType: string): string | undefined {
   const checked = BY_ID.get(lotteryType)?.rulesChecked;
   const month = checked === undefined ? undefined : rulesMonthText(checked);
   if (month === undefined) return undefined;
-  return `Rules as of ${month}. Prices can differ where you play: check with your operator.`;
+  const game = findGame(lotteryType);
+  const parts = [`Rules as of ${month}.`];
+  if (game?.confidence === 'L') parts.push('These rules could not be confirmed.');
+  if (game?.caution !== undefined) parts.push(game.caution);
+  // A caution that already sends the player to the operator needs no second word of it.
+  if (!/check with/i.test(game?.caution ?? '')) parts.push(CHECK_WITH_OPERATOR);
+  return parts.join(' ');
 }

@@ -33,7 +33,7 @@ const counted = (count: number, name: CountedName): string =>
   `${count} ${count === 1 ? name.one : name.many}`;
 
 /** "A US - Powerball", "An Italy - SuperEnalotto", "An Australia - Lotto". */
-function withArticle(label: string): string {
+export function withArticle(label: string): string {
   return `${/^(?:[AIO]|E(?!u))/i.test(label) ? 'An' : 'A'} ${label}`;
 }
 

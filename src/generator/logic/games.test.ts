@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOTTERIES, CUSTOM_LOTTERY_ID } from './catalogue';
-import { DISPLAY_NAMES } from '../../drawinfo/logic/draw-prompt';
-import { DRAW_PAGE_EXTRAS, GAMES, drawPageNames, findGame, gameOfDrawPageId } from './games';
+import { DRAW_PAGE_EXTRAS, GAMES, findGame, gameOfDrawPageId } from './games';
 
 const builtIn = LOTTERIES.filter((lottery) => lottery.id !== CUSTOM_LOTTERY_ID);
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -9,13 +8,6 @@ const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 describe('the game table', () => {
   it('holds the catalogue’s built-in games, in its order, each once', () => {
     expect(GAMES.map((game) => game.id)).toEqual(builtIn.map((lottery) => lottery.id));
-  });
-
-  it('names every game and extra exactly as the draw page does, in the draw page’s order', () => {
-    expect(drawPageNames()).toEqual(
-      Object.entries(DISPLAY_NAMES).map(([id, name]) => ({ id, name })),
-    );
-    for (const game of GAMES) expect(game.drawName).toBe(DISPLAY_NAMES[game.id]);
   });
 
   it.each([
@@ -37,21 +29,6 @@ describe('the game table', () => {
   });
 
   describe.each(GAMES.map((game) => [game.id, game] as const))('%s', (id, game) => {
-    const lottery = builtIn.find((entry) => entry.id === id);
-    const preset = lottery?.preset;
-
-    it('agrees with the catalogue on its numbers and currency, and keeps its add-ons on', () => {
-      expect(game.currency).toBe(lottery?.currency);
-      expect(game.main).toEqual({ count: preset?.lottoCount, range: preset?.lottoRange });
-      // A pool tied to an add-on is new; the catalogue's own powerball stays as it is.
-      if (game.bonus?.addOn === undefined) {
-        expect(game.bonus?.range).toBe(preset?.powerballRange);
-        expect(game.bonus?.count ?? 1).toBe(preset?.powerballCount ?? 1);
-      }
-      expect(game.addOns[0]?.onByDefault ?? false).toBe(preset?.lottoPlus1Cost !== undefined);
-      expect(game.addOns[1]?.onByDefault ?? false).toBe(preset?.lottoPlus2Cost !== undefined);
-    });
-
     it('is a game that can be played and checked', () => {
       expect(game.addOns.length).toBeLessThanOrEqual(2);
       expect(game.price).toBeGreaterThan(0);
@@ -77,7 +54,6 @@ describe('the game table', () => {
         expect(tier.odds).toBeGreaterThan(1);
       }
       expect(game.rulesChecked).toBe('2026-12');
-      expect(lottery?.rulesChecked).toBe(game.rulesChecked);
     });
 
     it('says in plain words what is not confirmed', () => {

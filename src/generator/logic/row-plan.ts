@@ -19,6 +19,8 @@ export interface GenerationRequest extends MoneyInputs {
   selectedPowerballs: number[];
   /** Powerballs per row as read; NaN and 0 count as 1. */
   powerballCount: number;
+  /** The lottery chosen; a built-in game's rules then say which plays can be bought. */
+  lotteryId?: string;
 }
 
 /** How many different rows of `r` from `n` there are, or Infinity when more than `wanted`. */

@@ -1,0 +1,67 @@
+/**
+ * Tells the page the built file of each part it fetches on demand. Chromium keeps a dynamic import
+ * that failed failed for the rest of the page's life (and so every module of its graph), so the
+ * page fetches a part's file itself first and imports it only once the file has come; a press
+ * after a drop can then load it. The table replaces a marker in the built code, keyed by the
+ * part's source path.
+ */
+import { relative } from 'node:path';
+import type { Plugin } from 'vite';
+
+export const PART_FILES_MARKER = '__ZENTAVO_PART_FILES__';
+
+interface BuiltChunk {
+  fileName: string;
+  facadeModuleId: string | null;
+  isEntry: boolean;
+  imports: readonly string[];
+}
+
+/**
+ * For each of the app's parts, its own file and every file it imports, however deeply, less the pages' entries,
+ * which are here before any part is asked for.
+ */
+export function partFilesTable(
+  chunks: readonly BuiltChunk[],
+  root: string,
+): Record<string, string[]> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const table: Record<string, string[]> = {};
+  for (const chunk of chunks) {
+    if (!chunk.facadeModuleId || chunk.isEntry) continue;
+    const source = relative(root, chunk.facadeModuleId).split('\\').join('/');
+    // Only the app's own parts are fetched this way; a package's chunk is never named here.
+    if (!source.startsWith('src/')) continue;
+    const files: string[] = [];
+    const visit = (fileName: string): void => {
+      const found = byFile.get(fileName);
+      if (!found || found.isEntry || files.includes(fileName)) return;
+      files.push(fileName);
+      found.imports.forEach(visit);
+    };
+    visit(chunk.fileName);
+    table[source] = files;
+  }
+  return table;
+}
+
+export function partFiles(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'zentavo:part-files',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((output) =>
+        output.type === 'chunk' ? [output] : [],
+      );
+      const table = JSON.stringify(JSON.stringify(partFilesTable(chunks, root)));
+      const marker = new RegExp(`(["'\`])${PART_FILES_MARKER}\\1`, 'g');
+      for (const chunk of chunks) {
+        if (chunk.code.includes(PART_FILES_MARKER)) chunk.code = chunk.code.replace(marker, table);
+      }
+    },
+  };
+}

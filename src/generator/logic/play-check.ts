@@ -1,0 +1,191 @@
+/**
+ * Whether the form states a play that can be bought: numbers per row the range can hold, marks the
+ * boards can hold, no amount below 0, and for a built-in game only the bonus counts it sells. Each
+ * refusal names the field it stands beside; Generate, the buy summary and the field notes all read
+ * them from here, so they use the same words.
+ */
+import { findLottery } from './catalogue';
+import { withArticle } from './draw-shape';
+import { findGame } from './games';
+import type { Game } from './game-types';
+import { amountTooLarge } from './money';
+import type { GenerationRequest } from './row-plan';
+
+export type FormField =
+  | 'lottoCount'
+  | 'lottoRange'
+  | 'powerballCount'
+  | 'costPerRow'
+  | 'lottoPlus1Cost'
+  | 'lottoPlus2Cost'
+  | 'amountToSpend'
+  | 'numberGrid'
+  | 'powerballGrid';
+
+export interface FormRefusal {
+  field: FormField;
+  message: string;
+}
+
+/** The fields in the order the form shows them, which is the order refusals are told in. */
+export const FORM_FIELDS: readonly FormField[] = [
+  'lottoCount',
+  'lottoRange',
+  'powerballCount',
+  'costPerRow',
+  'lottoPlus1Cost',
+  'lottoPlus2Cost',
+  'amountToSpend',
+  'numberGrid',
+  'powerballGrid',
+];
+
+/** Marked numbers named in a message; the rest are counted. */
+const NAMED_MARKS = 10;
+
+const isWholeAtLeastOne = (value: number): boolean => value >= 1;
+
+function orList(values: readonly number[]): string {
+  if (values.length <= 1) return values.map(String).join('');
+  return `${values.slice(0, -1).join(', ')} or ${values[values.length - 1]}`;
+}
+
+export function marksText(marks: readonly number[]): string {
+  const named = marks.slice(0, NAMED_MARKS).join(', ');
+  const rest = marks.length - NAMED_MARKS;
+  return rest > 0 ? `${named} and ${rest} more` : named;
+}
+
+/** What the form calls an add-on slot: the game's own name for it, or the slot's label. */
+export function addOnLabel(game: Game | undefined, slot: 1 | 2): string {
+  return game?.addOns[slot - 1]?.name ?? `Add cost per row ${slot}`;
+}
+
+/** The per-row count label's words: "Lucky Stars per row", "Powerballs per row". */
+export function bonusCountLabel(game: Game | undefined): string {
+  return `${game?.bonus?.name.many ?? 'Powerballs'} per row`;
+}
+
+function mainRefusals(request: GenerationRequest): FormRefusal[] {
+  const { count, range } = request;
+  const refusals: FormRefusal[] = [];
+  if (!isWholeAtLeastOne(count)) {
+    refusals.push({
+      field: 'lottoCount',
+      message: '"Numbers per row" must be a whole number of at least 1.',
+    });
+  }
+  if (!isWholeAtLeastOne(range)) {
+    refusals.push({
+      field: 'lottoRange',
+      message: '"Lotto range" must be a whole number of at least 1.',
+    });
+  } else if (count > range) {
+    refusals.push({
+      field: 'lottoCount',
+      message: `A row cannot hold ${count} different numbers from 1 to ${range}: enter at most ${range} in "Numbers per row".`,
+    });
+  }
+  return refusals;
+}
+
+function bonusCountRefusal(
+  request: GenerationRequest,
+  game: Game | undefined,
+): FormRefusal | undefined {
+  const bonus = game?.bonus;
+  if (!game || !bonus || !request.powerballOn) return undefined;
+  const count =
+    Number.isNaN(request.powerballCount) || request.powerballCount === 0
+      ? 1
+      : request.powerballCount;
+  if (bonus.allowedCounts.includes(count)) return undefined;
+  const label = findLottery(game.id)?.label ?? game.drawName;
+  const sold = bonus.allowedCounts;
+  const names = sold.length === 1 && sold[0] === 1 ? bonus.name.one : bonus.name.many;
+  return {
+    field: 'powerballCount',
+    message: `${withArticle(label)} row holds ${orList(sold)} ${names}: enter ${orList(sold)} in "${bonusCountLabel(game)}".`,
+  };
+}
+
+function moneyRefusals(request: GenerationRequest, game: Game | undefined): FormRefusal[] {
+  const refusals: FormRefusal[] = [];
+  if (request.costPerRow < 0) {
+    refusals.push({ field: 'costPerRow', message: '"Cost per row" cannot be below 0.' });
+  }
+  for (const slot of [1, 2] as const) {
+    const cost = slot === 1 ? request.lottoPlus1Cost : request.lottoPlus2Cost;
+    if (!(cost < 0)) continue;
+    const name = addOnLabel(game, slot);
+    refusals.push({
+      field: slot === 1 ? 'lottoPlus1Cost' : 'lottoPlus2Cost',
+      message: game?.addOns[slot - 1]
+        ? `The cost of "${name}" cannot be below 0.`
+        : `"${name}" cannot be below 0.`,
+    });
+  }
+  if (request.amountToSpend < 0) {
+    refusals.push({ field: 'amountToSpend', message: '"Spend amount" cannot be below 0.' });
+  }
+  return refusals;
+}
+
+function outside(marks: readonly number[], range: number): number[] {
+  return marks.filter((mark) => !(mark >= 1 && mark <= range));
+}
+
+function markRefusals(request: GenerationRequest, game: Game | undefined): FormRefusal[] {
+  const refusals: FormRefusal[] = [];
+  // A range that is no number is refused on its own; its marks are not judged against it.
+  if (isWholeAtLeastOne(request.range)) {
+    const left = outside(request.selectedNumbers, request.range);
+    if (left.length > 0) {
+      refusals.push({
+        field: 'numberGrid',
+        message: `Marked numbers outside the range of 1 to ${request.range}: ${marksText(left)}. Unmark them or widen the range.`,
+      });
+    }
+  }
+  if (request.powerballOn && isWholeAtLeastOne(request.powerballRange)) {
+    const left = outside(request.selectedPowerballs, request.powerballRange);
+    if (left.length > 0) {
+      const names = game?.bonus?.name.many ?? 'powerball numbers';
+      refusals.push({
+        field: 'powerballGrid',
+        message: `Marked ${names} outside the range of 1 to ${request.powerballRange}: ${marksText(left)}. Unmark them or widen the range.`,
+      });
+    }
+  }
+  return refusals;
+}
+
+/** Every refusal of the form as it stands, in the form's order; empty when the play can be bought. */
+export function formRefusals(request: GenerationRequest): FormRefusal[] {
+  const game = request.lotteryId === undefined ? undefined : findGame(request.lotteryId);
+  const bonus = bonusCountRefusal(request, game);
+  const all = [
+    ...mainRefusals(request),
+    ...(bonus ? [bonus] : []),
+    ...moneyRefusals(request, game),
+    ...markRefusals(request, game),
+  ];
+  return all.sort((a, b) => FORM_FIELDS.indexOf(a.field) - FORM_FIELDS.indexOf(b.field));
+}
+
+/**
+ * The refusal Generate gives for the form, and the buy summary states: the first in form order.
+ * An amount beyond the largest accepted is left to the planning, which names it before anything.
+ */
+export function playRefusal(request: GenerationRequest): FormRefusal | undefined {
+  if (amountTooLarge(request)) return undefined;
+  return formRefusals(request)[0];
+}
+
+/** "New Zealand - Lotto is sold in at least 4 lines", while the rows bought are fewer. */
+export function minLinesNote(lotteryId: string | undefined, rows: number): string | undefined {
+  const game = lotteryId === undefined ? undefined : findGame(lotteryId);
+  if (game?.minLines === undefined || !(rows >= 1) || rows >= game.minLines) return undefined;
+  const label = findLottery(game.id)?.label ?? game.drawName;
+  return `${label} is sold in at least ${game.minLines} lines`;
+}
