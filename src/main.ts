@@ -16,7 +16,8 @@ import {
 } from './generator/configure';
 import { clearBoardNotices, followMainRange, followPowerballRange } from './generator/board-range';
 import { showCurrencySymbols } from './generator/currency';
-import { refreshFormNotes } from './generator/form-notes';
+import { refreshFormNotes, setBuyWarnings } from './generator/form-notes';
+import { limitWarnings } from './play/limit-warning';
 import { generateLotto } from './generator/generate';
 import { drawInfoHref } from './shell/logic/draw-info-link';
 import { isNativeApp } from './shell/native';
@@ -36,6 +37,7 @@ import { runStartUp, whenPageReady } from './shell/startup';
 import { saveToHistory } from './saved/record-generation';
 import { ensureStoredLists } from './saved/store';
 import { isDialogOpen } from './dialogs/modal';
+import { errorLog } from './shell/log';
 import { reportNotLoaded } from './dialogs/not-loaded';
 import { onDemand } from './shell/logic/on-demand';
 import { pressWhenLoaded } from './shell/waiting-press';
@@ -222,25 +224,31 @@ function wireReminders(): void {
   const load = (): void => {
     if (!isBuiltInGame(chosenLotteryId())) return;
     select?.removeEventListener('change', load);
-    import('./play/reminder-mount')
+    importWhenReachable('src/play/reminder-mount.ts', () => import('./play/reminder-mount'))()
       .then(({ mountReminderBesideSelector }) => mountReminderBesideSelector(isNativeApp()))
-      .catch((error: unknown) => errorLog('Could not load the draw reminder:', error));
+      // Only the reminder is missing, and the next lottery chosen tries again.
+      .catch((error: unknown) => {
+        errorLog('Could not load the draw reminder:', error);
+        select?.addEventListener('change', load);
+      });
   };
   select?.addEventListener('change', load);
 }
 
 // The Play responsibly screen comes the first time it is shown.
 const playScreen = onDemand(
-  () =>
+  importWhenReachable('src/play/screen.ts', () =>
     import('./play/screen').then((screen) => {
       screen.bindPlayScreen({ preferredCurrency: () => getLotteryCurrency(chosenLotteryId()) });
       return screen;
     }),
-  (error) => errorLog('Could not load the Play responsibly screen:', error),
+  ),
+  (error) => reportNotLoaded('Could not load the Play responsibly screen:', error),
 );
 onScreenShown('play', () => playScreen.use((screen) => screen.showPlayScreen()));
 
 wireGenerator();
+setBuyWarnings((total, currency) => limitWarnings(Number(total), currency));
 wireReminders();
 wireNavigation();
 wireSavedLists();
