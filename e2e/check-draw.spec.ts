@@ -22,16 +22,18 @@ test('a player checks generated rows against a draw, typed and from a link', asy
   await entry.getByRole('button', { name: 'Check' }).click();
   await expect(dialog.getByRole('heading')).toHaveText('Check against a draw');
   await expect(dialog).toContainText(
-    'Enter the drawn numbers, then + and the bonus numbers, for example 4 18 27 39 62 + 11',
+    'Enter the drawn numbers. A US - Powerball draw is 5 numbers from 1 to 69, then + and 1 Powerball from 1 to 26.',
   );
   await dialog.getByRole('textbox').fill(typed);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
 
+  // Its own first row, typed as the draw, is the jackpot.
   const firstRow = entry.locator('.checked-row').first();
-  await expect(firstRow.locator('.match-tag')).toHaveText('Matched 5 + 1');
+  await expect(firstRow.locator('.match-tag')).toHaveText('Jackpot! Match 5 + Powerball');
   await expect(firstRow.locator('.matched-number')).toHaveCount(6);
-  await expect(entry.locator('.check-best')).toHaveText('Best: row 1, matched 5 + 1');
+  const best = 'best: Match 5 + Powerball, Jackpot';
+  await expect(entry.locator('.check-best')).toContainText(best);
   await expect(entry.locator('.checked-row')).toHaveCount(10);
 
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -46,15 +48,16 @@ test('a player checks generated rows against a draw, typed and from a link', asy
   await entry.getByRole('button', { name: 'Check' }).click();
   await expect(dialog.getByRole('textbox')).toHaveValue(typed);
   const [firstNumber] = main.split(',');
-  await dialog.getByRole('textbox').fill(`${main.split(',').join(' ')} ${firstNumber}`);
+  const twice = [firstNumber, ...main.split(',').slice(1, 4), firstNumber].join(' ');
+  await dialog.getByRole('textbox').fill(`${twice} + ${powerball}`);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog.getByRole('heading')).toHaveText('Error');
   await expect(dialog).toContainText(`${firstNumber} is entered twice among the main numbers.`);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
-  await expect(entry.locator('.check-best')).toHaveText('Best: row 1, matched 5 + 1');
+  await expect(entry.locator('.check-best')).toContainText(best);
 
-  // The draw page's link opens the page afresh: the same check without typing.
+  // A link that names no game opens the page afresh and checks by matches, as links always did.
   await page.goto('about:blank');
   await page.goto(`/index.html#check=${main}+${powerball}`);
   await expect(page.locator('#historyTab')).toHaveClass(/active/);

@@ -2,12 +2,14 @@ import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures';
 import { ANSWER, DRAW_INFO_ORIGIN, openDrawInfo, script } from './draw-info-stand-in';
 
-test('a player goes from an answered draw to their saved rows checked against it', async ({
+const STAMP = '2026-12-28T20:00:00.000Z';
+
+test('a player goes from an answered draw to the saved rows of that game checked against it', async ({
   page,
   request,
   blockedRequests,
 }) => {
-  await script(request, 'South Africa Powerball Plus', [
+  await script(request, 'USA Powerball', [
     { content: JSON.stringify({ ...ANSWER, winningNumbers: [4, 18, 27, 39, 62], powerball: 11 }) },
   ]);
   await script(request, 'Spain EuroMillions', [
@@ -21,9 +23,12 @@ test('a player goes from an answered draw to their saved rows checked against it
   await expect(page.getByText('these are sample values, not real results')).toBeVisible();
   await expect(link).toHaveCount(0);
 
-  await page.getByLabel('Lottery:').selectOption({ label: 'South Africa Powerball Plus' });
+  await page.getByLabel('Lottery:').selectOption({ label: 'USA Powerball' });
   await expect(page.locator('#winningNumbers .powerball-ball')).toHaveText('11');
-  await expect(link).toHaveAttribute('href', './index.html#check=4,18,27,39,62+11');
+  await expect(link).toHaveAttribute(
+    'href',
+    './index.html#check=4,18,27,39,62+11&lottery=us_powerball',
+  );
   const axe = await new AxeBuilder({ page }).analyze();
   expect(
     axe.violations
@@ -31,23 +36,71 @@ test('a player goes from an answered draw to their saved rows checked against it
       .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' ')}`),
   ).toEqual([]);
 
-  // A row saved on this device, then the link: the history opens already checked.
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'lottoHistory',
+  // Rows saved on this device: two Powerball entries, one of another game, and a favourite from
+  // before favourites kept their game.
+  await page.evaluate(
+    ([history, favorites]) => {
+      localStorage.setItem('lottoHistory', history as string);
+      localStorage.setItem('lottoFavorites', favorites as string);
+    },
+    [
       JSON.stringify([
         {
           results: [{ numbers: [4, 18, 27, 40, 50], powerball: 11 }],
-          timestamp: '2024-05-15T20:00:00.000Z',
-          lotteryName: 'South Africa - Powerball',
+          timestamp: STAMP,
+          lotteryName: 'US - Powerball',
+          lotteryId: 'us_powerball',
+        },
+        {
+          results: [{ numbers: [4, 18, 27, 39, 62, 11] }],
+          timestamp: STAMP,
+          lotteryName: 'South Africa - Lotto',
         },
       ]),
-    ),
+      JSON.stringify([
+        {
+          name: 'Saturday',
+          results: [{ numbers: [1, 2, 3, 5, 6], powerball: 11 }],
+          timestamp: STAMP,
+          lotteryId: 'us_powerball',
+        },
+        { name: 'From last year', results: [{ numbers: [4, 18] }], timestamp: STAMP },
+      ]),
+    ],
   );
   await link.click();
-  await expect(page).toHaveURL(`${DRAW_INFO_ORIGIN}/index.html#check=4,18,27,39,62+11`);
+  await expect(page).toHaveURL(
+    `${DRAW_INFO_ORIGIN}/index.html#check=4,18,27,39,62+11&lottery=us_powerball`,
+  );
   await expect(page.locator('#historyTab')).toHaveClass(/active/);
-  await expect(page.locator('#historyList .check-best')).toHaveText('Best: row 1, matched 3 + 1');
+  const said = page.locator('#historyTab .linked-check');
+  await expect(said).toHaveText(
+    'Checked 2 entries of US - Powerball: 1 in History, 1 in Favorites.' +
+      '1 favorite was saved without its game, so it was not checked.',
+  );
+  const [powerball, other] = [0, 1].map((at) => page.locator('#historyList .history-item').nth(at));
+  await expect(powerball!.locator('.check-best')).toHaveText(
+    '1 winning row · best: Match 3 + Powerball, $100',
+  );
+  await expect(other!.locator('.check-best')).toHaveCount(0);
 
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  const [saturday, old] = [0, 1].map((at) => page.locator('#favoritesList .favorite-item').nth(at));
+  await expect(saturday!.locator('.check-best')).toHaveText(
+    '1 winning row · best: Match 0 + Powerball, $4',
+  );
+  await expect(old!.locator('.check-best')).toHaveCount(0);
+  await expect(page.locator('#favoritesTab .linked-check')).toContainText(
+    'Checked 2 entries of US - Powerball',
+  );
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    const main = await new AxeBuilder({ page }).include('#favoritesTab').analyze();
+    expect(
+      main.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' ')}`),
+      colorScheme,
+    ).toEqual([]);
+  }
   expect(blockedRequests).toEqual([]);
 });

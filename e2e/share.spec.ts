@@ -28,12 +28,17 @@ test('a player hands the generated rows to the share sheet, and sees no Share wh
   await generatePowerballRows(page);
   const rows = await page.locator('#generatedNumbers .lotto-row:not(.copy-all)').allTextContents();
 
+  // A line naming the game, the rows, their total and the day, then the rows themselves.
+  const day = await page.evaluate(() =>
+    new Intl.DateTimeFormat(undefined, { dateStyle: 'long' }).format(new Date()),
+  );
+  const shared = [`US - Powerball: 10 rows, total $20.00, ${day}`, ...rows].join('\n');
   const share = page.locator('.copy-all').getByRole('button', { name: 'Share' });
   await share.click();
   await share.click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { handed: ShareData[] }).handed))
-    .toEqual([{ text: rows.join('\n') }, { text: rows.join('\n') }]);
+    .toEqual([{ text: shared }, { text: shared }]);
   // A dismissed sheet is no failure.
   await expect(page.getByRole('dialog')).toBeHidden();
 

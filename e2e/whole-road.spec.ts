@@ -67,13 +67,15 @@ test('a player generates US - Powerball rows, keeps them, finds them after a res
   await expect(entry.locator('.numbers-list')).toContainText('Numbers: ');
   expect((await new AxeBuilder({ page }).include('#historyTab').analyze()).violations).toEqual([]);
 
-  // Loaded at the current form's price: Manual Input after the restart, 5 per row.
+  // The favourite kept its game: though Manual Input is chosen after the restart, it loads as
+  // US - Powerball rows at 2 per row.
   await page.getByRole('tab', { name: 'Favorites' }).click();
   await favorite.getByRole('button', { name: 'Load' }).click();
   await expect(page.locator('#generatorTab')).toBeVisible();
+  await expect(page.getByLabel('Select Lottery:')).toHaveValue('us_powerball');
   await expect(rowLines).toHaveText(generated);
-  await expect(page.getByLabel('Spend amount:')).toHaveValue('50');
-  await expect(page.locator('#generatedNumbers .total-cost')).toHaveText('Total Cost: $50.00');
+  await expect(page.getByLabel('Spend amount:')).toHaveValue('20');
+  await expect(page.locator('#generatedNumbers .total-cost')).toHaveText('Total Cost: $20.00');
   await expect(page.locator('#generatedNumbers .notice')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'History' }).click();

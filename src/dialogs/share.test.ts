@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialog, element, loadMainPage } from '../test-kit/main-page';
+import { dialog, element, loadMainPage, money } from '../test-kit/main-page';
 import { renderResults } from '../generator/results-view';
 import { shareText } from './share';
 import { availableShareSheet } from './share-sheet';
@@ -77,7 +77,7 @@ describe('sharing the rows', () => {
     expect(dialog()).toEqual(shown);
   });
 
-  it('offers "Share" beside the copy control, handing over exactly the all-rows text', async () => {
+  it('offers "Share" beside the copy control, handing over a line on the rows, then their text', async () => {
     const share = vi.fn(async () => undefined);
     renderResults([{ numbers: [1, 2] }, { numbers: [3, 4], powerball: 5 }], {
       kind: 'loaded',
@@ -94,8 +94,15 @@ describe('sharing the rows', () => {
       element('generatedNumbers').querySelector<HTMLElement>('.copy-all .share-button');
     expect(control?.textContent).toBe('Share');
     control?.click();
+    const day = new Intl.DateTimeFormat(undefined, { dateStyle: 'long' }).format(new Date());
     await vi.waitFor(() =>
-      expect(share.mock.calls).toEqual([[{ text: 'Row 1: 1, 2\nRow 2: 3, 4 | Powerball: 5' }]]),
+      expect(share.mock.calls).toEqual([
+        [
+          {
+            text: `Manual Input: 2 rows, total ${money(4, 'USD')}, ${day}\nRow 1: 1, 2\nRow 2: 3, 4 | Powerball: 5`,
+          },
+        ],
+      ]),
     );
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import type { Draw } from '../saved/logic/draw-text';
 import { CHECK_LINK_ID, linkableDraw, showCheckLink, type ShownDraw } from './check-link';
 
 describe('the draw a link may offer', () => {
@@ -50,5 +51,58 @@ describe('the draw a link may offer', () => {
     showCheckLink(document, balls, undefined);
     expect(document.getElementById(CHECK_LINK_ID)).toBeNull();
     expect(document.querySelector('.check-link-line')).toBeNull();
+  });
+});
+
+describe('a link that names the draw’s game', () => {
+  const after = (): HTMLElement => {
+    document.body.replaceChildren(Object.assign(document.createElement('div'), { id: 'balls' }));
+    return document.getElementById('balls') as HTMLElement;
+  };
+  const href = (): string | null | undefined =>
+    document.getElementById(CHECK_LINK_ID)?.getAttribute('href');
+
+  it.each<[string, Draw, string, string | undefined]>([
+    [
+      'a Powerball draw',
+      { main: [4, 18, 27, 39, 62], bonus: [11] },
+      'us_powerball',
+      './index.html#check=4,18,27,39,62+11&lottery=us_powerball',
+    ],
+    [
+      // The draw page's extra games keep their own id; the main page checks their base game.
+      'a Powerball Plus draw',
+      { main: [4, 18, 27, 39, 49], bonus: [11] },
+      'sa_powerball_plus',
+      './index.html#check=4,18,27,39,49+11&lottery=sa_powerball_plus',
+    ],
+    [
+      'a Lotto draw with its Bonus Ball',
+      { main: [4, 8, 15, 16, 23, 42], bonus: [7] },
+      'sa_lotto',
+      './index.html#check=4,8,15,16,23,42+7&lottery=sa_lotto',
+    ],
+    [
+      'a Powerball draw without its Powerball',
+      { main: [4, 18, 27, 39, 62], bonus: [] },
+      'us_powerball',
+      undefined,
+    ],
+    [
+      'six numbers for Powerball',
+      { main: [4, 8, 15, 16, 23, 42], bonus: [7] },
+      'us_powerball',
+      undefined,
+    ],
+    [
+      'a number beyond the game’s range',
+      { main: [4, 18, 27, 39, 70], bonus: [11] },
+      'us_powerball',
+      undefined,
+    ],
+    ['a lottery the app does not know', { main: [1, 2, 3], bonus: [] }, 'mars_lotto', undefined],
+  ])('%s', (_, draw, lotteryId, expected) => {
+    showCheckLink(document, after(), draw, lotteryId);
+    expect(href()).toBe(expected);
   });
 });

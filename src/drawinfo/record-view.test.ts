@@ -20,15 +20,26 @@ describe('the link to check saved rows', () => {
   const href = (): string | null | undefined =>
     document.getElementById('checkSavedRows')?.getAttribute('href');
 
+  const powerballDraw = { winningNumbers: [4, 18, 27, 39, 62], powerball: 11 };
+
   it.each<[string, Record<string, unknown>, string | undefined]>([
-    ['an answered draw with its powerball', {}, './index.html#check=4,8,15,16,23,42+7'],
     [
-      'an answered draw without a powerball',
-      { hasPowerball: false },
-      './index.html#check=4,8,15,16,23,42',
+      'an answered draw with its powerball',
+      powerballDraw,
+      './index.html#check=4,18,27,39,62+11&lottery=us_powerball',
     ],
+    [
+      'an answered draw without the Powerball a draw has',
+      { ...powerballDraw, hasPowerball: false },
+      undefined,
+    ],
+    ['answered numbers of another game’s shape', {}, undefined],
     ['sample winning numbers', { winningNumbers: null }, undefined],
-    ['a sample powerball beside answered numbers', { powerball: undefined }, undefined],
+    [
+      'a sample powerball beside answered numbers',
+      { ...powerballDraw, powerball: undefined },
+      undefined,
+    ],
     ['answered numbers that repeat', { winningNumbers: [4, 4, 15] }, undefined],
   ])('%s', async (_, change, expected) => {
     const { screen, choose, answer } = harness();
@@ -52,7 +63,8 @@ describe('the link to check saved rows', () => {
 
     answer(() => completion(JSON.stringify(ANSWER)));
     await screen.refreshAllData();
-    expect(href()).toBe('./index.html#check=4,8,15,16,23,42+7');
+    // Six numbers and the Bonus Ball: a South Africa - Lotto draw.
+    expect(href()).toBe('./index.html#check=4,8,15,16,23,42+7&lottery=sa_lotto');
     let fail: (error: Error) => void = () => {};
     answer(() => new Promise<Response>((_, reject) => (fail = reject)));
     const load = screen.refreshAllData();

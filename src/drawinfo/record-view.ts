@@ -167,7 +167,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
         }
       }
       replaceContent(part('winningNumbers'), ...balls);
-      showCheckLink(doc, part('winningNumbers'), shownDrawToCheck(record, numbers));
+      showCheckLink(doc, part('winningNumbers'), shownDrawToCheck(record, numbers), lotteryType);
 
       const divisions = record.divisions;
       if (!Array.isArray(divisions)) throw new TypeError('The divisions are not a list');

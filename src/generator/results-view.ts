@@ -2,10 +2,11 @@ import { availableShareSheet } from '../dialogs/share-sheet';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
 import { copyRows, fetchResultActions, shareRows } from './result-actions';
+import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
 import type { CountedName } from './logic/game-types';
 import { bonusNamesOf } from './logic/games';
-import { chosenLotteryId } from './lottery-choice';
 import { ROWS_PER_BLOCK, allRowsText, rowBody, rowCountText, rowHeading } from './logic/row-texts';
+import { shareHeadline, shareText } from './logic/share-text';
 import type { ResultRow } from './logic/rows';
 
 export const NOTICE_HEADING = 'Important Notice:';
@@ -17,7 +18,7 @@ export type ResultsVariant =
   | { kind: 'generation'; totalCost: number | string; spendAmount: number }
   | { kind: 'loaded'; totalCost: number | string };
 
-function copyAllLine(text: string): HTMLElement {
+function copyAllLine(text: string, shared: string): HTMLElement {
   const copy = el('button', {
     className: 'copy-icon',
     text: '📋',
@@ -32,7 +33,7 @@ function copyAllLine(text: string): HTMLElement {
       text: 'Share',
       attrs: { type: 'button' },
     });
-    button.addEventListener('click', () => shareRows(button, text, sheet));
+    button.addEventListener('click', () => shareRows(button, shared, sheet));
     share = button;
   }
   return el('div', { className: 'lotto-row copy-all' }, [
@@ -97,9 +98,16 @@ export function renderResults(rows: readonly ResultRow[], variant: ResultsVarian
   if (!area) return;
   // The chosen game's words for its bonus numbers, on screen and in the copied text alike.
   const names = bonusNamesOf(chosenLotteryId());
+  const rowsText = allRowsText(rows, names);
+  const headline = shareHeadline(
+    chosenLotteryName(),
+    rows.length,
+    formatCurrency(variant.totalCost),
+    new Date(),
+  );
   // Built off-document and attached once, so a long result set costs one layout, not one per row.
   const block = el('div', { className: 'generated-results' }, [
-    copyAllLine(allRowsText(rows, names)),
+    copyAllLine(rowsText, shareText(headline, rowsText)),
     ...rowBlocks(rows, names),
     el('div', { className: 'separator', attrs: { role: 'separator' } }),
     totalLine(variant),

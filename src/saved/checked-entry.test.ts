@@ -18,11 +18,12 @@ const powerballRows: ResultRow[] = [
   { numbers: [2, 3, 5, 6, 7], powerball: 8 },
 ];
 
+/** Entries of Manual Input, which are checked by how many numbers matched. */
 function storeHistory(...entries: ResultRow[][]): void {
   const list = entries.map((results) => ({
     results,
     timestamp: FIXED_MOMENT,
-    lotteryName: 'US - Powerball',
+    lotteryName: 'Manual Input',
   }));
   storage.setItem(HISTORY_KEY, serializeList(list));
 }
@@ -302,5 +303,282 @@ describe('a page opened with #check=', () => {
     checkFromFragment('', () => (shown += 1));
     checkFromFragment('#other', () => (shown += 1));
     expect(shown).toBe(0);
+  });
+});
+
+describe('checking an entry of a built-in game', () => {
+  const dollars = (amount: number): string =>
+    new Intl.NumberFormat(undefined, {
+      style: 'currency',
+      currency: 'USD',
+      minimumFractionDigits: 0,
+      maximumFractionDigits: 0,
+    }).format(amount);
+
+  function storeGameEntry(lotteryName: string, results: ResultRow[], lotteryId?: string): void {
+    const entry = {
+      results,
+      timestamp: FIXED_MOMENT,
+      lotteryName,
+      ...(lotteryId ? { lotteryId } : {}),
+    };
+    storage.setItem(HISTORY_KEY, serializeList([entry]));
+  }
+
+  function tags(item: HTMLElement) {
+    return [...item.querySelectorAll('.checked-row')].map((row) => ({
+      tag: row.querySelector('.match-tag')?.textContent,
+      jackpot: row.classList.contains('jackpot-row'),
+      best: row.classList.contains('best-row'),
+    }));
+  }
+
+  it('asks for the game’s draw and shows each row’s tier, the best one by tier', () => {
+    storeGameEntry('US - Powerball', [
+      { numbers: [4, 18, 30, 40, 50], powerball: 2 },
+      { numbers: [4, 20, 30, 40, 50], powerball: 11 },
+      { numbers: [4, 18, 27, 40, 50], powerball: 1 },
+    ]);
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    expect(dialog()?.message).toBe(
+      'Enter the drawn numbers. A US - Powerball draw is 5 numbers from 1 to 69, then + and 1 Powerball from 1 to 26.',
+    );
+    answerPrompt('4 18 27 39 62 + 11');
+    expect(tags(item)).toEqual([
+      { tag: 'Not a winner', jackpot: false, best: false },
+      { tag: `Match 1 + Powerball, ${dollars(4)}`, jackpot: false, best: false },
+      { tag: `Match 3, ${dollars(7)}`, jackpot: false, best: true },
+    ]);
+    expect(item.querySelector('.check-best')?.textContent).toBe(
+      `2 winning rows · best: Match 3, ${dollars(7)}`,
+    );
+    expect(item.querySelector('.check-best')?.getAttribute('role')).toBe('status');
+    // The row reads as the list showed it, the game's word before its Powerball.
+    expect(item.querySelectorAll('.checked-row')[1]?.textContent).toBe(
+      `Row 2: 4✓ (matched),20,30,40,50 Powerball: 11✓ (matched) Match 1 + Powerball, ${dollars(4)}`,
+    );
+  });
+
+  it('shows a jackpot as a jackpot, and says it at once', () => {
+    storeGameEntry('US - Powerball', [
+      { numbers: [1, 2, 3, 5, 6], powerball: 1 },
+      { numbers: [4, 18, 27, 39, 62], powerball: 11 },
+    ]);
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt('4 18 27 39 62 + 11');
+    expect(tags(item)).toEqual([
+      { tag: 'Not a winner', jackpot: false, best: false },
+      { tag: 'Jackpot! Match 5 + Powerball', jackpot: true, best: true },
+    ]);
+    const line = item.querySelector('.check-best');
+    expect(line?.textContent).toBe('Jackpot! 1 winning row · best: Match 5 + Powerball, Jackpot');
+    expect(line?.getAttribute('role')).toBe('alert');
+    expect(line?.classList.contains('check-jackpot')).toBe(true);
+  });
+
+  it.each([
+    ['too few numbers', '1 2 3'],
+    ['a main number beyond the range', '70 1 2 3 4 + 1'],
+    ['the Powerball without its "+"', '4, 18, 27, 39, 62, 11'],
+    ['no Powerball', '4 18 27 39 62'],
+  ])('refuses a draw of the wrong shape: %s', (_, typed) => {
+    storeGameEntry('US - Powerball', [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }]);
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    const before = item.innerHTML;
+    pressCheck(item);
+    answerPrompt(typed);
+    expect(dialog()).toEqual({
+      title: 'Error',
+      message:
+        'A US - Powerball draw is 5 numbers from 1 to 69, then + and 1 Powerball from 1 to 26.',
+    });
+    expect(item.innerHTML).toBe(before);
+  });
+
+  it('knows an old entry’s game by its earlier label, and uses the game’s words', () => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([
+        {
+          results: [{ numbers: [1, 2, 3, 4, 5], powerballs: [3, 9] }],
+          timestamp: 'a',
+          lotteryName: 'Spain - EuroMillions',
+        },
+        {
+          results: [{ numbers: [1, 2, 3, 4, 5, 6] }],
+          timestamp: 'b',
+          lotteryName: 'Italy - SupaEnalotto',
+        },
+      ]),
+    );
+    displayHistory(context);
+    const [euro, italy] = items('historyList') as [HTMLElement, HTMLElement];
+    expect(euro.querySelector('.numbers-list')?.textContent).toBe(
+      'Numbers: 1,2,3,4,5 Lucky Stars: 3, 9',
+    );
+    pressCheck(euro);
+    answerPrompt('1 2 3 4 5 + 3 9');
+    expect(euro.querySelector('.checked-row')?.textContent).toContain('Lucky Stars: 3✓');
+    expect(euro.querySelector('.jackpot-row')).not.toBeNull();
+    pressCheck(italy);
+    expect(dialog()?.message).toMatch(
+      /^Enter the drawn numbers\. An Italy - SuperEnalotto draw is 6 numbers/,
+    );
+  });
+
+  it('offers the last draw of the same game only', () => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([
+        { results: [{ numbers: [4] }], timestamp: 'a', lotteryName: 'US - Powerball' },
+        { results: [{ numbers: [4] }], timestamp: 'b', lotteryName: 'Manual Input' },
+        { results: [{ numbers: [4] }], timestamp: 'c', lotteryName: 'US - Powerball' },
+      ]),
+    );
+    displayHistory(context);
+    const [first, manual, third] = items('historyList') as [HTMLElement, HTMLElement, HTMLElement];
+    pressCheck(first);
+    answerPrompt('4,18,27,39,62+11');
+    pressCheck(manual);
+    expect(input('promptInput').value).toBe('');
+    answerPrompt(null);
+    pressCheck(third);
+    expect(input('promptInput').value).toBe('4 18 27 39 62 + 11');
+  });
+});
+
+describe('a page opened with #check= and a lottery', () => {
+  const powerballEntry = (
+    timestamp: string,
+    results: ResultRow[],
+    lotteryName = 'US - Powerball',
+  ) => ({
+    results,
+    timestamp,
+    lotteryName,
+  });
+  const open = (hash: string): number => {
+    let shown = 0;
+    checkFromFragment(hash, () => {
+      shown += 1;
+      element('historyTab').classList.add('active');
+      displayHistory(context);
+    });
+    return shown;
+  };
+  const linkedLines = (listId: string): string[] => {
+    const before = element(listId).previousElementSibling;
+    return before?.classList.contains('linked-check')
+      ? [...before.querySelectorAll('p')].map((line) => line.textContent ?? '')
+      : [];
+  };
+
+  it('checks the history and favourites of that game only, and says how many', async () => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([
+        powerballEntry('a', [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }]),
+        powerballEntry('b', [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }], 'Germany - Lotto'),
+        powerballEntry('c', [{ numbers: [1, 2, 3, 4, 5], powerball: 1 }]),
+      ]),
+    );
+    storage.setItem(
+      FAVORITES_KEY,
+      serializeList([
+        {
+          name: 'mine',
+          results: [{ numbers: [4, 18, 30, 40, 50], powerball: 11 }],
+          timestamp: 'd',
+          lotteryId: 'us_powerball',
+        },
+        { name: 'old', results: [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }], timestamp: 'e' },
+      ]),
+    );
+    expect(open('#check=4,18,27,39,62+11&lottery=us_powerball')).toBe(1);
+    await Promise.resolve();
+    const [jackpot, germany, none] = items('historyList') as [
+      HTMLElement,
+      HTMLElement,
+      HTMLElement,
+    ];
+    expect(jackpot.querySelector('.check-best')?.textContent).toBe(
+      'Jackpot! 1 winning row · best: Match 5 + Powerball, Jackpot',
+    );
+    expect(germany.querySelector('.check-best')).toBeNull();
+    expect(none.querySelector('.check-best')?.textContent).toBe('No winning rows');
+    // A list checked at once says so in one line, not entry by entry.
+    expect(element('historyList').querySelectorAll('[role]')).toHaveLength(0);
+    const said = [
+      'Checked 3 entries of US - Powerball: 2 in History, 1 in Favorites.',
+      'Jackpot! 1 entry holds a jackpot row.',
+      '1 favorite was saved without its game, so it was not checked.',
+    ];
+    expect(linkedLines('historyList')).toEqual(said);
+
+    displayFavorites(context);
+    await Promise.resolve();
+    const [mine, old] = items('favoritesList') as [HTMLElement, HTMLElement];
+    expect(mine.querySelector('.check-best')?.textContent).toMatch(
+      /^1 winning row · best: Match 2 \+ Powerball, /,
+    );
+    expect(old.querySelector('.check-best')).toBeNull();
+    expect(linkedLines('favoritesList')).toEqual(said);
+    // The player's own check of an entry asks for that game's draw, the link's offered.
+    pressCheck(mine);
+    expect(input('promptInput').value).toBe('4 18 27 39 62 + 11');
+  });
+
+  it('takes an extra game of the draw page for its base game', async () => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([
+        powerballEntry(
+          'a',
+          [{ numbers: [4, 18, 27, 40, 50], powerball: 11 }],
+          'South Africa - Powerball',
+        ),
+      ]),
+    );
+    open('#check=4,18,27,39,49+11&lottery=sa_powerball_plus');
+    await Promise.resolve();
+    expect(linkedLines('historyList')[0]).toBe(
+      'Checked 1 entry of South Africa - Powerball: 1 in History, 0 in Favorites.',
+    );
+    expect(items('historyList')[0]?.querySelector('.checked-row .match-tag')?.textContent).toBe(
+      'Division 5',
+    );
+  });
+
+  it.each([
+    [
+      '#check=4,18,27,39,62&lottery=us_powerball',
+      'The draw in this link could not be read. A US - Powerball draw is 5 numbers from 1 to 69, then + and 1 Powerball from 1 to 26.',
+    ],
+    [
+      '#check=4,18,27,39,62+11&lottery=mars_lotto',
+      'The draw in this link could not be read. It names a lottery this app does not know.',
+    ],
+  ])('refuses %s once and checks nothing', (hash, message) => {
+    expect(open(hash)).toBe(0);
+    expect(dialog()).toEqual({ title: 'Error', message });
+  });
+
+  it('a link without a lottery still checks every entry by its matches', () => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([powerballEntry('a', [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }])]),
+    );
+    open('#check=4,18,27,39,62&lottery=us_powerball');
+    press('modalOkButton');
+    open('#check=4,18,27,39,62+11');
+    expect(items('historyList')[0]?.querySelector('.check-best')?.textContent).toBe(
+      'Best: row 1, matched 5 + 1',
+    );
+    expect(linkedLines('historyList')).toEqual([]);
   });
 });

@@ -1,32 +1,88 @@
 /**
  * "Check" on a saved entry: asks for a draw and marks, in the entry as shown, the numbers each of
- * its rows shares with it. Nothing is stored; showing the list again clears the marks.
+ * its rows shares with it. An entry of a built-in game is read in that game's shape and each row
+ * gets its prize tier; any other entry is checked by how many numbers matched. Nothing is stored;
+ * showing the list again clears the marks, except those of a draw the page was opened to check.
  */
 import { customPrompt, showModal } from '../dialogs/modal';
+import { findLottery } from '../generator/logic/catalogue';
+import { drawShapeText, readGameDraw, type GameDraw } from '../generator/logic/draw-shape';
+import type { CountedName, Game } from '../generator/logic/game-types';
+import { findGame, gameOfDrawPageId } from '../generator/logic/games';
 import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
 import type { ResultRow } from '../generator/logic/rows';
 import { el } from '../shell/dom';
 import { ROWS_SHOWN } from './entry-view';
-import { drawText, readCheckFragment, readDraw, type Draw } from './logic/draw-text';
-import { bestLine, matchRows, matchedTag, type RowMatch } from './logic/match';
+import { LINK_UNREADABLE, drawText, readCheckLink, readDraw, type Draw } from './logic/draw-text';
+import {
+  bonusWord,
+  checkByMatches,
+  checkByTiers,
+  type EntryCheck,
+  type RowCheck,
+} from './logic/entry-check';
+import type { EntryGame } from './logic/entry-game';
 
 const CHECK_TITLE = 'Check against a draw';
 const CHECK_MESSAGE =
   'Enter the drawn numbers, then + and the bonus numbers, for example 4 18 27 39 62 + 11';
 
-// The rows each item was shown from, so a check marks exactly what the player sees.
-const shownRows = new WeakMap<Element, readonly ResultRow[]>();
+/** A draw to check against: of no particular game, or read in one game's shape. */
+export type DrawCheck =
+  { kind: 'matches'; draw: Draw } | { kind: 'tiers'; game: Game; draw: GameDraw };
 
-let lastDraw: Draw | undefined;
-
-/** The next prompt offers no draw, as at the start of a run. */
-export function forgetLastCheckedDraw(): void {
-  lastDraw = undefined;
+interface Shown {
+  rows: readonly ResultRow[];
+  game: Game | undefined;
 }
 
-/** Lets a saved-list item be checked against a draw; the item must hold a `.numbers-list`. */
-export function checkable<T extends HTMLElement>(item: T, rows: readonly ResultRow[]): T {
-  shownRows.set(item, rows);
+// The rows each item was shown from, so a check marks exactly what the player sees.
+const shownEntries = new WeakMap<Element, Shown>();
+
+// The last draw checked, per game ('' for a draw of no game), offered again by the next prompt.
+const lastDraws = new Map<string, string>();
+
+let linked: { game: Game; draw: GameDraw } | undefined;
+
+/** The next prompt offers no draw, and no link's check stands, as at the start of a run. */
+export function forgetLastCheckedDraw(): void {
+  lastDraws.clear();
+  linked = undefined;
+}
+
+/** The game and draw the page was opened to check, if it was. */
+export function linkedCheck(): { game: Game; draw: GameDraw } | undefined {
+  return linked;
+}
+
+/** The game's name as the selector shows it ("US - Powerball"). */
+export function gameLabel(game: Game): string {
+  return findLottery(game.id)?.label ?? game.drawName;
+}
+
+/** The device's locale, for prize amounts. */
+const deviceLocale = (): string => new Intl.NumberFormat().resolvedOptions().locale;
+
+/**
+ * Lets a saved-list item be checked against a draw; the item must hold a `.numbers-list`. An item
+ * of the game a link asked to check is checked as soon as it is on the page.
+ */
+export function checkable<T extends HTMLElement>(
+  item: T,
+  rows: readonly ResultRow[],
+  gameId?: EntryGame,
+): T {
+  const game = gameId === undefined ? undefined : findGame(gameId);
+  shownEntries.set(item, { rows, game });
+  const link = linked;
+  if (link && game === link.game) {
+    // Items are made before they are put on the page; by the next microtask they are there.
+    queueMicrotask(() => {
+      if (item.isConnected && linked === link) {
+        showCheck(item, { kind: 'tiers', game: link.game, draw: link.draw }, false);
+      }
+    });
+  }
   return item;
 }
 
@@ -38,37 +94,71 @@ export function checkButton(): HTMLButtonElement {
   });
 }
 
-function numberNode(number: number, matched: ReadonlySet<number>): Node {
-  if (!matched.has(number)) return document.createTextNode(String(number));
-  return el('strong', { className: 'matched-number' }, [
+/** How a number is marked: its class and the words read out after it; none for a miss. */
+type Mark = { className: string; spoken: string } | undefined;
+
+const MATCHED: Mark = { className: 'matched-number', spoken: ' (matched)' };
+
+function numberNode(number: number, mark: Mark): Node {
+  if (!mark) return document.createTextNode(String(number));
+  return el('strong', { className: mark.className }, [
     String(number),
     el('span', { className: 'match-marker', text: '✓', attrs: { 'aria-hidden': 'true' } }),
-    el('span', { className: 'visually-hidden', text: ' (matched)' }),
+    el('span', { className: 'visually-hidden', text: mark.spoken }),
   ]);
 }
 
-function joined(numbers: readonly number[], separator: string, matched: ReadonlySet<number>) {
+function joined(numbers: readonly number[], separator: string, markOf: (n: number) => Mark) {
   return numbers.flatMap((number, at) => {
-    const node = numberNode(number, matched);
+    const node = numberNode(number, markOf(number));
     return at === 0 ? [node] : [separator, node];
   });
 }
 
+interface RowLook {
+  names: CountedName | undefined;
+  /** How a main number drawn as one of the game's extra balls is marked. */
+  extraMark: Mark;
+}
+
+function rowLook(game: Game | undefined): RowLook {
+  const extras = game?.extras?.name.one;
+  return {
+    names: game?.bonus?.name,
+    extraMark: extras
+      ? { className: 'matched-number extra-match', spoken: ` (matched the ${extras})` }
+      : undefined,
+  };
+}
+
 /** The row as its list line reads ("Row 2: 3,14,22,35,48 Powerball: 9") with its matches marked. */
-function checkedRow(row: ResultRow, match: RowMatch, best: boolean): HTMLElement {
-  const bonus = new Set(match.bonusMatched);
+function checkedRow(row: ResultRow, check: RowCheck, best: boolean, look: RowLook): HTMLElement {
+  const main = new Set(check.main);
+  const extras = new Set(check.extras);
+  const bonus = new Set(check.bonus);
+  const bonusMark = (number: number): Mark => (bonus.has(number) ? MATCHED : undefined);
+  const word = bonusWord(row, look.names);
   const powerballs: (string | Node)[] =
-    row.powerballs !== undefined
-      ? [' Powerballs: ', ...joined(row.powerballs, ', ', bonus)]
-      : row.powerball !== undefined
-        ? [' Powerball: ', numberNode(row.powerball, bonus)]
-        : [];
-  return el('div', { className: best ? 'checked-row best-row' : 'checked-row' }, [
-    `Row ${match.rowNumber}: `,
-    ...joined(row.numbers, ',', new Set(match.matched)),
+    word === undefined
+      ? []
+      : row.powerballs !== undefined
+        ? [` ${word}: `, ...joined(row.powerballs, ', ', bonusMark)]
+        : [` ${word}: `, numberNode(row.powerball as number, bonusMark(row.powerball as number))];
+  const classes = ['checked-row'];
+  if (best) classes.push('best-row');
+  if (check.winner) classes.push('winning-row');
+  if (check.jackpot) classes.push('jackpot-row');
+  return el('div', { className: classes.join(' ') }, [
+    `Row ${check.rowNumber}: `,
+    ...joined(row.numbers, ',', (number) =>
+      main.has(number) ? MATCHED : extras.has(number) ? look.extraMark : undefined,
+    ),
     ...powerballs,
     ' ',
-    el('span', { className: 'match-tag', text: matchedTag(match) }),
+    el('span', {
+      className: check.jackpot ? 'match-tag jackpot-tag' : 'match-tag',
+      text: check.tag,
+    }),
   ]);
 }
 
@@ -82,24 +172,27 @@ const showings = new WeakMap<Element, number>();
 function showAllRows(
   list: Element,
   rows: readonly ResultRow[],
-  matches: readonly RowMatch[],
-  best: RowMatch | undefined,
+  check: EntryCheck,
+  look: RowLook,
 ): void {
   const showing = (showings.get(list) ?? 0) + 1;
   showings.set(list, showing);
   list.replaceChildren();
+  const checks = check.rows;
   let next = 0;
   const addBlocks = (): void => {
     if (showings.get(list) !== showing || !list.isConnected) return;
-    const end = Math.min(next + ROWS_PER_TASK, matches.length);
+    const end = Math.min(next + ROWS_PER_TASK, checks.length);
     while (next < end) {
-      const lines = matches
+      const lines = checks
         .slice(next, Math.min(next + ROWS_PER_BLOCK, end))
-        .map((match) => checkedRow(rows[match.rowNumber - 1] as ResultRow, match, match === best));
+        .map((row) =>
+          checkedRow(rows[row.rowNumber - 1] as ResultRow, row, row === check.best, look),
+        );
       list.append(el('div', { className: 'checked-row-block' }, lines));
       next += lines.length;
     }
-    if (next < matches.length) setTimeout(addBlocks, 0);
+    if (next < checks.length) setTimeout(addBlocks, 0);
   };
   addBlocks();
 }
@@ -108,24 +201,25 @@ function showAllRows(
 function showFirstRows(
   list: Element,
   rows: readonly ResultRow[],
-  matches: readonly RowMatch[],
-  best: RowMatch | undefined,
+  check: EntryCheck,
+  look: RowLook,
 ): void {
   showings.set(list, (showings.get(list) ?? 0) + 1);
-  const shown = matches.slice(0, ROWS_SHOWN);
+  const checks = check.rows;
+  const shown = checks.slice(0, ROWS_SHOWN);
   // The best row is always in view, even where it lies beyond the first rows.
-  if (best && best.rowNumber > ROWS_SHOWN) shown.push(best);
-  const lines: Node[] = shown.map((match) =>
-    checkedRow(rows[match.rowNumber - 1] as ResultRow, match, match === best),
+  if (check.best && check.best.rowNumber > ROWS_SHOWN) shown.push(check.best);
+  const lines: Node[] = shown.map((row) =>
+    checkedRow(rows[row.rowNumber - 1] as ResultRow, row, row === check.best, look),
   );
-  if (matches.length > ROWS_SHOWN) {
+  if (checks.length > ROWS_SHOWN) {
     const showAll = el('button', {
       className: 'btn btn-secondary show-all-checked',
-      text: `Show all ${matches.length.toLocaleString()} rows`,
+      text: `Show all ${checks.length.toLocaleString()} rows`,
       attrs: { type: 'button' },
     });
     showAll.addEventListener('click', () => {
-      showAllRows(list, rows, matches, best);
+      showAllRows(list, rows, check, look);
       // The entry is open from now on, so a later check shows every row too.
       list.parentElement?.querySelector(':scope > .show-all-rows')?.remove();
       // The control goes with the rows it opened; they take the focus it held.
@@ -137,47 +231,91 @@ function showFirstRows(
   list.replaceChildren(...lines);
 }
 
+function entryCheck(draw: DrawCheck, rows: readonly ResultRow[]): EntryCheck {
+  return draw.kind === 'tiers'
+    ? checkByTiers(draw.game, draw.draw, rows, deviceLocale())
+    : checkByMatches(draw.draw, rows);
+}
+
+function summaryLines(check: EntryCheck, announce: boolean): HTMLElement[] {
+  // A jackpot is said at once; anything else waits for the reader to finish.
+  const live: Record<string, string> = announce ? { role: check.jackpot ? 'alert' : 'status' } : {};
+  const lines = [
+    el('p', {
+      className: check.jackpot ? 'check-best check-jackpot' : 'check-best',
+      text: check.line,
+      attrs: live,
+    }),
+  ];
+  if (check.ticketLine !== undefined) {
+    lines.push(el('p', { className: 'check-ticket', text: check.ticketLine }));
+  }
+  return lines;
+}
+
 /**
  * Marks an item's rows against a draw, replacing any earlier check of it. A check the player
  * asked for on one entry is announced; a whole list checked at once is not read out entry by entry.
  */
-export function showCheck(item: Element, draw: Draw, announce = true): void {
-  const rows = shownRows.get(item);
+export function showCheck(item: Element, draw: DrawCheck, announce = true): void {
+  const shown = shownEntries.get(item);
   const list = item.querySelector('.numbers-list');
-  if (!rows || !list) return;
-  const { rows: matches, best } = matchRows(draw, rows);
-  item.querySelector('.check-best')?.remove();
-  const summary = el('p', {
-    className: 'check-best',
-    text: best ? bestLine(best) : 'No rows to check',
-    attrs: announce ? { role: 'status' } : {},
-  });
-  list.before(summary);
+  if (!shown || !list) return;
+  const check = entryCheck(draw, shown.rows);
+  for (const old of item.querySelectorAll(':scope > .check-best, :scope > .check-ticket')) {
+    old.remove();
+  }
+  list.before(...summaryLines(check, announce));
+  const look = rowLook(draw.kind === 'tiers' ? draw.game : undefined);
   // An entry whose rows were all shown stays open; a collapsed one shows its first rows and its best.
   const opened = item.querySelector(':scope > .show-all-rows') === null;
   list.classList.add('checked');
-  if (opened) showAllRows(list, rows, matches, best);
-  else showFirstRows(list, rows, matches, best);
+  if (opened) showAllRows(list, shown.rows, check, look);
+  else showFirstRows(list, shown.rows, check, look);
 }
 
 /** Every checkable item of a list, checked against one draw. */
-export function checkList(containerId: string, draw: Draw): void {
+export function checkList(containerId: string, draw: DrawCheck): void {
   const container = document.getElementById(containerId);
   for (const item of container?.children ?? []) showCheck(item, draw, false);
 }
 
-/** Asks for a draw, offering the last one checked; a text that cannot be read is refused. */
-export function askForDraw(then: (draw: Draw) => void): void {
-  const offered = lastDraw ? drawText(lastDraw) : '';
-  customPrompt(CHECK_TITLE, CHECK_MESSAGE, offered, (answer) => {
+/** A game's draw as the player would type it: "3 9 17 25 33 41 + 7". */
+function gameDrawText(draw: GameDraw): string {
+  return [draw.main, draw.extras, draw.bonus]
+    .filter((group, at) => at === 0 || group.length > 0)
+    .map((group) => group.join(' '))
+    .join(' + ');
+}
+
+/**
+ * Asks for a draw, offering the last one checked for the same game; a text that cannot be read,
+ * or for a game a draw of another shape, is refused.
+ */
+export function askForDraw(game: Game | undefined, then: (draw: DrawCheck) => void): void {
+  const key = game?.id ?? '';
+  const message = game
+    ? `Enter the drawn numbers. ${drawShapeText(game, gameLabel(game))}`
+    : CHECK_MESSAGE;
+  customPrompt(CHECK_TITLE, message, lastDraws.get(key) ?? '', (answer) => {
     if (answer === null) return;
+    if (game) {
+      const reading = readGameDraw(answer, game, gameLabel(game));
+      if (reading.kind === 'refused') {
+        showModal('Error', reading.message);
+        return;
+      }
+      lastDraws.set(key, gameDrawText(reading.draw));
+      then({ kind: 'tiers', game, draw: reading.draw });
+      return;
+    }
     const reading = readDraw(answer);
     if (reading.kind === 'refused') {
       showModal('Error', reading.message);
       return;
     }
-    lastDraw = reading.draw;
-    then(reading.draw);
+    lastDraws.set(key, drawText(reading.draw));
+    then({ kind: 'matches', draw: reading.draw });
   });
 }
 
@@ -187,10 +325,10 @@ export function bindCheckButtons(containerId: string): void {
     const target = event.target;
     if (!(target instanceof Element)) return;
     let item = target.closest('button[data-action="check"]')?.parentElement;
-    while (item && !shownRows.has(item)) item = item.parentElement;
+    while (item && !shownEntries.has(item)) item = item.parentElement;
     if (!item) return;
     const checked = item;
-    askForDraw((draw) => {
+    askForDraw(shownEntries.get(checked)?.game, (draw) => {
       // The list may have been redrawn while the prompt was open: then the item is gone.
       if (checked.isConnected) showCheck(checked, draw);
     });
@@ -199,16 +337,39 @@ export function bindCheckButtons(containerId: string): void {
 
 /**
  * A page opened as "index.html#check=4,18,27,39,62+11" shows the history checked against that
- * draw; a fragment that cannot be read is said once and nothing else happens.
+ * draw; with "&lottery=us_powerball" only that game's entries, history and favourites, are
+ * checked, in its shape. A fragment that cannot be read is said once and nothing else happens.
  */
 export function checkFromFragment(hash: string, showHistory: () => void): void {
-  const reading = readCheckFragment(hash);
-  if (!reading) return;
-  if (reading.kind === 'refused') {
-    showModal('Error', reading.message);
+  const link = readCheckLink(hash);
+  if (!link) return;
+  if (link.kind === 'refused') {
+    showModal('Error', link.message);
     return;
   }
-  lastDraw = reading.draw;
+  if (link.lotteryId === undefined) {
+    const reading = readDraw(link.text);
+    if (reading.kind === 'refused') {
+      showModal('Error', `${LINK_UNREADABLE} ${reading.message}`);
+      return;
+    }
+    linked = undefined;
+    lastDraws.set('', drawText(reading.draw));
+    showHistory();
+    checkList('historyList', { kind: 'matches', draw: reading.draw });
+    return;
+  }
+  const game = gameOfDrawPageId(link.lotteryId);
+  if (!game) {
+    showModal('Error', `${LINK_UNREADABLE} It names a lottery this app does not know.`);
+    return;
+  }
+  const reading = readGameDraw(link.text, game, gameLabel(game));
+  if (reading.kind === 'refused') {
+    showModal('Error', `${LINK_UNREADABLE} ${reading.message}`);
+    return;
+  }
+  linked = { game, draw: reading.draw };
+  lastDraws.set(game.id, gameDrawText(reading.draw));
   showHistory();
-  checkList('historyList', reading.draw);
 }

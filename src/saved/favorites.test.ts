@@ -2,6 +2,7 @@
 // The favourites' every action against the real page: saving, loading, deleting, a full or blocked
 // storage and a second tab, which share one set of storage, lock and prompt helpers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureLottery } from '../generator/configure';
 import { calculatePossibleRows } from '../generator/form';
 import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/logic/last-results';
 import { dialog, element, input, loadMainPage, money, press } from '../test-kit/main-page';
@@ -28,6 +29,7 @@ import {
   storageContext,
 } from '../test-kit/storage';
 import { CATCH_UP_MS } from './lock-manager';
+import { saveToHistory } from './record-generation';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),
@@ -101,7 +103,7 @@ describe('saving the last result set', () => {
     expect(stored()).toBeNull();
   });
 
-  it('asks for a name and appends the favourite, a name of spaces included', () => {
+  it('asks for a name and appends the favourite with its game, a name of spaces included', () => {
     setLastGeneratedResults(threeRows);
     saveCurrentSelectionToFavorites(context);
     expect(dialog()).toEqual({
@@ -111,7 +113,7 @@ describe('saving the last result set', () => {
     answerPrompt('   ');
     expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
     expect(stored()).toBe(
-      '[{"name":"   ","results":[{"numbers":[3,14,22,35,48],"powerball":9},{"numbers":[1,2,3,4,5],"powerballs":[2,9]},{"numbers":[6,7,8,9,10]}],"timestamp":"2024-03-05T14:07:09.250Z"}]',
+      '[{"name":"   ","results":[{"numbers":[3,14,22,35,48],"powerball":9},{"numbers":[1,2,3,4,5],"powerballs":[2,9]},{"numbers":[6,7,8,9,10]}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryId":"custom"}]',
     );
 
     press('modalOkButton');
@@ -281,6 +283,87 @@ describe('loading a favourite', () => {
     expect(dialog()).toEqual({ title: 'Error', message: 'No numbers to load!' });
     expect(getLastGeneratedResults()).toBe(threeRows);
     expect(input('amountToSpend').value).toBe('20');
+  });
+});
+
+describe('a favourite of a built-in game', () => {
+  const tenRows: ResultRow[] = Array.from({ length: 10 }, (_, index) => ({
+    numbers: [index + 1, 20, 30, 40, 50],
+    powerball: index + 1,
+  }));
+
+  beforeEach(() => {
+    // As on the page: choosing a lottery applies its preset.
+    input('lotteryType').addEventListener('change', configureLottery);
+  });
+
+  it('chooses its game before loading, so the rows are priced at that game', () => {
+    storage.setItem(
+      FAVORITES_KEY,
+      serializeList([{ ...favorite('PB', tenRows), lotteryId: 'us_powerball' }]),
+    );
+    input('costPerRow').value = '5';
+    displayFavorites(context);
+    expect(element('favoritesList').querySelector('.numbers-list')?.textContent).toMatch(
+      /^Row 1: 1,20,30,40,50 Powerball: 1\n/,
+    );
+    pressOn(0, 'Load');
+    expect(input('lotteryType').value).toBe('us_powerball');
+    expect(input('costPerRow').value).toBe('2');
+    expect(input('amountToSpend').value).toBe('20');
+    expect(element('generatedNumbers').querySelector('.total-cost')?.textContent).toBe(
+      `Total Cost: ${money(20, 'USD')}`,
+    );
+    expect(calculatePossibleRows()).toBe(10);
+  });
+
+  it('uses its game’s words for the bonus numbers and its currency', () => {
+    const rows = [{ numbers: [1, 2, 3, 4, 5], powerballs: [3, 9] }];
+    storage.setItem(
+      FAVORITES_KEY,
+      serializeList([{ ...favorite('Stars', rows), lotteryId: 'spain_euromillions' }]),
+    );
+    displayFavorites(context);
+    expect(element('favoritesList').querySelector('.numbers-list')?.textContent).toBe(
+      'Row 1: 1,2,3,4,5 Lucky Stars: 3, 9',
+    );
+    pressOn(0, 'Load');
+    expect(element('generatedNumbers').querySelector('.total-cost')?.textContent).toBe(
+      `Total Cost: ${money(2.5, 'EUR')}`,
+    );
+  });
+
+  it('an older favourite without a game loads under the lottery chosen, as it did', () => {
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('Old', tenRows)]));
+    input('lotteryType').value = 'germany_lotto';
+    configureLottery();
+    displayFavorites(context);
+    pressOn(0, 'Load');
+    expect(input('lotteryType').value).toBe('germany_lotto');
+    expect(element('generatedNumbers').querySelector('.total-cost')?.textContent).toBe(
+      `Total Cost: ${money(12, 'EUR')}`,
+    );
+    // Saved again, it still says nothing about a game it never had.
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('Again');
+    expect(JSON.parse(stored() ?? '')[1]).not.toHaveProperty('lotteryId');
+  });
+
+  it('keeps the game the rows were made for, though the selector has moved on', () => {
+    input('lotteryType').value = 'us_powerball';
+    saveToHistory(tenRows, context);
+    setLastGeneratedResults(tenRows);
+    input('lotteryType').value = 'euro_jackpot';
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('Made under Powerball');
+    expect(JSON.parse(stored() ?? '')[0].lotteryId).toBe('us_powerball');
+
+    // Rows that were never recorded are taken to be of the lottery chosen.
+    setLastGeneratedResults([{ numbers: [1, 2, 3, 4, 5], powerballs: [1, 2] }]);
+    press('modalOkButton');
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('Chosen now');
+    expect(JSON.parse(stored() ?? '')[1].lotteryId).toBe('euro_jackpot');
   });
 });
 

@@ -1,6 +1,9 @@
 /** The favourites screen: named result sets, kept in the order saved, loaded back at today's prices. */
 import { customConfirm, customPrompt, showUnloggedMessage, showModal } from '../dialogs/modal';
-import { formMoney, setSpend, showLoadedRows } from '../generator/screen';
+import { chooseLottery, formMoney, setSpend, showLoadedRows } from '../generator/screen';
+import { bonusNamesOf } from '../generator/logic/games';
+import { chosenLotteryId } from '../generator/lottery-choice';
+import { CUSTOM_LOTTERY_ID } from '../generator/logic/catalogue';
 import { getLastGeneratedResults } from '../generator/logic/last-results';
 import { amountTooLarge, totalCost } from '../generator/logic/money';
 import { listRowText, rowCountText } from '../generator/logic/row-texts';
@@ -9,6 +12,9 @@ import { checkButton, checkable } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { parseFavorite } from './logic/entry-parse';
+import { favoriteGame, isBuiltInGame } from './logic/entry-game';
+import { showLinkedCheckLines } from './linked-check-line';
+import { gameOfRows, noteRowsGame } from './rows-game';
 import type { EntryRef } from './logic/identity';
 import {
   FAVORITES_KEY,
@@ -86,7 +92,9 @@ function reportSave(outcome: SaveOutcome): void {
 
 function saveFavorite(name: string, context: SavedContext): void {
   // Made at the moment of the answer, however long the lock keeps it waiting.
-  const favorite = favoriteRecord(name, getLastGeneratedResults() ?? [], context.clock);
+  const rows = getLastGeneratedResults() ?? [];
+  const lotteryId = gameOfRows(rows, () => chosenLotteryId(CUSTOM_LOTTERY_ID));
+  const favorite = favoriteRecord(name, rows, context.clock, lotteryId);
   changeList(
     context,
     FAVORITES_KEY,
@@ -115,20 +123,22 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
 }
 
 function favoriteItem(favorite: Favorite, index: number): HTMLElement {
+  const game = favoriteGame(favorite);
+  const names = game === undefined ? undefined : bonusNamesOf(game);
   const item = el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
       el('strong', { text: favorite.name }),
       rowCountText(favorite.results.length),
       el('small', { text: localDateTime(favorite.timestamp) }),
     ]),
-    ...entryRows(favorite.results, (row, at) => listRowText(`Row ${at + 1}: `, row)),
+    ...entryRows(favorite.results, (row, at) => listRowText(`Row ${at + 1}: `, row, names)),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Delete', 'delete', index),
       checkButton(),
     ]),
   ]);
-  return checkable(item, favorite.results);
+  return checkable(item, favorite.results, game);
 }
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {
@@ -141,6 +151,7 @@ export function displayFavorites(context: SavedContext = deviceContext()): void 
     unreadableText: (keptUnder) =>
       `Your saved favorites could not be read, so they are not shown. They stay stored unchanged; the next favorite you save keeps a copy of them under "${keptUnder}" and starts a new list.`,
   });
+  showLinkedCheckLines(context.storage, FAVORITES_LIST_ID);
 }
 
 function favoriteOrReport(ref: EntryRef, context: SavedContext): Favorite | undefined {
@@ -153,7 +164,8 @@ function favoriteOrReport(ref: EntryRef, context: SavedContext): Favorite | unde
 }
 
 /**
- * Shows a favourite's rows priced at the form's current costs. The spend field gets that total as
+ * Shows a favourite's rows priced at the form's current costs; a favourite of a built-in game
+ * chooses that game first, so they are its costs and currency. The spend field gets that total as
  * exact decimal text (6.6 for three rows at 2.20), so a Generate that follows buys as many rows.
  */
 export function loadFavorite(ref: EntryRef, context: SavedContext = deviceContext()): void {
@@ -164,6 +176,8 @@ export function loadFavorite(ref: EntryRef, context: SavedContext = deviceContex
     showUnloggedMessage('Error', 'No numbers to load!');
     return;
   }
+  const game = favoriteGame(favorite);
+  if (isBuiltInGame(game)) chooseLottery(game);
   // The spend field is about to be replaced, so only the costs are checked.
   const money = formMoney();
   const tooLarge = amountTooLarge(money, ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost']);
@@ -174,6 +188,7 @@ export function loadFavorite(ref: EntryRef, context: SavedContext = deviceContex
   const total = totalCost(rows.length, money);
   setSpend(total);
   showLoadedRows(rows, total);
+  noteRowsGame(rows, game);
   showTab('generator');
 }
 

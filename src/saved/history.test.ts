@@ -79,13 +79,13 @@ beforeEach(() => {
 describe('recording a generation', () => {
   const rows: ResultRow[] = [{ numbers: [3, 14, 22, 35, 48], powerball: 9 }];
 
-  it('puts it first, under the chosen lottery label or "Manual Input"', () => {
+  it('puts it first, under the chosen lottery label or "Manual Input", with its id after', () => {
     saveToHistory(rows, context);
     input('lotteryType').value = 'us_megamillions';
     saveToHistory([{ numbers: [1, 2] }], { storage, clock: () => new Date(Date.UTC(2025, 0, 2)) });
     expect(stored()).toBe(
-      '[{"results":[{"numbers":[1,2]}],"timestamp":"2025-01-02T00:00:00.000Z","lotteryName":"US - Mega Millions"},' +
-        '{"results":[{"numbers":[3,14,22,35,48],"powerball":9}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryName":"Manual Input"}]',
+      '[{"results":[{"numbers":[1,2]}],"timestamp":"2025-01-02T00:00:00.000Z","lotteryName":"US - Mega Millions","lotteryId":"us_megamillions"},' +
+        '{"results":[{"numbers":[3,14,22,35,48],"powerball":9}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryName":"Manual Input","lotteryId":"custom"}]',
     );
   });
 
@@ -122,7 +122,7 @@ describe('recording a generation', () => {
 
   it('gives up the oldest entries when that makes room, and says so', () => {
     const old = Array.from({ length: 6 }, (_, index) => entry([{ numbers: [index + 1] }], 'old'));
-    const fresh = entry([{ numbers: [9] }], 'Manual Input');
+    const fresh = { ...entry([{ numbers: [9] }], 'Manual Input'), lotteryId: 'custom' };
     const fitting = serializeList([fresh, ...old.slice(0, 4)]);
     useStorage(HISTORY_KEY.length + fitting.length);
     // Written while the device still had more room.
@@ -274,6 +274,68 @@ describe('loading an entry', () => {
     pressOn(1, 'Load');
     expect(selected('numberGrid', 'selected')).toEqual([]);
     expect(element('numberGrid').children).toHaveLength(10);
+  });
+});
+
+describe('loading an entry of a built-in game', () => {
+  beforeEach(() => {
+    // As on the page: choosing a lottery applies its preset.
+    input('lotteryType').addEventListener('change', configureLottery);
+    input('lotteryType').value = 'germany_lotto';
+    configureLottery();
+  });
+
+  it.each([
+    ['by its id', { lotteryName: 'whatever it was called', lotteryId: 'us_powerball' }],
+    ['by its label', { lotteryName: 'US - Powerball' }],
+  ])('chooses that game first, then marks its first row (%s)', (_, names) => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([
+        { results: [{ numbers: [3, 9, 17, 25, 33], powerball: 7 }], timestamp: 't', ...names },
+      ]),
+    );
+    pressOn(0, 'Load');
+    expect(input('lotteryType').value).toBe('us_powerball');
+    expect(element('numberGrid').children).toHaveLength(69);
+    expect(selected('numberGrid', 'selected')).toEqual(['3', '9', '17', '25', '33']);
+    expect(selected('powerballGrid', 'powerball-selected')).toEqual(['7']);
+    expect(input('costPerRow').value).toBe('2');
+  });
+
+  it('does not turn a powerball on for a game that has none', () => {
+    // Entries of the earlier table kept Germany's Superzahl as a powerball.
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([
+        entry([{ numbers: [3, 9, 17, 25, 33, 41], powerball: 7 }], 'Germany - Lotto'),
+      ]),
+    );
+    pressOn(0, 'Load');
+    expect(input('lotteryType').value).toBe('germany_lotto');
+    expect(selected('numberGrid', 'selected')).toEqual(['3', '9', '17', '25', '33', '41']);
+    expect(input('powerballToggle').checked).toBe(false);
+  });
+
+  it('copies and lists the rows with the game’s words for its bonus numbers', () => {
+    storage.setItem(
+      HISTORY_KEY,
+      serializeList([
+        entry([{ numbers: [1, 2, 3, 4, 5], powerballs: [3, 9] }], 'Spain - EuroMillions'),
+        entry([{ numbers: [1, 2, 3, 4, 5], powerballs: [3, 9] }], 'Manual Input'),
+      ]),
+    );
+    displayHistory(context);
+    expect(items().map((item) => item.querySelector('.numbers-list')?.textContent)).toEqual([
+      'Numbers: 1,2,3,4,5 Lucky Stars: 3, 9',
+      'Numbers: 1,2,3,4,5 Powerballs: 3, 9',
+    ]);
+    pressOn(0, 'Copy', false);
+    pressOn(1, 'Copy', false);
+    expect(vi.mocked(copyToClipboard).mock.calls).toEqual([
+      ['Row 1: 1, 2, 3, 4, 5 | Lucky Stars: 3, 9'],
+      ['Row 1: 1, 2, 3, 4, 5 | Powerballs: 3, 9'],
+    ]);
   });
 });
 

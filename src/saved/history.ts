@@ -2,14 +2,18 @@
 import { copyToClipboard } from '../dialogs/clipboard';
 import { customConfirm } from '../dialogs/modal';
 import { MANUAL_INPUT_LABEL } from '../generator/logic/catalogue';
-import { putRowOnBoards } from '../generator/screen';
+import { chooseLottery, putRowOnBoards } from '../generator/screen';
+import { bonusNamesOf, findGame } from '../generator/logic/games';
 import { allRowsText, listRowText, rowCountText } from '../generator/logic/row-texts';
+import type { ResultRow } from '../generator/logic/rows';
 import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { keptMessage, notKeptMessage } from './record-generation';
 import { parseHistoryEntry } from './logic/entry-parse';
+import { historyGame, isBuiltInGame } from './logic/entry-game';
+import { showLinkedCheckLines } from './linked-check-line';
 import type { EntryRef } from './logic/identity';
 import { HISTORY_KEY, type HistoryEntry, type KeyValueStorage } from './logic/stored-lists';
 import {
@@ -31,20 +35,22 @@ const GONE =
   'This history entry no longer exists: the history was changed after this list was shown. The list has been redrawn.';
 
 function historyItem(entry: HistoryEntry, index: number): HTMLElement {
+  const game = historyGame(entry);
+  const names = game === undefined ? undefined : bonusNamesOf(game);
   const item = el('div', { className: 'history-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
       el('em', { text: `Lottery: ${entry.lotteryName || MANUAL_INPUT_LABEL}` }),
       rowCountText(entry.results.length),
       el('strong', { text: localDateTime(entry.timestamp) }),
     ]),
-    ...entryRows(entry.results, (row) => listRowText('Numbers: ', row)),
+    ...entryRows(entry.results, (row) => listRowText('Numbers: ', row, names)),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Copy', 'copy', index),
       checkButton(),
     ]),
   ]);
-  return checkable(item, entry.results);
+  return checkable(item, entry.results, game);
 }
 
 export function displayHistory(context: SavedContext = deviceContext()): void {
@@ -56,6 +62,7 @@ export function displayHistory(context: SavedContext = deviceContext()): void {
     unreadableText: (keptUnder) =>
       `Your saved history could not be read, so it is not shown. It stays stored unchanged; the next generation keeps a copy of it under "${keptUnder}" and starts a new history.`,
   });
+  showLinkedCheckLines(context.storage, HISTORY_LIST_ID);
 }
 
 function entryOrReport(ref: EntryRef, context: SavedContext): HistoryEntry | undefined {
@@ -67,16 +74,30 @@ function entryOrReport(ref: EntryRef, context: SavedContext): HistoryEntry | und
   return undefined;
 }
 
-/** Puts an entry's first row back on the boards as selected numbers. */
+/** A row as a game without a bonus pool plays it: an older entry's powerball was no part of it. */
+function asPlayed(gameId: string, row: ResultRow | undefined): ResultRow | undefined {
+  return row && !findGame(gameId)?.bonus ? { numbers: row.numbers } : row;
+}
+
+/**
+ * Puts an entry's first row back on the boards as selected numbers; an entry of a built-in game
+ * chooses that game first, so the boards, prices and currency are its own.
+ */
 export function loadHistory(ref: EntryRef, context: SavedContext = deviceContext()): void {
   const entry = entryOrReport(ref, context);
-  if (!entry || !putRowOnBoards(entry.results[0])) return;
+  if (!entry) return;
+  const game = historyGame(entry);
+  let row = entry.results[0];
+  if (isBuiltInGame(game) && chooseLottery(game)) row = asPlayed(game, row);
+  if (!putRowOnBoards(row)) return;
   showTab('generator');
 }
 
 export function copyHistoryEntry(ref: EntryRef, context: SavedContext = deviceContext()): void {
   const entry = entryOrReport(ref, context);
-  if (entry) copyToClipboard(allRowsText(entry.results));
+  if (!entry) return;
+  const game = historyGame(entry);
+  copyToClipboard(allRowsText(entry.results, game === undefined ? undefined : bonusNamesOf(game)));
 }
 
 function emptyHistory(storage: KeyValueStorage): ListChangeOutcome<undefined> {

@@ -2,9 +2,11 @@
  * Recording a generation at the front of the history. Kept apart from the history screen so the
  * Generator can record without loading the screen's drawing and actions.
  */
-import { chosenLotteryName } from '../generator/lottery-choice';
+import { chosenLotteryId, chosenLotteryName } from '../generator/lottery-choice';
+import { CUSTOM_LOTTERY_ID } from '../generator/logic/catalogue';
 import type { ResultRow } from '../generator/logic/rows';
 import { errorLog } from '../shell/log';
+import { noteRowsGame } from './rows-game';
 import {
   HISTORY_KEY,
   historyEntryRecord,
@@ -76,7 +78,9 @@ export function saveToHistory(
   context: SavedContext = deviceContext(),
 ): void {
   // Made now, at the generation, however long the lock keeps it waiting.
-  const entry = historyEntryRecord(results, chosenLotteryName(), context.clock);
+  const lotteryId = chosenLotteryId(CUSTOM_LOTTERY_ID);
+  noteRowsGame(results, lotteryId);
+  const entry = historyEntryRecord(results, chosenLotteryName(), context.clock, lotteryId);
   changeList(
     context,
     HISTORY_KEY,

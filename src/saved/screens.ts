@@ -15,7 +15,7 @@ export { checkFromFragment } from './checked-entry';
 
 /**
  * Binds the lists' own buttons, and shows a list again when another tab changes it.
- * `afterLoad` runs once a history entry is back on the boards.
+ * `afterLoad` runs once a history entry is back on the boards or a favourite's rows are shown.
  */
 export function bindSavedLists(page: { afterLoad: () => void }): void {
   bindHistoryList({
@@ -26,7 +26,10 @@ export function bindSavedLists(page: { afterLoad: () => void }): void {
     copy: (ref) => copyHistoryEntry(ref),
   });
   bindFavoritesList({
-    load: (ref) => loadFavorite(ref),
+    load: (ref) => {
+      loadFavorite(ref);
+      page.afterLoad();
+    },
     delete: (ref) => deleteFavorite(ref),
   });
   bindCheckButtons('historyList');

@@ -4,7 +4,9 @@ import {
   drawOfNumbers,
   drawText,
   readCheckFragment,
+  readCheckLink,
   readDraw,
+  type CheckLink,
   type Draw,
   type DrawReading,
 } from './draw-text';
@@ -124,5 +126,43 @@ describe('drawOfNumbers', () => {
     [Array.from({ length: 51 }, (_, index) => index + 1), [], undefined],
   ])('%j + %j makes %j', (main, bonus, expected) => {
     expect(drawOfNumbers(main, bonus)).toEqual(expected);
+  });
+});
+
+describe('links that name a game', () => {
+  it('names the game after the draw, and a link reads back its game', () => {
+    const withBonus: Draw = { main: [4, 18, 27, 39, 62], bonus: [11] };
+    expect(checkFragment(withBonus, 'us_powerball')).toBe(
+      '#check=4,18,27,39,62+11&lottery=us_powerball',
+    );
+    expect(readCheckLink(checkFragment(withBonus, 'sa_lotto_plus1'))).toEqual({
+      kind: 'link',
+      text: '4,18,27,39,62+11',
+      lotteryId: 'sa_lotto_plus1',
+    });
+  });
+
+  it.each<[string, CheckLink | undefined]>([
+    ['#top', undefined],
+    ['#check=4,18+11', { kind: 'link', text: '4,18+11' }],
+    [
+      '#check=4,18+11&lottery=us_powerball',
+      { kind: 'link', text: '4,18+11', lotteryId: 'us_powerball' },
+    ],
+    [
+      '#check=4%2018&other=1&lottery=euro%5Fjackpot',
+      { kind: 'link', text: '4 18', lotteryId: 'euro_jackpot' },
+    ],
+    ['#check=4,18&lottery=', { kind: 'link', text: '4,18', lotteryId: '' }],
+    [
+      '#check=4&lottery=%E0%A4%A',
+      { kind: 'refused', message: 'The draw in this link could not be read.' },
+    ],
+  ])('the link %j reads as %j', (hash, expected) => {
+    expect(readCheckLink(hash)).toEqual(expected);
+  });
+
+  it('reads a link with a game as a draw of no game where only the numbers are asked for', () => {
+    expect(readCheckFragment('#check=4,18+11&lottery=us_powerball')).toEqual(draw([4, 18], [11]));
   });
 });

@@ -89,26 +89,49 @@ export function drawText(draw: Draw): string {
 }
 
 const CHECK_PREFIX = '#check=';
+const LOTTERY_PARAMETER = 'lottery';
 
-/** The link fragment that asks the main page to check every history entry: "#check=4,18+11". */
-export function checkFragment(draw: Draw): string {
+/**
+ * The link fragment that asks the main page to check saved rows: "#check=4,18+11", and with a
+ * game "#check=4,18,27,39,62+11&lottery=us_powerball", which checks that game's entries only.
+ */
+export function checkFragment(draw: Draw, lotteryId?: string): string {
   const main = draw.main.join(',');
-  return CHECK_PREFIX + (draw.bonus.length > 0 ? `${main}+${draw.bonus.join(',')}` : main);
+  const numbers = draw.bonus.length > 0 ? `${main}+${draw.bonus.join(',')}` : main;
+  const lottery =
+    lotteryId === undefined ? '' : `&${LOTTERY_PARAMETER}=${encodeURIComponent(lotteryId)}`;
+  return CHECK_PREFIX + numbers + lottery;
 }
 
-/** Reads a page's location hash: undefined when it asks for no check at all. */
-export function readCheckFragment(hash: string): DrawReading | undefined {
+export type CheckLink =
+  { kind: 'link'; text: string; lotteryId?: string } | { kind: 'refused'; message: string };
+
+export const LINK_UNREADABLE = 'The draw in this link could not be read.';
+
+/** A page's location hash split into the draw's text and the game it names; undefined for no check. */
+export function readCheckLink(hash: string): CheckLink | undefined {
   if (!hash.startsWith(CHECK_PREFIX)) return undefined;
+  const [drawPart = '', ...parameters] = hash.slice(CHECK_PREFIX.length).split('&');
   let text: string;
+  let lotteryId: string | undefined;
   try {
-    text = decodeURIComponent(hash.slice(CHECK_PREFIX.length));
+    text = decodeURIComponent(drawPart);
+    for (const parameter of parameters) {
+      const [name, value = ''] = parameter.split('=');
+      if (name === LOTTERY_PARAMETER) lotteryId = decodeURIComponent(value);
+    }
   } catch {
-    return refused('The draw in this link could not be read.');
+    return { kind: 'refused', message: LINK_UNREADABLE };
   }
-  const reading = readDraw(text);
-  return reading.kind === 'refused'
-    ? refused(`The draw in this link could not be read. ${reading.message}`)
-    : reading;
+  return lotteryId === undefined ? { kind: 'link', text } : { kind: 'link', text, lotteryId };
+}
+
+/** Reads a page's location hash as a draw of no particular game: undefined when it asks for no check. */
+export function readCheckFragment(hash: string): DrawReading | undefined {
+  const link = readCheckLink(hash);
+  if (!link || link.kind === 'refused') return link;
+  const reading = readDraw(link.text);
+  return reading.kind === 'refused' ? refused(`${LINK_UNREADABLE} ${reading.message}`) : reading;
 }
 
 function wholeNumberText(value: unknown): string | undefined {

@@ -43,6 +43,7 @@ export function parseHistoryEntry(value: unknown): HistoryEntry | undefined {
   if (!results) return undefined;
   const entry: HistoryEntry = { results, timestamp: value.timestamp };
   if (typeof value.lotteryName === 'string') entry.lotteryName = value.lotteryName;
+  if (typeof value.lotteryId === 'string') entry.lotteryId = value.lotteryId;
   return entry;
 }
 
@@ -51,5 +52,8 @@ export function parseFavorite(value: unknown): Favorite | undefined {
     return undefined;
   }
   const results = parseRows(value.results);
-  return results ? { name: value.name, results, timestamp: value.timestamp } : undefined;
+  if (!results) return undefined;
+  const favorite: Favorite = { name: value.name, results, timestamp: value.timestamp };
+  if (typeof value.lotteryId === 'string') favorite.lotteryId = value.lotteryId;
+  return favorite;
 }

@@ -77,6 +77,42 @@ describe('record formats', () => {
     });
   });
 
+  it('stores the game id after the fields older versions wrote, and reads both kinds back', () => {
+    const row = [{ numbers: [4, 18] }];
+    expect(
+      serializeList([historyEntryRecord(row, 'US - Powerball', fixedClock, 'us_powerball')]),
+    ).toBe(
+      '[{"results":[{"numbers":[4,18]}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryName":"US - Powerball","lotteryId":"us_powerball"}]',
+    );
+    expect(serializeList([favoriteRecord('mine', row, fixedClock, 'us_powerball')])).toBe(
+      '[{"name":"mine","results":[{"numbers":[4,18]}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryId":"us_powerball"}]',
+    );
+    const read = parseList(
+      '[{"name":"old","results":[{"numbers":[1,2],"powerball":3}],"timestamp":"2023-01-01T00:00:00.000Z"},' +
+        '{"name":"new","results":[],"timestamp":"2024-03-05T14:07:09.250Z","lotteryId":"euro_jackpot"},' +
+        '{"name":"odd","results":[],"timestamp":"t","lotteryId":5}]',
+    );
+    if (read.kind !== 'list') throw new Error('unreadable');
+    expect(read.entries.map(parseFavorite)).toEqual([
+      {
+        name: 'old',
+        results: [{ numbers: [1, 2], powerball: 3 }],
+        timestamp: '2023-01-01T00:00:00.000Z',
+      },
+      { name: 'new', results: [], timestamp: FIXED_MOMENT, lotteryId: 'euro_jackpot' },
+      // An id that is no text is not taken for one; the favourite still loads.
+      { name: 'odd', results: [], timestamp: 't' },
+    ]);
+    expect(
+      parseHistoryEntry({
+        results: [],
+        timestamp: 't',
+        lotteryName: 'x',
+        lotteryId: 'us_powerball',
+      }),
+    ).toEqual({ results: [], timestamp: 't', lotteryName: 'x', lotteryId: 'us_powerball' });
+  });
+
   it.each([
     ['null', null],
     ['a number', 5],

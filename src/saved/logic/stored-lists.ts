@@ -23,12 +23,16 @@ export interface HistoryEntry {
   timestamp: string;
   /** Absent or empty in entries from older versions; shown as "Manual Input". */
   lotteryName?: string;
+  /** The game's id; absent in entries from older versions, which are known by their name. */
+  lotteryId?: string;
 }
 
 export interface Favorite {
   name: string;
   results: ResultRow[];
   timestamp: string;
+  /** The game the rows were made for; absent in favourites saved by older versions. */
+  lotteryId?: string;
 }
 
 /** UTC with milliseconds and "Z": 2024-03-05T14:07:09.250Z. */
@@ -49,16 +53,30 @@ export function historyEntryRecord(
   results: readonly ResultRow[],
   lotteryName: string,
   clock: Clock,
+  lotteryId?: string,
 ): HistoryEntry {
-  return { results: results.map(rowRecord), timestamp: timestampNow(clock), lotteryName };
+  const entry: HistoryEntry = {
+    results: results.map(rowRecord),
+    timestamp: timestampNow(clock),
+    lotteryName,
+  };
+  if (lotteryId !== undefined) entry.lotteryId = lotteryId;
+  return entry;
 }
 
 export function favoriteRecord(
   name: string,
   results: readonly ResultRow[],
   clock: Clock,
+  lotteryId?: string,
 ): Favorite {
-  return { name, results: results.map(rowRecord), timestamp: timestampNow(clock) };
+  const favorite: Favorite = {
+    name,
+    results: results.map(rowRecord),
+    timestamp: timestampNow(clock),
+  };
+  if (lotteryId !== undefined) favorite.lotteryId = lotteryId;
+  return favorite;
 }
 
 // ---- Reading --------------------------------------------------------------------------------

@@ -1,0 +1,135 @@
+/**
+ * What a check of one saved entry against a draw shows: for each row the numbers it shares with
+ * the draw and the tag beside it, and the line above the rows. An entry of a built-in game is
+ * checked by its prize table; any other entry by how many numbers it matched.
+ */
+import type { CountedName, Game } from '../../generator/logic/game-types';
+import type { GameDraw } from '../../generator/logic/draw-shape';
+import {
+  rowTierLine,
+  summariseEntry,
+  type RowTier,
+  type TierWin,
+} from '../../generator/logic/prize-tiers';
+import type { ResultRow } from '../../generator/logic/rows';
+import type { Draw } from './draw-text';
+import { bestLine, matchRows, matchedTag } from './match';
+
+export interface RowCheck {
+  /** Counting from 1, as the rows are shown. */
+  rowNumber: number;
+  /** The row's main numbers among the draw's main numbers. */
+  main: readonly number[];
+  /** The row's main numbers among the balls drawn after them (Bonus Ball, Jolly …). */
+  extras: readonly number[];
+  /** The row's powerballs among the draw's bonus numbers. */
+  bonus: readonly number[];
+  /** "Matched 5 + 1", "Match 3 + Powerball, $100", "Not a winner", "Jackpot! Match 5 + Powerball". */
+  tag: string;
+  winner: boolean;
+  jackpot: boolean;
+}
+
+export interface EntryCheck {
+  rows: RowCheck[];
+  /** The row the line above names; absent where there is none. */
+  best?: RowCheck;
+  /** "Best: row 2, matched 5 + 1", "2 winning rows · best: Match 3 + Powerball, $100". */
+  line: string;
+  /** "3 rows win a higher tier with the Superzahl"; only where some would. */
+  ticketLine?: string;
+  jackpot: boolean;
+}
+
+export const NO_ROWS = 'No rows to check';
+export const JACKPOT_WORD = 'Jackpot!';
+
+/** Without a game, as it always was: the most numbers matched. */
+export function checkByMatches(draw: Draw, rows: readonly ResultRow[]): EntryCheck {
+  const matched = matchRows(draw, rows);
+  const checks = matched.rows.map((match): RowCheck => ({
+    rowNumber: match.rowNumber,
+    main: match.matched,
+    extras: [],
+    bonus: match.bonusMatched ?? [],
+    tag: matchedTag(match),
+    winner: false,
+    jackpot: false,
+  }));
+  const best = matched.best ? checks[matched.best.rowNumber - 1] : undefined;
+  return {
+    rows: checks,
+    ...(best ? { best } : {}),
+    line: matched.best ? bestLine(matched.best) : NO_ROWS,
+    jackpot: false,
+  };
+}
+
+function bonusOf(row: ResultRow): readonly number[] {
+  if (row.powerballs !== undefined) return row.powerballs;
+  return row.powerball !== undefined ? [row.powerball] : [];
+}
+
+function among(numbers: readonly number[], drawn: readonly number[]): number[] {
+  const found = new Set<number>();
+  for (const number of numbers) if (drawn.includes(number)) found.add(number);
+  return [...found];
+}
+
+/** A jackpot tier by its name, with its amount only where that says more than "Jackpot". */
+function jackpotText(win: TierWin): string {
+  if (!win.jackpot) return win.text;
+  return win.amountText === undefined || win.amountText === 'Jackpot'
+    ? win.tier.name
+    : `${win.tier.name}, ${win.amountText}`;
+}
+
+function jackpotTag(tier: RowTier): string {
+  const won = [tier.win, tier.addOnWin].filter((win) => win !== undefined).map(jackpotText);
+  return `${JACKPOT_WORD} ${won.join(' and ')}`;
+}
+
+/** By the game's prize table: each row's tier, and the best row by tier, not by count. */
+export function checkByTiers(
+  game: Game,
+  draw: GameDraw,
+  rows: readonly ResultRow[],
+  locale?: string,
+): EntryCheck {
+  if (rows.length === 0) return { rows: [], line: NO_ROWS, jackpot: false };
+  const summary = summariseEntry(game, rows, draw, locale === undefined ? {} : { locale });
+  const checks = summary.rows.map((tier, index): RowCheck => {
+    const row = rows[index] as ResultRow;
+    const winner = tier.win !== undefined || tier.addOnWin !== undefined;
+    return {
+      rowNumber: index + 1,
+      main: among(row.numbers, draw.main),
+      extras: among(row.numbers, draw.extras),
+      bonus: game.bonus ? among(bonusOf(row), draw.bonus) : [],
+      tag: tier.jackpot ? jackpotTag(tier) : rowTierLine(game, tier),
+      winner,
+      jackpot: tier.jackpot,
+    };
+  });
+  const best = summary.best ? checks[summary.best.rowNumber - 1] : undefined;
+  return {
+    rows: checks,
+    ...(best ? { best } : {}),
+    line: summary.jackpot ? `${JACKPOT_WORD} ${summary.text}` : summary.text,
+    ...(summary.ticketText === undefined ? {} : { ticketLine: summary.ticketText }),
+    jackpot: summary.jackpot,
+  };
+}
+
+/**
+ * The word a checked row puts before its powerballs, as its list line does: the game's own where
+ * it has one ("Lucky Stars"), else "Powerballs" for a list and "Powerball" for one number.
+ */
+export function bonusWord(row: ResultRow, names?: CountedName): string | undefined {
+  if (row.powerballs !== undefined) {
+    if (!names) return 'Powerballs';
+    return row.powerballs.length === 1 ? names.one : names.many;
+  }
+  if (row.powerball !== undefined) return names?.one ?? 'Powerball';
+  return undefined;
+}
