@@ -98,7 +98,7 @@ function wireGenerator(): void {
   on('powerballRange', 'change', followPowerballRange);
   on('resetButton', 'click', resetGame);
   on('generateButton', 'click', () =>
-    generateLotto({ recordHistory: (rows) => saveToHistory(rows) }),
+    generateLotto({ recordHistory: (rows, total) => saveToHistory(rows, undefined, total) }),
   );
   onCell('numberGrid', 'number', toggleNumberSelection);
   onCell('powerballGrid', 'powerball-number', togglePowerballSelection);
@@ -133,14 +133,36 @@ function wireNavigation(): void {
   installMenuEscape();
 }
 
-// The saved lists' screens and actions come when first used, or ahead of that (below).
+type PlayedView = typeof import('./play/played-view');
+let playedView: PlayedView | undefined;
+
+/** What was played in the last 7 and 30 days, on the History screen. */
+function drawPlayedSummary(): void {
+  const summary = document.getElementById('playedSummary');
+  if (summary && playedView) playedView.drawPlayedSummary(summary);
+}
+
+// Marking an entry played changes the summary and what the buy summary warns of.
+function afterPlayedChange(): void {
+  drawPlayedSummary();
+  refreshFormNotes();
+}
+
+// The saved lists' screens and actions come when first used, or ahead of that (below), with the
+// "Played" control their history entries carry.
 const savedLists = onDemand(
-  importWhenReachable('src/saved/screens.ts', () =>
-    import('./saved/screens').then((lists) => {
-      lists.bindSavedLists({ afterLoad: refreshFormNotes });
+  () =>
+    Promise.all([
+      importWhenReachable('src/saved/screens.ts', () => import('./saved/screens'))(),
+      importWhenReachable('src/play/played-view.ts', () => import('./play/played-view'))(),
+    ]).then(([lists, played]) => {
+      playedView = played;
+      lists.bindSavedLists({
+        afterLoad: refreshFormNotes,
+        historyEntryExtra: (entry) => played.playedToggle(entry, afterPlayedChange),
+      });
       return lists;
     }),
-  ),
   (error) => reportNotLoaded('Could not load the saved lists:', error),
 );
 
@@ -154,6 +176,7 @@ let checkWhenHistoryShown: string | undefined;
 
 function drawHistory(lists: SavedLists): void {
   lists.displayHistory();
+  drawPlayedSummary();
   const hash = checkWhenHistoryShown;
   checkWhenHistoryShown = undefined;
   if (hash !== undefined) lists.checkFromFragment(hash, () => undefined);

@@ -12,7 +12,7 @@ import { generateResultSet, type ResultRow } from './logic/rows';
 
 export interface GenerateOptions {
   /** Records every generation that is not refused, empty ones included. */
-  recordHistory?: (rows: ResultRow[]) => void;
+  recordHistory?: (rows: ResultRow[], totalCost: string) => void;
   random?: RandomSource;
 }
 
@@ -42,7 +42,7 @@ export function generateLotto(options: GenerateOptions = {}): void {
   const rows = outcome.rows;
   const total = totalCost(rows.length, request);
   renderResults(rows, { kind: 'generation', totalCost: total, spendAmount: spendAmountNow() });
-  options.recordHistory?.(rows);
+  options.recordHistory?.(rows, total);
   setLastGeneratedResults(rows);
   document.getElementById('saveToFavorites')?.classList.remove('hidden');
   bringResultsToPlayer(rows.length, total);

@@ -6,7 +6,13 @@ import { dialog, loadMainPage, money, press } from '../test-kit/main-page';
 import { QuotaStorage } from '../test-kit/storage';
 import type { PlayContext } from './play-storage';
 import { limitWarnings } from './limit-warning';
-import { NO_COST_TEXT, drawPlayedSummary, playedToggle, type PlayableEntry } from './played-view';
+import {
+  NO_COST_TEXT,
+  drawPlayedSummary,
+  entryKey,
+  playedToggle,
+  type PlayableEntry,
+} from './played-view';
 
 const NOW = Date.parse('2026-12-10T12:00:00.000Z');
 const DAY = 86_400_000;
@@ -15,6 +21,7 @@ let now = NOW;
 const context = (): PlayContext => ({ storage, clock: () => new Date(now) });
 
 const entry = (total: unknown, currency: unknown, days = 0): PlayableEntry => ({
+  results: [{ numbers: [days, 2, 3] }],
   timestamp: new Date(NOW - days * DAY).toISOString(),
   lotteryId: 'us_powerball',
   total,
@@ -57,7 +64,7 @@ describe('marking history entries played', () => {
       game: 'us_powerball',
       total: 20,
       currency: 'USD',
-      entry: new Date(NOW).toISOString(),
+      entry: entryKey(entry(20, 'USD')),
     });
 
     recent.click();
@@ -67,6 +74,16 @@ describe('marking history entries played', () => {
     );
     // Drawn again later, a mark shows as kept.
     expect(toggleFor(entry(64, 'USD', 10)).checked).toBe(true);
+  });
+
+  it('tells apart two entries made in the same millisecond', () => {
+    const first = toggleFor({ ...entry(5, 'USD'), results: [{ numbers: [1] }] });
+    const second = toggleFor({ ...entry(5, 'USD'), results: [{ numbers: [2] }] });
+    first.click();
+    expect(toggleFor({ ...entry(5, 'USD'), results: [{ numbers: [1] }] }).checked).toBe(true);
+    expect(toggleFor({ ...entry(5, 'USD'), results: [{ numbers: [2] }] }).checked).toBe(false);
+    second.click();
+    expect(storedPlayed()).toHaveLength(2);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
   unmarkPlayed,
 } from './logic/spending';
 import { isAmount, isCurrencyCode } from './logic/amounts';
+import { hashText } from '../saved/logic/identity';
 import {
   changeStoredList,
   devicePlayContext,
@@ -29,6 +30,7 @@ import {
 
 /** A history entry as far as "Played" needs it. */
 export interface PlayableEntry {
+  results: readonly unknown[];
   timestamp: string;
   /** The lottery id; absent in entries from before it was kept. */
   lotteryId?: string;
@@ -54,6 +56,14 @@ export function drawPlayedSummary(
     el('span', { className: 'played-sums', text: spendingSummaryText(summary) }),
     unknown ? el('span', { className: 'played-unknown', text: unknown }) : null,
   );
+}
+
+/**
+ * What a played record names its entry by: the timestamp, and the rows, since two generations can
+ * share a timestamp (two tabs, a clock that was set back).
+ */
+export function entryKey(entry: PlayableEntry): string {
+  return `${entry.timestamp} ${hashText(JSON.stringify(entry.results))}`;
 }
 
 function costOf(entry: PlayableEntry): { total: number; currency: string } | undefined {
@@ -91,7 +101,8 @@ export function playedToggle(
   const box = el('input', { id, className: 'played-box', attrs: { type: 'checkbox' } });
   const label = el('label', { text: 'Played', attrs: { for: id } });
   const cost = costOf(entry);
-  box.checked = isMarked(played(context()), entry.timestamp);
+  const key = entryKey(entry);
+  box.checked = isMarked(played(context()), key);
   if (!cost) {
     box.disabled = true;
     const why = el('span', { id: `${id}-why`, className: 'played-why', text: NO_COST_TEXT });
@@ -100,30 +111,19 @@ export function playedToggle(
   }
   const mark = (): void => {
     const now = context().clock();
-    const record = playedRecord(
-      entry.timestamp,
-      entry.lotteryId ?? '',
-      cost.total,
-      cost.currency,
-      now,
-    );
+    const record = playedRecord(key, entry.lotteryId ?? '', cost.total, cost.currency, now);
     box.checked = store(context(), (entries) => markPlayed(entries, record));
     if (box.checked) changed();
   };
   box.addEventListener('change', () => {
     const current = context();
     if (!box.checked) {
-      box.checked = !store(current, (entries) => unmarkPlayed(entries, entry.timestamp));
+      box.checked = !store(current, (entries) => unmarkPlayed(entries, key));
       if (!box.checked) changed();
       return;
     }
     const limits = readLimits(readStoredText(current.storage, LIMITS_KEY));
-    const passed = limitsPassed(
-      played(current),
-      limits,
-      { ...cost, entry: entry.timestamp },
-      current.clock(),
-    );
+    const passed = limitsPassed(played(current), limits, { ...cost, entry: key }, current.clock());
     if (passed.length === 0) {
       mark();
       return;

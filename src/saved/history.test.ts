@@ -89,6 +89,26 @@ describe('recording a generation', () => {
     );
   });
 
+  it('keeps what the rows cost in the lottery’s currency, after the fields before it', () => {
+    input('lotteryType').value = 'germany_lotto';
+    saveToHistory(rows, context, '19.2');
+    expect(stored()).toBe(
+      '[{"results":[{"numbers":[3,14,22,35,48],"powerball":9}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryName":"Germany - Lotto","lotteryId":"germany_lotto","total":19.2,"currency":"EUR"}]',
+    );
+
+    // Generate hands over its own total.
+    input('lotteryType').value = 'custom';
+    input('costPerRow').value = '2.5';
+    input('amountToSpend').value = '10';
+    setupBoard();
+    generateLotto({
+      recordHistory: (results, total) => saveToHistory(results, context, total),
+      random: seededRandom(3),
+    });
+    const [latest] = JSON.parse(stored() ?? '') as { total?: number; currency?: string }[];
+    expect([latest?.total, latest?.currency]).toEqual([10, 'USD']);
+  });
+
   it('drops the oldest entry at the 51st generation', () => {
     const fifty = Array.from({ length: 50 }, (_, index) => entry([], 'old', `t${50 - index}`));
     storage.setItem(HISTORY_KEY, serializeList(fifty));
