@@ -74,7 +74,8 @@ describe('generateLotto', () => {
     expect(totalText()).toBe(`Total Cost: ${money(20, 'USD')} (from ${money(21.5, 'USD')})`);
     expect(element('generatedNumbers').textContent).toContain(NOTICE_TEXT);
     expect(recordHistory).toHaveBeenCalledOnce();
-    expect(recordHistory).toHaveBeenCalledWith(rows);
+    // The rows' cost as exact decimal text, not what was meant to be spent.
+    expect(recordHistory).toHaveBeenCalledWith(rows, '20');
     expect(saveShown()).toBe(true);
     expect(dialogState().shown).toBe(false);
   });
