@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures';
 import { SMALL_PHONE } from './phone';
 
@@ -45,5 +46,14 @@ test('on the web a player adds a game’s draw reminders to their calendar', asy
     return `${weekday} ${time}`;
   });
   expect(days.sort()).toEqual(['SA 1900', 'WE 1800']);
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    const audit = await new AxeBuilder({ page }).include('#lotteryGroup').analyze();
+    expect(
+      audit.violations.map((violation) => violation.id),
+      colorScheme,
+    ).toEqual([]);
+  }
   expect(blockedRequests).toEqual([]);
 });

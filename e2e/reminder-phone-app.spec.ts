@@ -155,11 +155,25 @@ test('inside the phone app a player turns a draw reminder on and off, and a tap 
     '[{"game":"germany_lotto","lead":60}]',
   );
 
+  // Back in the app two weeks on, with the passed reminders shown: the window is filled again.
+  const later = new Date('2026-04-08T12:00:00Z');
+  await page.clock.setFixedTime(later);
+  await page.evaluate((now) => {
+    for (const [id, item] of window.__phone.pending) {
+      if (Date.parse(item.at) <= now) window.__phone.pending.delete(id);
+    }
+    window.__phone.listeners['App.appStateChange']?.({ isActive: true });
+  }, later.getTime());
+  await expect.poll(() => page.evaluate(() => window.__phone.pending.size)).toBe(scheduled.length);
+  const topped = await page.evaluate(() => [...window.__phone.pending.values()]);
+  expect(topped.every((item) => Date.parse(item.at) > later.getTime())).toBe(true);
+  for (const item of topped) expect(['Wed 17:00', 'Sat 18:00']).toContain(berlinClock(item.at));
+
   await toggle.uncheck();
   await expect(page.locator('#reminderNext')).toBeHidden();
   await expect.poll(() => page.evaluate(() => window.__phone.pending.size)).toBe(0);
   const cancelled = await page.evaluate(() => window.__phone.cancelled);
-  expect(cancelled.sort()).toEqual(scheduled.map((item) => item.id).sort());
+  expect(cancelled.sort()).toEqual(topped.map((item) => item.id).sort());
 
   // A tapped reminder brings the generator back on its game, from wherever the player was.
   await page.getByRole('tab', { name: 'History' }).click();
