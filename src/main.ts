@@ -16,6 +16,7 @@ import {
 } from './generator/configure';
 import { clearBoardNotices, followMainRange, followPowerballRange } from './generator/board-range';
 import { showCurrencySymbols } from './generator/currency';
+import { showStartingAmounts } from './generator/money-fields';
 import { refreshFormNotes, setBuyWarnings } from './generator/form-notes';
 import { limitWarnings } from './play/limit-warning';
 import { generateLotto } from './generator/generate';
@@ -86,6 +87,7 @@ function onCell(gridId: string, cellClass: string, toggle: (cell: Element) => vo
 
 function wireGenerator(): void {
   fillLotterySelector();
+  showStartingAmounts();
   on('lotteryType', 'change', configureLottery);
   on('lotteryType', 'change', showCurrencySymbols);
   showCurrencySymbols();

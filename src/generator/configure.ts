@@ -11,6 +11,7 @@ import { setupBoard, setupPowerballGrid } from './boards';
 import { formatMoney } from './currency';
 import { clearBoardNotices } from './board-range';
 import { chosenLotteryId } from './lottery-choice';
+import { writeMoneyField } from './money-fields';
 
 const POWERBALL_CONTROL_IDS = [
   'powerballRangeContainer',
@@ -121,7 +122,7 @@ export function configureLottery(): void {
   toggleManualInputs(false);
   writeNumber('lottoCount', preset.lottoCount);
   writeNumber('lottoRange', preset.lottoRange);
-  writeNumber('costPerRow', preset.costPerRow);
+  writeMoneyField('costPerRow', preset.costPerRow);
   const { powerball } = preset;
   if (powerball) {
     writeNumber('powerballRange', powerball.range);
@@ -135,7 +136,7 @@ export function configureLottery(): void {
   preset.addOns.forEach((addOn, index) => {
     if (!addOn) return;
     const slot = index + 1;
-    writeNumber(`lottoPlus${slot}Cost`, addOn.cost);
+    writeMoneyField(`lottoPlus${slot}Cost`, addOn.cost);
     setChecked(`lottoPlus${slot}Toggle`, addOn.on);
     toggleAddOn(slot as 1 | 2);
   });

@@ -1,6 +1,7 @@
 import { getLotteryCurrency } from './logic/catalogue';
 import { currencySymbol } from './logic/currency-symbol';
 import { chosenLotteryId } from './lottery-choice';
+import { MONEY_FIELD_IDS } from './money-fields';
 
 type Amount = number | string;
 
@@ -37,8 +38,6 @@ export function formatMoney(amount: Amount, currency: string, locale?: string): 
 export function formatCurrency(amount: Amount): string {
   return formatMoney(amount, getLotteryCurrency(chosenLotteryId()));
 }
-
-const MONEY_FIELD_IDS = ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'];
 
 /** Puts the chosen lottery's currency symbol beside every money field, on the locale's side. */
 export function showCurrencySymbols(): void {

@@ -1,7 +1,9 @@
-import { readMoney, readWholeNumber } from './logic/field-reading';
+import { readWholeNumber } from './logic/field-reading';
 import { rowCountFor, type MoneyInputs } from './logic/money';
-import type { GenerationRequest } from './logic/row-plan';
+import type { PlayRequest, UnreadAmount } from './logic/play-check';
+import type { AmountNotation } from './logic/amount-notation';
 import { chosenLotteryId } from './lottery-choice';
+import { fieldNotation, readMoneyField } from './money-fields';
 
 function field(id: string): HTMLInputElement | null {
   return document.getElementById(id) as HTMLInputElement | null;
@@ -9,10 +11,6 @@ function field(id: string): HTMLInputElement | null {
 
 function wholeNumberOf(id: string): number {
   return readWholeNumber(field(id)?.value ?? '');
-}
-
-function moneyOf(id: string): number {
-  return readMoney(field(id)?.value ?? '');
 }
 
 function isOn(id: string): boolean {
@@ -25,14 +23,34 @@ function selectedCells(selector: string): number[] {
   );
 }
 
+export interface MoneyReading {
+  /** An empty field, an add-on that is off and a field that could not be read all count as 0. */
+  money: MoneyInputs;
+  unreadAmounts: UnreadAmount[];
+}
+
+/** The costs and the spend amount as the form states them, read in `notation`. */
+export function readMoneyFields(notation: AmountNotation = fieldNotation()): MoneyReading {
+  const unreadAmounts: UnreadAmount[] = [];
+  const amountOf = (id: keyof MoneyInputs, counted = true): number => {
+    if (!counted) return 0;
+    const reading = readMoneyField(id, notation);
+    if (reading.kind === 'amount') return reading.value;
+    if (reading.kind === 'refused') unreadAmounts.push({ field: id, reason: reading.reason });
+    return 0;
+  };
+  const money = {
+    costPerRow: amountOf('costPerRow'),
+    lottoPlus1Cost: amountOf('lottoPlus1Cost', isOn('lottoPlus1Toggle')),
+    lottoPlus2Cost: amountOf('lottoPlus2Cost', isOn('lottoPlus2Toggle')),
+    amountToSpend: amountOf('amountToSpend'),
+  };
+  return { money, unreadAmounts };
+}
+
 /** The costs and the spend amount as the form states them; add-ons count only while on. */
 export function readMoneyInputs(): MoneyInputs {
-  return {
-    costPerRow: moneyOf('costPerRow'),
-    lottoPlus1Cost: isOn('lottoPlus1Toggle') ? moneyOf('lottoPlus1Cost') : 0,
-    lottoPlus2Cost: isOn('lottoPlus2Toggle') ? moneyOf('lottoPlus2Cost') : 0,
-    amountToSpend: moneyOf('amountToSpend'),
-  };
+  return readMoneyFields().money;
 }
 
 /** The numbers selected on the main board, in board order. */
@@ -40,16 +58,17 @@ export function selectedMainNumbers(): number[] {
   return selectedCells('#numberGrid .number.selected');
 }
 
-/** The powerballs selected on the powerball board, in board order. */
+/** The numbers selected on the powerball board, in board order. */
 export function selectedPowerballNumbers(): number[] {
   return selectedCells('#powerballGrid .powerball-number.powerball-selected');
 }
 
 /** Everything the generator needs, read from the form and the boards as they stand. */
-export function readGenerationRequest(): GenerationRequest {
+export function readGenerationRequest(notation: AmountNotation = fieldNotation()): PlayRequest {
   const powerballOn = isOn('powerballToggle');
+  const { money, unreadAmounts } = readMoneyFields(notation);
   return {
-    ...readMoneyInputs(),
+    ...money,
     selectedNumbers: selectedMainNumbers(),
     count: wholeNumberOf('lottoCount'),
     range: wholeNumberOf('lottoRange'),
@@ -58,6 +77,7 @@ export function readGenerationRequest(): GenerationRequest {
     selectedPowerballs: powerballOn ? selectedPowerballNumbers() : [],
     powerballCount: wholeNumberOf('powerballCount'),
     lotteryId: chosenLotteryId(),
+    ...(unreadAmounts.length > 0 ? { unreadAmounts, notation } : {}),
   };
 }
 

@@ -208,7 +208,7 @@ describe('a generation that cannot go ahead', () => {
   );
 
   it.each([
-    ['Cost per row', 'costPerRow', '1e308'],
+    ['Cost per row', 'costPerRow', `1${'0'.repeat(308)}`],
     ['Cost per row', 'costPerRow', '-1000000001'],
     ['Add cost per row 1', 'lottoPlus1Cost', '2000000000'],
     ['Spend amount', 'amountToSpend', '1000000000.01'],

@@ -10,6 +10,7 @@ import { readMoneyInputs } from './form';
 import { setLastGeneratedResults } from './logic/last-results';
 import type { MoneyInputs } from './logic/money';
 import type { ResultRow } from './logic/rows';
+import { writeMoneyField } from './money-fields';
 import { renderResults } from './results-view';
 
 /** The costs and the spend amount as the form states them now. */
@@ -17,9 +18,12 @@ export function formMoney(): MoneyInputs {
   return readMoneyInputs();
 }
 
-export function setSpend(amount: string): void {
-  const spend = document.getElementById('amountToSpend');
-  if (spend instanceof HTMLInputElement) spend.value = amount;
+/**
+ * Puts an amount into the spend field, in the player's notation. A text is the app's own exact
+ * decimal text, as totals come ("6.6").
+ */
+export function setSpend(amount: number | string): void {
+  writeMoneyField('amountToSpend', amount);
 }
 
 /** Switches the powerball on, and its controls with it. */

@@ -255,7 +255,7 @@ describe('loading a favourite', () => {
   it('refuses costs above the largest amount, keeping the spend field and the view', () => {
     storage.setItem(FAVORITES_KEY, serializeList([favorite('F', threeRows)]));
     setLastGeneratedResults([]);
-    setForm('1e308');
+    setForm(`1${'0'.repeat(308)}`);
     displayFavorites(context);
     pressOn(0, 'Load');
     expect(dialog()?.message).toMatch(/^"Cost per row" is above 1,000,000,000/);

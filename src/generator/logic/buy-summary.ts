@@ -2,16 +2,16 @@
 
 import { chanceText } from './chance';
 import { totalCost } from './money';
-import { minLinesNote, playRefusal } from './play-check';
+import { minLinesNote, playRefusal, type PlayRequest } from './play-check';
 import { NOT_ENOUGH_MONEY, REFUSALS } from './refusals';
-import { plannedRowCount, type GenerationRequest } from './row-plan';
+import { plannedRowCount } from './row-plan';
 
 /**
  * "10 rows for $20.00 · 1 in 29,220,134 to match every number". `formatAmount` shows an exact
  * decimal amount in the lottery's currency; `locale` groups the chance's figure.
  */
 export function buySummaryText(
-  request: GenerationRequest,
+  request: PlayRequest,
   formatAmount: (amount: string) => string,
   locale?: string,
 ): string {
@@ -30,8 +30,11 @@ export function buySummaryText(
   return parts.join(' · ');
 }
 
-/** What the rows "Generate" would make now cost in all, as exact decimal text; undefined where none would be made. */
-export function plannedTotal(request: GenerationRequest): string | undefined {
+/**
+ * What the rows "Generate" would make now cost in all, as exact decimal text; undefined where none
+ * would be made.
+ */
+export function plannedTotal(request: PlayRequest): string | undefined {
   if (playRefusal(request)) return undefined;
   const planned = plannedRowCount(request);
   if (planned.kind === 'refused' || planned.rows < 1) return undefined;

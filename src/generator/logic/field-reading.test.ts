@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { amountNotation } from './amount-notation';
 import { readMoney, readWholeNumber } from './field-reading';
 
 describe('readWholeNumber', () => {
@@ -21,17 +22,29 @@ describe('readWholeNumber', () => {
 });
 
 describe('readMoney', () => {
+  const de = amountNotation('de-DE');
   it.each([
     ['2.50', 2.5],
     ['1.30', 1.3],
     ['-0.5', -0.5],
     ['.5', 0.5],
-    ['7abc', 7],
-    ['1e3', 1000],
+    ['1,000.50', 1000.5],
+    // Texts that fit no reading count as nothing; the form refuses them beside their field.
+    ['7abc', 0],
+    ['1e3', 0],
+    ['1,2', 0],
     ['', 0],
     ['abc', 0],
-    ['1e400', 0],
-  ])('%j reads as %d', (text, expected) => {
-    expect(readMoney(text)).toBe(expected);
+  ])('%j reads as %d in en-US', (text, expected) => {
+    expect(readMoney(text, amountNotation('en-US'))).toBe(expected);
+  });
+
+  it.each([
+    ['1,20', 1.2],
+    ['1.000,50', 1000.5],
+    ['1.20', 1.2],
+    ['1,000.50', 0],
+  ])('%j reads as %d in de-DE', (text, expected) => {
+    expect(readMoney(text, de)).toBe(expected);
   });
 });

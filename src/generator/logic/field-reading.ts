@@ -1,7 +1,7 @@
 /** How the form's fields read. */
+import { amountNotation, readAmount, type AmountNotation } from './amount-notation';
 
 const LEADING_WHOLE = /^\s*([+-]?\d+)/;
-const LEADING_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
 /** An optional sign and the leading digits; anything after them is ignored. NaN for no number. */
 export function readWholeNumber(text: string): number {
@@ -9,10 +9,11 @@ export function readWholeNumber(text: string): number {
   return match ? Number(match[1]) : Number.NaN;
 }
 
-/** A decimal number, or 0 where the text holds none (or one too large to be a number). */
-export function readMoney(text: string): number {
-  const match = LEADING_DECIMAL.exec(text);
-  if (!match) return 0;
-  const value = Number(match[0].trim());
-  return Number.isFinite(value) ? value : 0;
+/**
+ * An amount in `notation` (the device's by default), or 0 where the field is empty or its text
+ * fits no reading; the form refuses such a text before any figure is worked out from it.
+ */
+export function readMoney(text: string, notation: AmountNotation = amountNotation()): number {
+  const reading = readAmount(text, notation);
+  return reading.kind === 'amount' ? reading.value : 0;
 }

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { formatMoney } from '../currency';
 import { buySummaryText } from './buy-summary';
-import { formRefusals, playRefusal, type FormRefusal } from './play-check';
+import { amountNotation } from './amount-notation';
+import { getLotteryPreset, LOTTERIES } from './catalogue';
+import { formRefusals, playRefusal, type FormRefusal, type PlayRequest } from './play-check';
 import type { GenerationRequest } from './row-plan';
 
 // Manual Input's page defaults: 6 from 50 at 5 a row, 20 to spend.
-const request = (overrides: Partial<GenerationRequest> = {}): GenerationRequest => ({
+const request = (overrides: Partial<PlayRequest> = {}): PlayRequest => ({
   selectedNumbers: [],
   count: 6,
   range: 50,
@@ -46,11 +48,11 @@ const saLotto = {
   lottoPlus2Cost: 2.5,
 };
 
-const summary = (overrides: Partial<GenerationRequest>): string =>
+const summary = (overrides: Partial<PlayRequest>): string =>
   buySummaryText(request(overrides), (amount) => formatMoney(amount, 'USD', 'en-US'), 'en-US');
 
 describe('plays that cannot be bought', () => {
-  it.each<[string, Partial<GenerationRequest>, FormRefusal]>([
+  it.each<[string, Partial<PlayRequest>, FormRefusal]>([
     [
       'no numbers per row',
       { count: 0 },
@@ -136,6 +138,58 @@ describe('plays that cannot be bought', () => {
       { field: 'amountToSpend', message: '"Spend amount" cannot be below 0.' },
     ],
     [
+      'a cost per row finer than a cent',
+      { costPerRow: 0.001 },
+      {
+        field: 'costPerRow',
+        message:
+          '"Cost per row" is finer than the smallest unit of USD: enter at most 2 digits after the decimal mark.',
+      },
+    ],
+    [
+      'an add-on cost finer than a cent, by its name',
+      { ...saLotto, lottoPlus1Cost: 2.505 },
+      {
+        field: 'lottoPlus1Cost',
+        message:
+          'The cost of "LOTTO PLUS 1" is finer than the smallest unit of ZAR: enter at most 2 digits after the decimal mark.',
+      },
+    ],
+    [
+      'a spend finer than a euro cent',
+      { ...euroMillions, amountToSpend: 20.005 },
+      {
+        field: 'amountToSpend',
+        message:
+          '"Spend amount" is finer than the smallest unit of EUR: enter at most 2 digits after the decimal mark.',
+      },
+    ],
+    [
+      'a cost per row that could not be read, with an example in the notation it was read in',
+      {
+        unreadAmounts: [{ field: 'costPerRow', reason: '“1.2.3” is not an amount.' }],
+        notation: amountNotation('de-DE'),
+      },
+      {
+        field: 'costPerRow',
+        message:
+          '"Cost per row" could not be read: “1.2.3” is not an amount. Enter an amount such as 2,50.',
+      },
+    ],
+    [
+      'an add-on cost that could not be read, by its name',
+      {
+        ...saLotto,
+        unreadAmounts: [{ field: 'lottoPlus2Cost', reason: '“x” is not an amount.' }],
+        notation: amountNotation('en-US'),
+      },
+      {
+        field: 'lottoPlus2Cost',
+        message:
+          'The cost of "LOTTO 5 MAX" could not be read: “x” is not an amount. Enter an amount such as 2.50.',
+      },
+    ],
+    [
       'marks left above a range that shrank from 50 to 30',
       { range: 30, selectedNumbers: [4, 35, 44] },
       {
@@ -190,6 +244,8 @@ describe('plays that cannot be bought', () => {
     ['marks up to the range', { range: 30, selectedNumbers: [1, 30] }],
     ['nothing to spend', { amountToSpend: 0 }],
     ['no cost per row', { costPerRow: 0 }],
+    // Taken at the digits the player typed, not the binary value lying next to them.
+    ['a cost that adds up to 0.30 in binary noise', { costPerRow: 0.1 + 0.2, amountToSpend: 9.1 }],
     // Manual Input sells any count of powerballs; only a built-in game holds to its own.
     ['Manual Input with three powerballs a row', { powerballOn: true, powerballCount: 3 }],
     // A bonus count is judged only while the bonus numbers are played.
@@ -204,6 +260,36 @@ describe('plays that cannot be bought', () => {
     ],
   ])('lets %s through', (_, overrides) => {
     expect(formRefusals(request(overrides))).toEqual([]);
+  });
+
+  it('lets every built-in game through at its own prices, each add-on on', () => {
+    for (const { id } of LOTTERIES) {
+      const preset = getLotteryPreset(id);
+      if (!preset) continue;
+      const refusals = formRefusals(
+        request({
+          lotteryId: id,
+          count: preset.lottoCount,
+          range: preset.lottoRange,
+          costPerRow: preset.costPerRow,
+          lottoPlus1Cost: preset.addOns[0]?.cost ?? 0,
+          lottoPlus2Cost: preset.addOns[1]?.cost ?? 0,
+        }),
+      );
+      expect(
+        refusals.filter((refusal) => refusal.field.endsWith('Cost')),
+        id,
+      ).toEqual([]);
+    }
+  });
+
+  it('names a field that could not be read before an amount beyond the largest', () => {
+    const unread = request({
+      amountToSpend: 2e9,
+      unreadAmounts: [{ field: 'costPerRow', reason: '“abc” is not an amount.' }],
+    });
+    expect(playRefusal(unread)?.field).toBe('costPerRow');
+    expect(buySummaryText(unread, String)).toMatch(/^"Cost per row" could not be read/);
   });
 
   it('leaves an amount beyond the largest to the planning, which names it first', () => {

@@ -1,15 +1,36 @@
 /**
  * Whether the form states a play that can be bought: numbers per row the range can hold, marks the
- * boards can hold, no amount below 0, and for a built-in game only the bonus counts it sells. Each
+ * boards can hold, amounts that read, are not below 0 and can be paid in the game's currency, and
+ * for a built-in game only the bonus counts it sells. Each
  * refusal names the field it stands beside; Generate, the buy summary and the field notes all read
  * them from here, so they use the same words.
  */
-import { findLottery } from './catalogue';
+import {
+  amountNotation,
+  currencyFractionDigits,
+  finerThanCurrency,
+  writeAmount,
+  type AmountNotation,
+} from './amount-notation';
+import { findLottery, getLotteryCurrency } from './catalogue';
 import { withArticle } from './draw-shape';
 import { findGame } from './games';
 import type { Game } from './game-types';
-import { amountTooLarge } from './money';
+import { amountTooLarge, type MoneyInputs } from './money';
 import type { GenerationRequest } from './row-plan';
+
+/** A money field whose text fits no reading in the player's notation, and why. */
+export interface UnreadAmount {
+  field: keyof MoneyInputs;
+  reason: string;
+}
+
+/** A request as the form reads it: an unread amount counts as 0 in the request's figures. */
+export interface PlayRequest extends GenerationRequest {
+  unreadAmounts?: readonly UnreadAmount[];
+  /** The notation the amounts were read in; a refusal's example amount is written in it. */
+  notation?: AmountNotation;
+}
 
 export type FormField =
   | 'lottoCount'
@@ -109,24 +130,49 @@ function bonusCountRefusal(
   };
 }
 
-function moneyRefusals(request: GenerationRequest, game: Game | undefined): FormRefusal[] {
+/** How a refusal names a money field at the start of its sentence. */
+function moneyFieldName(field: keyof MoneyInputs, game: Game | undefined): string {
+  if (field === 'costPerRow') return '"Cost per row"';
+  if (field === 'amountToSpend') return '"Spend amount"';
+  const slot = field === 'lottoPlus1Cost' ? 1 : 2;
+  const name = addOnLabel(game, slot);
+  return game?.addOns[slot - 1] ? `The cost of "${name}"` : `"${name}"`;
+}
+
+const MONEY_FIELDS = ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'] as const;
+
+function finerMessage(name: string, currency: string): string {
+  const digits = currencyFractionDigits(currency);
+  const fix =
+    digits === 0
+      ? 'enter a whole amount'
+      : `enter at most ${digits} ${digits === 1 ? 'digit' : 'digits'} after the decimal mark`;
+  return `${name} is finer than the smallest unit of ${currency}: ${fix}.`;
+}
+
+function moneyRefusals(request: PlayRequest, game: Game | undefined): FormRefusal[] {
+  const currency = getLotteryCurrency(request.lotteryId ?? '');
   const refusals: FormRefusal[] = [];
-  if (request.costPerRow < 0) {
-    refusals.push({ field: 'costPerRow', message: '"Cost per row" cannot be below 0.' });
-  }
-  for (const slot of [1, 2] as const) {
-    const cost = slot === 1 ? request.lottoPlus1Cost : request.lottoPlus2Cost;
-    if (!(cost < 0)) continue;
-    const name = addOnLabel(game, slot);
-    refusals.push({
-      field: slot === 1 ? 'lottoPlus1Cost' : 'lottoPlus2Cost',
-      message: game?.addOns[slot - 1]
-        ? `The cost of "${name}" cannot be below 0.`
-        : `"${name}" cannot be below 0.`,
-    });
-  }
-  if (request.amountToSpend < 0) {
-    refusals.push({ field: 'amountToSpend', message: '"Spend amount" cannot be below 0.' });
+  for (const field of MONEY_FIELDS) {
+    const name = moneyFieldName(field, game);
+    const unread = request.unreadAmounts?.find((amount) => amount.field === field);
+    const value = request[field];
+    if (unread) {
+      const digits = currencyFractionDigits(currency);
+      const example = writeAmount(
+        digits === 0 ? 250 : 2.5,
+        request.notation ?? amountNotation(),
+        digits,
+      );
+      refusals.push({
+        field,
+        message: `${name} could not be read: ${unread.reason} Enter an amount such as ${example}.`,
+      });
+    } else if (value < 0) {
+      refusals.push({ field, message: `${name} cannot be below 0.` });
+    } else if (finerThanCurrency(value, currency)) {
+      refusals.push({ field, message: finerMessage(name, currency) });
+    }
   }
   return refusals;
 }
@@ -161,7 +207,7 @@ function markRefusals(request: GenerationRequest, game: Game | undefined): FormR
 }
 
 /** Every refusal of the form as it stands, in the form's order; empty when the play can be bought. */
-export function formRefusals(request: GenerationRequest): FormRefusal[] {
+export function formRefusals(request: PlayRequest): FormRefusal[] {
   const game = request.lotteryId === undefined ? undefined : findGame(request.lotteryId);
   const bonus = bonusCountRefusal(request, game);
   const all = [
@@ -175,10 +221,11 @@ export function formRefusals(request: GenerationRequest): FormRefusal[] {
 
 /**
  * The refusal Generate gives for the form, and the buy summary states: the first in form order.
- * An amount beyond the largest accepted is left to the planning, which names it before anything.
+ * An amount beyond the largest accepted is left to the planning, which names it before anything
+ * but a field that could not be read.
  */
-export function playRefusal(request: GenerationRequest): FormRefusal | undefined {
-  if (amountTooLarge(request)) return undefined;
+export function playRefusal(request: PlayRequest): FormRefusal | undefined {
+  if (!request.unreadAmounts?.length && amountTooLarge(request)) return undefined;
   return formRefusals(request)[0];
 }
 
