@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { closeModal } from '../dialogs/modal';
 import { dialog, element, input, loadMainPage, money, press } from '../test-kit/main-page';
 import { QuotaStorage } from '../test-kit/storage';
-import { bindLimits, drawLimits, readLimitField } from './limits-view';
+import { amountNotation } from '../generator/logic/amount-notation';
+import { bindLimits, drawLimits, readLimitField, setLimitNotation } from './limits-view';
 import type { PlayContext } from './play-storage';
 
 const DAY = 86_400_000;
@@ -88,21 +89,32 @@ describe('the limits on Play responsibly', () => {
     expect(listed().map((text) => text?.split(':')[0])).toEqual(['Weekly limit', 'Weekly limit']);
   });
 
-  it.each(['0', '-5'])('refuses %s as a limit and changes nothing', (text) => {
+  const NOT_ABOVE_ZERO =
+    'A limit must be an amount above zero. Leave the field empty for no limit.';
+  it.each([
+    ['0', NOT_ABOVE_ZERO],
+    ['-5', NOT_ABOVE_ZERO],
+    ['abc', `“abc” is not an amount. ${NOT_ABOVE_ZERO}`],
+  ])('refuses %s as a limit and changes nothing', (text, message) => {
     save('20');
     save(text);
-    expect(dialog()).toEqual({
-      title: 'Error',
-      message: 'A limit must be an amount above zero. Leave the field empty for no limit.',
-    });
+    expect(dialog()).toEqual({ title: 'Error', message });
     expect(stored()).toEqual([{ currency: 'USD', period: 'week', amount: 20 }]);
   });
 
-  it('reads a field as an amount, empty as no limit', () => {
-    expect([readLimitField(' 12.5 '), readLimitField(''), readLimitField('0')]).toEqual([
-      12.5,
-      null,
-      Number.NaN,
+  it('reads and writes the fields in the device’s notation', () => {
+    const german = amountNotation('de-DE');
+    expect([readLimitField(' 12,5 ', german), readLimitField('', german)]).toEqual([
+      { kind: 'limit', amount: 12.5 },
+      { kind: 'limit', amount: null },
     ]);
+    setLimitNotation(german);
+    try {
+      save('20,5');
+      expect(stored()).toEqual([{ currency: 'USD', period: 'week', amount: 20.5 }]);
+      expect(input('limitWeek').value).toBe('20,5');
+    } finally {
+      setLimitNotation(undefined);
+    }
   });
 });

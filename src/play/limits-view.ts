@@ -4,6 +4,13 @@
  */
 import { showModal } from '../dialogs/modal';
 import { LOTTERIES } from '../generator/logic/catalogue';
+import { currencySymbol } from '../generator/logic/currency-symbol';
+import {
+  amountNotation,
+  readAmount,
+  writeAmount,
+  type AmountNotation,
+} from '../generator/logic/amount-notation';
 import { el, replaceContent } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import { moneyText } from './logic/amounts';
@@ -70,16 +77,33 @@ function currentLimits(context: PlayContext): LimitRecord[] {
   return settled;
 }
 
+let notation: AmountNotation | undefined;
+
+/** The device locale's way of writing amounts, as the generator's money fields use it. */
+function deviceNotation(): AmountNotation {
+  notation ??= amountNotation();
+  return notation;
+}
+
+/** For tests: the notation the fields are read and written in; undefined for the device's. */
+export function setLimitNotation(next: AmountNotation | undefined): void {
+  notation = next;
+}
+
 /** What a field shows: the limit the player asked for, waiting or in force; empty for none. */
 function askedFor(limits: readonly LimitRecord[], currency: string, period: LimitPeriod): string {
   const record = limits.find((limit) => limit.currency === currency && limit.period === period);
   if (!record) return '';
-  if (record.pending) return record.pending.amount === null ? '' : String(record.pending.amount);
-  return String(record.amount);
+  const amount = record.pending ? record.pending.amount : record.amount;
+  return amount === null ? '' : writeAmount(amount, deviceNotation());
 }
 
 function fillFields(limits: readonly LimitRecord[], currency: string): void {
+  const { symbol, after } = currencySymbol(currency);
   for (const { period, field: id } of PERIODS) {
+    const mark = document.getElementById(`${id}Currency`);
+    if (mark) mark.textContent = symbol;
+    mark?.parentElement?.classList.toggle('symbol-after', after);
     const input = field(id);
     if (!input) continue;
     input.value = askedFor(limits, currency, period);
@@ -145,12 +169,19 @@ export function drawLimits(context: PlayContext, preferred: string): void {
   drawList(context, limits);
 }
 
-/** Reads a limit field: null for empty, NaN for anything that is not an amount above zero. */
-export function readLimitField(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) && value > 0 ? value : Number.NaN;
+/** A limit field as read: an amount above zero, no limit (empty), or why it was refused. */
+export type LimitReading =
+  { kind: 'limit'; amount: number | null } | { kind: 'refused'; why: string };
+
+export function readLimitField(text: string, within = deviceNotation()): LimitReading {
+  const reading = readAmount(text, within);
+  if (reading.kind === 'empty') return { kind: 'limit', amount: null };
+  if (reading.kind === 'amount' && reading.value > 0)
+    return { kind: 'limit', amount: reading.value };
+  return {
+    kind: 'refused',
+    why: reading.kind === 'refused' ? `${reading.reason} ${NOT_AN_AMOUNT}` : NOT_AN_AMOUNT,
+  };
 }
 
 function setStatus(text: string): void {
@@ -165,16 +196,13 @@ export function saveLimits(context: PlayContext): void {
   const asked: { period: LimitPeriod; name: string; amount: number | null }[] = [];
   for (const { period, field: id, name } of PERIODS) {
     const input = field(id);
-    if (!input) continue;
-    // Letters typed into a number field read as empty, which would remove the limit.
-    const bad = input.validity?.badInput === true;
-    if (!bad && input.value === input.dataset.shown) continue;
-    const amount = bad ? Number.NaN : readLimitField(input.value);
-    if (Number.isNaN(amount)) {
-      showModal('Error', NOT_AN_AMOUNT);
+    if (!input || input.value === input.dataset.shown) continue;
+    const reading = readLimitField(input.value);
+    if (reading.kind === 'refused') {
+      showModal('Error', reading.why);
       return;
     }
-    asked.push({ period, name, amount });
+    asked.push({ period, name, amount: reading.amount });
   }
   if (asked.length === 0) {
     setStatus('Nothing was changed.');
