@@ -74,17 +74,19 @@ export interface BuiltChunk {
 }
 
 const PHONE_BRIDGE = /[\\/]node_modules[\\/]@capacitor[\\/]/;
+/** Modules the main page fetches only inside the phone app. */
+const PHONE_ONLY_ENTRIES = new Set(['lifecycle', 'native-reminders']);
 const ANALYTICS_SDK = /[\\/]node_modules[\\/](firebase|@firebase|idb)[\\/]/;
 
 /**
- * The chunks the worker does not precache: the phone bridge's, which only the phone app loads
- * (and it runs no worker), and the analytics SDK when the build has no analytics record, since the
- * page then never loads it.
+ * The chunks the worker does not precache: the phone bridge's and the app's phone-only modules,
+ * which only the phone app loads (and it runs no worker), and the analytics SDK when the build has
+ * no analytics record, since the page then never loads it.
  */
 export function isLeftOutOfPrecache(chunk: BuiltChunk, analyticsSet: boolean): boolean {
   const only = (pattern: RegExp) =>
     chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => pattern.test(id));
-  if (chunk.name === 'lifecycle' || only(PHONE_BRIDGE)) return true;
+  if (PHONE_ONLY_ENTRIES.has(chunk.name) || only(PHONE_BRIDGE)) return true;
   return !analyticsSet && only(ANALYTICS_SDK);
 }
 

@@ -1,10 +1,11 @@
 import './assets/base.css';
 import './assets/styles.css';
 import './assets/saved.css';
+import './assets/play.css';
 import { startAnalytics } from './shell/analytics';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
 import { chosenLotteryId, fillLotterySelector, setChosenLottery } from './generator/lottery-choice';
-import { CUSTOM_LOTTERY_ID, findLottery } from './generator/logic/catalogue';
+import { CUSTOM_LOTTERY_ID, findLottery, getLotteryCurrency } from './generator/logic/catalogue';
 import {
   configureLottery,
   resetGame,
@@ -16,7 +17,8 @@ import {
 import { clearBoardNotices, followMainRange, followPowerballRange } from './generator/board-range';
 import { showCurrencySymbols } from './generator/currency';
 import { showStartingAmounts } from './generator/money-fields';
-import { refreshFormNotes } from './generator/form-notes';
+import { refreshFormNotes, setBuyWarnings } from './generator/form-notes';
+import { limitWarnings } from './play/limit-warning';
 import { generateLotto } from './generator/generate';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './generator/row-source';
 import { drawInfoHref } from './shell/logic/draw-info-link';
@@ -37,6 +39,7 @@ import { runStartUp, whenPageReady } from './shell/startup';
 import { saveToHistory } from './saved/record-generation';
 import { ensureStoredLists } from './saved/store';
 import { isDialogOpen } from './dialogs/modal';
+import { errorLog } from './shell/log';
 import { reportNotLoaded } from './dialogs/not-loaded';
 import { onDemand } from './shell/logic/on-demand';
 import { pressWhenLoaded } from './shell/waiting-press';
@@ -52,6 +55,16 @@ void startAnalytics();
 // bridge plugins; only outside it does a service worker keep the page working offline.
 if (isNativeApp()) {
   void import('./shell/lifecycle').then(({ startLifecycle }) => startLifecycle(isDialogOpen));
+}
+// A tapped draw reminder opens the generator on its game.
+if (isNativeApp()) {
+  void Promise.all([import('./play/native-reminders'), import('./generator/screen')]).then(
+    ([{ startNativeReminders }, { chooseLottery }]) =>
+      startNativeReminders((game) => {
+        navigateTo('generator');
+        chooseLottery(game);
+      }),
+  );
 }
 registerOfflineWorker();
 
@@ -89,7 +102,7 @@ function wireGenerator(): void {
   on('resetButton', 'click', resetGame);
   on('generateButton', 'click', () =>
     generateLotto({
-      recordHistory: (rows, entryText) => saveToHistory(rows, undefined, entryText),
+      recordHistory: (rows, entryText, total) => saveToHistory(rows, undefined, entryText, total),
     }),
   );
   onCell('numberGrid', 'number', toggleNumberSelection);
@@ -125,14 +138,36 @@ function wireNavigation(): void {
   installMenuEscape();
 }
 
-// The saved lists' screens and actions come when first used, or ahead of that (below).
+type PlayedView = typeof import('./play/played-view');
+let playedView: PlayedView | undefined;
+
+/** What was played in the last 7 and 30 days, on the History screen. */
+function drawPlayedSummary(): void {
+  const summary = document.getElementById('playedSummary');
+  if (summary && playedView) playedView.drawPlayedSummary(summary);
+}
+
+// Marking an entry played changes the summary and what the buy summary warns of.
+function afterPlayedChange(): void {
+  drawPlayedSummary();
+  refreshFormNotes();
+}
+
+// The saved lists' screens and actions come when first used, or ahead of that (below), with the
+// "Played" control their history entries carry.
 const savedLists = onDemand(
-  importWhenReachable('src/saved/screens.ts', () =>
-    import('./saved/screens').then((lists) => {
-      lists.bindSavedLists({ afterLoad: refreshFormNotes });
+  () =>
+    Promise.all([
+      importWhenReachable('src/saved/screens.ts', () => import('./saved/screens'))(),
+      importWhenReachable('src/play/played-view.ts', () => import('./play/played-view'))(),
+    ]).then(([lists, played]) => {
+      playedView = played;
+      lists.bindSavedLists({
+        afterLoad: refreshFormNotes,
+        historyEntryExtra: (entry) => played.playedToggle(entry, afterPlayedChange),
+      });
       return lists;
     }),
-  ),
   (error) => reportNotLoaded('Could not load the saved lists:', error),
 );
 
@@ -146,6 +181,7 @@ let checkWhenHistoryShown: string | undefined;
 
 function drawHistory(lists: SavedLists): void {
   lists.displayHistory();
+  drawPlayedSummary();
   const hash = checkWhenHistoryShown;
   checkWhenHistoryShown = undefined;
   if (hash !== undefined) lists.checkFromFragment(hash, () => undefined);
@@ -220,7 +256,38 @@ function fetchAheadOnFirstUse(): void {
   }
 }
 
+// The draw reminder comes with the first built-in lottery chosen: Manual Input has none.
+function wireReminders(): void {
+  const select = document.getElementById('lotteryType');
+  const load = (): void => {
+    if (!isBuiltInGame(chosenLotteryId())) return;
+    select?.removeEventListener('change', load);
+    importWhenReachable('src/play/reminder-mount.ts', () => import('./play/reminder-mount'))()
+      .then(({ mountReminderBesideSelector }) => mountReminderBesideSelector(isNativeApp()))
+      // Only the reminder is missing, and the next lottery chosen tries again.
+      .catch((error: unknown) => {
+        errorLog('Could not load the draw reminder:', error);
+        select?.addEventListener('change', load);
+      });
+  };
+  select?.addEventListener('change', load);
+}
+
+// The Play responsibly screen comes the first time it is shown.
+const playScreen = onDemand(
+  importWhenReachable('src/play/screen.ts', () =>
+    import('./play/screen').then((screen) => {
+      screen.bindPlayScreen({ preferredCurrency: () => getLotteryCurrency(chosenLotteryId()) });
+      return screen;
+    }),
+  ),
+  (error) => reportNotLoaded('Could not load the Play responsibly screen:', error),
+);
+onScreenShown('play', () => playScreen.use((screen) => screen.showPlayScreen()));
+
 wireGenerator();
+setBuyWarnings((total, currency) => limitWarnings(Number(total), currency));
+wireReminders();
 wireNavigation();
 wireSavedLists();
 whenPageReady(() => {

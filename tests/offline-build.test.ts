@@ -94,6 +94,16 @@ describe('leaving a chunk out of the precache', () => {
   const node = (path: string) => `/app/node_modules/${path}`;
   it.each([
     ['the lifecycle entry', 'lifecycle', ['/app/src/shell/lifecycle.ts'], false, true],
+    [
+      'the phone app’s reminders',
+      'native-reminders',
+      [
+        '/app/src/play/native-reminders.ts',
+        node('@capacitor/local-notifications/dist/esm/index.js'),
+      ],
+      false,
+      true,
+    ],
     ['a Capacitor plugin', 'web', [node('@capacitor/app/dist/esm/web.js')], false, true],
     [
       'the SDK, no record',

@@ -1,10 +1,12 @@
-import { buySummaryText } from './logic/buy-summary';
+import { buySummaryText, plannedTotal } from './logic/buy-summary';
+import { getLotteryCurrency } from './logic/catalogue';
 import { rulesLine } from './logic/catalogue';
 import { FORM_FIELDS, formRefusals, type FormField } from './logic/play-check';
 import { boardNotice } from './board-range';
 import { formatCurrency } from './currency';
 import { readGenerationRequest } from './form';
 import { chosenLotteryId } from './lottery-choice';
+import { el } from '../shell/dom';
 
 function setText(id: string, text: string): void {
   const element = document.getElementById(id);
@@ -51,8 +53,35 @@ export function refreshFormNotes(): void {
     if (!refusals.has(refusal.field)) refusals.set(refusal.field, refusal.message);
   }
   refreshFieldNotes(refusals);
-  setText(
-    'buySummary',
+  const total = plannedTotal(request);
+  const warnings = total === undefined ? [] : (buyWarnings?.(total, currencyNow()) ?? []);
+  setBuySummary(
     buySummaryText(request, (amount) => formatCurrency(amount)),
+    warnings,
   );
+}
+
+/** Lines said under what "Generate" would buy, from its total in the lottery's currency. */
+export type BuyWarnings = (total: string, currency: string) => readonly string[];
+
+let buyWarnings: BuyWarnings | undefined;
+
+/** Lets another feature warn under the buy summary (the player's own limits); redraws at once. */
+export function setBuyWarnings(warnings: BuyWarnings): void {
+  buyWarnings = warnings;
+  refreshFormNotes();
+}
+
+function currencyNow(): string {
+  return getLotteryCurrency(chosenLotteryId());
+}
+
+function setBuySummary(summary: string, warnings: readonly string[]): void {
+  const element = document.getElementById('buySummary');
+  if (!element) return;
+  const lines = warnings.map((warning) => el('span', { className: 'buy-warning', text: warning }));
+  // Compared as a whole, so an unchanged summary is not said again by the live region.
+  const text = [summary, ...warnings].join('');
+  if (element.textContent === text) return;
+  element.replaceChildren(summary, ...lines);
 }

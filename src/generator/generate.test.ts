@@ -75,7 +75,7 @@ describe('generateLotto', () => {
     expect(totalText()).toBe(`Total Cost: ${money(20, 'USD')} (from ${money(21.5, 'USD')})`);
     expect(element('generatedNumbers').textContent).toContain(NOTICE_TEXT);
     expect(recordHistory).toHaveBeenCalledOnce();
-    expect(recordHistory).toHaveBeenCalledWith(rows, expect.any(String));
+    expect(recordHistory).toHaveBeenCalledWith(rows, expect.any(String), '20');
     // The history entry comes made beside the rows, as the stored record of this very set.
     expect(JSON.parse(recordHistory.mock.calls[0]?.[1] as string)).toStrictEqual({
       results: rows,

@@ -22,9 +22,9 @@ import type { ResultRow } from './logic/rows';
 export interface GenerateOptions {
   /**
    * Records every generation that is not refused, empty ones included; `entryText` is the history
-   * entry already made beside the rows, when it was.
+   * entry already made beside the rows, when it was, and `totalCost` the rows' exact total.
    */
-  recordHistory?: (rows: ResultRow[], entryText?: string) => void;
+  recordHistory?: (rows: ResultRow[], entryText: string | undefined, totalCost: string) => void;
   /** Makes the rows on the page with this source instead of in the worker. */
   random?: RandomSource;
   clock?: () => Date;
@@ -90,7 +90,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
       const drawing = view();
       if (rows.length === 0) bringResultsToPlayer();
       drawing.finish({ kind: 'generation', totalCost: total, spendAmount });
-      options.recordHistory?.(rows, entryText);
+      options.recordHistory?.(rows, entryText, total);
       setLastGeneratedResults(rows);
       document.getElementById('saveToFavorites')?.classList.remove('hidden');
       announceResults(rows.length, total);

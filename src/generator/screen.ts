@@ -97,3 +97,23 @@ export function chooseLottery(id: string): boolean {
   }
   return true;
 }
+
+/**
+ * A place under the lottery selector for another feature's control for the chosen game, made on
+ * first ask; null where the page has no selector.
+ */
+export function lotteryExtrasSlot(): HTMLElement | null {
+  const existing = document.getElementById('lotteryExtras');
+  if (existing) return existing;
+  const group = document.getElementById('lotteryGroup');
+  if (!group) return null;
+  const slot = document.createElement('div');
+  slot.id = 'lotteryExtras';
+  group.append(slot);
+  return slot;
+}
+
+/** Runs `listener` after every change of the chosen lottery, once the form has followed it. */
+export function onLotteryChosen(listener: () => void): void {
+  document.getElementById('lotteryType')?.addEventListener('change', listener);
+}

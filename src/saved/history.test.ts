@@ -12,6 +12,7 @@ import type { ResultRow } from '../generator/logic/rows';
 import { logAnalyticsEvent } from '../shell/log';
 import { clearHistory, copyHistoryEntry, displayHistory, loadHistory } from './history';
 import { saveToHistory } from './record-generation';
+import { historyEntryText, rowsJson } from './logic/entry-text';
 import { bindHistoryList } from './list-buttons';
 import { HISTORY_KEY, serializeList } from './logic/stored-lists';
 import { ensureStoredLists, forgetUnavailableTold, type SavedContext } from './store';
@@ -87,6 +88,38 @@ describe('recording a generation', () => {
       '[{"results":[{"numbers":[1,2]}],"timestamp":"2025-01-02T00:00:00.000Z","lotteryName":"US - Mega Millions","lotteryId":"us_megamillions"},' +
         '{"results":[{"numbers":[3,14,22,35,48],"powerball":9}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryName":"Manual Input","lotteryId":"custom"}]',
     );
+  });
+
+  it('keeps what the rows cost in the lottery’s currency, after the fields before it', async () => {
+    const expected =
+      '[{"results":[{"numbers":[3,14,22,35,48],"powerball":9}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryName":"Germany - Lotto","lotteryId":"germany_lotto","total":19.2,"currency":"EUR"}]';
+    input('lotteryType').value = 'germany_lotto';
+    saveToHistory(rows, context, undefined, '19.2');
+    expect(stored()).toBe(expected);
+
+    // An entry made beside the rows, as the row worker makes it, gets the same cost fields.
+    storage.setItem(HISTORY_KEY, '[]');
+    const made = historyEntryText(
+      [rowsJson(rows)],
+      '2024-03-05T14:07:09.250Z',
+      'Germany - Lotto',
+      'germany_lotto',
+    );
+    saveToHistory(rows, context, made, '19.2');
+    expect(stored()).toBe(expected);
+
+    // Generate hands over its own total.
+    input('lotteryType').value = 'custom';
+    input('costPerRow').value = '2.5';
+    input('amountToSpend').value = '10';
+    setupBoard();
+    await generateLotto({
+      recordHistory: (results, entryText, total) =>
+        saveToHistory(results, context, entryText, total),
+      random: seededRandom(3),
+    });
+    const [latest] = JSON.parse(stored() ?? '') as { total?: number; currency?: string }[];
+    expect([latest?.total, latest?.currency]).toEqual([10, 'USD']);
   });
 
   it('drops the oldest entry at the 51st generation', () => {

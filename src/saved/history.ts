@@ -35,6 +35,15 @@ const HISTORY_LIST_ID = 'historyList';
 const GONE =
   'This history entry no longer exists: the history was changed after this list was shown. The list has been redrawn.';
 
+/** A control of another feature's own on each entry (whether it was played). */
+export type HistoryEntryExtra = (entry: HistoryEntry) => Node | null;
+
+let entryExtra: HistoryEntryExtra | undefined;
+
+export function setHistoryEntryExtra(make: HistoryEntryExtra): void {
+  entryExtra = make;
+}
+
 function historyItem(entry: HistoryEntry, index: number): HTMLElement {
   const game = historyGame(entry);
   const names = game === undefined ? undefined : bonusNamesOf(game);
@@ -46,6 +55,7 @@ function historyItem(entry: HistoryEntry, index: number): HTMLElement {
     ]),
     officialLine(historyCheckable(entry)),
     ...entryRows(entry.results, (row) => listRowText('Numbers: ', row, names)),
+    entryExtra?.(entry),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Copy', 'copy', index),

@@ -3,10 +3,11 @@
  * Generator can record without loading the screen's drawing and actions.
  */
 import { chosenLotteryId, chosenLotteryName } from '../generator/lottery-choice';
-import { CUSTOM_LOTTERY_ID } from '../generator/logic/catalogue';
+import { CUSTOM_LOTTERY_ID, getLotteryCurrency } from '../generator/logic/catalogue';
 import type { ResultRow } from '../generator/logic/rows';
 import { errorLog } from '../shell/log';
 import { noteRowsGame } from './rows-game';
+import { entryTextWithCost } from './logic/entry-text';
 import {
   HISTORY_KEY,
   historyEntryRecord,
@@ -116,22 +117,36 @@ function reportRecord(outcome: RecordOutcome): void {
   }
 }
 
+/** What the rows cost, as the entry keeps it; none where the total does not read as an amount. */
+function costOf(totalCost: string | undefined, lotteryId: string) {
+  const total = Number(totalCost);
+  if (totalCost === undefined || totalCost.trim() === '' || !Number.isFinite(total) || total < 0) {
+    return undefined;
+  }
+  return { total, currency: getLotteryCurrency(lotteryId) };
+}
+
 /**
- * Records one generation at the front of the history; the rows on screen are never touched.
- * `entryText`, when given, is the entry's stored text, already made (with its moment and lottery)
- * beside the rows.
+ * Records one generation at the front of the history, with what its rows cost in all (the
+ * generation's own exact total); the rows on screen are never touched. `entryText`, when given,
+ * is the entry's stored text, already made (with its moment and lottery) beside the rows.
  */
 export function saveToHistory(
   results: readonly ResultRow[],
   context: SavedContext = deviceContext(),
   entryText?: string,
+  totalCost?: string,
 ): void {
   // Made now, at the generation, however long the lock keeps it waiting.
   const lotteryId = chosenLotteryId(CUSTOM_LOTTERY_ID);
   noteRowsGame(results, lotteryId);
+  const cost = costOf(totalCost, lotteryId);
   const text =
-    entryText ??
-    JSON.stringify(historyEntryRecord(results, chosenLotteryName(), context.clock, lotteryId));
+    entryText === undefined
+      ? JSON.stringify(
+          historyEntryRecord(results, chosenLotteryName(), context.clock, lotteryId, cost),
+        )
+      : entryTextWithCost(entryText, cost);
   changeList(
     context,
     HISTORY_KEY,

@@ -6,7 +6,13 @@
 import { isShown } from '../shell/navigation';
 import { bindFavoritesList, bindHistoryList, onOtherTabChange } from './list-buttons';
 import { bindCheckButtons } from './checked-entry';
-import { copyHistoryEntry, displayHistory, loadHistory } from './history';
+import {
+  copyHistoryEntry,
+  displayHistory,
+  loadHistory,
+  setHistoryEntryExtra,
+  type HistoryEntryExtra,
+} from './history';
 import { deleteFavorite, displayFavorites, loadFavorite } from './favorites';
 import { checkListOnShow } from './official-lines';
 import { deviceContext } from './store';
@@ -22,9 +28,14 @@ export function checkOfficialResults(screen: 'history' | 'favorites'): void {
 
 /**
  * Binds the lists' own buttons, and shows a list again when another tab changes it.
- * `afterLoad` runs once a history entry is back on the boards or a favourite's rows are shown.
+ * `afterLoad` runs once a history entry is back on the boards or a favourite's rows are shown;
+ * `historyEntryExtra` makes a control of another feature's for each history entry.
  */
-export function bindSavedLists(page: { afterLoad: () => void }): void {
+export function bindSavedLists(page: {
+  afterLoad: () => void;
+  historyEntryExtra?: HistoryEntryExtra;
+}): void {
+  if (page.historyEntryExtra) setHistoryEntryExtra(page.historyEntryExtra);
   bindHistoryList({
     load: (ref) => {
       loadHistory(ref);

@@ -1,8 +1,14 @@
-/** The four screens, the tab buttons and the menu panel. */
+/** The screens, the tab buttons and the menu panel. */
 
-export type ScreenName = 'generator' | 'favorites' | 'history' | 'about';
+export type ScreenName = 'generator' | 'favorites' | 'history' | 'about' | 'play';
 
-export const SCREEN_NAMES: readonly ScreenName[] = ['generator', 'favorites', 'history', 'about'];
+export const SCREEN_NAMES: readonly ScreenName[] = [
+  'generator',
+  'favorites',
+  'history',
+  'about',
+  'play',
+];
 
 const MENU_ID = 'menuItems';
 const MENU_BUTTON_ID = 'menuButton';

@@ -29,3 +29,14 @@ export function buySummaryText(
   if (fewerLines !== undefined) parts.push(fewerLines);
   return parts.join(' · ');
 }
+
+/**
+ * What the rows "Generate" would make now cost in all, as exact decimal text; undefined where none
+ * would be made.
+ */
+export function plannedTotal(request: PlayRequest): string | undefined {
+  if (playRefusal(request)) return undefined;
+  const planned = plannedRowCount(request);
+  if (planned.kind === 'refused' || planned.rows < 1) return undefined;
+  return totalCost(planned.rows, request);
+}

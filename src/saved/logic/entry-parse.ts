@@ -44,6 +44,14 @@ export function parseHistoryEntry(value: unknown): HistoryEntry | undefined {
   const entry: HistoryEntry = { results, timestamp: value.timestamp };
   if (typeof value.lotteryName === 'string') entry.lotteryName = value.lotteryName;
   if (typeof value.lotteryId === 'string') entry.lotteryId = value.lotteryId;
+  // A cost is kept only whole: an amount with its currency.
+  const { total, currency } = value;
+  if (typeof total === 'number' && Number.isFinite(total) && total >= 0) {
+    if (typeof currency === 'string' && /^[A-Z]{3}$/.test(currency)) {
+      entry.total = total;
+      entry.currency = currency;
+    }
+  }
   return entry;
 }
 

@@ -22,3 +22,15 @@ export function historyEntryText(
   const game = lotteryId === undefined ? '' : `,"lotteryId":${JSON.stringify(lotteryId)}`;
   return `{"results":[${results}],"timestamp":${JSON.stringify(timestamp)},"lotteryName":${JSON.stringify(lotteryName)}${game}}`;
 }
+
+/**
+ * The entry with what its rows cost added as its last fields, in the order the stored record
+ * keeps them; the text itself where the cost is not known.
+ */
+export function entryTextWithCost(
+  entryText: string,
+  cost: { total: number; currency: string } | undefined,
+): string {
+  if (!cost || !entryText.endsWith('}')) return entryText;
+  return `${entryText.slice(0, -1)},"total":${JSON.stringify(cost.total)},"currency":${JSON.stringify(cost.currency)}}`;
+}

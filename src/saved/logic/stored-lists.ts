@@ -25,6 +25,9 @@ export interface HistoryEntry {
   lotteryName?: string;
   /** The game's id; absent in entries from older versions, which are known by their name. */
   lotteryId?: string;
+  /** What the rows cost in all, and in which currency; absent in entries from older versions. */
+  total?: number;
+  currency?: string;
 }
 
 export interface Favorite {
@@ -54,6 +57,7 @@ export function historyEntryRecord(
   lotteryName: string,
   clock: Clock,
   lotteryId?: string,
+  cost?: { total: number; currency: string },
 ): HistoryEntry {
   const entry: HistoryEntry = {
     results: results.map(rowRecord),
@@ -61,6 +65,10 @@ export function historyEntryRecord(
     lotteryName,
   };
   if (lotteryId !== undefined) entry.lotteryId = lotteryId;
+  if (cost !== undefined) {
+    entry.total = cost.total;
+    entry.currency = cost.currency;
+  }
   return entry;
 }
 

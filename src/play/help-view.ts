@@ -1,0 +1,48 @@
+/** The help lines on the Play responsibly screen: the device's region first, then every line. */
+import { el, replaceContent } from '../shell/dom';
+import { helpLinesFor, regionOfLanguageTag, type HelpLine } from './logic/help-lines';
+
+function numberLink(line: HelpLine): HTMLAnchorElement {
+  return el('a', {
+    className: 'help-number',
+    text: line.number,
+    attrs: { href: line.tel, 'aria-label': `Call ${line.name}, ${line.number}` },
+  });
+}
+
+function lineParts(line: HelpLine): Node[] {
+  return [
+    el('span', { className: 'help-country', text: line.country }),
+    el('span', {
+      className: 'help-name',
+      text: line.note ? `${line.name} (${line.note})` : line.name,
+    }),
+    numberLink(line),
+  ];
+}
+
+function lineItem(line: HelpLine): HTMLLIElement {
+  return el('li', { className: 'help-line' }, lineParts(line));
+}
+
+/** Draws both parts for the region of `languageTag` (the device's language, as "en-GB"). */
+export function drawHelpLines(languageTag: string | undefined): void {
+  const choice = helpLinesFor(regionOfLanguageTag(languageTag));
+  const here = document.getElementById('helpLineHere');
+  if (here) {
+    replaceContent(
+      here,
+      el('p', {
+        className: 'help-lead',
+        text: choice.line
+          ? 'If gambling is harming you or someone close to you, you can talk to someone:'
+          : 'If gambling is harming you or someone close to you, talk to a help line. None on this list is for your region; each line below answers in its own country.',
+      }),
+      choice.line
+        ? el('div', { className: 'help-line help-line-mine' }, lineParts(choice.line))
+        : null,
+    );
+  }
+  const list = document.getElementById('helpLineList');
+  if (list) replaceContent(list, ...choice.all.map(lineItem));
+}

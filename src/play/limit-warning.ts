@@ -1,0 +1,21 @@
+/**
+ * The warning a generation gets before it is pressed when it would take the played total of a
+ * limit's period over that limit. Small, as it runs with every change of the form.
+ */
+import { LIMITS_KEY, limitWarningText, limitsPassed, readLimits } from './logic/limits';
+import { PLAYED_KEY, readPlayed } from './logic/spending';
+import { devicePlayContext, readStoredText, type PlayContext } from './play-storage';
+
+/** "This would take you to $26.00 of your $20.00 weekly limit", weekly first; none within limits. */
+export function limitWarnings(
+  total: number,
+  currency: string,
+  context: PlayContext = devicePlayContext(),
+): string[] {
+  const limits = readLimits(readStoredText(context.storage, LIMITS_KEY));
+  if (limits.length === 0) return [];
+  const played = readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
+  return limitsPassed(played, limits, { total, currency }, context.clock()).map((excess) =>
+    limitWarningText(excess),
+  );
+}

@@ -1,0 +1,254 @@
+/**
+ * The player's own limits on the Play responsibly screen: the weekly and monthly fields for one
+ * currency, saving them, and the list of every limit with what was played against it.
+ */
+import { showModal } from '../dialogs/modal';
+import { LOTTERIES } from '../generator/logic/catalogue';
+import { currencySymbol } from '../generator/logic/currency-symbol';
+import {
+  amountNotation,
+  readAmount,
+  writeAmount,
+  type AmountNotation,
+} from '../generator/logic/amount-notation';
+import { el, replaceContent } from '../shell/dom';
+import { errorLog } from '../shell/log';
+import { moneyText } from './logic/amounts';
+import {
+  LIMITS_KEY,
+  PERIOD_DAYS,
+  changeLimit,
+  pendingLimitText,
+  readLimits,
+  settleLimits,
+  type LimitPeriod,
+  type LimitRecord,
+} from './logic/limits';
+import { PLAYED_KEY, playedTotal, readPlayed } from './logic/spending';
+import {
+  changeStoredList,
+  keptAsideText,
+  notKeptText,
+  readStoredText,
+  type PlayContext,
+} from './play-storage';
+
+const PERIODS: readonly { period: LimitPeriod; field: string; name: string }[] = [
+  { period: 'week', field: 'limitWeek', name: 'weekly' },
+  { period: 'month', field: 'limitMonth', name: 'monthly' },
+];
+
+const NOT_AN_AMOUNT = 'A limit must be an amount above zero. Leave the field empty for no limit.';
+
+function field(id: string): HTMLInputElement | null {
+  const input = document.getElementById(id);
+  return input instanceof HTMLInputElement ? input : null;
+}
+
+function currencySelect(): HTMLSelectElement | null {
+  const select = document.getElementById('limitCurrency');
+  return select instanceof HTMLSelectElement ? select : null;
+}
+
+function currencyName(code: string): string {
+  try {
+    const name = new Intl.DisplayNames(undefined, { type: 'currency' }).of(code);
+    return name && name !== code ? `${code} (${name})` : code;
+  } catch {
+    return code;
+  }
+}
+
+/** Every currency the lotteries are played in, and any a stored limit names besides. */
+function currencies(limits: readonly LimitRecord[]): string[] {
+  const codes = new Set(LOTTERIES.map((lottery) => lottery.currency));
+  for (const limit of limits) codes.add(limit.currency);
+  return [...codes].sort();
+}
+
+/** The limits as they stand now; waiting changes that have come due are written back. */
+function currentLimits(context: PlayContext): LimitRecord[] {
+  const stored = readLimits(readStoredText(context.storage, LIMITS_KEY));
+  const settled = settleLimits(stored, context.clock());
+  if (JSON.stringify(settled) !== JSON.stringify(stored)) {
+    const outcome = changeStoredList(context.storage, LIMITS_KEY, () => settled);
+    if (outcome.kind !== 'written') errorLog('Could not write the settled limits', outcome);
+  }
+  return settled;
+}
+
+let notation: AmountNotation | undefined;
+
+/** The device locale's way of writing amounts, as the generator's money fields use it. */
+function deviceNotation(): AmountNotation {
+  notation ??= amountNotation();
+  return notation;
+}
+
+/** For tests: the notation the fields are read and written in; undefined for the device's. */
+export function setLimitNotation(next: AmountNotation | undefined): void {
+  notation = next;
+}
+
+/** What a field shows: the limit the player asked for, waiting or in force; empty for none. */
+function askedFor(limits: readonly LimitRecord[], currency: string, period: LimitPeriod): string {
+  const record = limits.find((limit) => limit.currency === currency && limit.period === period);
+  if (!record) return '';
+  const amount = record.pending ? record.pending.amount : record.amount;
+  return amount === null ? '' : writeAmount(amount, deviceNotation());
+}
+
+function fillFields(limits: readonly LimitRecord[], currency: string): void {
+  const { symbol, after } = currencySymbol(currency);
+  for (const { period, field: id } of PERIODS) {
+    const mark = document.getElementById(`${id}Currency`);
+    if (mark) mark.textContent = symbol;
+    mark?.parentElement?.classList.toggle('symbol-after', after);
+    const input = field(id);
+    if (!input) continue;
+    input.value = askedFor(limits, currency, period);
+    // A field left as it was changes nothing, so saving the monthly limit never touches a raise
+    // of the weekly one that is still waiting.
+    input.dataset.shown = input.value;
+  }
+}
+
+function limitItem(context: PlayContext, limit: LimitRecord): HTMLLIElement {
+  const now = context.clock();
+  const played = readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
+  const days = PERIOD_DAYS[limit.period];
+  const name = limit.period === 'week' ? 'Weekly' : 'Monthly';
+  const total = playedTotal(played, limit.currency, days, now);
+  const waiting = pendingLimitText(limit);
+  return el('li', { className: 'limit-item' }, [
+    el('span', {
+      className: 'limit-amount',
+      text: `${name} limit: ${moneyText(limit.amount, limit.currency)}`,
+    }),
+    el('span', {
+      className: 'limit-played',
+      text: `Played in the last ${days} days: ${moneyText(total, limit.currency)}`,
+    }),
+    waiting ? el('span', { className: 'limit-waiting', text: waiting }) : null,
+  ]);
+}
+
+function drawList(context: PlayContext, limits: readonly LimitRecord[]): void {
+  const list = document.getElementById('limitsList');
+  if (!list) return;
+  const sorted = [...limits].sort(
+    (a, b) => a.currency.localeCompare(b.currency) || (a.period === 'week' ? -1 : 1),
+  );
+  replaceContent(
+    list,
+    ...(sorted.length === 0
+      ? [el('li', { className: 'empty-state', text: 'You have set no limit.' })]
+      : sorted.map((limit) => limitItem(context, limit))),
+  );
+}
+
+/**
+ * Draws the limits part of the screen. `preferred` is the currency the fields open on the first
+ * time (the chosen lottery's); after that the player's own choice stays.
+ */
+export function drawLimits(context: PlayContext, preferred: string): void {
+  const limits = currentLimits(context);
+  const select = currencySelect();
+  if (select) {
+    const chosen = select.value || preferred;
+    replaceContent(
+      select,
+      ...currencies(limits).map((code) =>
+        el('option', { text: currencyName(code), attrs: { value: code } }),
+      ),
+    );
+    select.value = chosen;
+    if (select.value === '') select.selectedIndex = 0;
+    fillFields(limits, select.value);
+  }
+  drawList(context, limits);
+}
+
+/** A limit field as read: an amount above zero, no limit (empty), or why it was refused. */
+export type LimitReading =
+  { kind: 'limit'; amount: number | null } | { kind: 'refused'; why: string };
+
+export function readLimitField(text: string, within = deviceNotation()): LimitReading {
+  const reading = readAmount(text, within);
+  if (reading.kind === 'empty') return { kind: 'limit', amount: null };
+  if (reading.kind === 'amount' && reading.value > 0)
+    return { kind: 'limit', amount: reading.value };
+  return {
+    kind: 'refused',
+    why: reading.kind === 'refused' ? `${reading.reason} ${NOT_AN_AMOUNT}` : NOT_AN_AMOUNT,
+  };
+}
+
+function setStatus(text: string): void {
+  const status = document.getElementById('limitsStatus');
+  if (status) status.textContent = text;
+}
+
+/** Saves what changed in the fields for the chosen currency and says when each change holds. */
+export function saveLimits(context: PlayContext): void {
+  const currency = currencySelect()?.value;
+  if (!currency) return;
+  const asked: { period: LimitPeriod; name: string; amount: number | null }[] = [];
+  for (const { period, field: id, name } of PERIODS) {
+    const input = field(id);
+    if (!input || input.value === input.dataset.shown) continue;
+    const reading = readLimitField(input.value);
+    if (reading.kind === 'refused') {
+      showModal('Error', reading.why);
+      return;
+    }
+    asked.push({ period, name, amount: reading.amount });
+  }
+  if (asked.length === 0) {
+    setStatus('Nothing was changed.');
+    return;
+  }
+  const now = context.clock();
+  const said: string[] = [];
+  const outcome = changeStoredList(context.storage, LIMITS_KEY, (entries) => {
+    said.length = 0;
+    let records = settleLimits(readLimits(JSON.stringify(entries)), now);
+    for (const { period, name, amount } of asked) {
+      const changed = changeLimit(records, currency, period, amount, now);
+      records = changed.records;
+      const record = records.find(
+        (limit) => limit.currency === currency && limit.period === period,
+      );
+      if (changed.change.kind === 'waiting') {
+        said.push(record ? (pendingLimitText(record) ?? '') : '');
+      } else if (amount === null) {
+        said.push(`Your ${name} limit is removed.`);
+      } else {
+        said.push(`Your ${name} limit is now ${moneyText(amount, currency)}.`);
+      }
+    }
+    return records;
+  });
+  const notKept = notKeptText(outcome, 'your limit');
+  if (notKept) {
+    errorLog('Could not keep the limits', outcome);
+    showModal('Error', notKept);
+    return;
+  }
+  const keptAside = keptAsideText(outcome, 'limits');
+  if (keptAside) showModal('Error', keptAside);
+  drawLimits(context, currency);
+  setStatus(said.join(' '));
+}
+
+export function bindLimits(context: () => PlayContext): void {
+  document.getElementById('saveLimitsButton')?.addEventListener('click', () => {
+    saveLimits(context());
+  });
+  currencySelect()?.addEventListener('change', () => {
+    const select = currencySelect();
+    if (!select) return;
+    fillFields(currentLimits(context()), select.value);
+    setStatus('');
+  });
+}

@@ -1,0 +1,99 @@
+/**
+ * The device side of the play lists ("lottoReminders", "lottoPlayed", "lottoLimits"): reading a
+ * list's text and writing a changed list back, with what went wrong said in plain words. Storage
+ * and clock come in, so the views can be tested against fakes.
+ */
+import {
+  parseList,
+  serializeList,
+  writeText,
+  type Clock,
+  type KeyValueStorage,
+} from '../saved/logic/stored-lists';
+
+export interface PlayContext {
+  storage: KeyValueStorage;
+  clock: Clock;
+}
+
+// Reached anew on every call: where site storage is blocked even asking for it throws.
+const deviceStorage: KeyValueStorage = {
+  getItem: (key) => window.localStorage.getItem(key),
+  setItem: (key, value) => window.localStorage.setItem(key, value),
+};
+
+export function devicePlayContext(): PlayContext {
+  return { storage: deviceStorage, clock: () => new Date() };
+}
+
+/** The stored text of a key; null where absent or where storage cannot be read at all. */
+export function readStoredText(storage: KeyValueStorage, key: string): string | null {
+  try {
+    return storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export type StoreOutcome =
+  | { kind: 'written'; keptUnder?: string }
+  | { kind: 'no-room' }
+  | { kind: 'unavailable'; error: unknown };
+
+/** Where a text that does not read as a list is kept before the key is written afresh. */
+function keepUnreadable(storage: KeyValueStorage, key: string, text: string): string | null {
+  for (let number = 1; number < 100; number += 1) {
+    const candidate = `${key}Unreadable${number === 1 ? '' : number}`;
+    const held = storage.getItem(candidate);
+    if (held === text) return candidate;
+    if (held !== null) continue;
+    return writeText(storage, candidate, text).kind === 'written' ? candidate : null;
+  }
+  return null;
+}
+
+/**
+ * Reads the list afresh, lets `change` make the new one from the entries and writes it whole. A
+ * stored text that is not a list is first kept under a companion key, so starting a new list never
+ * loses it; where it cannot be kept nothing is written.
+ */
+export function changeStoredList(
+  storage: KeyValueStorage,
+  key: string,
+  change: (entries: unknown[]) => readonly unknown[],
+): StoreOutcome {
+  try {
+    const read = parseList(storage.getItem(key));
+    let keptUnder: string | undefined;
+    let entries: unknown[] = [];
+    if (read.kind === 'list') entries = read.entries;
+    else if (read.kind === 'unreadable') {
+      const kept = keepUnreadable(storage, key, read.text);
+      if (kept === null) return { kind: 'no-room' };
+      keptUnder = kept;
+    }
+    const outcome = writeText(storage, key, serializeList(change(entries)));
+    if (outcome.kind === 'no-room') return outcome;
+    if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
+    return keptUnder === undefined ? { kind: 'written' } : { kind: 'written', keptUnder };
+  } catch (error) {
+    return { kind: 'unavailable', error };
+  }
+}
+
+/** What the player is told where a change of `what` ("your reminder") was not kept. */
+export function notKeptText(outcome: StoreOutcome, what: string): string | undefined {
+  if (outcome.kind === 'no-room') {
+    return `There is no room left in this device's storage, so ${what} was not kept.`;
+  }
+  if (outcome.kind === 'unavailable') {
+    return `This device's storage is not available, so ${what} was not kept.`;
+  }
+  return undefined;
+}
+
+/** What the player is told where an unreadable list was set aside to start a new one. */
+export function keptAsideText(outcome: StoreOutcome, list: string): string | undefined {
+  if (outcome.kind !== 'written' || outcome.keptUnder === undefined) return undefined;
+  return `Your saved ${list} could not be read. It has been kept unchanged under "${outcome.keptUnder}", and a new list has been started.`;
+}

@@ -1,0 +1,139 @@
+/**
+ * "Played" on history entries and the summary of what was played. What was played is kept in
+ * "lottoPlayed", apart from the history, so clearing or trimming the history never erases it.
+ */
+import { customConfirm, showModal } from '../dialogs/modal';
+import { el, replaceContent } from '../shell/dom';
+import { errorLog } from '../shell/log';
+import { LIMITS_KEY, limitWarningText, limitsPassed, readLimits } from './logic/limits';
+import {
+  PLAYED_KEY,
+  isMarked,
+  markPlayed,
+  playedRecord,
+  readPlayed,
+  spendingSummary,
+  spendingSummaryText,
+  unknownTotalsText,
+  unmarkPlayed,
+} from './logic/spending';
+import { isAmount, isCurrencyCode } from './logic/amounts';
+import { hashText } from '../saved/logic/identity';
+import {
+  changeStoredList,
+  devicePlayContext,
+  keptAsideText,
+  notKeptText,
+  readStoredText,
+  type PlayContext,
+} from './play-storage';
+
+/** A history entry as far as "Played" needs it. */
+export interface PlayableEntry {
+  results: readonly unknown[];
+  timestamp: string;
+  /** The lottery id; absent in entries from before it was kept. */
+  lotteryId?: string;
+  total?: unknown;
+  currency?: unknown;
+}
+
+export const NO_COST_TEXT = 'This entry does not say what it cost, so it cannot be marked played.';
+
+function played(context: PlayContext) {
+  return readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
+}
+
+/** Draws the summary of the last 7 and 30 days into `target`. */
+export function drawPlayedSummary(
+  target: HTMLElement,
+  context: PlayContext = devicePlayContext(),
+): void {
+  const summary = spendingSummary(played(context), context.clock());
+  const unknown = unknownTotalsText(summary);
+  replaceContent(
+    target,
+    el('span', { className: 'played-sums', text: spendingSummaryText(summary) }),
+    unknown ? el('span', { className: 'played-unknown', text: unknown }) : null,
+  );
+}
+
+/**
+ * What a played record names its entry by: the timestamp, and the rows, since two generations can
+ * share a timestamp (two tabs, a clock that was set back).
+ */
+export function entryKey(entry: PlayableEntry): string {
+  return `${entry.timestamp} ${hashText(JSON.stringify(entry.results))}`;
+}
+
+function costOf(entry: PlayableEntry): { total: number; currency: string } | undefined {
+  return isAmount(entry.total) && isCurrencyCode(entry.currency)
+    ? { total: entry.total, currency: entry.currency }
+    : undefined;
+}
+
+function store(context: PlayContext, change: (entries: unknown[]) => unknown[]): boolean {
+  const outcome = changeStoredList(context.storage, PLAYED_KEY, change);
+  const notKept = notKeptText(outcome, 'what you played');
+  if (notKept) {
+    errorLog('Could not keep what was played', outcome);
+    showModal('Error', notKept);
+    return false;
+  }
+  const keptAside = keptAsideText(outcome, 'list of what you played');
+  if (keptAside) showModal('Error', keptAside);
+  return true;
+}
+
+let made = 0;
+
+/**
+ * The "Played" check box of one history entry. Marking past a limit asks once; `changed` runs
+ * after every kept change, to redraw the summary.
+ */
+export function playedToggle(
+  entry: PlayableEntry,
+  changed: () => void,
+  context: () => PlayContext = devicePlayContext,
+): HTMLElement {
+  made += 1;
+  const id = `played-${made}`;
+  const box = el('input', { id, className: 'played-box', attrs: { type: 'checkbox' } });
+  const label = el('label', { text: 'Played', attrs: { for: id } });
+  const cost = costOf(entry);
+  const key = entryKey(entry);
+  box.checked = isMarked(played(context()), key);
+  if (!cost) {
+    box.disabled = true;
+    const why = el('span', { id: `${id}-why`, className: 'played-why', text: NO_COST_TEXT });
+    box.setAttribute('aria-describedby', why.id);
+    return el('div', { className: 'played-toggle' }, [box, label, why]);
+  }
+  const mark = (): void => {
+    const now = context().clock();
+    const record = playedRecord(key, entry.lotteryId ?? '', cost.total, cost.currency, now);
+    box.checked = store(context(), (entries) => markPlayed(entries, record));
+    if (box.checked) changed();
+  };
+  box.addEventListener('change', () => {
+    const current = context();
+    if (!box.checked) {
+      box.checked = !store(current, (entries) => unmarkPlayed(entries, key));
+      if (!box.checked) changed();
+      return;
+    }
+    const limits = readLimits(readStoredText(current.storage, LIMITS_KEY));
+    const passed = limitsPassed(played(current), limits, { ...cost, entry: key }, current.clock());
+    if (passed.length === 0) {
+      mark();
+      return;
+    }
+    // Unticked until the answer, so a "No" leaves it as it was.
+    box.checked = false;
+    const warnings = passed.map((excess) => limitWarningText(excess)).join('. ');
+    customConfirm('Over your limit', `${warnings}. Mark it played anyway?`, (yes) => {
+      if (yes) mark();
+    });
+  });
+  return el('div', { className: 'played-toggle' }, [box, label]);
+}
