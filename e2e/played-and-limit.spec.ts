@@ -9,6 +9,15 @@ test('a player with a weekly limit marks what they played and is warned before p
   blockedRequests,
 }) => {
   await page.clock.setFixedTime(new Date('2026-12-10T17:00:00Z'));
+  // History asks the open-data source about the seeded Powerball entries' draws; it is answered
+  // from this machine, with no draws, so the entries' own lines stay as they are.
+  await page.route('https://data.ny.gov/resource/**', (route) =>
+    route.fulfill({
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      contentType: 'application/json',
+      body: '[]',
+    }),
+  );
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     // Recorded by a version that did not keep what the rows cost.
