@@ -19,6 +19,7 @@ import { refreshFormNotes } from './generator/form-notes';
 import { generateLotto } from './generator/generate';
 import { drawInfoHref } from './shell/logic/draw-info-link';
 import { isNativeApp } from './shell/native';
+import { installWebBack } from './shell/web-back';
 import { registerOfflineWorker } from './shell/offline';
 import {
   installMenuEscape,
@@ -34,7 +35,7 @@ import {
 import { runStartUp, whenPageReady } from './shell/startup';
 import { saveToHistory } from './saved/record-generation';
 import { ensureStoredLists } from './saved/store';
-import { isDialogOpen } from './dialogs/modal';
+import { dismissDialog, isDialogOpen } from './dialogs/modal';
 import { reportNotLoaded } from './dialogs/not-loaded';
 import { onDemand } from './shell/logic/on-demand';
 import { pressWhenLoaded } from './shell/waiting-press';
@@ -48,8 +49,11 @@ void startAnalytics();
 
 // Only inside the phone app is the lifecycle module fetched, so the web page never loads the
 // bridge plugins; only outside it does a service worker keep the page working offline.
+const dialogBack = { isOpen: isDialogOpen, dismiss: dismissDialog };
 if (isNativeApp()) {
-  void import('./shell/lifecycle').then(({ startLifecycle }) => startLifecycle(isDialogOpen));
+  void import('./shell/lifecycle').then(({ startLifecycle }) => startLifecycle(dialogBack));
+} else {
+  installWebBack(dialogBack);
 }
 registerOfflineWorker();
 
