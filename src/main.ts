@@ -23,6 +23,7 @@ import { generateLotto } from './generator/generate';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './generator/row-source';
 import { drawInfoHref } from './shell/logic/draw-info-link';
 import { isNativeApp } from './shell/native';
+import { installWebBack } from './shell/web-back';
 import { registerOfflineWorker } from './shell/offline';
 import {
   installMenuEscape,
@@ -38,7 +39,7 @@ import {
 import { runStartUp, whenPageReady } from './shell/startup';
 import { saveToHistory } from './saved/record-generation';
 import { ensureStoredLists } from './saved/store';
-import { isDialogOpen } from './dialogs/modal';
+import { dismissDialog, isDialogOpen } from './dialogs/modal';
 import { errorLog } from './shell/log';
 import { reportNotLoaded } from './dialogs/not-loaded';
 import { onDemand } from './shell/logic/on-demand';
@@ -53,8 +54,11 @@ void startAnalytics();
 
 // Only inside the phone app is the lifecycle module fetched, so the web page never loads the
 // bridge plugins; only outside it does a service worker keep the page working offline.
+const dialogBack = { isOpen: isDialogOpen, dismiss: dismissDialog };
 if (isNativeApp()) {
-  void import('./shell/lifecycle').then(({ startLifecycle }) => startLifecycle(isDialogOpen));
+  void import('./shell/lifecycle').then(({ startLifecycle }) => startLifecycle(dialogBack));
+} else {
+  installWebBack(dialogBack);
 }
 // A tapped draw reminder opens the generator on its game.
 if (isNativeApp()) {

@@ -5,7 +5,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadMainPage } from '../test-kit/main-page';
-import { closeModal, customConfirm, customPrompt, showUnloggedMessage, showModal } from './modal';
+import {
+  closeModal,
+  customConfirm,
+  customPrompt,
+  dismissDialog,
+  showUnloggedMessage,
+  showModal,
+} from './modal';
 
 // The dialogs' debug lines are part of what they do, so this file runs with the switch on.
 vi.mock('../shell/log', async (importOriginal) => {
@@ -383,43 +390,123 @@ describe('focus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('gives the prompt input the focus 100 ms after opening', () => {
-    vi.useFakeTimers();
+  it('gives the prompt input the focus as it opens, also when it waited its turn', () => {
     customPrompt('Save', 'Name this set:', 'Friday', () => {});
-    const input = promptInput();
+    expect(document.activeElement).toBe(promptInput());
 
-    vi.advanceTimersByTime(99);
-    expect(document.activeElement).not.toBe(input);
-    vi.advanceTimersByTime(1);
-    expect(document.activeElement).toBe(input);
-  });
-
-  it('leaves focus alone when the prompt was answered within those 100 ms', () => {
-    vi.useFakeTimers();
-    customPrompt('Save', 'Name this set:', 'Friday', () =>
-      showModal('Error', 'Please enter a name!'),
-    );
-    button('promptOkButton').click();
-
-    vi.advanceTimersByTime(100);
-
-    expect(promptInput()).toBeNull();
-    expect(document.activeElement).toBe(button('modalOkButton'));
-  });
-
-  it('a prompt that waited its turn takes the focus 100 ms after it opens, not after it was asked', () => {
-    vi.useFakeTimers();
+    button('promptCancelButton').click();
     showModal('Error', 'The history did not fit.');
     customPrompt('Save', 'Name this set:', 'Friday', () => {});
-    vi.advanceTimersByTime(500);
     expect(promptInput()).toBeNull();
-
     button('modalOkButton').click();
+    expect(document.activeElement).toBe(promptInput());
+  });
+
+  it('messages and questions still put the focus on their first button', () => {
+    showModal('Error', 'Please generate numbers first!');
+    expect(document.activeElement).toBe(button('modalOkButton'));
+    button('modalOkButton').click();
+    customConfirm('Delete', 'Delete?', () => {});
+    expect(document.activeElement).toBe(button('confirmYesButton'));
+  });
+});
+
+describe('a prompt that refuses a text', () => {
+  const refuseBlank = (text: string) => (text.trim() === '' ? 'Enter a name' : undefined);
+
+  function refusal() {
     const input = promptInput();
-    vi.advanceTimersByTime(99);
-    expect(document.activeElement).not.toBe(input);
-    vi.advanceTimersByTime(1);
-    expect(document.activeElement).toBe(input);
+    const line = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+    return {
+      text: line?.textContent ?? null,
+      role: line?.getAttribute('role') ?? null,
+      invalid: input.getAttribute('aria-invalid'),
+      focused: document.activeElement === input,
+    };
+  }
+
+  it.each(['', '   '])(
+    'keeps the prompt open on OK with "%s" and says why at the field',
+    (typed) => {
+      const answer = vi.fn();
+      customPrompt('Save', 'Name this set:', '', answer, refuseBlank);
+      expect(refusal()).toEqual({ text: '', role: 'alert', invalid: null, focused: true });
+
+      promptInput().value = typed;
+      button('promptOkButton').click();
+
+      expect(answer).not.toHaveBeenCalled();
+      expect(isShown()).toBe(true);
+      expect(refusal()).toEqual({
+        text: 'Enter a name',
+        role: 'alert',
+        invalid: 'true',
+        focused: true,
+      });
+    },
+  );
+
+  it('takes the text once it is given, and clears the refusal as soon as the field would pass', () => {
+    const answer = vi.fn();
+    customPrompt('Save', 'Name this set:', '', answer, refuseBlank);
+    button('promptOkButton').click();
+
+    promptInput().value = ' ';
+    promptInput().dispatchEvent(new Event('input'));
+    expect(refusal()).toMatchObject({ text: 'Enter a name', invalid: 'true' });
+    promptInput().value = ' F';
+    promptInput().dispatchEvent(new Event('input'));
+    expect(refusal()).toMatchObject({ text: '', invalid: null });
+
+    button('promptOkButton').click();
+    expect(answer.mock.calls).toEqual([[' F']]);
+    expect(isShown()).toBe(false);
+  });
+
+  it('Cancel still answers with no value', () => {
+    const answer = vi.fn();
+    customPrompt('Save', 'Name this set:', '', answer, refuseBlank);
+    button('promptOkButton').click();
+    button('promptCancelButton').click();
+    expect(answer.mock.calls).toEqual([[null]]);
+  });
+});
+
+describe('dismissing a dialog, as Back does', () => {
+  it.each([
+    {
+      kind: 'message',
+      open: (cb: (v?: unknown) => void) => showModal('Error', 'x', () => cb('OK')),
+      value: 'OK',
+    },
+    {
+      kind: 'question',
+      open: (cb: (v?: unknown) => void) => customConfirm('Delete', 'x', cb),
+      value: false,
+    },
+    {
+      kind: 'prompt',
+      open: (cb: (v?: unknown) => void) => customPrompt('Save', 'x', 'Friday', cb),
+      value: null,
+    },
+  ])('answers a $kind as its last button: $value', ({ open, value }) => {
+    const answers: unknown[] = [];
+    open((v) => answers.push(v));
+
+    dismissDialog();
+
+    expect(answers).toEqual([value]);
+    expect(isShown()).toBe(false);
+  });
+
+  it('closes a directly placed message, lets the next one in, and does nothing with none shown', () => {
+    showUnloggedMessage('Success', 'Numbers copied to clipboard!');
+    showModal('Error', 'Please generate numbers first!');
+    dismissDialog();
+    expect(shownDialog().parts[1]?.text).toBe('Please generate numbers first!');
+    dismissDialog();
+    expect(isShown()).toBe(false);
+    expect(() => dismissDialog()).not.toThrow();
   });
 });
 

@@ -5,7 +5,7 @@ import { dialogTurns, type DialogTurns } from './logic/dialog-turns';
 const SURFACE_ID = 'customModal';
 const TITLE_ID = 'modalTitle';
 const MESSAGE_ID = 'modalMessage';
-const PROMPT_FOCUS_DELAY_MS = 100;
+const REFUSAL_ID = 'promptRefusal';
 
 interface DialogButton {
   id: string;
@@ -167,6 +167,16 @@ function focusFirstButton(box: HTMLElement): void {
   box.querySelector('button')?.focus();
 }
 
+/**
+ * The system's back action on a dialog: the last button of its row answers it, which is OK for a
+ * message, No for a question and Cancel for a prompt.
+ */
+export function dismissDialog(): void {
+  const surface = surfaceElement();
+  if (!surface || !isShown(surface)) return;
+  surface.querySelector<HTMLButtonElement>('.modal-buttons > button:last-child')?.click();
+}
+
 /** Whether a dialog is on show, waiting for one of its buttons. */
 export function isDialogOpen(): boolean {
   const surface = surfaceElement();
@@ -246,11 +256,31 @@ export function customConfirm(
   });
 }
 
+/**
+ * Says why a prompt's text cannot be taken, or nothing when it can. A refused text keeps the
+ * prompt open with the reason shown under the field.
+ */
+export type PromptRefusal = (text: string) => string | undefined;
+
+function refusalLine(input: HTMLInputElement, refuse: PromptRefusal): HTMLElement {
+  // Present and empty from the start, so that what it says later is announced.
+  const line = el('p', { id: REFUSAL_ID, className: 'modal-refusal', attrs: { role: 'alert' } });
+  input.setAttribute('aria-describedby', REFUSAL_ID);
+  input.addEventListener('input', () => {
+    if (input.getAttribute('aria-invalid') === 'true' && refuse(input.value) === undefined) {
+      input.removeAttribute('aria-invalid');
+      line.textContent = '';
+    }
+  });
+  return line;
+}
+
 export function customPrompt(
   title: string,
   message: string,
   defaultValue: string | null | undefined,
   callback: (value: string | null) => void,
+  refuse?: PromptRefusal,
 ): void {
   if (surfaceElement()) debugLog('Showing custom prompt:', { title, message });
   whenSurfaceFree((surface) => {
@@ -260,20 +290,24 @@ export function customPrompt(
       attrs: { type: 'text', 'aria-labelledby': MESSAGE_ID },
     });
     input.value = defaultValue ?? '';
-    const box = buildBox(
-      title,
-      message,
-      [input],
-      [
-        { id: 'promptOkButton', label: 'OK', onPress: answerWith(() => input.value, callback) },
-        { id: 'promptCancelButton', label: 'Cancel', onPress: answer(() => callback(null)) },
-      ],
-    );
+    const refusal = refuse ? refusalLine(input, refuse) : undefined;
+    const accept = answerWith(() => input.value, callback);
+    const onOk = (): void => {
+      const reason = refuse?.(input.value);
+      if (reason === undefined || !refusal) {
+        accept();
+        return;
+      }
+      refusal.textContent = reason;
+      input.setAttribute('aria-invalid', 'true');
+      input.focus();
+    };
+    const box = buildBox(title, message, refusal ? [input, refusal] : [input], [
+      { id: 'promptOkButton', label: 'OK', onPress: onOk },
+      { id: 'promptCancelButton', label: 'Cancel', onPress: answer(() => callback(null)) },
+    ]);
     open(surface, box);
-    // The box holds focus until the input takes it, so nothing behind the dialog keeps it meanwhile.
-    box.focus();
-    setTimeout(() => {
-      if (input.isConnected && isShown(surface)) input.focus();
-    }, PROMPT_FOCUS_DELAY_MS);
+    // At once, in the same press that opened it: a key typed right after lands in the field.
+    input.focus();
   });
 }

@@ -103,37 +103,53 @@ describe('saving the last result set', () => {
     expect(stored()).toBeNull();
   });
 
-  it('asks for a name and appends the favourite with its game, a name of spaces included', () => {
+  it('asks for a name and appends the favourite with its game, the name kept as typed', () => {
     setLastGeneratedResults(threeRows);
     saveCurrentSelectionToFavorites(context);
     expect(dialog()).toEqual({
       title: 'Save Favorite',
       message: 'Enter a name for these combinations:',
     });
-    answerPrompt('   ');
+    answerPrompt(' Friday ');
     expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
     expect(stored()).toBe(
-      '[{"name":"   ","results":[{"numbers":[3,14,22,35,48],"powerball":9},{"numbers":[1,2,3,4,5],"powerballs":[2,9]},{"numbers":[6,7,8,9,10]}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryId":"custom"}]',
+      '[{"name":" Friday ","results":[{"numbers":[3,14,22,35,48],"powerball":9},{"numbers":[1,2,3,4,5],"powerballs":[2,9]},{"numbers":[6,7,8,9,10]}],"timestamp":"2024-03-05T14:07:09.250Z","lotteryId":"custom"}]',
     );
 
     press('modalOkButton');
     saveCurrentSelectionToFavorites(context);
-    answerPrompt('   ');
+    answerPrompt(' Friday ');
     const list = JSON.parse(stored() ?? '') as { name: string; results: ResultRow[] }[];
-    expect(list.map((entry) => entry.name)).toEqual(['   ', '   ']);
+    expect(list.map((entry) => entry.name)).toEqual([' Friday ', ' Friday ']);
     expect(list[1]?.results).toEqual(list[0]?.results);
   });
 
-  it.each([
-    ['Cancel', null],
-    ['an empty name', ''],
-  ])('%s saves nothing', (_, answer) => {
+  it('Cancel saves nothing', () => {
     setLastGeneratedResults(threeRows);
     storage.setItem(FAVORITES_KEY, '[]');
     saveCurrentSelectionToFavorites(context);
-    answerPrompt(answer);
+    answerPrompt(null);
     expect(stored()).toBe('[]');
     expect(dialog()).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty name', ''],
+    ['a name of spaces only', '   '],
+  ])('%s is refused in the prompt, which stays until a name is given', (_, name) => {
+    setLastGeneratedResults(threeRows);
+    storage.setItem(FAVORITES_KEY, '[]');
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt(name);
+    expect(stored()).toBe('[]');
+    expect(dialog()).toEqual({
+      title: 'Save Favorite',
+      message: 'Enter a name for these combinations:',
+    });
+    expect(element('promptRefusal').textContent).toBe('Enter a name for these rows');
+
+    answerPrompt('Weekend');
+    expect(names()).toEqual(['Weekend']);
   });
 
   it('leaves the stored favourites exactly as they were when the storage is full', () => {

@@ -114,13 +114,19 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
     showModal('Error', 'Please generate numbers first!');
     return;
   }
-  customPrompt('Save Favorite', 'Enter a name for these combinations:', '', (answer) => {
-    debugLog('Prompt result:', answer);
-    // The name is kept exactly as typed: spaces alone are a name too.
-    if (!answer) return;
-    debugLog('Saving favorite');
-    saveFavorite(answer, context);
-  });
+  customPrompt(
+    'Save Favorite',
+    'Enter a name for these combinations:',
+    '',
+    (answer) => {
+      debugLog('Prompt result:', answer);
+      // A name is kept exactly as typed; the prompt has refused one of spaces alone.
+      if (!answer) return;
+      debugLog('Saving favorite');
+      saveFavorite(answer, context);
+    },
+    (name) => (name.trim() === '' ? 'Enter a name for these rows' : undefined),
+  );
 }
 
 function favoriteItem(favorite: Favorite, index: number): HTMLElement {

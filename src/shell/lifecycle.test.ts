@@ -1,6 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { isDialogOpen, showModal } from '../dialogs/modal';
+import {
+  customConfirm,
+  customPrompt,
+  dismissDialog,
+  isDialogOpen,
+  showModal,
+} from '../dialogs/modal';
 import { loadMainPage } from '../test-kit/main-page';
 import { currentScreen } from './back';
 import { showTab, toggleMenu } from './navigation';
@@ -41,7 +47,7 @@ async function loadLifecycle(): Promise<void> {
   const { startLifecycle } = await import('./lifecycle');
   if (started) return;
   started = true;
-  startLifecycle(isDialogOpen);
+  startLifecycle({ isOpen: isDialogOpen, dismiss: dismissDialog });
 }
 
 describe('the phone-bridge lifecycle module', () => {
@@ -75,6 +81,7 @@ describe('the phone-bridge lifecycle module', () => {
 
 describe('the back button', () => {
   const menuOpen = () => document.getElementById('menuItems')?.classList.contains('show');
+  const answers: unknown[] = [];
 
   // Each case: the page as the player left it, then one press of back.
   it.each([
@@ -87,18 +94,59 @@ describe('the back button', () => {
       screen: 'history',
       menu: false,
       dialog: false,
+      answered: [],
       exits: 0,
     },
     {
-      name: 'does nothing while a dialog waits for an answer',
+      name: 'answers a message as its OK, and leaves the menu and the screen for later presses',
       before: () => {
         showTab('favorites');
         toggleMenu();
-        showModal('Error', 'Please generate numbers first!');
+        showModal('Error', 'Please generate numbers first!', () => answers.push('OK'));
       },
       screen: 'favorites',
       menu: true,
+      dialog: false,
+      answered: ['OK'],
+      exits: 0,
+    },
+    {
+      name: 'answers a question as its No',
+      before: () => customConfirm('Delete Favorite', 'Delete?', (yes) => answers.push(yes)),
+      screen: 'generator',
+      menu: false,
+      dialog: false,
+      answered: [false],
+      exits: 0,
+    },
+    {
+      name: 'answers a prompt as its Cancel, even over a refused name',
+      before: () => {
+        customPrompt(
+          'Save Favorite',
+          'Name:',
+          '',
+          (name) => answers.push(name),
+          () => 'No!',
+        );
+        document.getElementById('promptOkButton')?.click();
+      },
+      screen: 'generator',
+      menu: false,
+      dialog: false,
+      answered: [null],
+      exits: 0,
+    },
+    {
+      name: 'answers only the dialog on show: the next in line takes the surface',
+      before: () => {
+        showModal('Error', 'First');
+        showModal('Error', 'Second');
+      },
+      screen: 'generator',
+      menu: false,
       dialog: true,
+      answered: [],
       exits: 0,
     },
     {
@@ -107,6 +155,7 @@ describe('the back button', () => {
       screen: 'generator',
       menu: false,
       dialog: false,
+      answered: [],
       exits: 0,
     },
     {
@@ -115,13 +164,15 @@ describe('the back button', () => {
       screen: 'generator',
       menu: false,
       dialog: false,
+      answered: [],
       exits: 1,
     },
-  ])('$name', async ({ before, screen, menu, dialog, exits }) => {
+  ])('$name', async ({ before, screen, menu, dialog, answered, exits }) => {
     loadMainPage();
     await loadLifecycle();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     bridge.exits = 0;
+    answers.length = 0;
     before();
 
     bridge.listeners.get('backButton')?.({ canGoBack: false });
@@ -130,7 +181,32 @@ describe('the back button', () => {
     expect(currentScreen()).toBe(screen);
     expect(menuOpen()).toBe(menu);
     expect(document.getElementById('customModal')?.classList.contains('hidden')).toBe(!dialog);
+    expect(answers).toEqual(answered);
     expect(bridge.exits).toBe(exits);
     log.mockRestore();
+  });
+
+  it('steps back one layer a press: dialog, menu, screen, then out', async () => {
+    loadMainPage();
+    await loadLifecycle();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    bridge.exits = 0;
+    showTab('history');
+    toggleMenu();
+    customConfirm('Clear History', 'Clear all history?', () => undefined);
+
+    const seen: unknown[] = [];
+    for (let press = 0; press < 4; press += 1) {
+      bridge.listeners.get('backButton')?.({ canGoBack: false });
+      seen.push([isDialogOpen(), menuOpen(), currentScreen(), bridge.exits]);
+    }
+
+    expect(seen).toEqual([
+      [false, true, 'history', 0],
+      [false, false, 'history', 0],
+      [false, false, 'generator', 0],
+      [false, false, 'generator', 1],
+    ]);
+    vi.restoreAllMocks();
   });
 });

@@ -4,7 +4,7 @@
  */
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { goBack } from './back';
+import { goBack, type DialogBack } from './back';
 
 function pageLoaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
@@ -25,22 +25,22 @@ export async function showSplashUntilLoaded(): Promise<void> {
   }
 }
 
-/** `dialogOpen` tells whether a dialog waits for its buttons, which the back action leaves alone. */
-export function registerAppListeners(dialogOpen: () => boolean): void {
+/** `dialog` is the dialog surface, which the back button dismisses first. */
+export function registerAppListeners(dialog: DialogBack): void {
   void App.addListener('appStateChange', ({ isActive }) => {
     console.log('App state changed. Is app active?', isActive);
   });
   void App.addListener('backButton', () => {
     console.log('Back button pressed');
     // Taking the listener replaces the system's own back action, so the app leaves itself.
-    if (goBack(dialogOpen()) === 'leave') void App.exitApp();
+    if (goBack(dialog) === 'leave') void App.exitApp();
   });
   void App.addListener('appUrlOpen', ({ url }) => {
     console.log('App opened with URL:', url);
   });
 }
 
-export function startLifecycle(dialogOpen: () => boolean): void {
-  registerAppListeners(dialogOpen);
+export function startLifecycle(dialog: DialogBack): void {
+  registerAppListeners(dialog);
   void showSplashUntilLoaded();
 }
