@@ -142,7 +142,7 @@ function favoriteItem(favorite: Favorite, index: number): HTMLElement {
 }
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {
-  showList(context.storage, FAVORITES_KEY, {
+  const entries = showList(context.storage, FAVORITES_KEY, {
     containerId: FAVORITES_LIST_ID,
     parse: parseFavorite,
     item: favoriteItem,
@@ -151,7 +151,7 @@ export function displayFavorites(context: SavedContext = deviceContext()): void 
     unreadableText: (keptUnder) =>
       `Your saved favorites could not be read, so they are not shown. They stay stored unchanged; the next favorite you save keeps a copy of them under "${keptUnder}" and starts a new list.`,
   });
-  showLinkedCheckLines(context.storage, FAVORITES_LIST_ID);
+  showLinkedCheckLines(context.storage, FAVORITES_LIST_ID, { key: FAVORITES_KEY, entries });
 }
 
 function favoriteOrReport(ref: EntryRef, context: SavedContext): Favorite | undefined {

@@ -79,25 +79,32 @@ function skippedNote(count: number): HTMLElement {
   return el('p', { className: 'saved-skipped', text });
 }
 
-/** Draws a stored list afresh, replacing the container's content. */
-export function showList<T>(storage: KeyValueStorage, key: ListKey, view: ListView<T>): void {
+/**
+ * Draws a stored list afresh, replacing the container's content, and gives back the entries it
+ * read (none when the list could not be read).
+ */
+export function showList<T>(
+  storage: KeyValueStorage,
+  key: ListKey,
+  view: ListView<T>,
+): readonly unknown[] {
   const container = document.getElementById(view.containerId);
-  if (!container) return;
+  if (!container) return [];
   const read = readList(storage, key);
   if (read.kind === 'unavailable') {
     container.replaceChildren(
       el('p', { className: 'error-state saved-unavailable', text: STORAGE_UNAVAILABLE_LIST }),
     );
-    return;
+    return [];
   }
   if (read.kind === 'unreadable') {
     const text = view.unreadableText(companionKeyFor(storage, key, read.text));
     container.replaceChildren(el('p', { className: 'error-state saved-unreadable', text }));
-    return;
+    return [];
   }
   if (read.entries.length === 0) {
     container.replaceChildren(el('p', { className: 'empty-state', text: view.emptyText }));
-    return;
+    return read.entries;
   }
   // Items keep their position in the stored list as their index, skipped entries included, and
   // carry their entry's identity so a press acts on that entry even after the list changed.
@@ -120,4 +127,5 @@ export function showList<T>(storage: KeyValueStorage, key: ListKey, view: ListVi
   });
   const shown = pagedItems(items, view.pageSize);
   container.replaceChildren(...shown, ...(skipped > 0 ? [skippedNote(skipped)] : []));
+  return read.entries;
 }
