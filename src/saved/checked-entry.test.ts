@@ -228,7 +228,7 @@ describe('a very long entry', () => {
     block.dispatchEvent(event);
   }
 
-  it('shows every checked row in order: the first thousand drawn, the rest as text until near the screen', () => {
+  it('shows every checked row in order: the first block drawn, the rest as text until near the screen', () => {
     vi.useFakeTimers();
     storeHistory(rows);
     displayHistory(context);
@@ -240,7 +240,7 @@ describe('a very long entry', () => {
     vi.runAllTimers();
     const blocks = [...item.querySelectorAll('.checked-row-block')];
     expect(blocks).toHaveLength(13);
-    expect(item.querySelectorAll('.checked-row')).toHaveLength(1000);
+    expect(item.querySelectorAll('.checked-row')).toHaveLength(200);
     const lines = rowLines(item);
     expect(lines.map((line) => line.split(':')[0])).toEqual(
       rows.map((_, index) => `Row ${index + 1}`),
@@ -272,7 +272,7 @@ describe('a very long entry', () => {
       'Row 1101: 4✓ (matched),7✓ (matched the Bonus Ball),18✓ (matched),27✓ (matched),39✓ (matched),50✓ (matched) Division 2',
     ],
   ])(
-    'keeps a %s row past the first thousand as the same words it reads when drawn',
+    'keeps a %s row past the first block as the same words it reads when drawn',
     (lotteryId, draw, row, line) => {
       vi.useFakeTimers();
       const results: ResultRow[] = Array.from({ length: 1200 }, () => ({

@@ -22,7 +22,7 @@ import {
   type RowCheck,
 } from './logic/entry-check';
 import type { EntryGame } from './logic/entry-game';
-import { runInSlices, type SlicedWork } from './logic/slices';
+import { ITEMS_BETWEEN_PAUSES, runInSlices, type SlicedWork } from './logic/slices';
 import { PAGE_TASKS } from './page-tasks';
 
 const CHECK_TITLE = 'Check against a draw';
@@ -90,7 +90,9 @@ export function checkable<T extends HTMLElement>(
     if (!item.isConnected) return;
     if (link && game === link.game) {
       if (linked === link) {
-        showCheck(item, { kind: 'tiers', game: link.game, draw: link.draw }, false);
+        // The list was just drawn in this task; a long entry is checked from the next one.
+        const from = rows.length > ITEMS_BETWEEN_PAUSES ? -Infinity : undefined;
+        showCheck(item, { kind: 'tiers', game: link.game, draw: link.draw }, false, from);
       }
       return;
     }
@@ -204,7 +206,7 @@ export function checkedRowText(row: ResultRow, check: RowCheck, look: RowLook): 
 // Every checked row shown as elements made 100,000 rows millions of nodes, which took seconds to
 // build, to leave the page and to collect. Past the first rows, a block is kept as one text while
 // the browser skips it off screen, and drawn as elements only while it is on or near the screen.
-const ROWS_DRAWN_AT_ONCE = 1000;
+const ROWS_DRAWN_AT_ONCE = ROWS_PER_BLOCK;
 
 // Each showing of a list gets a number; a showing still adding blocks stops once a newer one starts.
 const showings = new WeakMap<Element, number>();
@@ -323,17 +325,27 @@ function summaryLines(check: EntryCheck, announce: boolean): HTMLElement[] {
  * asked for on one entry is announced; a whole list checked at once is not read out entry by entry.
  * The rows of a long entry are checked a slice at a time; the marks appear once all are.
  */
-export function showCheck(item: Element, draw: DrawCheck, announce = true): void {
+export function showCheck(
+  item: Element,
+  draw: DrawCheck,
+  announce = true,
+  startedAt?: number,
+): void {
   const shown = shownEntries.get(item);
   if (!shown || !item.querySelector('.numbers-list')) return;
   pendingChecks.get(item)?.();
   pendingChecks.delete(item);
   let finished = false;
-  const stop = runInSlices(entryCheck(draw, shown.rows), PAGE_TASKS, (check) => {
-    finished = true;
-    pendingChecks.delete(item);
-    drawCheck(item, shown.rows, draw, check, announce);
-  });
+  const stop = runInSlices(
+    entryCheck(draw, shown.rows),
+    PAGE_TASKS,
+    (check) => {
+      finished = true;
+      pendingChecks.delete(item);
+      drawCheck(item, shown.rows, draw, check, announce);
+    },
+    startedAt,
+  );
   if (!finished) pendingChecks.set(item, stop);
 }
 

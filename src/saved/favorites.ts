@@ -14,6 +14,7 @@ import { showTab } from '../shell/navigation';
 import { parseFavorite } from './logic/entry-parse';
 import { favoriteGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
+import { PAGE_TASKS } from './page-tasks';
 import { gameOfRows, noteRowsGame } from './rows-game';
 import type { EntryRef } from './logic/identity';
 import {
@@ -142,6 +143,7 @@ function favoriteItem(favorite: Favorite, index: number): HTMLElement {
 }
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {
+  const drawnFrom = PAGE_TASKS.now();
   const entries = showList(context.storage, FAVORITES_KEY, {
     containerId: FAVORITES_LIST_ID,
     parse: parseFavorite,
@@ -151,7 +153,12 @@ export function displayFavorites(context: SavedContext = deviceContext()): void 
     unreadableText: (keptUnder) =>
       `Your saved favorites could not be read, so they are not shown. They stay stored unchanged; the next favorite you save keeps a copy of them under "${keptUnder}" and starts a new list.`,
   });
-  showLinkedCheckLines(context.storage, FAVORITES_LIST_ID, { key: FAVORITES_KEY, entries });
+  showLinkedCheckLines(
+    context.storage,
+    FAVORITES_LIST_ID,
+    { key: FAVORITES_KEY, entries },
+    drawnFrom,
+  );
 }
 
 function favoriteOrReport(ref: EntryRef, context: SavedContext): Favorite | undefined {

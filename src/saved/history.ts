@@ -14,6 +14,7 @@ import { keptMessage, notKeptMessage } from './record-generation';
 import { parseHistoryEntry } from './logic/entry-parse';
 import { historyGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
+import { PAGE_TASKS } from './page-tasks';
 import type { EntryRef } from './logic/identity';
 import { HISTORY_KEY, type HistoryEntry, type KeyValueStorage } from './logic/stored-lists';
 import {
@@ -54,6 +55,7 @@ function historyItem(entry: HistoryEntry, index: number): HTMLElement {
 }
 
 export function displayHistory(context: SavedContext = deviceContext()): void {
+  const drawnFrom = PAGE_TASKS.now();
   const entries = showList(context.storage, HISTORY_KEY, {
     containerId: HISTORY_LIST_ID,
     parse: parseHistoryEntry,
@@ -63,7 +65,7 @@ export function displayHistory(context: SavedContext = deviceContext()): void {
     unreadableText: (keptUnder) =>
       `Your saved history could not be read, so it is not shown. It stays stored unchanged; the next generation keeps a copy of it under "${keptUnder}" and starts a new history.`,
   });
-  showLinkedCheckLines(context.storage, HISTORY_LIST_ID, { key: HISTORY_KEY, entries });
+  showLinkedCheckLines(context.storage, HISTORY_LIST_ID, { key: HISTORY_KEY, entries }, drawnFrom);
 }
 
 function entryOrReport(ref: EntryRef, context: SavedContext): HistoryEntry | undefined {

@@ -1,8 +1,10 @@
 /** The lines above a saved list that say what the draw page's link checked. */
 import { el } from '../shell/dom';
 import { gameLabel, linkedCheck } from './checked-entry';
-import { countLinkedInSlices, linkedCheckLines } from './logic/linked-check';
-import { runInSlices } from './logic/slices';
+import type { GameDraw } from '../generator/logic/draw-shape';
+import type { Game } from '../generator/logic/game-types';
+import { countLinkedInSlices, linkedCheckLines, type LinkedCounts } from './logic/linked-check';
+import { runInSlices, type SlicedWork } from './logic/slices';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
@@ -24,13 +26,15 @@ function entriesOf(storage: KeyValueStorage, key: ListKey): readonly unknown[] {
 
 /**
  * Puts the lines before the list, counted from the lists as stored now; none without a link.
- * `shown` are the entries of the list just drawn, so that list is not read a second time. A long
- * list is counted a slice at a time, and the lines appear once it has been.
+ * `shown` are the entries of the list drawn since `drawnFrom` (a time of `PAGE_TASKS`), so that
+ * list is not read a second time. A long list is counted a slice at a time, and the lines appear
+ * once it has been.
  */
 export function showLinkedCheckLines(
   storage: KeyValueStorage,
   containerId: string,
   shown: { key: ListKey; entries: readonly unknown[] },
+  drawnFrom = PAGE_TASKS.now(),
 ): void {
   counting.get(containerId)?.();
   counting.delete(containerId);
@@ -41,28 +45,33 @@ export function showLinkedCheckLines(
   const link = linkedCheck();
   if (!link) return;
   const listOf = (key: ListKey) => (key === shown.key ? shown.entries : entriesOf(storage, key));
-  const work = countLinkedInSlices(
-    link.game,
-    link.draw,
-    listOf(HISTORY_KEY),
-    listOf(FAVORITES_KEY),
-  );
+  function* work(game: Game, draw: GameDraw): SlicedWork<LinkedCounts> {
+    // The other list is read once the count has its turn.
+    const history = listOf(HISTORY_KEY);
+    const favorites = listOf(FAVORITES_KEY);
+    return yield* countLinkedInSlices(game, draw, history, favorites);
+  }
   let finished = false;
-  const stop = runInSlices(work, PAGE_TASKS, (counts) => {
-    finished = true;
-    counting.delete(containerId);
-    if (!container.isConnected || linkedCheck() !== link) return;
-    const lines = linkedCheckLines(counts, gameLabel(link.game));
-    container.before(
-      el(
-        'div',
-        {
-          className: counts.jackpots > 0 ? `${LINE_CLASS} check-jackpot` : LINE_CLASS,
-          attrs: { role: 'status' },
-        },
-        lines.map((text) => el('p', { text })),
-      ),
-    );
-  });
+  const stop = runInSlices(
+    work(link.game, link.draw),
+    PAGE_TASKS,
+    (counts) => {
+      finished = true;
+      counting.delete(containerId);
+      if (!container.isConnected || linkedCheck() !== link) return;
+      const lines = linkedCheckLines(counts, gameLabel(link.game));
+      container.before(
+        el(
+          'div',
+          {
+            className: counts.jackpots > 0 ? `${LINE_CLASS} check-jackpot` : LINE_CLASS,
+            attrs: { role: 'status' },
+          },
+          lines.map((text) => el('p', { text })),
+        ),
+      );
+    },
+    drawnFrom,
+  );
   if (!finished) counting.set(containerId, stop);
 }

@@ -18,30 +18,32 @@ export type SlicedWork<T> = Generator<void, T, void>;
 
 /**
  * Runs the work and hands its result to `done`; when it fits in one slice, before returning. The
- * returned function stops work still under way: `done` is then never called.
+ * first slice counts from `startedAt`, so work that follows other work in the same task can leave
+ * the rest to a later one. The returned function stops work still under way: `done` is then never
+ * called.
  */
 export function runInSlices<T>(
   work: SlicedWork<T>,
   pacing: Pacing,
   done: (result: T) => void,
+  startedAt = pacing.now(),
 ): () => void {
   let stopped = false;
-  const slice = (): void => {
-    if (stopped) return;
-    const until = pacing.now() + pacing.sliceMs;
+  const slice = (until: number): void => {
     for (;;) {
+      if (stopped) return;
+      if (pacing.now() >= until) {
+        pacing.later(() => slice(pacing.now() + pacing.sliceMs));
+        return;
+      }
       const step = work.next();
       if (step.done) {
         done(step.value);
         return;
       }
-      if (pacing.now() >= until) {
-        pacing.later(slice);
-        return;
-      }
     }
   };
-  slice();
+  slice(startedAt + pacing.sliceMs);
   return () => {
     stopped = true;
   };
