@@ -675,4 +675,48 @@ describe('a page opened with #check= and a lottery', () => {
     );
     expect(linkedLines('historyList')).toEqual([]);
   });
+
+  it('checks the entries "Show more" adds too, until the list is drawn again', async () => {
+    const entries = Array.from({ length: 60 }, (_, at) =>
+      powerballEntry(`t${at}`, [{ numbers: [4, 18, at + 100] }], 'Manual Input'),
+    );
+    storage.setItem(HISTORY_KEY, serializeList(entries));
+    open('#check=4,18,27');
+    const best = () => items('historyList').map((item) => item.querySelector('.check-best'));
+    expect(best()).toHaveLength(50);
+    expect(best().every((line) => line?.textContent === 'Best: row 1, matched 2')).toBe(true);
+    element('historyList').querySelector<HTMLButtonElement>('.show-more')?.click();
+    await Promise.resolve();
+    expect(best()).toHaveLength(60);
+    expect(best().every((line) => line?.textContent === 'Best: row 1, matched 2')).toBe(true);
+
+    displayHistory(context);
+    element('historyList').querySelector<HTMLButtonElement>('.show-more')?.click();
+    await Promise.resolve();
+    expect(best().every((line) => line === null)).toBe(true);
+  });
+
+  it('counts a game’s entries in a history of thousands a slice at a time, after drawing it', () => {
+    vi.useFakeTimers();
+    try {
+      const entries = Array.from({ length: 3000 }, (_, at) =>
+        powerballEntry(`t${at}`, [{ numbers: [1, 2, 3, 5, 6], powerball: 1 }]),
+      );
+      storage.setItem(HISTORY_KEY, serializeList(entries));
+      let now = 0;
+      const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 20));
+      open('#check=4,18,27,39,62+11&lottery=us_powerball');
+      expect(linkedLines('historyList')).toEqual([]);
+      // Drawn again before the count is done: one count, one set of lines.
+      displayHistory(context);
+      vi.runAllTimers();
+      clock.mockRestore();
+      expect(linkedLines('historyList')).toEqual([
+        'Checked 3000 entries of US - Powerball: 3000 in History, 0 in Favorites.',
+      ]);
+      expect(document.querySelectorAll('.linked-check')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
