@@ -67,6 +67,15 @@ test('a player looks through a 1,000-row history entry and a long favourites lis
   await page.getByRole('tab', { name: 'Favorites' }).click();
   const items = page.locator('.favorite-item');
   await expect(items).toHaveCount(50);
+  // The name is bold, the date beside it small.
+  const fontSize = (selector: string) =>
+    items
+      .first()
+      .locator(selector)
+      .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  expect(await fontSize('.entry-heading small')).toBeLessThan(
+    (await fontSize('.entry-heading strong')) * 0.9,
+  );
   await page.getByRole('button', { name: 'Show more' }).click();
   await expect(items).toHaveCount(51);
   await expect(page.getByRole('button', { name: 'Show more' })).toHaveCount(0);

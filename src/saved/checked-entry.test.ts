@@ -210,9 +210,25 @@ describe('a very long entry', () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  it('shows all its checked rows a few blocks per task, in order', () => {
+  /** Each checked row's line as read, whether its block is drawn as rows or kept as text. */
+  function rowLines(item: HTMLElement): string[] {
+    return [...item.querySelectorAll('.checked-row-block')].flatMap((block) => {
+      const drawn = [...block.querySelectorAll('.checked-row')];
+      if (drawn.length > 0) return drawn.map((row) => row.textContent ?? '');
+      return (block.textContent ?? '').split('\n');
+    });
+  }
+
+  /** What the browser says of a block as the player scrolls it near the screen or away. */
+  function nearScreen(block: Element, near: boolean): void {
+    const event = Object.assign(new Event('contentvisibilityautostatechange'), { skipped: !near });
+    block.dispatchEvent(event);
+  }
+
+  it('shows every checked row in order: the first block drawn, the rest as text until near the screen', () => {
     vi.useFakeTimers();
     storeHistory(rows);
     displayHistory(context);
@@ -221,15 +237,91 @@ describe('a very long entry', () => {
     answerPrompt('2500 7');
     expect(checkedView(item).best).toBe('Best: row 7, matched 1');
     item.querySelector<HTMLButtonElement>('.show-all-checked')?.click();
-    expect(item.querySelectorAll('.checked-row')).toHaveLength(1000);
     vi.runAllTimers();
-    const shown = [...item.querySelectorAll('.checked-row')];
-    expect(shown).toHaveLength(2500);
-    expect(shown.map((row) => row.textContent?.split(':')[0])).toEqual(
+    const blocks = [...item.querySelectorAll('.checked-row-block')];
+    expect(blocks).toHaveLength(13);
+    expect(item.querySelectorAll('.checked-row')).toHaveLength(200);
+    const lines = rowLines(item);
+    expect(lines.map((line) => line.split(':')[0])).toEqual(
       rows.map((_, index) => `Row ${index + 1}`),
     );
-    expect(shown[2499]?.querySelector('.match-tag')?.textContent).toBe('Matched 1');
-    expect(item.querySelectorAll('.checked-row-block')).toHaveLength(13);
+    expect(lines[2499]).toBe('Row 2500: 2500✓ (matched),7499 Matched 1');
+
+    const last = blocks.at(-1) as Element;
+    const asText = last.textContent?.split('\n');
+    nearScreen(last, true);
+    const drawn = [...last.querySelectorAll('.checked-row')];
+    expect(drawn.map((row) => row.textContent)).toEqual(asText);
+    expect(drawn.at(-1)?.querySelector('.matched-number')?.firstChild?.textContent).toBe('2500');
+    nearScreen(last, false);
+    expect(last.querySelectorAll('.checked-row')).toHaveLength(0);
+    expect(last.textContent?.split('\n')).toEqual(asText);
+  });
+
+  it.each<[string, string, ResultRow, string]>([
+    [
+      'us_powerball',
+      '4 18 27 39 62 + 11',
+      { numbers: [4, 18, 27, 39, 62], powerball: 11 },
+      'Row 1101: 4✓ (matched),18✓ (matched),27✓ (matched),39✓ (matched),62✓ (matched) Powerball: 11✓ (matched) Jackpot! Match 5 + Powerball',
+    ],
+    [
+      'sa_lotto',
+      '4 18 27 39 50 55 + 7',
+      { numbers: [4, 7, 18, 27, 39, 50] },
+      'Row 1101: 4✓ (matched),7✓ (matched the Bonus Ball),18✓ (matched),27✓ (matched),39✓ (matched),50✓ (matched) Division 2',
+    ],
+  ])(
+    'keeps a %s row past the first block as the same words it reads when drawn',
+    (lotteryId, draw, row, line) => {
+      vi.useFakeTimers();
+      const results: ResultRow[] = Array.from({ length: 1200 }, () => ({
+        ...row,
+        numbers: [1, 2],
+      }));
+      results[1100] = row;
+      storage.setItem(
+        HISTORY_KEY,
+        serializeList([{ results, timestamp: FIXED_MOMENT, lotteryName: '', lotteryId }]),
+      );
+      displayHistory(context);
+      const [item] = items('historyList') as [HTMLElement];
+      pressCheck(item);
+      answerPrompt(draw);
+      item.querySelector<HTMLButtonElement>('.show-all-checked')?.click();
+      vi.runAllTimers();
+      const block = [...item.querySelectorAll('.checked-row-block')][5] as Element;
+      const asText = block.textContent?.split('\n') ?? [];
+      expect(asText[100]).toBe(line);
+      nearScreen(block, true);
+      const drawn = [...block.querySelectorAll('.checked-row')];
+      expect(drawn.map((shown) => shown.textContent)).toEqual(asText);
+      expect(drawn[100]?.classList.contains('best-row')).toBe(true);
+    },
+  );
+
+  it('checks a long entry a slice at a time, and a newer check stops an older one', () => {
+    vi.useFakeTimers();
+    // Each reading of the clock is 20 ms later, so the rows take several slices.
+    let now = 0;
+    let step = 20;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += step));
+    storeHistory(rows);
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt('1');
+    expect(checkedView(item).best).toBeUndefined();
+    vi.advanceTimersToNextTimer();
+    expect(checkedView(item).best).toBeUndefined();
+    // A clock that stands still lets the next check finish at once; the first must not follow it.
+    step = 0;
+    pressCheck(item);
+    answerPrompt('2500');
+    expect(checkedView(item).best).toBe('Best: row 2500, matched 1');
+    vi.runAllTimers();
+    expect(checkedView(item).best).toBe('Best: row 2500, matched 1');
+    expect(item.querySelectorAll('.check-best')).toHaveLength(1);
   });
 
   it('stops adding rows once the entry is checked again', () => {
@@ -244,11 +336,13 @@ describe('a very long entry', () => {
     answerPrompt('2 + 3');
     vi.runAllTimers();
     // The entry stays open: every row once, checked against the new draw only.
-    const shown = [...item.querySelectorAll('.checked-row')];
-    expect(shown.map((row) => row.textContent?.split(':')[0])).toEqual(
+    const lines = rowLines(item);
+    expect(lines.map((line) => line.split(':')[0])).toEqual(
       rows.map((_, index) => `Row ${index + 1}`),
     );
-    expect(item.querySelectorAll('.matched-number')).toHaveLength(1);
+    expect(lines.filter((line) => line.includes('✓'))).toEqual([
+      'Row 2: 2✓ (matched),5001 Matched 1',
+    ]);
     expect(checkedView(item).best).toBe('Best: row 2, matched 1');
   });
 });
@@ -580,5 +674,49 @@ describe('a page opened with #check= and a lottery', () => {
       'Best: row 1, matched 5 + 1',
     );
     expect(linkedLines('historyList')).toEqual([]);
+  });
+
+  it('checks the entries "Show more" adds too, until the list is drawn again', async () => {
+    const entries = Array.from({ length: 60 }, (_, at) =>
+      powerballEntry(`t${at}`, [{ numbers: [4, 18, at + 100] }], 'Manual Input'),
+    );
+    storage.setItem(HISTORY_KEY, serializeList(entries));
+    open('#check=4,18,27');
+    const best = () => items('historyList').map((item) => item.querySelector('.check-best'));
+    expect(best()).toHaveLength(50);
+    expect(best().every((line) => line?.textContent === 'Best: row 1, matched 2')).toBe(true);
+    element('historyList').querySelector<HTMLButtonElement>('.show-more')?.click();
+    await Promise.resolve();
+    expect(best()).toHaveLength(60);
+    expect(best().every((line) => line?.textContent === 'Best: row 1, matched 2')).toBe(true);
+
+    displayHistory(context);
+    element('historyList').querySelector<HTMLButtonElement>('.show-more')?.click();
+    await Promise.resolve();
+    expect(best().every((line) => line === null)).toBe(true);
+  });
+
+  it('counts a game’s entries in a history of thousands a slice at a time, after drawing it', () => {
+    vi.useFakeTimers();
+    try {
+      const entries = Array.from({ length: 3000 }, (_, at) =>
+        powerballEntry(`t${at}`, [{ numbers: [1, 2, 3, 5, 6], powerball: 1 }]),
+      );
+      storage.setItem(HISTORY_KEY, serializeList(entries));
+      let now = 0;
+      const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 20));
+      open('#check=4,18,27,39,62+11&lottery=us_powerball');
+      expect(linkedLines('historyList')).toEqual([]);
+      // Drawn again before the count is done: one count, one set of lines.
+      displayHistory(context);
+      vi.runAllTimers();
+      clock.mockRestore();
+      expect(linkedLines('historyList')).toEqual([
+        'Checked 3000 entries of US - Powerball: 3000 in History, 0 in Favorites.',
+      ]);
+      expect(document.querySelectorAll('.linked-check')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

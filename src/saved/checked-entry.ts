@@ -16,12 +16,14 @@ import { ROWS_SHOWN } from './entry-view';
 import { LINK_UNREADABLE, drawText, readCheckLink, readDraw, type Draw } from './logic/draw-text';
 import {
   bonusWord,
-  checkByMatches,
-  checkByTiers,
+  checkByMatchesInSlices,
+  checkByTiersInSlices,
   type EntryCheck,
   type RowCheck,
 } from './logic/entry-check';
 import type { EntryGame } from './logic/entry-game';
+import { ITEMS_BETWEEN_PAUSES, runInSlices, type SlicedWork } from './logic/slices';
+import { PAGE_TASKS } from './page-tasks';
 
 const CHECK_TITLE = 'Check against a draw';
 const CHECK_MESSAGE =
@@ -44,10 +46,18 @@ const lastDraws = new Map<string, string>();
 
 let linked: { game: Game; draw: GameDraw } | undefined;
 
+// A whole list checked at once: items its "Show more" adds later are checked too, until the list
+// is drawn again (its first item then leaves the page).
+let listChecked: { first: Element; draw: DrawCheck } | undefined;
+
+// A check of a long entry still being worked out, stopped when a newer one of the item starts.
+const pendingChecks = new WeakMap<Element, () => void>();
+
 /** The next prompt offers no draw, and no link's check stands, as at the start of a run. */
 export function forgetLastCheckedDraw(): void {
   lastDraws.clear();
   linked = undefined;
+  listChecked = undefined;
 }
 
 /** The game and draw the page was opened to check, if it was. */
@@ -75,14 +85,28 @@ export function checkable<T extends HTMLElement>(
   const game = gameId === undefined ? undefined : findGame(gameId);
   shownEntries.set(item, { rows, game });
   const link = linked;
-  if (link && game === link.game) {
-    // Items are made before they are put on the page; by the next microtask they are there.
-    queueMicrotask(() => {
-      if (item.isConnected && linked === link) {
-        showCheck(item, { kind: 'tiers', game: link.game, draw: link.draw }, false);
+  // Items are made before they are put on the page; by the next microtask they are there.
+  queueMicrotask(() => {
+    if (!item.isConnected) return;
+    if (link && game === link.game) {
+      if (linked === link) {
+        // The list was just drawn in this task; a long entry is checked from the next one.
+        const from = rows.length > ITEMS_BETWEEN_PAUSES ? -Infinity : undefined;
+        showCheck(item, { kind: 'tiers', game: link.game, draw: link.draw }, false, from);
       }
-    });
-  }
+      return;
+    }
+    const list = listChecked;
+    if (
+      list &&
+      list.first.isConnected &&
+      list.first.parentElement === item.parentElement &&
+      !pendingChecks.has(item) &&
+      !item.querySelector(':scope > .numbers-list.checked')
+    ) {
+      showCheck(item, list.draw, false);
+    }
+  });
   return item;
 }
 
@@ -99,19 +123,26 @@ type Mark = { className: string; spoken: string } | undefined;
 
 const MATCHED: Mark = { className: 'matched-number', spoken: ' (matched)' };
 
-function numberNode(number: number, mark: Mark): Node {
-  if (!mark) return document.createTextNode(String(number));
-  return el('strong', { className: mark.className }, [
-    String(number),
+/** A piece of a checked row's line: text, or a number the draw holds with its mark. */
+type Piece = string | { number: number; mark: NonNullable<Mark> };
+
+function pieceNode(piece: Piece): Node | string {
+  if (typeof piece === 'string') return piece;
+  return el('strong', { className: piece.mark.className }, [
+    String(piece.number),
     el('span', { className: 'match-marker', text: '✓', attrs: { 'aria-hidden': 'true' } }),
-    el('span', { className: 'visually-hidden', text: mark.spoken }),
+    el('span', { className: 'visually-hidden', text: piece.mark.spoken }),
   ]);
 }
 
+const pieceText = (piece: Piece): string =>
+  typeof piece === 'string' ? piece : `${piece.number}✓${piece.mark.spoken}`;
+
 function joined(numbers: readonly number[], separator: string, markOf: (n: number) => Mark) {
-  return numbers.flatMap((number, at) => {
-    const node = numberNode(number, markOf(number));
-    return at === 0 ? [node] : [separator, node];
+  return numbers.flatMap((number, at): Piece[] => {
+    const mark = markOf(number);
+    const piece: Piece = mark ? { number, mark } : String(number);
+    return at === 0 ? [piece] : [separator, piece];
   });
 }
 
@@ -131,30 +162,35 @@ function rowLook(game: Game | undefined): RowLook {
   };
 }
 
-/** The row as its list line reads ("Row 2: 3,14,22,35,48 Powerball: 9") with its matches marked. */
-function checkedRow(row: ResultRow, check: RowCheck, best: boolean, look: RowLook): HTMLElement {
+/** The row as its list line reads ("Row 2: 3,14,22,35,48 Powerball: 9 "), up to its tag. */
+function rowPieces(row: ResultRow, check: RowCheck, look: RowLook): Piece[] {
   const main = new Set(check.main);
   const extras = new Set(check.extras);
   const bonus = new Set(check.bonus);
   const bonusMark = (number: number): Mark => (bonus.has(number) ? MATCHED : undefined);
   const word = bonusWord(row, look.names);
-  const powerballs: (string | Node)[] =
+  const powerballs: Piece[] =
     word === undefined
       ? []
-      : row.powerballs !== undefined
-        ? [` ${word}: `, ...joined(row.powerballs, ', ', bonusMark)]
-        : [` ${word}: `, numberNode(row.powerball as number, bonusMark(row.powerball as number))];
-  const classes = ['checked-row'];
-  if (best) classes.push('best-row');
-  if (check.winner) classes.push('winning-row');
-  if (check.jackpot) classes.push('jackpot-row');
-  return el('div', { className: classes.join(' ') }, [
+      : [` ${word}: `, ...joined(row.powerballs ?? [row.powerball as number], ', ', bonusMark)];
+  return [
     `Row ${check.rowNumber}: `,
     ...joined(row.numbers, ',', (number) =>
       main.has(number) ? MATCHED : extras.has(number) ? look.extraMark : undefined,
     ),
     ...powerballs,
     ' ',
+  ];
+}
+
+/** The row's line with its matches marked and its tag. */
+function checkedRow(row: ResultRow, check: RowCheck, best: boolean, look: RowLook): HTMLElement {
+  const classes = ['checked-row'];
+  if (best) classes.push('best-row');
+  if (check.winner) classes.push('winning-row');
+  if (check.jackpot) classes.push('jackpot-row');
+  return el('div', { className: classes.join(' ') }, [
+    ...rowPieces(row, check, look).map(pieceNode),
     el('span', {
       className: check.jackpot ? 'match-tag jackpot-tag' : 'match-tag',
       text: check.tag,
@@ -162,12 +198,43 @@ function checkedRow(row: ResultRow, check: RowCheck, best: boolean, look: RowLoo
   ]);
 }
 
-// Rows past the first screen go into blocks built a few blocks per task, so that showing 100,000
-// checked rows never holds the page for long.
-const ROWS_PER_TASK = 1000;
+/** What a checked row reads as text: the same words, marks and tag. */
+export function checkedRowText(row: ResultRow, check: RowCheck, look: RowLook): string {
+  return rowPieces(row, check, look).map(pieceText).join('') + check.tag;
+}
+
+// Every checked row shown as elements made 100,000 rows millions of nodes, which took seconds to
+// build, to leave the page and to collect. Past the first rows, a block is kept as one text while
+// the browser skips it off screen, and drawn as elements only while it is on or near the screen.
+const ROWS_DRAWN_AT_ONCE = ROWS_PER_BLOCK;
 
 // Each showing of a list gets a number; a showing still adding blocks stops once a newer one starts.
 const showings = new WeakMap<Element, number>();
+
+function checkedBlock(
+  rows: readonly ResultRow[],
+  checks: readonly RowCheck[],
+  best: RowCheck | undefined,
+  look: RowLook,
+  drawn: boolean,
+): HTMLElement {
+  const block = el('div', { className: 'checked-row-block' });
+  const asRows = (): HTMLElement[] =>
+    checks.map((row) => checkedRow(rows[row.rowNumber - 1] as ResultRow, row, row === best, look));
+  const asText = (): string =>
+    checks.map((row) => checkedRowText(rows[row.rowNumber - 1] as ResultRow, row, look)).join('\n');
+  let asElements = drawn;
+  if (drawn) block.append(...asRows());
+  else block.textContent = asText();
+  block.addEventListener('contentvisibilityautostatechange', (event) => {
+    const skipped = (event as ContentVisibilityAutoStateChangeEvent).skipped;
+    if (asElements === !skipped) return;
+    asElements = !skipped;
+    if (asElements) block.replaceChildren(...asRows());
+    else block.textContent = asText();
+  });
+  return block;
+}
 
 function showAllRows(
   list: Element,
@@ -179,22 +246,22 @@ function showAllRows(
   showings.set(list, showing);
   list.replaceChildren();
   const checks = check.rows;
-  let next = 0;
-  const addBlocks = (): void => {
-    if (showings.get(list) !== showing || !list.isConnected) return;
-    const end = Math.min(next + ROWS_PER_TASK, checks.length);
-    while (next < end) {
-      const lines = checks
-        .slice(next, Math.min(next + ROWS_PER_BLOCK, end))
-        .map((row) =>
-          checkedRow(rows[row.rowNumber - 1] as ResultRow, row, row === check.best, look),
-        );
-      list.append(el('div', { className: 'checked-row-block' }, lines));
-      next += lines.length;
+  const block = (start: number): HTMLElement =>
+    checkedBlock(
+      rows,
+      checks.slice(start, start + ROWS_PER_BLOCK),
+      check.best,
+      look,
+      start < ROWS_DRAWN_AT_ONCE,
+    );
+  function* addBlocks(): SlicedWork<void> {
+    for (let start = 0; start < checks.length; start += ROWS_PER_BLOCK) {
+      if (showings.get(list) !== showing || !list.isConnected) return;
+      list.append(block(start));
+      if (start + ROWS_PER_BLOCK >= ROWS_DRAWN_AT_ONCE) yield;
     }
-    if (next < checks.length) setTimeout(addBlocks, 0);
-  };
-  addBlocks();
+  }
+  runInSlices(addBlocks(), PAGE_TASKS, () => undefined);
 }
 
 /** The first rows and the best one, with a control that shows every checked row in place. */
@@ -231,10 +298,10 @@ function showFirstRows(
   list.replaceChildren(...lines);
 }
 
-function entryCheck(draw: DrawCheck, rows: readonly ResultRow[]): EntryCheck {
+function entryCheck(draw: DrawCheck, rows: readonly ResultRow[]): SlicedWork<EntryCheck> {
   return draw.kind === 'tiers'
-    ? checkByTiers(draw.game, draw.draw, rows, deviceLocale())
-    : checkByMatches(draw.draw, rows);
+    ? checkByTiersInSlices(draw.game, draw.draw, rows, deviceLocale())
+    : checkByMatchesInSlices(draw.draw, rows);
 }
 
 function summaryLines(check: EntryCheck, announce: boolean): HTMLElement[] {
@@ -256,12 +323,41 @@ function summaryLines(check: EntryCheck, announce: boolean): HTMLElement[] {
 /**
  * Marks an item's rows against a draw, replacing any earlier check of it. A check the player
  * asked for on one entry is announced; a whole list checked at once is not read out entry by entry.
+ * The rows of a long entry are checked a slice at a time; the marks appear once all are.
  */
-export function showCheck(item: Element, draw: DrawCheck, announce = true): void {
+export function showCheck(
+  item: Element,
+  draw: DrawCheck,
+  announce = true,
+  startedAt?: number,
+): void {
   const shown = shownEntries.get(item);
+  if (!shown || !item.querySelector('.numbers-list')) return;
+  pendingChecks.get(item)?.();
+  pendingChecks.delete(item);
+  let finished = false;
+  const stop = runInSlices(
+    entryCheck(draw, shown.rows),
+    PAGE_TASKS,
+    (check) => {
+      finished = true;
+      pendingChecks.delete(item);
+      drawCheck(item, shown.rows, draw, check, announce);
+    },
+    startedAt,
+  );
+  if (!finished) pendingChecks.set(item, stop);
+}
+
+function drawCheck(
+  item: Element,
+  rows: readonly ResultRow[],
+  draw: DrawCheck,
+  check: EntryCheck,
+  announce: boolean,
+): void {
   const list = item.querySelector('.numbers-list');
-  if (!shown || !list) return;
-  const check = entryCheck(draw, shown.rows);
+  if (!list) return;
   for (const old of item.querySelectorAll(':scope > .check-best, :scope > .check-ticket')) {
     old.remove();
   }
@@ -270,13 +366,15 @@ export function showCheck(item: Element, draw: DrawCheck, announce = true): void
   // An entry whose rows were all shown stays open; a collapsed one shows its first rows and its best.
   const opened = item.querySelector(':scope > .show-all-rows') === null;
   list.classList.add('checked');
-  if (opened) showAllRows(list, shown.rows, check, look);
-  else showFirstRows(list, shown.rows, check, look);
+  if (opened) showAllRows(list, rows, check, look);
+  else showFirstRows(list, rows, check, look);
 }
 
-/** Every checkable item of a list, checked against one draw. */
+/** Every checkable item of a list, checked against one draw, those "Show more" adds included. */
 export function checkList(containerId: string, draw: DrawCheck): void {
   const container = document.getElementById(containerId);
+  const first = container?.firstElementChild;
+  listChecked = first ? { first, draw } : undefined;
   for (const item of container?.children ?? []) showCheck(item, draw, false);
 }
 
@@ -354,6 +452,7 @@ export function checkFromFragment(hash: string, showHistory: () => void): void {
       return;
     }
     linked = undefined;
+    listChecked = undefined;
     lastDraws.set('', drawText(reading.draw));
     showHistory();
     checkList('historyList', { kind: 'matches', draw: reading.draw });
@@ -370,6 +469,7 @@ export function checkFromFragment(hash: string, showHistory: () => void): void {
     return;
   }
   linked = { game, draw: reading.draw };
+  listChecked = undefined;
   lastDraws.set(game.id, gameDrawText(reading.draw));
   showHistory();
 }

@@ -63,23 +63,30 @@ export function entryRows(
  * before itself. Items are made only as their page is shown.
  */
 export function pagedItems(
-  items: readonly (() => HTMLElement)[],
-  pageSize: number = items.length,
+  items: Iterator<() => HTMLElement>,
+  pageSize: number = Number.POSITIVE_INFINITY,
 ): Node[] {
-  const page = (from: number) => items.slice(from, from + pageSize).map((make) => make());
-  const first = page(0);
-  if (items.length <= pageSize) return first;
-  let shown = first.length;
+  // One maker is taken ahead, so a page knows whether another follows; nothing is made early.
+  let ahead = items.next();
+  const page = (): HTMLElement[] => {
+    const made: HTMLElement[] = [];
+    while (!ahead.done && made.length < pageSize) {
+      made.push(ahead.value());
+      ahead = items.next();
+    }
+    return made;
+  };
+  const first = page();
+  if (ahead.done) return first;
   const more = el('button', {
     className: 'btn btn-secondary show-more',
     text: 'Show more',
     attrs: { type: 'button' },
   });
   more.addEventListener('click', () => {
-    const next = page(shown);
-    shown += next.length;
+    const next = page();
     more.before(...next);
-    if (shown < items.length) return;
+    if (!ahead.done) return;
     more.remove();
     next[0]?.querySelector<HTMLElement>('button')?.focus();
   });

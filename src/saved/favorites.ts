@@ -15,6 +15,7 @@ import { parseFavorite } from './logic/entry-parse';
 import { favoriteGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { favoriteCheckable, officialLine } from './official-lines';
+import { PAGE_TASKS } from './page-tasks';
 import { gameOfRows, noteRowsGame } from './rows-game';
 import type { EntryRef } from './logic/identity';
 import {
@@ -150,7 +151,8 @@ function favoriteItem(favorite: Favorite, index: number): HTMLElement {
 }
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {
-  showList(context.storage, FAVORITES_KEY, {
+  const drawnFrom = PAGE_TASKS.now();
+  const entries = showList(context.storage, FAVORITES_KEY, {
     containerId: FAVORITES_LIST_ID,
     parse: parseFavorite,
     item: favoriteItem,
@@ -159,7 +161,12 @@ export function displayFavorites(context: SavedContext = deviceContext()): void 
     unreadableText: (keptUnder) =>
       `Your saved favorites could not be read, so they are not shown. They stay stored unchanged; the next favorite you save keeps a copy of them under "${keptUnder}" and starts a new list.`,
   });
-  showLinkedCheckLines(context.storage, FAVORITES_LIST_ID);
+  showLinkedCheckLines(
+    context.storage,
+    FAVORITES_LIST_ID,
+    { key: FAVORITES_KEY, entries },
+    drawnFrom,
+  );
 }
 
 function favoriteOrReport(ref: EntryRef, context: SavedContext): Favorite | undefined {

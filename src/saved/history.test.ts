@@ -217,6 +217,23 @@ describe('the history list', () => {
     expect(items()).toHaveLength(1);
   });
 
+  it('shows a history longer than fifty, from an old or altered store, fifty at a time', () => {
+    const entries = Array.from({ length: 120 }, (_, at) =>
+      entry([{ numbers: [at + 1] }], `L${at}`),
+    );
+    storage.setItem(HISTORY_KEY, serializeList(entries));
+    displayHistory(context);
+    const more = () => element('historyList').querySelector<HTMLButtonElement>('.show-more');
+    expect(items()).toHaveLength(50);
+    more()?.click();
+    more()?.click();
+    expect(items().map((item) => item.dataset.index)).toEqual(entries.map((_, at) => String(at)));
+    expect(more()).toBeNull();
+    // An entry of the last page acts on itself.
+    pressOn(119, 'Copy', false);
+    expect(copyToClipboard).toHaveBeenCalledWith('Row 1: 120');
+  });
+
   it('skips entries it cannot read, keeps their index and leaves them stored', () => {
     const text = serializeList([{ odd: true }, entry([{ numbers: [5] }], 'Kept')]);
     storage.setItem(HISTORY_KEY, text);

@@ -15,6 +15,7 @@ import { parseHistoryEntry } from './logic/entry-parse';
 import { historyGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { historyCheckable, officialLine } from './official-lines';
+import { PAGE_TASKS } from './page-tasks';
 import type { EntryRef } from './logic/identity';
 import { HISTORY_KEY, type HistoryEntry, type KeyValueStorage } from './logic/stored-lists';
 import {
@@ -28,7 +29,7 @@ import {
 } from './store';
 import { writeListText, writeOutcomeOf } from './list-writes';
 import { showList, findShown, itemButton, localDateTime } from './list-view';
-import { entryHeading, entryRows } from './entry-view';
+import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
 
 const HISTORY_LIST_ID = 'historyList';
 
@@ -66,15 +67,17 @@ function historyItem(entry: HistoryEntry, index: number): HTMLElement {
 }
 
 export function displayHistory(context: SavedContext = deviceContext()): void {
-  showList(context.storage, HISTORY_KEY, {
+  const drawnFrom = PAGE_TASKS.now();
+  const entries = showList(context.storage, HISTORY_KEY, {
     containerId: HISTORY_LIST_ID,
     parse: parseHistoryEntry,
     item: historyItem,
     emptyText: 'No generation history yet',
+    pageSize: ENTRIES_PER_PAGE,
     unreadableText: (keptUnder) =>
       `Your saved history could not be read, so it is not shown. It stays stored unchanged; the next generation keeps a copy of it under "${keptUnder}" and starts a new history.`,
   });
-  showLinkedCheckLines(context.storage, HISTORY_LIST_ID);
+  showLinkedCheckLines(context.storage, HISTORY_LIST_ID, { key: HISTORY_KEY, entries }, drawnFrom);
 }
 
 function entryOrReport(ref: EntryRef, context: SavedContext): HistoryEntry | undefined {

@@ -1,40 +1,77 @@
 /** The lines above a saved list that say what the draw page's link checked. */
 import { el } from '../shell/dom';
 import { gameLabel, linkedCheck } from './checked-entry';
-import { countLinked, linkedCheckLines } from './logic/linked-check';
-import { FAVORITES_KEY, HISTORY_KEY, type KeyValueStorage } from './logic/stored-lists';
+import type { GameDraw } from '../generator/logic/draw-shape';
+import type { Game } from '../generator/logic/game-types';
+import { countLinkedInSlices, linkedCheckLines, type LinkedCounts } from './logic/linked-check';
+import { runInSlices, type SlicedWork } from './logic/slices';
+import {
+  FAVORITES_KEY,
+  HISTORY_KEY,
+  type KeyValueStorage,
+  type ListKey,
+} from './logic/stored-lists';
+import { PAGE_TASKS } from './page-tasks';
 import { readList } from './store';
 
 const LINE_CLASS = 'linked-check';
 
-function entriesOf(storage: KeyValueStorage, key: typeof HISTORY_KEY | typeof FAVORITES_KEY) {
+// A count still under way for a list, stopped when the list is shown again.
+const counting = new Map<string, () => void>();
+
+function entriesOf(storage: KeyValueStorage, key: ListKey): readonly unknown[] {
   const read = readList(storage, key);
   return read.kind === 'list' ? read.entries : [];
 }
 
-/** Puts the lines before the list, counted from the lists as stored now; none without a link. */
-export function showLinkedCheckLines(storage: KeyValueStorage, containerId: string): void {
+/**
+ * Puts the lines before the list, counted from the lists as stored now; none without a link.
+ * `shown` are the entries of the list drawn since `drawnFrom` (a time of `PAGE_TASKS`), so that
+ * list is not read a second time. A long list is counted a slice at a time, and the lines appear
+ * once it has been.
+ */
+export function showLinkedCheckLines(
+  storage: KeyValueStorage,
+  containerId: string,
+  shown: { key: ListKey; entries: readonly unknown[] },
+  drawnFrom = PAGE_TASKS.now(),
+): void {
+  counting.get(containerId)?.();
+  counting.delete(containerId);
   const container = document.getElementById(containerId);
   if (!container) return;
   const before = container.previousElementSibling;
   if (before?.classList.contains(LINE_CLASS)) before.remove();
   const link = linkedCheck();
   if (!link) return;
-  const counts = countLinked(
-    link.game,
-    link.draw,
-    entriesOf(storage, HISTORY_KEY),
-    entriesOf(storage, FAVORITES_KEY),
+  const listOf = (key: ListKey) => (key === shown.key ? shown.entries : entriesOf(storage, key));
+  function* work(game: Game, draw: GameDraw): SlicedWork<LinkedCounts> {
+    // The other list is read once the count has its turn.
+    const history = listOf(HISTORY_KEY);
+    const favorites = listOf(FAVORITES_KEY);
+    return yield* countLinkedInSlices(game, draw, history, favorites);
+  }
+  let finished = false;
+  const stop = runInSlices(
+    work(link.game, link.draw),
+    PAGE_TASKS,
+    (counts) => {
+      finished = true;
+      counting.delete(containerId);
+      if (!container.isConnected || linkedCheck() !== link) return;
+      const lines = linkedCheckLines(counts, gameLabel(link.game));
+      container.before(
+        el(
+          'div',
+          {
+            className: counts.jackpots > 0 ? `${LINE_CLASS} check-jackpot` : LINE_CLASS,
+            attrs: { role: 'status' },
+          },
+          lines.map((text) => el('p', { text })),
+        ),
+      );
+    },
+    drawnFrom,
   );
-  const lines = linkedCheckLines(counts, gameLabel(link.game));
-  container.before(
-    el(
-      'div',
-      {
-        className: counts.jackpots > 0 ? `${LINE_CLASS} check-jackpot` : LINE_CLASS,
-        attrs: { role: 'status' },
-      },
-      lines.map((text) => el('p', { text })),
-    ),
-  );
+  if (!finished) counting.set(containerId, stop);
 }

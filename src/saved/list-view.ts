@@ -7,6 +7,8 @@ import { pagedItems } from './entry-view';
 import { findEntry, refOf, type EntryRef } from './logic/identity';
 import { companionKeyFor, type KeyValueStorage, type ListKey } from './logic/stored-lists';
 import { readList } from './store';
+import { ITEMS_BETWEEN_PAUSES, runInSlices, type SlicedWork } from './logic/slices';
+import { PAGE_TASKS } from './page-tasks';
 
 export const STORAGE_UNAVAILABLE_LIST =
   "This device's storage is not available, so rows are not kept and nothing saved can be shown here.";
@@ -79,45 +81,71 @@ function skippedNote(count: number): HTMLElement {
   return el('p', { className: 'saved-skipped', text });
 }
 
-/** Draws a stored list afresh, replacing the container's content. */
-export function showList<T>(storage: KeyValueStorage, key: ListKey, view: ListView<T>): void {
+/** How many entries the list cannot show, counted a slice at a time for a long list. */
+function* countSkipped<T>(
+  entries: readonly unknown[],
+  parse: (value: unknown) => T | undefined,
+): SlicedWork<number> {
+  let skipped = 0;
+  for (const [index, value] of entries.entries()) {
+    if (parse(value) === undefined) skipped += 1;
+    if (index % ITEMS_BETWEEN_PAUSES === 0) yield;
+  }
+  return skipped;
+}
+
+// Each drawing of a list gets a number, so a count of an earlier one adds nothing to a newer one.
+const drawings = new WeakMap<Element, number>();
+
+/**
+ * Draws a stored list afresh, replacing the container's content, and gives back the entries it
+ * read (none when the list could not be read).
+ */
+export function showList<T>(
+  storage: KeyValueStorage,
+  key: ListKey,
+  view: ListView<T>,
+): readonly unknown[] {
   const container = document.getElementById(view.containerId);
-  if (!container) return;
+  if (!container) return [];
   const read = readList(storage, key);
   if (read.kind === 'unavailable') {
     container.replaceChildren(
       el('p', { className: 'error-state saved-unavailable', text: STORAGE_UNAVAILABLE_LIST }),
     );
-    return;
+    return [];
   }
   if (read.kind === 'unreadable') {
     const text = view.unreadableText(companionKeyFor(storage, key, read.text));
     container.replaceChildren(el('p', { className: 'error-state saved-unreadable', text }));
-    return;
+    return [];
   }
   if (read.entries.length === 0) {
     container.replaceChildren(el('p', { className: 'empty-state', text: view.emptyText }));
-    return;
+    return read.entries;
   }
   // Items keep their position in the stored list as their index, skipped entries included, and
   // carry their entry's identity so a press acts on that entry even after the list changed.
-  // They are made only as their page is shown.
-  const items: (() => HTMLElement)[] = [];
-  let skipped = 0;
-  read.entries.forEach((value, index) => {
-    const entry = view.parse(value);
-    if (entry === undefined) {
-      skipped += 1;
-      return;
+  // Entries are read, and items made, only as their page is shown.
+  const { entries } = read;
+  function* items(): Generator<() => HTMLElement> {
+    for (const [index, value] of entries.entries()) {
+      const entry = view.parse(value);
+      if (entry === undefined) continue;
+      yield () => {
+        const item = view.item(entry, index);
+        const ref = refOf(value, index);
+        item.setAttribute('data-timestamp', ref.timestamp);
+        item.setAttribute('data-fingerprint', ref.fingerprint);
+        return item;
+      };
     }
-    items.push(() => {
-      const item = view.item(entry, index);
-      const ref = refOf(value, index);
-      item.setAttribute('data-timestamp', ref.timestamp);
-      item.setAttribute('data-fingerprint', ref.fingerprint);
-      return item;
-    });
+  }
+  container.replaceChildren(...pagedItems(items(), view.pageSize));
+  const drawing = (drawings.get(container) ?? 0) + 1;
+  drawings.set(container, drawing);
+  runInSlices(countSkipped(entries, view.parse), PAGE_TASKS, (skipped) => {
+    if (skipped > 0 && drawings.get(container) === drawing) container.append(skippedNote(skipped));
   });
-  const shown = pagedItems(items, view.pageSize);
-  container.replaceChildren(...shown, ...(skipped > 0 ? [skippedNote(skipped)] : []));
+  return read.entries;
 }

@@ -277,7 +277,14 @@ export function summariseEntry(
   draw: GameDraw,
   options: CheckOptions = {},
 ): EntrySummary {
-  const tiers = rows.map((row) => rowTier(game, row, draw, options));
+  return summariseTiers(
+    game,
+    rows.map((row) => rowTier(game, row, draw, options)),
+  );
+}
+
+/** The summary of rows whose tiers are already known, in row order (see `summariseEntry`). */
+export function summariseTiers(game: Game, tiers: RowTier[]): EntrySummary {
   let best: EntrySummary['best'];
   let winningRows = 0;
   let ticketRows = 0;

@@ -6,14 +6,17 @@
 import type { CountedName, Game } from '../../generator/logic/game-types';
 import type { GameDraw } from '../../generator/logic/draw-shape';
 import {
+  rowTier,
   rowTierLine,
-  summariseEntry,
+  summariseTiers,
+  type CheckOptions,
   type RowTier,
   type TierWin,
 } from '../../generator/logic/prize-tiers';
 import type { ResultRow } from '../../generator/logic/rows';
 import type { Draw } from './draw-text';
-import { bestLine, matchRows, matchedTag } from './match';
+import { bestLine, matchRowsInSlices, matchedTag } from './match';
+import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices';
 
 export interface RowCheck {
   /** Counting from 1, as the rows are shown. */
@@ -46,16 +49,28 @@ export const JACKPOT_WORD = 'Jackpot!';
 
 /** Without a game, as it always was: the most numbers matched. */
 export function checkByMatches(draw: Draw, rows: readonly ResultRow[]): EntryCheck {
-  const matched = matchRows(draw, rows);
-  const checks = matched.rows.map((match): RowCheck => ({
-    rowNumber: match.rowNumber,
-    main: match.matched,
-    extras: [],
-    bonus: match.bonusMatched ?? [],
-    tag: matchedTag(match),
-    winner: false,
-    jackpot: false,
-  }));
+  return runToEnd(checkByMatchesInSlices(draw, rows));
+}
+
+/** `checkByMatches`, pausing every few hundred rows. */
+export function* checkByMatchesInSlices(
+  draw: Draw,
+  rows: readonly ResultRow[],
+): SlicedWork<EntryCheck> {
+  const matched = yield* matchRowsInSlices(draw, rows);
+  const checks: RowCheck[] = [];
+  for (const match of matched.rows) {
+    checks.push({
+      rowNumber: match.rowNumber,
+      main: match.matched,
+      extras: [],
+      bonus: match.bonusMatched ?? [],
+      tag: matchedTag(match),
+      winner: false,
+      jackpot: false,
+    });
+    if (checks.length % ITEMS_BETWEEN_PAUSES === 0) yield;
+  }
   const best = matched.best ? checks[matched.best.rowNumber - 1] : undefined;
   return {
     rows: checks,
@@ -63,6 +78,21 @@ export function checkByMatches(draw: Draw, rows: readonly ResultRow[]): EntryChe
     line: matched.best ? bestLine(matched.best) : NO_ROWS,
     jackpot: false,
   };
+}
+
+/** Each row's tier in the game's prize table, in row order, pausing every few hundred rows. */
+export function* rowTiersInSlices(
+  game: Game,
+  draw: GameDraw,
+  rows: readonly ResultRow[],
+  options: CheckOptions = {},
+): SlicedWork<RowTier[]> {
+  const tiers: RowTier[] = [];
+  for (const row of rows) {
+    tiers.push(rowTier(game, row, draw, options));
+    if (tiers.length % ITEMS_BETWEEN_PAUSES === 0) yield;
+  }
+  return tiers;
 }
 
 function bonusOf(row: ResultRow): readonly number[] {
@@ -96,12 +126,24 @@ export function checkByTiers(
   rows: readonly ResultRow[],
   locale?: string,
 ): EntryCheck {
+  return runToEnd(checkByTiersInSlices(game, draw, rows, locale));
+}
+
+/** `checkByTiers`, pausing every few hundred rows. */
+export function* checkByTiersInSlices(
+  game: Game,
+  draw: GameDraw,
+  rows: readonly ResultRow[],
+  locale?: string,
+): SlicedWork<EntryCheck> {
   if (rows.length === 0) return { rows: [], line: NO_ROWS, jackpot: false };
-  const summary = summariseEntry(game, rows, draw, locale === undefined ? {} : { locale });
-  const checks = summary.rows.map((tier, index): RowCheck => {
+  const tiers = yield* rowTiersInSlices(game, draw, rows, locale === undefined ? {} : { locale });
+  const summary = summariseTiers(game, tiers);
+  const checks: RowCheck[] = [];
+  for (const [index, tier] of tiers.entries()) {
     const row = rows[index] as ResultRow;
     const winner = tier.win !== undefined || tier.addOnWin !== undefined;
-    return {
+    checks.push({
       rowNumber: index + 1,
       main: among(row.numbers, draw.main),
       extras: among(row.numbers, draw.extras),
@@ -109,8 +151,9 @@ export function checkByTiers(
       tag: tier.jackpot ? jackpotTag(tier) : rowTierLine(game, tier),
       winner,
       jackpot: tier.jackpot,
-    };
-  });
+    });
+    if (checks.length % ITEMS_BETWEEN_PAUSES === 0) yield;
+  }
   const best = summary.best ? checks[summary.best.rowNumber - 1] : undefined;
   return {
     rows: checks,

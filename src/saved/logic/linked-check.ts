@@ -4,10 +4,12 @@
  */
 import type { GameDraw } from '../../generator/logic/draw-shape';
 import type { Game } from '../../generator/logic/game-types';
-import { summariseEntry } from '../../generator/logic/prize-tiers';
+import { summariseTiers } from '../../generator/logic/prize-tiers';
 import type { ResultRow } from '../../generator/logic/rows';
 import { parseFavorite, parseHistoryEntry } from './entry-parse';
 import { favoriteGame, historyGame } from './entry-game';
+import { rowTiersInSlices } from './entry-check';
+import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices';
 
 export interface LinkedCounts {
   history: number;
@@ -24,24 +26,38 @@ export function countLinked(
   history: readonly unknown[],
   favorites: readonly unknown[],
 ): LinkedCounts {
+  return runToEnd(countLinkedInSlices(game, draw, history, favorites));
+}
+
+/** `countLinked`, pausing every few hundred entries, and every few hundred rows of a long one. */
+export function* countLinkedInSlices(
+  game: Game,
+  draw: GameDraw,
+  history: readonly unknown[],
+  favorites: readonly unknown[],
+): SlicedWork<LinkedCounts> {
   const counts: LinkedCounts = { history: 0, favorites: 0, withoutGame: 0, jackpots: 0 };
-  const checked = (rows: readonly ResultRow[]): void => {
-    if (summariseEntry(game, rows, draw).jackpot) counts.jackpots += 1;
-  };
+  function* checked(rows: readonly ResultRow[]): SlicedWork<void> {
+    const tiers = yield* rowTiersInSlices(game, draw, rows);
+    if (summariseTiers(game, tiers).jackpot) counts.jackpots += 1;
+  }
+  let seen = 0;
   for (const value of history) {
+    if (++seen % ITEMS_BETWEEN_PAUSES === 0) yield;
     const entry = parseHistoryEntry(value);
     if (!entry || historyGame(entry) !== game.id) continue;
     counts.history += 1;
-    checked(entry.results);
+    yield* checked(entry.results);
   }
   for (const value of favorites) {
+    if (++seen % ITEMS_BETWEEN_PAUSES === 0) yield;
     const favorite = parseFavorite(value);
     if (!favorite) continue;
     const of = favoriteGame(favorite);
     if (of === undefined) counts.withoutGame += 1;
     if (of !== game.id) continue;
     counts.favorites += 1;
-    checked(favorite.results);
+    yield* checked(favorite.results);
   }
   return counts;
 }

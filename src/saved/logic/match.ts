@@ -1,6 +1,7 @@
 /** Which numbers of saved rows a draw holds, and the texts that say so. */
 import type { ResultRow } from '../../generator/logic/rows';
 import type { Draw } from './draw-text';
+import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices';
 
 export interface RowMatch {
   /** Counting from 1, as the rows are shown. */
@@ -43,16 +44,23 @@ function beats(candidate: RowMatch, best: RowMatch): boolean {
 }
 
 export function matchRows(draw: Draw, rows: readonly ResultRow[]): EntryMatch {
+  return runToEnd(matchRowsInSlices(draw, rows));
+}
+
+/** `matchRows`, pausing every few hundred rows. */
+export function* matchRowsInSlices(draw: Draw, rows: readonly ResultRow[]): SlicedWork<EntryMatch> {
   const main = new Set(draw.main);
   const bonus = new Set(draw.bonus);
   let best: RowMatch | undefined;
-  const matches = rows.map((row, index): RowMatch => {
+  const matches: RowMatch[] = [];
+  for (const [index, row] of rows.entries()) {
     const match: RowMatch = { rowNumber: index + 1, matched: shared(row.numbers, main) };
     const powerballs = powerballsOf(row);
     if (powerballs !== undefined && bonus.size > 0) match.bonusMatched = shared(powerballs, bonus);
     if (best === undefined || beats(match, best)) best = match;
-    return match;
-  });
+    matches.push(match);
+    if (matches.length % ITEMS_BETWEEN_PAUSES === 0) yield;
+  }
   return best === undefined ? { rows: matches } : { rows: matches, best };
 }
 
