@@ -1,6 +1,7 @@
 import { cryptoRandom, type RandomSource } from './random';
 import type { Refusal } from './refusals';
-import { planFor, type GenerationRequest } from './row-plan';
+import { widenRow } from './exclusions';
+import { narrowedRequest, planFor, type GenerationRequest } from './row-plan';
 import { ascending, fillRowMaker, selectedRowMaker, type RowMaker } from './row-makers';
 import { RowSet } from './row-set';
 
@@ -15,11 +16,16 @@ export interface ResultRow {
 
 export type GenerationOutcome = { kind: 'rows'; rows: ResultRow[] } | Refusal;
 
-function powerballDrawer(request: GenerationRequest, random: RandomSource): () => number {
+function powerballDrawer(
+  request: GenerationRequest,
+  random: RandomSource,
+  widen: ((value: number) => number) | undefined,
+): () => number {
   const { selectedPowerballs, powerballRange } = request;
   if (selectedPowerballs.length > 0) {
     return () => selectedPowerballs[Math.floor(random() * selectedPowerballs.length)] as number;
   }
+  if (widen) return () => widen(Math.floor(random() * powerballRange) + 1);
   return () => Math.floor(random() * powerballRange) + 1;
 }
 
@@ -44,26 +50,31 @@ function powerballList(draw: () => number, slots: number, distinctValues: number
  * refused with a message for the player.
  */
 export function generateResultSet(
-  request: GenerationRequest,
+  asked: GenerationRequest,
   random: RandomSource = cryptoRandom,
 ): GenerationOutcome {
-  const plan = planFor(request);
+  const plan = planFor(asked);
   if (plan.kind === 'refused') return plan;
   if (plan.kind === 'empty') return { kind: 'rows', rows: [] };
   const { wanted, rowsToMake, shape, powerballCount, distinctPowerballs } = plan;
 
+  // Rows are made and told apart in the ranges left once ruled-out numbers are taken away.
+  const { request, main, bonus } = narrowedRequest(asked);
   const { selectedNumbers, count, range } = request;
   const makeRow: RowMaker = shape.fromSelected
     ? selectedRowMaker(selectedNumbers, count)
     : fillRowMaker(selectedNumbers, count, range);
-  const drawPowerball = request.powerballOn ? powerballDrawer(request, random) : undefined;
+  const drawPowerball = request.powerballOn
+    ? powerballDrawer(request, random, bonus?.widen)
+    : undefined;
   const rows: ResultRow[] = [];
   const usedRows = new RowSet(rowsToMake);
   const attemptLimit = ATTEMPTS_PER_ROW * wanted;
   // Stopping once every possible row is found (rowsToMake) changes nothing but the time spent.
   for (let attempts = 0; rows.length < rowsToMake && attempts < attemptLimit; attempts += 1) {
-    const numbers = makeRow(random);
-    if (!usedRows.add(numbers)) continue;
+    const made = makeRow(random);
+    if (!usedRows.add(made)) continue;
+    const numbers = main ? widenRow(made, main) : made;
     if (!drawPowerball) rows.push({ numbers });
     else if (powerballCount === 1) rows.push({ numbers, powerball: drawPowerball() });
     else
