@@ -1,7 +1,9 @@
 import './assets/base.css';
 import './assets/styles.css';
 import './assets/saved.css';
+import './assets/balls.css';
 import { startAnalytics } from './shell/analytics';
+import { wireBoardMarks } from './generator/board-marks';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
 import { chosenLotteryId, fillLotterySelector, setChosenLottery } from './generator/lottery-choice';
 import { CUSTOM_LOTTERY_ID, findLottery } from './generator/logic/catalogue';
@@ -73,6 +75,7 @@ function onCell(gridId: string, cellClass: string, toggle: (cell: Element) => vo
 }
 
 function wireGenerator(): void {
+  wireBoardMarks();
   fillLotterySelector();
   showStartingAmounts();
   on('lotteryType', 'change', configureLottery);

@@ -1,6 +1,8 @@
 import { availableShareSheet } from '../dialogs/share-sheet';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
+import { selectedMainNumbers, selectedPowerballNumbers } from './form';
+import { ballLookOf, showBlocksAsBalls } from './row-balls';
 import { copyRows, fetchResultActions, shareRows } from './result-actions';
 import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
 import type { CountedName } from './logic/game-types';
@@ -105,10 +107,24 @@ export function renderResults(rows: readonly ResultRow[], variant: ResultsVarian
     formatCurrency(variant.totalCost),
     new Date(),
   );
+  const blocks = rowBlocks(rows, names);
+  // A fresh result marks, in every row, the numbers the player chose for it.
+  const marks =
+    variant.kind === 'generation'
+      ? { chosen: new Set(selectedMainNumbers()), chosenBonus: new Set(selectedPowerballNumbers()) }
+      : undefined;
+  showBlocksAsBalls(
+    blocks,
+    (block) => {
+      const start = blocks.indexOf(block) * ROWS_PER_BLOCK;
+      return rows.slice(start, start + ROWS_PER_BLOCK);
+    },
+    ballLookOf(chosenLotteryId(), marks),
+  );
   // Built off-document and attached once, so a long result set costs one layout, not one per row.
   const block = el('div', { className: 'generated-results' }, [
     copyAllLine(rowsText, shareText(headline, rowsText)),
-    ...rowBlocks(rows, names),
+    ...blocks,
     el('div', { className: 'separator', attrs: { role: 'separator' } }),
     totalLine(variant),
   ]);

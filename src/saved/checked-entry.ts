@@ -10,6 +10,7 @@ import { drawShapeText, readGameDraw, type GameDraw } from '../generator/logic/d
 import type { CountedName, Game } from '../generator/logic/game-types';
 import { findGame, gameOfDrawPageId } from '../generator/logic/games';
 import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
+import { ballLookOf, showRowAsBalls, type BallLook } from '../generator/row-balls';
 import type { ResultRow } from '../generator/logic/rows';
 import { el } from '../shell/dom';
 import { ROWS_SHOWN } from './entry-view';
@@ -117,6 +118,7 @@ function joined(numbers: readonly number[], separator: string, markOf: (n: numbe
 
 interface RowLook {
   names: CountedName | undefined;
+  balls: BallLook;
   /** How a main number drawn as one of the game's extra balls is marked. */
   extraMark: Mark;
 }
@@ -125,6 +127,7 @@ function rowLook(game: Game | undefined): RowLook {
   const extras = game?.extras?.name.one;
   return {
     names: game?.bonus?.name,
+    balls: ballLookOf(game?.id),
     extraMark: extras
       ? { className: 'matched-number extra-match', spoken: ` (matched the ${extras})` }
       : undefined,
@@ -148,7 +151,7 @@ function checkedRow(row: ResultRow, check: RowCheck, best: boolean, look: RowLoo
   if (best) classes.push('best-row');
   if (check.winner) classes.push('winning-row');
   if (check.jackpot) classes.push('jackpot-row');
-  return el('div', { className: classes.join(' ') }, [
+  const line = el('div', { className: classes.join(' ') }, [
     `Row ${check.rowNumber}: `,
     ...joined(row.numbers, ',', (number) =>
       main.has(number) ? MATCHED : extras.has(number) ? look.extraMark : undefined,
@@ -160,6 +163,11 @@ function checkedRow(row: ResultRow, check: RowCheck, best: boolean, look: RowLoo
       text: check.tag,
     }),
   ]);
+  showRowAsBalls(line, row, look.balls, {
+    matched: new Set([...check.main, ...check.extras]),
+    matchedBonus: bonus,
+  });
+  return line;
 }
 
 // Rows past the first screen go into blocks built a few blocks per task, so that showing 100,000

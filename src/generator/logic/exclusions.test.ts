@@ -140,7 +140,7 @@ describe('rows with numbers ruled out', () => {
   });
 
   it('leaves the chance per row as it was', () => {
-    const money = (amount: number) => formatMoney(amount, 'USD', 'en-US');
+    const money = (amount: string) => formatMoney(amount, 'USD', 'en-US');
     const plain = request({ amountToSpend: 20, lotteryId: 'us_powerball' });
     const ruledOut = { ...plain, excludedNumbers: [1, 2, 3, 13], excludedPowerballs: [26] };
     const text = buySummaryText(ruledOut, money, 'en-US');
