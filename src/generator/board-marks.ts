@@ -79,7 +79,7 @@ function modeSwitch(gridId: BoardId, headingId: string): HTMLElement {
       attrs: { 'aria-labelledby': `${headingId} ${legendId}`, 'data-board': gridId },
     },
     [
-      el('legend', { id: legendId, text: 'A press marks a number' }),
+      el('legend', { id: legendId, text: 'Mark as' }),
       option('must', 'Must'),
       option('never', 'Never'),
     ],

@@ -113,14 +113,7 @@ export function renderResults(rows: readonly ResultRow[], variant: ResultsVarian
     variant.kind === 'generation'
       ? { chosen: new Set(selectedMainNumbers()), chosenBonus: new Set(selectedPowerballNumbers()) }
       : undefined;
-  showBlocksAsBalls(
-    blocks,
-    (block) => {
-      const start = blocks.indexOf(block) * ROWS_PER_BLOCK;
-      return rows.slice(start, start + ROWS_PER_BLOCK);
-    },
-    ballLookOf(chosenLotteryId(), marks),
-  );
+  showBlocksAsBalls(blocks, rows, ballLookOf(chosenLotteryId(), marks));
   // Built off-document and attached once, so a long result set costs one layout, not one per row.
   const block = el('div', { className: 'generated-results' }, [
     copyAllLine(rowsText, shareText(headline, rowsText)),

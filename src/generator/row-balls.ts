@@ -7,20 +7,24 @@ import { el } from '../shell/dom';
 import type { BallColour } from './logic/game-types';
 import { findGame } from './logic/games';
 import { ballClass, rowBallParts, type BallMarks } from './logic/row-ball-parts';
+import { ROWS_PER_BLOCK } from './logic/row-texts';
 import type { ResultRow } from './logic/rows';
 
 export interface BallLook {
   colour: BallColour | undefined;
   marks?: BallMarks;
+  /** The heading shown beside the balls of the row at a position, where its line has none. */
+  heading?: (at: number) => string;
 }
 
-export function ballLookOf(gameId: string | undefined, marks?: BallMarks): BallLook {
+export function ballLookOf(
+  gameId: string | undefined,
+  marks?: BallMarks,
+  heading?: (at: number) => string,
+): BallLook {
   const colour = gameId === undefined ? undefined : findGame(gameId)?.bonus?.colour;
-  return { colour, ...(marks ? { marks } : {}) };
+  return { colour, ...(marks ? { marks } : {}), ...(heading ? { heading } : {}) };
 }
-
-/** Children that stay as they are, in view: the row's heading and a checked row's tag. */
-const SHOWN = '.row-heading, .match-tag';
 
 function balls(row: ResultRow, look: BallLook, marks: BallMarks | undefined): HTMLElement {
   const parts = rowBallParts(row, marks ?? look.marks);
@@ -37,45 +41,47 @@ function balls(row: ResultRow, look: BallLook, marks: BallMarks | undefined): HT
 }
 
 /**
- * Turns a row's line into balls, once. Everything but its heading and tag moves into a visually
- * hidden span in place, and the balls follow it.
+ * Turns a row's line into balls, once. Its text moves into a visually hidden span in place and
+ * the balls follow it; the heading is shown again beside the balls from an attribute, so the
+ * line's text (and its inner text) stays exactly the row's. A checked row's tag stays in view.
  */
 export function showRowAsBalls(
   line: HTMLElement,
   row: ResultRow,
   look: BallLook,
   marks?: BallMarks,
+  heading?: string,
 ): void {
   if (line.classList.contains('ball-row')) return;
   const hidden = el('span', { className: 'visually-hidden' });
-  let first: Node | null = null;
+  const tag = line.querySelector(':scope > .match-tag');
   for (const child of Array.from(line.childNodes)) {
-    if (child instanceof Element && child.matches(SHOWN)) continue;
-    first ??= child;
-    hidden.append(child);
+    if (child !== tag) hidden.append(child);
   }
   const ballList = balls(row, look, marks);
-  const tag = line.querySelector(':scope > .match-tag');
-  if (tag) line.insertBefore(hidden, tag);
-  else line.append(hidden);
-  line.insertBefore(ballList, hidden.nextSibling);
+  const shown = heading ?? hidden.querySelector(':scope > .row-heading')?.textContent;
+  if (shown) ballList.setAttribute('data-heading', shown);
+  line.insertBefore(ballList, tag);
+  line.insertBefore(hidden, ballList);
   line.classList.add('ball-row');
 }
 
 /**
- * Rows in blocks, turned into balls as each block comes near the screen; `rowsOf(block)` gives a
- * block's rows, line by line. The texts are in the page from the start.
+ * Rows in blocks of `ROWS_PER_BLOCK` lines, turned into balls as each block comes near the
+ * screen. The texts are in the page from the start.
  */
 export function showBlocksAsBalls(
   blocks: readonly HTMLElement[],
-  rowsOf: (block: HTMLElement) => readonly ResultRow[],
+  rows: readonly ResultRow[],
   look: BallLook,
 ): void {
   const turn = (block: HTMLElement) => {
-    const rows = rowsOf(block);
+    const start = blocks.indexOf(block) * ROWS_PER_BLOCK;
     const lines = block.children;
-    for (let at = 0; at < lines.length && at < rows.length; at += 1) {
-      showRowAsBalls(lines[at] as HTMLElement, rows[at] as ResultRow, look);
+    for (let at = 0; at < lines.length && start + at < rows.length; at += 1) {
+      const index = start + at;
+      const row = rows[index] as ResultRow;
+      showRowAsBalls(lines[at] as HTMLElement, row, look, undefined, look.heading?.(index));
     }
   };
   if (typeof IntersectionObserver === 'undefined') {

@@ -163,10 +163,16 @@ function checkedRow(row: ResultRow, check: RowCheck, best: boolean, look: RowLoo
       text: check.tag,
     }),
   ]);
-  showRowAsBalls(line, row, look.balls, {
-    matched: new Set([...check.main, ...check.extras]),
-    matchedBonus: bonus,
-  });
+  showRowAsBalls(
+    line,
+    row,
+    look.balls,
+    {
+      matched: new Set([...check.main, ...check.extras]),
+      matchedBonus: bonus,
+    },
+    `Row ${check.rowNumber}:`,
+  );
   return line;
 }
 

@@ -23,11 +23,7 @@ export function entryHeading(parts: readonly (HTMLElement | string | undefined)[
 }
 
 /** One line per row, each ending in the line feed that parts it from the next. */
-function ballLines(
-  rows: readonly ResultRow[],
-  texts: readonly string[],
-  last: boolean,
-): HTMLElement[] {
+function ballLines(texts: readonly string[], last: boolean): HTMLElement[] {
   return texts.map((text, at) =>
     el('div', {
       className: 'saved-row',
@@ -45,16 +41,9 @@ function ballBlocks(
   for (let start = 0; start < texts.length; start += ROWS_PER_BLOCK) {
     const last = start + ROWS_PER_BLOCK >= texts.length;
     const slice = texts.slice(start, start + ROWS_PER_BLOCK);
-    blocks.push(el('div', { className: 'saved-row-block' }, ballLines(rows, slice, last)));
+    blocks.push(el('div', { className: 'saved-row-block' }, ballLines(slice, last)));
   }
-  showBlocksAsBalls(
-    blocks,
-    (block) => {
-      const start = blocks.indexOf(block) * ROWS_PER_BLOCK;
-      return rows.slice(start, start + ROWS_PER_BLOCK);
-    },
-    look,
-  );
+  showBlocksAsBalls(blocks, rows, look);
   return blocks;
 }
 
@@ -81,8 +70,10 @@ export function entryRows(
   const first = rows.slice(0, ROWS_SHOWN).map(rowText);
   const list = el('div', { className: 'numbers-list', text: look ? undefined : first.join('\n') });
   if (look) {
-    const lines = ballLines(rows, first, true);
-    lines.forEach((line, at) => showRowAsBalls(line, rows[at] as ResultRow, look));
+    const lines = ballLines(first, true);
+    lines.forEach((line, at) =>
+      showRowAsBalls(line, rows[at] as ResultRow, look, undefined, look.heading?.(at)),
+    );
     list.append(...lines);
   }
   if (rows.length <= ROWS_SHOWN) return [list];

@@ -135,7 +135,7 @@ function favoriteItem(favorite: Favorite, index: number): HTMLElement {
     ...entryRows(
       favorite.results,
       (row, at) => listRowText(`Row ${at + 1}: `, row, names),
-      ballLookOf(game),
+      ballLookOf(game, undefined, (at) => `Row ${at + 1}:`),
     ),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
