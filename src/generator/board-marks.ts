@@ -23,10 +23,10 @@ const BOARDS: readonly { id: BoardId; heading: string; selected: string; cell: s
 ];
 
 function modeOf(grid: Element | null): 'must' | 'never' {
-  const checked = document.querySelector<HTMLInputElement>(
-    `input[name="${grid?.id ?? ''}Mode"]:checked`,
+  const never = document.querySelector<HTMLInputElement>(
+    `input[name="${grid?.id ?? ''}Mode"][value="never"]`,
   );
-  return checked?.value === 'never' ? 'never' : 'must';
+  return never?.checked ? 'never' : 'must';
 }
 
 function setNever(cell: Element, never: boolean): void {
@@ -127,10 +127,11 @@ export function wireBoardMarks(): void {
       }),
     );
     new MutationObserver(() => {
-      const must = document.querySelector<HTMLInputElement>(
-        `input[name="${board.id}Mode"][value="must"]`,
-      );
-      if (must) must.checked = true;
+      for (const radio of document.querySelectorAll<HTMLInputElement>(
+        `input[name="${board.id}Mode"]`,
+      )) {
+        radio.checked = radio.value === 'must';
+      }
       refreshBoardCounts();
     }).observe(grid, { childList: true });
   }
