@@ -2,7 +2,9 @@ import './assets/base.css';
 import './assets/styles.css';
 import './assets/saved.css';
 import './assets/play.css';
+import './assets/balls.css';
 import { startAnalytics } from './shell/analytics';
+import { wireBoardMarks } from './generator/board-marks';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
 import { chosenLotteryId, fillLotterySelector, setChosenLottery } from './generator/lottery-choice';
 import { CUSTOM_LOTTERY_ID, findLottery, getLotteryCurrency } from './generator/logic/catalogue';
@@ -91,6 +93,7 @@ function onCell(gridId: string, cellClass: string, toggle: (cell: Element) => vo
 }
 
 function wireGenerator(): void {
+  wireBoardMarks();
   fillLotterySelector();
   showStartingAmounts();
   on('lotteryType', 'change', configureLottery);

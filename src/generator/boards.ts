@@ -1,5 +1,6 @@
 import { showModal } from '../dialogs/modal';
 import { el, setHidden } from '../shell/dom';
+import { markCell } from './board-marks';
 import { readWholeNumber } from './logic/field-reading';
 
 /**
@@ -185,8 +186,7 @@ export function setupBoard(): boolean {
 }
 
 function toggleCell(element: Element, selectedClass: string): void {
-  const selected = element.classList.toggle(selectedClass);
-  element.setAttribute('aria-pressed', String(selected));
+  markCell(element, selectedClass);
 }
 
 export function toggleNumberSelection(element: Element): void {

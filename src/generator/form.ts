@@ -2,6 +2,7 @@ import { readWholeNumber } from './logic/field-reading';
 import { rowCountFor, type MoneyInputs } from './logic/money';
 import type { PlayRequest, UnreadAmount } from './logic/play-check';
 import type { AmountNotation } from './logic/amount-notation';
+import { neverNumbers } from './board-marks';
 import { chosenLotteryId } from './lottery-choice';
 import { fieldNotation, readMoneyField } from './money-fields';
 
@@ -77,6 +78,8 @@ export function readGenerationRequest(notation: AmountNotation = fieldNotation()
     selectedPowerballs: powerballOn ? selectedPowerballNumbers() : [],
     powerballCount: wholeNumberOf('powerballCount'),
     lotteryId: chosenLotteryId(),
+    excludedNumbers: neverNumbers('numberGrid'),
+    excludedPowerballs: powerballOn ? neverNumbers('powerballGrid') : [],
     ...(unreadAmounts.length > 0 ? { unreadAmounts, notation } : {}),
   };
 }

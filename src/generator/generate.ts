@@ -1,6 +1,11 @@
 import { showModal } from '../dialogs/modal';
 import { logAnalyticsEvent } from '../shell/log';
-import { calculatePossibleRows, readGenerationRequest } from './form';
+import {
+  calculatePossibleRows,
+  readGenerationRequest,
+  selectedMainNumbers,
+  selectedPowerballNumbers,
+} from './form';
 import { setLastGeneratedResults } from './logic/last-results';
 import { CUSTOM_LOTTERY_ID } from './logic/catalogue';
 import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
@@ -72,13 +77,18 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
   // Read with the rest of the form: the set is priced for the form as it stood at the press,
   // whatever is typed while it is being made.
   const spendAmount = spendAmountNow();
+  // A fresh result marks, in every row, the numbers the player chose for it.
+  const marks = {
+    chosen: new Set(selectedMainNumbers()),
+    chosenBonus: new Set(selectedPowerballNumbers()),
+  };
 
   return new Promise((settled) => {
     beginBusy(chosenLotteryId());
     const rows: ResultRow[] = [];
     // The view is replaced once the first rows are here, so the press itself costs no layout.
     let started: ResultsDrawing | undefined;
-    const view = (): ResultsDrawing => (started ??= startResults());
+    const view = (): ResultsDrawing => (started ??= startResults(marks));
     // Rows made but not drawn yet: rows[drawing.drawn] onwards.
     const waiting = (): number => rows.length - (started?.drawn ?? 0);
     let complete: { entryText: string | undefined } | undefined;
@@ -159,7 +169,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
         },
         restart() {
           rows.length = 0;
-          if (started) started = startResults();
+          if (started) started = startResults(marks);
         },
       },
       options,

@@ -1,6 +1,8 @@
 import { availableShareSheet } from '../dialogs/share-sheet';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
+import { ballLookOf, ballsAsTheyCome } from './row-balls';
+import type { BallMarks } from './logic/row-ball-parts';
 import { copyRows, fetchResultActions, shareRows } from './result-actions';
 import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
 import type { CountedName } from './logic/game-types';
@@ -98,9 +100,10 @@ export interface ResultsDrawing {
  * them to a block; a block off screen is skipped by the browser, so a long result set is styled
  * and laid out a block at a time instead of a row at a time.
  */
-export function startResults(): ResultsDrawing {
+export function startResults(marks?: BallMarks): ResultsDrawing {
   const area = document.getElementById('generatedNumbers');
   const texts: string[] = [];
+  const balls = ballsAsTheyCome(ballLookOf(chosenLotteryId(), marks));
   // The chosen game's words for its bonus numbers, on screen and in the copied text alike.
   const names: CountedName | undefined = bonusNamesOf(chosenLotteryId());
   // Share's first line names the game, the rows, the total and the date, once the total is known.
@@ -132,7 +135,9 @@ export function startResults(): ResultsDrawing {
         const heading = rowHeading(texts.length + 1);
         const body = rowBody(row, names);
         texts.push(`${heading} ${body}`);
-        block.append(rowLine(pattern, heading, body));
+        const line = rowLine(pattern, heading, body);
+        block.append(line);
+        balls.add(block, line, row);
         inBlock += 1;
       }
       // The block being filled goes in too, so every row drawn is on the page at once.

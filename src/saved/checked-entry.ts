@@ -10,6 +10,7 @@ import { drawShapeText, readGameDraw, type GameDraw } from '../generator/logic/d
 import type { CountedName, Game } from '../generator/logic/game-types';
 import { findGame, gameOfDrawPageId } from '../generator/logic/games';
 import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
+import { ballLookOf, showRowAsBalls, type BallLook } from '../generator/row-balls';
 import type { ResultRow } from '../generator/logic/rows';
 import { el } from '../shell/dom';
 import { ROWS_SHOWN } from './entry-view';
@@ -148,6 +149,7 @@ function joined(numbers: readonly number[], separator: string, markOf: (n: numbe
 
 interface RowLook {
   names: CountedName | undefined;
+  balls: BallLook;
   /** How a main number drawn as one of the game's extra balls is marked. */
   extraMark: Mark;
 }
@@ -156,6 +158,7 @@ function rowLook(game: Game | undefined): RowLook {
   const extras = game?.extras?.name.one;
   return {
     names: game?.bonus?.name,
+    balls: ballLookOf(game?.id),
     extraMark: extras
       ? { className: 'matched-number extra-match', spoken: ` (matched the ${extras})` }
       : undefined,
@@ -189,13 +192,24 @@ function checkedRow(row: ResultRow, check: RowCheck, best: boolean, look: RowLoo
   if (best) classes.push('best-row');
   if (check.winner) classes.push('winning-row');
   if (check.jackpot) classes.push('jackpot-row');
-  return el('div', { className: classes.join(' ') }, [
+  const line = el('div', { className: classes.join(' ') }, [
     ...rowPieces(row, check, look).map(pieceNode),
     el('span', {
       className: check.jackpot ? 'match-tag jackpot-tag' : 'match-tag',
       text: check.tag,
     }),
   ]);
+  showRowAsBalls(
+    line,
+    row,
+    look.balls,
+    {
+      matched: new Set([...check.main, ...check.extras]),
+      matchedBonus: new Set(check.bonus),
+    },
+    `Row ${check.rowNumber}:`,
+  );
+  return line;
 }
 
 /** What a checked row reads as text: the same words, marks and tag. */

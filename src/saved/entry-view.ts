@@ -5,6 +5,7 @@
  */
 import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
 import type { ResultRow } from '../generator/logic/rows';
+import { showBlocksAsBalls, showRowAsBalls, type BallLook } from '../generator/row-balls';
 import { el } from '../shell/dom';
 
 export const ROWS_SHOWN = 10;
@@ -19,6 +20,31 @@ export function entryHeading(parts: readonly (HTMLElement | string | undefined)[
     children.push(part);
   }
   return el('h3', { className: 'entry-heading' }, children);
+}
+
+/** One line per row, each ending in the line feed that parts it from the next. */
+function ballLines(texts: readonly string[], last: boolean): HTMLElement[] {
+  return texts.map((text, at) =>
+    el('div', {
+      className: 'saved-row',
+      text: last && at === texts.length - 1 ? text : `${text}\n`,
+    }),
+  );
+}
+
+function ballBlocks(
+  rows: readonly ResultRow[],
+  texts: readonly string[],
+  look: BallLook,
+): HTMLElement[] {
+  const blocks: HTMLElement[] = [];
+  for (let start = 0; start < texts.length; start += ROWS_PER_BLOCK) {
+    const last = start + ROWS_PER_BLOCK >= texts.length;
+    const slice = texts.slice(start, start + ROWS_PER_BLOCK);
+    blocks.push(el('div', { className: 'saved-row-block' }, ballLines(slice, last)));
+  }
+  showBlocksAsBalls(blocks, rows, look);
+  return blocks;
 }
 
 function rowBlocks(texts: readonly string[]): HTMLElement[] {
@@ -39,9 +65,17 @@ function rowBlocks(texts: readonly string[]): HTMLElement[] {
 export function entryRows(
   rows: readonly ResultRow[],
   rowText: (row: ResultRow, at: number) => string,
+  look?: BallLook,
 ): HTMLElement[] {
   const first = rows.slice(0, ROWS_SHOWN).map(rowText);
-  const list = el('div', { className: 'numbers-list', text: first.join('\n') });
+  const list = el('div', { className: 'numbers-list', text: look ? undefined : first.join('\n') });
+  if (look) {
+    const lines = ballLines(first, true);
+    lines.forEach((line, at) =>
+      showRowAsBalls(line, rows[at] as ResultRow, look, undefined, look.heading?.(at)),
+    );
+    list.append(...lines);
+  }
   if (rows.length <= ROWS_SHOWN) return [list];
   const showAll = el('button', {
     className: 'btn btn-secondary show-all-rows',
@@ -49,7 +83,8 @@ export function entryRows(
     attrs: { type: 'button' },
   });
   showAll.addEventListener('click', () => {
-    list.replaceChildren(...rowBlocks(rows.map(rowText)));
+    const texts = rows.map(rowText);
+    list.replaceChildren(...(look ? ballBlocks(rows, texts, look) : rowBlocks(texts)));
     // The control goes once used; the rows it opened take the focus it held.
     list.setAttribute('tabindex', '-1');
     showAll.remove();

@@ -7,6 +7,7 @@ import { CUSTOM_LOTTERY_ID } from '../generator/logic/catalogue';
 import { getLastGeneratedResults } from '../generator/logic/last-results';
 import { amountTooLarge, totalCost } from '../generator/logic/money';
 import { listRowText, rowCountText } from '../generator/logic/row-texts';
+import { ballLookOf } from '../generator/row-balls';
 import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
@@ -140,7 +141,11 @@ function favoriteItem(favorite: Favorite, index: number): HTMLElement {
       el('small', { text: localDateTime(favorite.timestamp) }),
     ]),
     officialLine(favoriteCheckable(favorite)),
-    ...entryRows(favorite.results, (row, at) => listRowText(`Row ${at + 1}: `, row, names)),
+    ...entryRows(
+      favorite.results,
+      (row, at) => listRowText(`Row ${at + 1}: `, row, names),
+      ballLookOf(game, undefined, (at) => `Row ${at + 1}:`),
+    ),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Delete', 'delete', index),

@@ -6,6 +6,7 @@ import { chooseLottery, putRowOnBoards } from '../generator/screen';
 import { bonusNamesOf, findGame } from '../generator/logic/games';
 import { allRowsText, listRowText, rowCountText } from '../generator/logic/row-texts';
 import type { ResultRow } from '../generator/logic/rows';
+import { ballLookOf } from '../generator/row-balls';
 import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
@@ -55,7 +56,7 @@ function historyItem(entry: HistoryEntry, index: number): HTMLElement {
       el('strong', { text: localDateTime(entry.timestamp) }),
     ]),
     officialLine(historyCheckable(entry)),
-    ...entryRows(entry.results, (row) => listRowText('Numbers: ', row, names)),
+    ...entryRows(entry.results, (row) => listRowText('Numbers: ', row, names), ballLookOf(game)),
     entryExtra?.(entry),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),

@@ -15,6 +15,7 @@ export type RefusalReason =
   | 'too-many-numbers'
   | 'no-powerball-range'
   | 'range-too-large'
+  | 'too-few-numbers'
   | 'amount-too-large';
 
 /** The refusals whose dialog message is fixed; a too-large amount's names the field. */
@@ -74,6 +75,11 @@ export const REFUSALS: Readonly<
   'range-too-large': {
     message: 'The range is too large: use a range of at most 9,007,199,254,740,991.',
     summary: `A range above ${grouped(MAX_RANGE)} is too large`,
+  },
+  'too-few-numbers': {
+    message:
+      'Too few numbers are left for a row once the numbers marked "Never" are ruled out. Mark fewer numbers "Never".',
+    summary: 'Too few numbers left once the "Never" numbers are ruled out',
   },
   'amount-too-large': {
     summary: `An amount above ${grouped(MAX_AMOUNT)} is too large`,

@@ -3,6 +3,7 @@
  * allows, and whether the request is refused.
  */
 import { combinationsBelow } from './combinations';
+import { exclusionFor, type Exclusion } from './exclusions';
 import { amountTooLarge, rowCountFor, totalCostPerRow, type MoneyInputs } from './money';
 import { MAX_NUMBERS_PER_GENERATION, MAX_RANGE, MAX_ROWS, refused, type Refusal } from './refusals';
 import { poolSizeOf, poolTaken } from './row-makers';
@@ -21,6 +22,50 @@ export interface GenerationRequest extends MoneyInputs {
   powerballCount: number;
   /** The lottery chosen; a built-in game's rules then say which plays can be bought. */
   lotteryId?: string;
+  /** Main numbers ruled out of every row. */
+  excludedNumbers?: number[];
+  /** Powerballs ruled out; they matter only while no powerball is selected. */
+  excludedPowerballs?: number[];
+}
+
+export interface NarrowedRequest {
+  /** The request in the ranges left once the ruled-out numbers are taken away. */
+  request: GenerationRequest;
+  main: Exclusion | undefined;
+  bonus: Exclusion | undefined;
+}
+
+/** The request with its ruled-out numbers taken out of the ranges (the same request without any). */
+export function narrowedRequest(request: GenerationRequest): NarrowedRequest {
+  const main = exclusionFor(request.excludedNumbers, request.range, request.selectedNumbers);
+  const bonus =
+    request.powerballOn && request.selectedPowerballs.length === 0
+      ? exclusionFor(request.excludedPowerballs, request.powerballRange, [])
+      : undefined;
+  if (!main && !bonus) return { request, main, bonus };
+  const narrowed = { ...request };
+  if (main) {
+    narrowed.range = main.range;
+    narrowed.selectedNumbers = request.selectedNumbers.map(main.narrow);
+  }
+  if (bonus) narrowed.powerballRange = bonus.range;
+  return { request: narrowed, main, bonus };
+}
+
+/** Whether the numbers left once some are ruled out are too few for a row. */
+function tooFewLeft({ request, main, bonus }: NarrowedRequest): boolean {
+  const { selectedNumbers, count, range } = request;
+  if (main && count > selectedNumbers.length) {
+    const pool = poolSizeOf(range, poolTaken(selectedNumbers, range));
+    if (pool < count - selectedNumbers.length) return true;
+  }
+  if (bonus) {
+    const count = effectivePowerballCount(request.powerballCount);
+    const wide = bonus.range + bonus.excluded.length;
+    const needed = count === 1 ? 1 : Math.min(Math.max(count, 0), wide);
+    if (bonus.range < needed) return true;
+  }
+  return false;
 }
 
 /** How many different rows of `r` from `n` there are, or Infinity when more than `wanted`. */
@@ -76,7 +121,9 @@ export interface ReadyPlan {
 
 export type Plan = ReadyPlan | { kind: 'empty' } | Refusal;
 
-export function planFor(request: GenerationRequest): Plan {
+export function planFor(asked: GenerationRequest): Plan {
+  const narrowed = narrowedRequest(asked);
+  const { request } = narrowed;
   // Checked first, so no figure made from such an amount is ever worked out or shown.
   const tooLarge = amountTooLarge(request);
   if (tooLarge) return { kind: 'refused', reason: 'amount-too-large', message: tooLarge };
@@ -90,6 +137,8 @@ export function planFor(request: GenerationRequest): Plan {
 
   const shape = rowShape(request, wanted);
   if (!shape.fromSelected && request.range > MAX_RANGE) return refused('range-too-large');
+
+  if (tooFewLeft(narrowed)) return refused('too-few-numbers');
 
   const powerballCount = effectivePowerballCount(request.powerballCount);
   let powerballsPerRow = 0;

@@ -1,6 +1,7 @@
 import { cryptoRandom, type RandomSource } from './random';
 import type { Refusal } from './refusals';
-import { planFor, type GenerationRequest, type ReadyPlan } from './row-plan';
+import { widenRow, type Exclusion } from './exclusions';
+import { narrowedRequest, planFor, type GenerationRequest, type ReadyPlan } from './row-plan';
 import { ascending, fillRowMaker, selectedRowMaker, type RowMaker } from './row-makers';
 import { RowSet } from './row-set';
 
@@ -15,11 +16,16 @@ export interface ResultRow {
 
 export type GenerationOutcome = { kind: 'rows'; rows: ResultRow[] } | Refusal;
 
-function powerballDrawer(request: GenerationRequest, random: RandomSource): () => number {
+function powerballDrawer(
+  request: GenerationRequest,
+  random: RandomSource,
+  widen: ((value: number) => number) | undefined,
+): () => number {
   const { selectedPowerballs, powerballRange } = request;
   if (selectedPowerballs.length > 0) {
     return () => selectedPowerballs[Math.floor(random() * selectedPowerballs.length)] as number;
   }
+  if (widen) return () => widen(Math.floor(random() * powerballRange) + 1);
   return () => Math.floor(random() * powerballRange) + 1;
 }
 
@@ -52,18 +58,25 @@ export class RowRun {
   private readonly rowsToMake: number;
   private readonly powerballCount: number;
   private readonly distinctPowerballs: number;
+  /** Maps a row made in the narrowed range back to the numbers it stands for. */
+  private readonly main: Exclusion | undefined;
   private attempts = 0;
   /** Rows made so far. */
   made = 0;
 
-  constructor(request: GenerationRequest, plan: ReadyPlan, random: RandomSource) {
+  constructor(asked: GenerationRequest, plan: ReadyPlan, random: RandomSource) {
     const { wanted, rowsToMake, shape, powerballCount, distinctPowerballs } = plan;
+    // Rows are made and told apart in the ranges left once ruled-out numbers are taken away.
+    const { request, main, bonus } = narrowedRequest(asked);
     const { selectedNumbers, count, range } = request;
+    this.main = main;
     this.random = random;
     this.makeRow = shape.fromSelected
       ? selectedRowMaker(selectedNumbers, count)
       : fillRowMaker(selectedNumbers, count, range);
-    this.drawPowerball = request.powerballOn ? powerballDrawer(request, random) : undefined;
+    this.drawPowerball = request.powerballOn
+      ? powerballDrawer(request, random, bonus?.widen)
+      : undefined;
     this.usedRows = new RowSet(rowsToMake);
     this.attemptLimit = ATTEMPTS_PER_ROW * wanted;
     this.rowsToMake = rowsToMake;
@@ -81,9 +94,10 @@ export class RowRun {
     const { drawPowerball, powerballCount } = this;
     while (rows.length < limit && !this.done) {
       this.attempts += 1;
-      const numbers = this.makeRow(this.random);
-      if (!this.usedRows.add(numbers)) continue;
+      const made = this.makeRow(this.random);
+      if (!this.usedRows.add(made)) continue;
       this.made += 1;
+      const numbers = this.main ? widenRow(made, this.main) : made;
       if (!drawPowerball) rows.push({ numbers });
       else if (powerballCount === 1) rows.push({ numbers, powerball: drawPowerball() });
       else

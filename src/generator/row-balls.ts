@@ -1,0 +1,145 @@
+/**
+ * Rows shown as lines of number balls. The row's text stays in the line, visually hidden, so it is
+ * still what a screen reader reads and what is copied; the balls themselves are hidden from
+ * assistive technology and carry their numbers as attributes, so the line's text is unchanged.
+ */
+import { el } from '../shell/dom';
+import type { BallColour } from './logic/game-types';
+import { findGame } from './logic/games';
+import { ballClass, rowBallParts, type BallMarks } from './logic/row-ball-parts';
+import { ROWS_PER_BLOCK } from './logic/row-texts';
+import type { ResultRow } from './logic/rows';
+
+export interface BallLook {
+  colour: BallColour | undefined;
+  marks?: BallMarks;
+  /** The heading shown beside the balls of the row at a position, where its line has none. */
+  heading?: (at: number) => string;
+}
+
+export function ballLookOf(
+  gameId: string | undefined,
+  marks?: BallMarks,
+  heading?: (at: number) => string,
+): BallLook {
+  const colour = gameId === undefined ? undefined : findGame(gameId)?.bonus?.colour;
+  return { colour, ...(marks ? { marks } : {}), ...(heading ? { heading } : {}) };
+}
+
+function balls(row: ResultRow, look: BallLook, marks: BallMarks | undefined): HTMLElement {
+  const parts = rowBallParts(row, marks ?? look.marks);
+  const list = el('span', { className: 'balls', attrs: { 'aria-hidden': 'true' } });
+  for (const part of parts) {
+    list.append(
+      el('span', {
+        className: ballClass(part, look.colour),
+        attrs: { 'data-n': String(part.value) },
+      }),
+    );
+  }
+  return list;
+}
+
+/**
+ * Turns a row's line into balls, once. Its text moves into a visually hidden span in place and
+ * the balls follow it; the heading is shown again beside the balls from an attribute, so the
+ * line's text (and its inner text) stays exactly the row's. A checked row's tag stays in view.
+ */
+export function showRowAsBalls(
+  line: HTMLElement,
+  row: ResultRow,
+  look: BallLook,
+  marks?: BallMarks,
+  heading?: string,
+): void {
+  if (line.classList.contains('ball-row')) return;
+  const hidden = el('span', { className: 'visually-hidden' });
+  const tag = line.querySelector(':scope > .match-tag');
+  for (const child of Array.from(line.childNodes)) {
+    if (child !== tag) hidden.append(child);
+  }
+  const ballList = balls(row, look, marks);
+  const shown = heading ?? hidden.querySelector(':scope > .row-heading')?.textContent;
+  if (shown) ballList.setAttribute('data-heading', shown);
+  line.insertBefore(ballList, tag);
+  line.insertBefore(hidden, ballList);
+  line.classList.add('ball-row');
+}
+
+/**
+ * Rows in blocks of `ROWS_PER_BLOCK` lines, turned into balls as each block comes near the
+ * screen. The texts are in the page from the start.
+ */
+export function showBlocksAsBalls(
+  blocks: readonly HTMLElement[],
+  rows: readonly ResultRow[],
+  look: BallLook,
+): void {
+  const turn = (block: HTMLElement) => {
+    const start = blocks.indexOf(block) * ROWS_PER_BLOCK;
+    const lines = block.children;
+    for (let at = 0; at < lines.length && start + at < rows.length; at += 1) {
+      const index = start + at;
+      const row = rows[index] as ResultRow;
+      showRowAsBalls(lines[at] as HTMLElement, row, look, undefined, look.heading?.(index));
+    }
+  };
+  if (typeof IntersectionObserver === 'undefined') {
+    blocks.forEach(turn);
+    return;
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        observer.unobserve(entry.target);
+        turn(entry.target as HTMLElement);
+      }
+    },
+    { rootMargin: '800px 0px' },
+  );
+  for (const block of blocks) observer.observe(block);
+}
+
+/**
+ * Balls for rows drawn a run at a time: each block is turned as it comes near the screen, and a
+ * row added to a block already turned is turned at once, so no row is left as plain text.
+ */
+export function ballsAsTheyCome(look: BallLook): {
+  add(block: HTMLElement, line: HTMLElement, row: ResultRow): void;
+} {
+  const waiting = new Map<Element, [HTMLElement, ResultRow][]>();
+  const turned = new WeakSet<Element>();
+  const turn = (block: Element): void => {
+    turned.add(block);
+    for (const [line, row] of waiting.get(block) ?? []) showRowAsBalls(line, row, look);
+    waiting.delete(block);
+  };
+  const observer =
+    typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver(
+          (entries) => {
+            for (const entry of entries) {
+              if (!entry.isIntersecting) continue;
+              observer?.unobserve(entry.target);
+              turn(entry.target);
+            }
+          },
+          { rootMargin: '800px 0px' },
+        );
+  return {
+    add(block, line, row) {
+      if (!observer || turned.has(block)) {
+        showRowAsBalls(line, row, look);
+        return;
+      }
+      const lines = waiting.get(block);
+      if (lines) lines.push([line, row]);
+      else {
+        waiting.set(block, [[line, row]]);
+        observer.observe(block);
+      }
+    },
+  };
+}
