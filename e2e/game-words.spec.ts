@@ -69,6 +69,8 @@ test('each game names its own bonus numbers and add-ons, and an add-on number br
     '2 rows for NZ$3.00 · 1 in 19,191,900 to match every number · New Zealand - Lotto is sold in at least 4 lines',
   );
   await generate.click();
+  // The new rows replace the two EuroMillions rows, which were also two.
+  await expect(rowLines.first()).toHaveText(/ \| Powerball: \d+$/);
   for (const text of await rowLines.allTextContents()) expect(text).toMatch(/ \| Powerball: \d+$/);
   expect(await seriousViolations(page)).toEqual([]);
 

@@ -9,9 +9,6 @@ import { createOfficialSource, type OfficialSourceClient } from '../drawinfo/off
 import type { TextPlace } from '../generator/logic/draw-schedule';
 import { el } from '../shell/dom';
 import { favoriteGame, historyGame } from './logic/entry-game';
-import { parseFavorite, parseHistoryEntry } from './logic/entry-parse';
-import { FAVORITES_KEY, HISTORY_KEY, type KeyValueStorage } from './logic/stored-lists';
-import { readList } from './store';
 import {
   needsNewerResults,
   officialCheck,
@@ -158,26 +155,20 @@ export function favoriteCheckable(favorite: {
 }
 
 /**
- * For the History or Favorites screen just shown: its entries as stored now, checked against the
- * source where that could tell more. Redraws of the list within the same visit do not call this.
+ * For the History or Favorites screen just shown: the entries it shows, checked against the source
+ * where that could tell more. Only shown entries are looked at, so a long stored list costs no
+ * more than its first page. Redraws of the list within the same visit do not call this.
  */
 export function checkListOnShow(
   screen: 'history' | 'favorites',
-  storage: KeyValueStorage,
   context: OfficialLinesContext = deviceContext(),
 ): Promise<void> {
   const container = document.getElementById(screen === 'history' ? 'historyList' : 'favoritesList');
-  const read = readList(storage, screen === 'history' ? HISTORY_KEY : FAVORITES_KEY);
-  if (!container || read.kind !== 'list') return Promise.resolve();
+  if (!container) return Promise.resolve();
   const entries: CheckableEntry[] = [];
-  for (const value of read.entries) {
-    if (screen === 'history') {
-      const entry = parseHistoryEntry(value);
-      if (entry) entries.push(historyCheckable(entry));
-    } else {
-      const favorite = parseFavorite(value);
-      if (favorite) entries.push(favoriteCheckable(favorite));
-    }
+  for (const line of container.querySelectorAll<HTMLElement>(`.${LINE_CLASS}`)) {
+    const entry = lineEntries.get(line);
+    if (entry) entries.push(entry);
   }
   return checkShownEntries(container, entries, context);
 }

@@ -15,7 +15,6 @@ import {
 } from './history';
 import { deleteFavorite, displayFavorites, loadFavorite } from './favorites';
 import { checkListOnShow } from './official-lines';
-import { deviceContext } from './store';
 
 export { clearHistory, displayHistory } from './history';
 export { displayFavorites, saveCurrentSelectionToFavorites } from './favorites';
@@ -23,7 +22,7 @@ export { checkFromFragment } from './checked-entry';
 
 /** Asks the official source, where it could tell more, for the saved screen just shown. */
 export function checkOfficialResults(screen: 'history' | 'favorites'): void {
-  void checkListOnShow(screen, deviceContext().storage);
+  void checkListOnShow(screen);
 }
 
 /**

@@ -233,11 +233,28 @@ export function salesCloseAt(schedule: DrawSchedule, draw: ScheduledDraw): numbe
   return zonedTimeToInstant(addDays(date, -1), time.hour, time.minute, schedule.zone);
 }
 
+// Making a formatter costs far more than using one, and a list of saved entries asks for the same
+// few again and again.
+const FORMATS = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(
+  locale?: string | string[],
+  options: Intl.DateTimeFormatOptions = {},
+): Intl.DateTimeFormat {
+  const key = JSON.stringify([locale ?? null, options]);
+  let format = FORMATS.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    FORMATS.set(key, format);
+  }
+  return format;
+}
+
 function sameZone(a: string, b: string): boolean {
   if (a === b) return true;
   try {
     const canonical = (zone: string) =>
-      new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone;
+      dateFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone;
     return canonical(a) === canonical(b);
   } catch {
     return false;
@@ -245,7 +262,7 @@ function sameZone(a: string, b: string): boolean {
 }
 
 function deviceZone(place: TextPlace): string {
-  return place.timeZone ?? new Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return place.timeZone ?? dateFormat().resolvedOptions().timeZone;
 }
 
 function localeOf(place: TextPlace): string[] | undefined {
@@ -255,7 +272,7 @@ function localeOf(place: TextPlace): string[] | undefined {
 
 /** Two-digit hours where the locale writes a 24-hour clock ("03:59"), the locale's own otherwise ("3:59 AM"). */
 function hourStyle(locale: string[] | undefined): 'numeric' | '2-digit' {
-  const { hourCycle } = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions();
+  const { hourCycle } = dateFormat(locale, { hour: 'numeric' }).resolvedOptions();
   return hourCycle === 'h23' || hourCycle === 'h24' ? '2-digit' : 'numeric';
 }
 
@@ -266,7 +283,7 @@ export function gameClockText(
   place: TextPlace = {},
 ): string {
   const locale = localeOf(place);
-  const time = new Intl.DateTimeFormat(locale, {
+  const time = dateFormat(locale, {
     timeZone: schedule.zone,
     hour: hourStyle(locale),
     minute: '2-digit',
@@ -287,7 +304,7 @@ export function drawTimeText(
   const zone = deviceZone(place);
   const local = sameZone(zone, schedule.zone);
   const locale = localeOf(place);
-  const dateTime = new Intl.DateTimeFormat(locale, {
+  const dateTime = dateFormat(locale, {
     timeZone: zone,
     weekday: 'short',
     day: 'numeric',
@@ -308,7 +325,7 @@ export function drawDateText(date: string, place: Pick<TextPlace, 'locale'> = {}
   if (!parsed) return date;
   // Noon UTC keeps the calendar date in the formatter's UTC zone.
   const noon = wallAsUtc({ ...parsed, hour: 12, minute: 0, second: 0 });
-  return new Intl.DateTimeFormat(localeOf(place), {
+  return dateFormat(localeOf(place), {
     timeZone: 'UTC',
     weekday: 'short',
     day: 'numeric',
