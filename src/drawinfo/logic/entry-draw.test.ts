@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { DrawSchedule } from '../../generator/logic/game-types.ts';
+import { findGame } from '../../generator/logic/games.ts';
 import { entryDraw, type EntryDraw } from './entry-draw.ts';
 import type { OfficialDraw } from './official-results.ts';
 
-const powerball: DrawSchedule = {
-  zone: 'America/New_York',
-  zoneName: 'New York time',
-  draws: [
-    { day: 'Mon', time: '22:59' },
-    { day: 'Wed', time: '22:59' },
-    { day: 'Sat', time: '22:59' },
-  ],
-  salesCloseVaries: true,
-  confidence: 'H',
-};
+const powerball = findGame('us_powerball')!.schedule;
 
 const official = (drawDate: string): OfficialDraw => ({
   lotteryId: 'us_powerball',

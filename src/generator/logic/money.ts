@@ -5,6 +5,8 @@
  * 6.60.
  */
 
+import { add, aligned, toDecimal, toText, type Decimal } from './decimal';
+
 export interface MoneyInputs {
   costPerRow: number;
   /** 0 while add-on 1 is off. */
@@ -12,54 +14,6 @@ export interface MoneyInputs {
   /** 0 while add-on 2 is off. */
   lottoPlus2Cost: number;
   amountToSpend: number;
-}
-
-/** units × 10^-scale, exactly. */
-interface Decimal {
-  units: bigint;
-  scale: number;
-}
-
-const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
-
-function toDecimal(value: number): Decimal {
-  if (!Number.isFinite(value)) throw new RangeError(`Not a finite amount: ${value}`);
-  const match = NUMBER_TEXT.exec(String(value));
-  if (!match) throw new RangeError(`Unreadable amount: ${value}`);
-  const [, sign = '', whole = '0', fraction = '', exponent = '0'] = match;
-  let units = BigInt(whole + fraction);
-  let scale = fraction.length - Number(exponent);
-  if (scale < 0) {
-    units *= 10n ** BigInt(-scale);
-    scale = 0;
-  }
-  return { units: sign === '-' ? -units : units, scale };
-}
-
-function aligned(a: Decimal, b: Decimal): [bigint, bigint, number] {
-  const scale = Math.max(a.scale, b.scale);
-  return [
-    a.units * 10n ** BigInt(scale - a.scale),
-    b.units * 10n ** BigInt(scale - b.scale),
-    scale,
-  ];
-}
-
-function add(a: Decimal, b: Decimal): Decimal {
-  const [x, y, scale] = aligned(a, b);
-  return { units: x + y, scale };
-}
-
-function toText({ units, scale }: Decimal): string {
-  const negative = units < 0n;
-  let digits = (negative ? -units : units).toString();
-  if (scale > 0) {
-    digits = digits.padStart(scale + 1, '0');
-    const whole = digits.slice(0, digits.length - scale);
-    const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
-    digits = fraction ? `${whole}.${fraction}` : whole;
-  }
-  return negative && digits !== '0' ? `-${digits}` : digits;
 }
 
 function costPerRowOf(money: MoneyInputs): Decimal {

@@ -1,20 +1,11 @@
-/** Small schedules for the reminder and calendar tests, one of each kind the game table has. */
+/** Schedules for the reminder and calendar tests, one of each kind the game table has. */
 import type { DrawSchedule } from '../../generator/logic/game-types';
+import { findGame } from '../../generator/logic/games';
 
 /** Sales close varies by state: reminders go before the draw. */
-export const POWERBALL: DrawSchedule = {
-  zone: 'America/New_York',
-  zoneName: 'New York time',
-  draws: [
-    { day: 'Mon', time: '22:59' },
-    { day: 'Wed', time: '22:59' },
-    { day: 'Sat', time: '22:59' },
-  ],
-  salesCloseVaries: true,
-  confidence: 'M',
-};
+export const POWERBALL: DrawSchedule = findGame('us_powerball')!.schedule;
 
-/** A close per draw day, each at its own time. */
+/** A close per draw day, each at its own time; its zone named as the expected texts write it. */
 export const GERMANY_LOTTO: DrawSchedule = {
   zone: 'Europe/Berlin',
   zoneName: 'Berlin time',
@@ -26,7 +17,7 @@ export const GERMANY_LOTTO: DrawSchedule = {
   confidence: 'H',
 };
 
-/** Southern-hemisphere daylight saving, close known. */
+/** Southern-hemisphere daylight saving, close known: Melbourne, where the table has Brisbane. */
 export const OZ_LOTTO: DrawSchedule = {
   zone: 'Australia/Melbourne',
   zoneName: 'Melbourne time',
@@ -44,43 +35,13 @@ export const SATURDAY_LOTTO: DrawSchedule = {
   confidence: 'L',
 };
 
-export const NZ_LOTTO: DrawSchedule = {
-  zone: 'Pacific/Auckland',
-  zoneName: 'Auckland time',
-  draws: [
-    { day: 'Wed', time: '20:20', salesClose: '19:30' },
-    { day: 'Sat', time: '20:00', salesClose: '19:30' },
-  ],
-  salesCloseVaries: false,
-  confidence: 'M',
-};
+export const NZ_LOTTO: DrawSchedule = findGame('nz_lotto')!.schedule;
 
 /** A zone without daylight saving. */
-export const GRAND_LOTTO: DrawSchedule = {
-  zone: 'Asia/Manila',
-  zoneName: 'Manila time',
-  draws: [
-    { day: 'Mon', time: '21:00', salesClose: '20:00' },
-    { day: 'Wed', time: '21:00', salesClose: '20:00' },
-    { day: 'Sat', time: '21:00', salesClose: '20:00' },
-  ],
-  salesCloseVaries: false,
-  confidence: 'H',
-};
+export const GRAND_LOTTO: DrawSchedule = findGame('ph_grandlotto')!.schedule;
 
 /** Four draws a week. */
-export const SUPERENALOTTO: DrawSchedule = {
-  zone: 'Europe/Rome',
-  zoneName: 'Rome time',
-  draws: [
-    { day: 'Tue', time: '20:00', salesClose: '19:30' },
-    { day: 'Thu', time: '20:00', salesClose: '19:30' },
-    { day: 'Fri', time: '20:00', salesClose: '19:30' },
-    { day: 'Sat', time: '20:00', salesClose: '19:30' },
-  ],
-  salesCloseVaries: false,
-  confidence: 'H',
-};
+export const SUPERENALOTTO: DrawSchedule = findGame('italy_superenalotto')!.schedule;
 
 export const ALL_GAMES: readonly { game: string; schedule: DrawSchedule }[] = [
   { game: 'us_powerball', schedule: POWERBALL },
