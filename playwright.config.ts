@@ -30,6 +30,8 @@ const relayArgs = relayDevArgs({
   stateDir: relayState,
 });
 
+const ALONE = ['**/long-history.spec.ts', '**/generate-long-set.spec.ts'];
+
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
@@ -43,7 +45,23 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumExecutable(), args: lockedDownArgs },
     trace: 'off',
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: ALONE },
+    // Journeys that hold the page to a task budget or make 100,000 rows run one at a time after the
+    // rest, so the load of other journeys on the same machine never decides their outcome.
+    {
+      name: 'long-history',
+      use: { browserName: 'chromium' },
+      testMatch: '**/long-history.spec.ts',
+      dependencies: ['chromium'],
+    },
+    {
+      name: 'long-set',
+      use: { browserName: 'chromium' },
+      testMatch: '**/generate-long-set.spec.ts',
+      dependencies: ['long-history'],
+    },
+  ],
   webServer: [
     {
       command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
