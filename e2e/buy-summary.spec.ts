@@ -17,9 +17,11 @@ async function expectRows(
   top: number,
   bonus: string,
 ): Promise<void> {
-  const texts = await page
-    .locator('#generatedNumbers .generated-results .lotto-row:not(.copy-all)')
-    .allTextContents();
+  const lines = page.locator('#generatedNumbers .generated-results .lotto-row:not(.copy-all)');
+  // Rows are made off the page's thread: wait for this set, which names its own bonus numbers.
+  await expect(lines).toHaveCount(rows);
+  await expect(lines.last()).toHaveText(new RegExp(` \\| ${bonus}: \\d+$`));
+  const texts = await lines.allTextContents();
   expect(texts).toHaveLength(rows);
   for (const text of texts) {
     const match = new RegExp(`^Row \\d+: (\\d+(?:, \\d+)*) \\| ${bonus}: (\\d+)$`).exec(text);
