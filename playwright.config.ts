@@ -30,7 +30,9 @@ const relayArgs = relayDevArgs({
   stateDir: relayState,
 });
 
-const ALONE = ['**/long-history.spec.ts', '**/generate-long-set.spec.ts'];
+const LONG_HISTORY = /\/long-history\.[a-z]+\.ts$/;
+const LONG_SET = /\/generate-long-set\.[a-z]+\.ts$/;
+const ALONE = [LONG_HISTORY, LONG_SET];
 
 export default defineConfig({
   testDir: './e2e',
@@ -52,13 +54,13 @@ export default defineConfig({
     {
       name: 'long-history',
       use: { browserName: 'chromium' },
-      testMatch: '**/long-history.spec.ts',
+      testMatch: LONG_HISTORY,
       dependencies: ['chromium'],
     },
     {
       name: 'long-set',
       use: { browserName: 'chromium' },
-      testMatch: '**/generate-long-set.spec.ts',
+      testMatch: LONG_SET,
       dependencies: ['long-history'],
     },
   ],
