@@ -1,6 +1,11 @@
 import { test, expect } from './fixtures';
 import { expectNoSeriousAxeViolation } from './draw-info-stand-in';
-import { OFFICIAL_APP_ORIGIN, asOpenDataClient, openDataRequests } from './official-stand-in';
+import {
+  OFFICIAL_APP_ORIGIN,
+  asOpenDataClient,
+  expectOfficialLastDraw,
+  openDataRequests,
+} from './official-stand-in';
 import { CHAT_SERVER_ORIGIN } from './ports.mjs';
 
 test.use({ locale: 'en-GB', timezoneId: 'America/New_York' });
@@ -43,19 +48,7 @@ test('a player looks up USA Powerball and sees the official draw, not the chat s
   await page.goto(`${OFFICIAL_APP_ORIGIN}/draw-info.html?lottery=us_powerball`);
   await expect(page.locator('.lottery-logo-placeholder')).toHaveText('USA Powerball');
 
-  const lastDraw = page.locator('.draw-card', { has: page.locator('#lastDrawHeading') });
-  await expect(lastDraw.locator('.official-source')).toHaveText(
-    'Official results · New York State open data · updated 09:05',
-  );
-  await expect(page.locator('#lastDrawDate')).toHaveText('Draw Date: 26 December 2026');
-  await expect(page.locator('#winningNumbers .number-ball')).toHaveText([
-    '5',
-    '29',
-    '30',
-    '33',
-    '61',
-  ]);
-  await expect(page.locator('#winningNumbers .powerball-ball')).toHaveText('26');
+  await expectOfficialLastDraw(page, '09:05');
   // The chat's numbers disagree, so none of them is shown, nor its prize figures for that draw.
   await expect(page.locator('#winningNumbers')).not.toContainText('42');
   await expect(page.locator('#prizeBreakdown tr')).toHaveText(['No data available']);

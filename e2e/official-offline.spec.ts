@@ -1,5 +1,10 @@
 import { test, expect } from './fixtures';
-import { OFFICIAL_APP_ORIGIN, asOpenDataClient, openDataRequests } from './official-stand-in';
+import {
+  OFFICIAL_APP_ORIGIN,
+  asOpenDataClient,
+  expectOfficialLastDraw,
+  openDataRequests,
+} from './official-stand-in';
 import { CHAT_SERVER_ORIGIN } from './ports.mjs';
 
 test.use({ locale: 'en-GB', timezoneId: 'America/New_York' });
@@ -45,19 +50,7 @@ test('offline after one visit, a player still sees the last official results and
   await expect(page.locator('#drawStatus .error-message p')).toHaveText(
     'You are offline: draw information needs a connection.',
   );
-  const lastDraw = page.locator('.draw-card', { has: page.locator('#lastDrawHeading') });
-  await expect(lastDraw.locator('.official-source')).toHaveText(
-    'Official results · New York State open data · updated Sun 27 Dec, 09:05',
-  );
-  await expect(page.locator('#lastDrawDate')).toHaveText('Draw Date: 26 December 2026');
-  await expect(page.locator('#winningNumbers .number-ball')).toHaveText([
-    '5',
-    '29',
-    '30',
-    '33',
-    '61',
-  ]);
-  await expect(page.locator('#winningNumbers .powerball-ball')).toHaveText('26');
+  const lastDraw = await expectOfficialLastDraw(page, 'Sun 27 Dec, 09:05');
   await expect(page.locator('.historical-result-item')).toHaveCount(9);
   // The kept results sit below the offline message.
   const banner = await page.locator('#drawStatus').boundingBox();

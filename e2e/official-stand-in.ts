@@ -55,3 +55,24 @@ export async function openDataRequests(
   const answer = await request.get(`${OPEN_DATA_ORIGIN}/__requests`, { params: { client } });
   return (await answer.json()) as OpenDataRequest[];
 }
+
+/**
+ * The draw page's last-draw card shows the stand-in's latest Powerball draw (26 December 2026,
+ * 5 29 30 33 61 + 26) under the official label with its `updated` text; the card is returned.
+ */
+export async function expectOfficialLastDraw(page: Page, updated: string) {
+  const lastDraw = page.locator('.draw-card', { has: page.locator('#lastDrawHeading') });
+  await expect(lastDraw.locator('.official-source')).toHaveText(
+    `Official results · New York State open data · updated ${updated}`,
+  );
+  await expect(page.locator('#lastDrawDate')).toHaveText('Draw Date: 26 December 2026');
+  await expect(page.locator('#winningNumbers .number-ball')).toHaveText([
+    '5',
+    '29',
+    '30',
+    '33',
+    '61',
+  ]);
+  await expect(page.locator('#winningNumbers .powerball-ball')).toHaveText('26');
+  return lastDraw;
+}
