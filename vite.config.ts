@@ -19,7 +19,12 @@ export default defineConfig({
   build: {
     target: 'es2022',
     // Every browser this targets preloads modules itself; one without it just fetches them on import.
-    modulePreload: { polyfill: false },
+    // A lazily imported part fetches its own imports: adding preload links to the page from script
+    // costs a slow phone tens of milliseconds of style work at each import, for files that are local.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rollupOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

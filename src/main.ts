@@ -3,6 +3,7 @@ import './assets/styles.css';
 import './assets/saved.css';
 import './assets/play.css';
 import './assets/balls.css';
+import './assets/ball-numbers.css';
 import { startAnalytics } from './shell/analytics';
 import { wireBoardMarks } from './generator/board-marks';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
@@ -20,6 +21,7 @@ import { clearBoardNotices, followMainRange, followPowerballRange } from './gene
 import { showCurrencySymbols } from './generator/currency';
 import { showStartingAmounts } from './generator/money-fields';
 import { refreshFormNotes, setBuyWarnings } from './generator/form-notes';
+import { isGeneratePress } from './generator/press-queue';
 import { limitWarnings } from './play/limit-warning';
 import { generateLotto } from './generator/generate';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './generator/row-source';
@@ -116,7 +118,11 @@ function wireGenerator(): void {
   onCell('powerballGrid', 'powerball-number', togglePowerballSelection);
   // Listening on the whole screen, after the controls' own handlers, catches every change of the
   // fields, toggles and boards.
-  for (const type of ['input', 'change', 'click']) on('generatorTab', type, refreshFormNotes);
+  for (const type of ['input', 'change', 'click']) {
+    on('generatorTab', type, (event) => {
+      if (!isGeneratePress(event)) refreshFormNotes();
+    });
+  }
   refreshFormNotes();
 }
 

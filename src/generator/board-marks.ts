@@ -7,6 +7,7 @@ import { bonusCountText, mainCountText } from './logic/board-count';
 import { readWholeNumber } from './logic/field-reading';
 import { bonusNamesOf } from './logic/games';
 import { chosenLotteryId } from './lottery-choice';
+import { isGeneratePress } from './press-queue';
 
 export const NEVER_CLASS = 'never';
 
@@ -137,7 +138,9 @@ export function wireBoardMarks(): void {
   }
   const screen = document.getElementById('generatorTab');
   for (const type of ['input', 'change', 'click']) {
-    screen?.addEventListener(type, refreshBoardCounts);
+    screen?.addEventListener(type, (event) => {
+      if (!isGeneratePress(event)) refreshBoardCounts();
+    });
   }
   refreshBoardCounts();
 }

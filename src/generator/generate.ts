@@ -1,4 +1,5 @@
 import { showModal } from '../dialogs/modal';
+import { afterNextPaint } from '../shell/after-paint';
 import { logAnalyticsEvent } from '../shell/log';
 import {
   calculatePossibleRows,
@@ -100,12 +101,15 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
       const drawing = view();
       if (rows.length === 0) bringResultsToPlayer();
       drawing.finish({ kind: 'generation', totalCost: total, spendAmount });
-      options.recordHistory?.(rows, entryText, total);
-      setLastGeneratedResults(rows);
-      document.getElementById('saveToFavorites')?.classList.remove('hidden');
-      announceResults(rows.length, total);
-      endBusy();
-      settled();
+      // The last rows and the total are painted before the record and the rest, in a task of their own.
+      afterNextPaint(() => {
+        options.recordHistory?.(rows, entryText, total);
+        setLastGeneratedResults(rows);
+        document.getElementById('saveToFavorites')?.classList.remove('hidden');
+        announceResults(rows.length, total);
+        endBusy();
+        settled();
+      });
     };
 
     const draw = (budget: number, atLeast = 0): void => {

@@ -1,4 +1,5 @@
 import { availableShareSheet } from '../dialogs/share-sheet';
+import { afterNextPaint } from '../shell/after-paint';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
 import { ballLookOf, ballsAsTheyCome } from './row-balls';
@@ -106,11 +107,12 @@ export function startResults(marks?: BallMarks): ResultsDrawing {
   const balls = ballsAsTheyCome(ballLookOf(chosenLotteryId(), marks));
   // The chosen game's words for its bonus numbers, on screen and in the copied text alike.
   const names: CountedName | undefined = bonusNamesOf(chosenLotteryId());
-  // Share's first line names the game, the rows, the total and the date, once the total is known.
-  let headline = '';
+  // Share's first line names the game, the rows, the total and the date, once the total is known;
+  // it is written only when the player shares.
+  let headline = (): string => '';
   const copyAll = copyAllLine(
     () => texts.join('\n'),
-    () => shareText(headline, texts.join('\n')),
+    () => shareText(headline(), texts.join('\n')),
   );
   const view = el('div', { className: 'generated-results' }, [copyAll.line]);
   const pattern = rowLinePattern();
@@ -118,7 +120,8 @@ export function startResults(marks?: BallMarks): ResultsDrawing {
   let inBlock = 0;
   let status: HTMLElement | undefined;
   area?.replaceChildren(view);
-  fetchResultActions();
+  // Fetched once the first rows are painted, so the fetch does not hold them back.
+  afterNextPaint(fetchResultActions);
   return {
     get drawn() {
       return texts.length;
@@ -160,12 +163,11 @@ export function startResults(marks?: BallMarks): ResultsDrawing {
       if (status.textContent !== text) status.textContent = text;
     },
     finish(variant) {
-      headline = shareHeadline(
-        chosenLotteryName(),
-        texts.length,
-        formatCurrency(variant.totalCost),
-        new Date(),
-      );
+      const lotteryName = chosenLotteryName();
+      const rowCount = texts.length;
+      const finishedAt = new Date();
+      headline = () =>
+        shareHeadline(lotteryName, rowCount, formatCurrency(variant.totalCost), finishedAt);
       status?.remove();
       view.append(
         el('div', { className: 'separator', attrs: { role: 'separator' } }),

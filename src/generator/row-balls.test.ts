@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { el } from '../shell/dom';
 import { ballLookOf, showRowAsBalls } from './row-balls';
 
+// A ball's look, without the class that draws its number (checked on its own below).
 const ballsOf = (line: HTMLElement) =>
   Array.from(line.querySelectorAll('.ball'), (ball) => [
     ball.getAttribute('data-n'),
-    ball.className,
+    ball.className.replace(/ (n\d+|ball-n)$/, ''),
   ]);
 
 describe('a row shown as balls', () => {
@@ -22,9 +23,14 @@ describe('a row shown as balls', () => {
       ballLookOf('us_powerball', { chosen: new Set([11]), chosenBonus: new Set([9]) }),
     );
     expect(line.textContent).toBe(text);
-    expect(line.querySelector('.visually-hidden')?.textContent).toBe(text);
+    // The heading stays in view as it was; the rest of the text is kept for screen readers only.
+    expect(line.firstElementChild?.className).toBe('row-heading');
+    expect(line.firstElementChild?.textContent).toBe('Row 2:');
+    expect(line.querySelector('.visually-hidden')?.textContent).toBe(
+      ' 4, 11, 23, 38, 45 | Powerball: 9',
+    );
     expect(line.querySelector('.balls')?.getAttribute('aria-hidden')).toBe('true');
-    expect(line.querySelector('.balls')?.getAttribute('data-heading')).toBe('Row 2:');
+    expect(line.querySelector('.balls')?.hasAttribute('data-heading')).toBe(false);
     expect(ballsOf(line)).toEqual([
       ['4', 'ball'],
       ['11', 'ball ball-chosen'],
@@ -51,6 +57,18 @@ describe('a row shown as balls', () => {
     ]);
   });
 
+  it('draws each number a game uses from its own class, and larger ones from the attribute', () => {
+    const line = el('div', { text: 'Numbers: 0,9,99,100,4321' });
+    showRowAsBalls(line, { numbers: [0, 9, 99, 100, 4321] }, ballLookOf(undefined));
+    expect(Array.from(line.querySelectorAll('.ball'), (ball) => ball.className)).toEqual([
+      'ball n0',
+      'ball n9',
+      'ball n99',
+      'ball ball-n',
+      'ball ball-n',
+    ]);
+  });
+
   it('keeps a checked row tag in view after the balls, and fills the matched ones', () => {
     const tag = el('span', { className: 'match-tag', text: 'Match 1' });
     const line = el('div', { className: 'checked-row' }, ['Row 1: 5,6 Powerball: 7', ' ', tag]);
@@ -63,6 +81,7 @@ describe('a row shown as balls', () => {
     );
     expect(line.lastElementChild).toBe(tag);
     expect(line.textContent).toBe('Row 1: 5,6 Powerball: 7 Match 1');
+    expect(line.querySelector('.balls')?.getAttribute('data-heading')).toBe('Row 1:');
     expect(ballsOf(line).map(([, className]) => className)).toEqual([
       'ball',
       'ball ball-matched',

@@ -3,6 +3,19 @@
  * still what a screen reader reads and what is copied; the balls themselves are hidden from
  * assistive technology and carry their numbers as attributes, so the line's text is unchanged.
  */
+/** Balls up to this number show it from a class of their own (see ball-numbers.css). */
+const NUMBER_CLASSES_UP_TO = 99;
+
+/**
+ * A ball's number is drawn by its stylesheet. Content read from an attribute makes the browser
+ * style every such ball afresh, about half the cost of a screenful of balls, so the numbers the
+ * games use have a rule each and only larger ones are read from the attribute.
+ */
+function numberClass(value: number): string {
+  return Number.isInteger(value) && value >= 0 && value <= NUMBER_CLASSES_UP_TO
+    ? ` n${value}`
+    : ' ball-n';
+}
 import { el } from '../shell/dom';
 import type { BallColour } from './logic/game-types';
 import { findGame } from './logic/games';
@@ -32,7 +45,7 @@ function balls(row: ResultRow, look: BallLook, marks: BallMarks | undefined): HT
   for (const part of parts) {
     list.append(
       el('span', {
-        className: ballClass(part, look.colour),
+        className: ballClass(part, look.colour) + numberClass(part.value),
         attrs: { 'data-n': String(part.value) },
       }),
     );
@@ -42,8 +55,9 @@ function balls(row: ResultRow, look: BallLook, marks: BallMarks | undefined): HT
 
 /**
  * Turns a row's line into balls, once. Its text moves into a visually hidden span in place and
- * the balls follow it; the heading is shown again beside the balls from an attribute, so the
- * line's text (and its inner text) stays exactly the row's. A checked row's tag stays in view.
+ * the balls follow it, so the line's text (and its inner text) stays exactly the row's. A heading
+ * that leads the line stays in view before them; one the line does not hold is shown beside the
+ * balls from an attribute. A checked row's tag stays in view.
  */
 export function showRowAsBalls(
   line: HTMLElement,
@@ -55,15 +69,52 @@ export function showRowAsBalls(
   if (line.classList.contains('ball-row')) return;
   const hidden = el('span', { className: 'visually-hidden' });
   const tag = line.querySelector(':scope > .match-tag');
+  const lead = line.firstChild;
+  const keptHeading =
+    heading === undefined && lead instanceof HTMLElement && lead.classList.contains('row-heading')
+      ? lead
+      : undefined;
   for (const child of Array.from(line.childNodes)) {
-    if (child !== tag) hidden.append(child);
+    if (child !== tag && child !== keptHeading) hidden.append(child);
   }
   const ballList = balls(row, look, marks);
-  const shown = heading ?? hidden.querySelector(':scope > .row-heading')?.textContent;
-  if (shown) ballList.setAttribute('data-heading', shown);
+  if (heading) ballList.setAttribute('data-heading', heading);
   line.insertBefore(ballList, tag);
   line.insertBefore(hidden, ballList);
   line.classList.add('ball-row');
+}
+
+/**
+ * Rows turned into balls a few per frame, in the order they were asked for. Turning a line costs
+ * little script but its balls cost style and layout in the frame that follows, so the number per
+ * frame is kept small enough for a slow phone's frame, and a long list never holds one long task.
+ */
+const ROWS_TURNED_PER_FRAME = 40;
+
+function turningQueue(
+  look: BallLook,
+): (line: HTMLElement, row: ResultRow, heading?: string) => void {
+  const due: { line: HTMLElement; row: ResultRow; heading: string | undefined }[] = [];
+  let next = 0;
+  let frame: number | undefined;
+  const turnSome = (): void => {
+    frame = undefined;
+    const end = Math.min(due.length, next + ROWS_TURNED_PER_FRAME);
+    for (; next < end; next += 1) {
+      const { line, row, heading } = due[next] as (typeof due)[number];
+      // A line taken off the page meanwhile (a new set, Reset) is left as it is.
+      if (line.isConnected) showRowAsBalls(line, row, look, undefined, heading);
+    }
+    if (next < due.length) frame = requestAnimationFrame(turnSome);
+    else {
+      due.length = 0;
+      next = 0;
+    }
+  };
+  return (line, row, heading) => {
+    due.push({ line, row, heading });
+    frame ??= requestAnimationFrame(turnSome);
+  };
 }
 
 /**
@@ -75,17 +126,20 @@ export function showBlocksAsBalls(
   rows: readonly ResultRow[],
   look: BallLook,
 ): void {
-  const turn = (block: HTMLElement) => {
+  const turnLater = turningQueue(look);
+  const turn = (block: HTMLElement, now: boolean) => {
     const start = blocks.indexOf(block) * ROWS_PER_BLOCK;
     const lines = block.children;
     for (let at = 0; at < lines.length && start + at < rows.length; at += 1) {
       const index = start + at;
       const row = rows[index] as ResultRow;
-      showRowAsBalls(lines[at] as HTMLElement, row, look, undefined, look.heading?.(index));
+      const line = lines[at] as HTMLElement;
+      if (now) showRowAsBalls(line, row, look, undefined, look.heading?.(index));
+      else turnLater(line, row, look.heading?.(index));
     }
   };
   if (typeof IntersectionObserver === 'undefined') {
-    blocks.forEach(turn);
+    for (const block of blocks) turn(block, true);
     return;
   }
   const observer = new IntersectionObserver(
@@ -93,7 +147,7 @@ export function showBlocksAsBalls(
       for (const entry of entries) {
         if (!entry.isIntersecting) continue;
         observer.unobserve(entry.target);
-        turn(entry.target as HTMLElement);
+        turn(entry.target as HTMLElement, false);
       }
     },
     { rootMargin: '800px 0px' },
@@ -103,16 +157,17 @@ export function showBlocksAsBalls(
 
 /**
  * Balls for rows drawn a run at a time: each block is turned as it comes near the screen, and a
- * row added to a block already turned is turned at once, so no row is left as plain text.
+ * row added to a block already turned is turned too, so no row is left as plain text.
  */
 export function ballsAsTheyCome(look: BallLook): {
   add(block: HTMLElement, line: HTMLElement, row: ResultRow): void;
 } {
   const waiting = new Map<Element, [HTMLElement, ResultRow][]>();
   const turned = new WeakSet<Element>();
+  const turnLater = turningQueue(look);
   const turn = (block: Element): void => {
     turned.add(block);
-    for (const [line, row] of waiting.get(block) ?? []) showRowAsBalls(line, row, look);
+    for (const [line, row] of waiting.get(block) ?? []) turnLater(line, row);
     waiting.delete(block);
   };
   const observer =
@@ -130,8 +185,12 @@ export function ballsAsTheyCome(look: BallLook): {
         );
   return {
     add(block, line, row) {
-      if (!observer || turned.has(block)) {
+      if (!observer) {
         showRowAsBalls(line, row, look);
+        return;
+      }
+      if (turned.has(block)) {
+        turnLater(line, row);
         return;
       }
       const lines = waiting.get(block);

@@ -2,6 +2,7 @@
  * Where the rows of a generation are made: in the generator's worker, or, where no worker starts,
  * on the page in blocks with a yield between them. Either way they arrive a block at a time.
  */
+import { yieldToPage } from '../shell/after-paint';
 import { errorLog } from '../shell/log';
 import { decodeRows } from './logic/row-blocks';
 import { startRowJob, type RowJob, type RowJobReply, type RowJobRequest } from './logic/row-job';
@@ -40,13 +41,6 @@ interface InFlight {
 
 /** The sets the worker is making, by job id. */
 const inFlight = new Map<number, InFlight>();
-
-/** A task of its own, without the clamping nested timers get. */
-function yieldToPage(then: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => then();
-  channel.port2.postMessage(null);
-}
 
 function makeOnPage(
   job: RowJobRequest,

@@ -48,8 +48,21 @@ function supportedLocale(locale: string | undefined): string | undefined {
   }
 }
 
+// Every money field is read with it, often several times a press; the locale's separators do not
+// change while the page is open.
+const notations = new Map<string | undefined, AmountNotation>();
+
 /** The notation `locale` writes amounts in; an unknown or malformed tag gives the runtime's own. */
 export function amountNotation(locale?: string): AmountNotation {
+  let notation = notations.get(locale);
+  if (!notation) {
+    notation = readNotation(locale);
+    notations.set(locale, notation);
+  }
+  return notation;
+}
+
+function readNotation(locale: string | undefined): AmountNotation {
   const format = new Intl.NumberFormat(supportedLocale(locale), { minimumFractionDigits: 1 });
   const parts = format.formatToParts(12345678.5);
   const integers = parts.filter((part) => part.type === 'integer').map((part) => part.value);

@@ -1,0 +1,27 @@
+/** Turns of the page's own: a task of its own, and a task once the coming frame is painted. */
+
+/** A task of its own, without the clamping nested timers get. */
+export function yieldToPage(then: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => then();
+  channel.port2.postMessage(null);
+}
+
+/** A page out of view paints no frames; past this wait the work goes ahead without one. */
+const NO_FRAME_AFTER_MS = 200;
+
+/**
+ * Runs `then` in the first task after the coming frame, so what was just drawn is painted before
+ * the work that follows it; once only, whichever comes first of that frame and the wait above.
+ */
+export function afterNextPaint(then: () => void): void {
+  let ran = false;
+  const run = (): void => {
+    if (ran) return;
+    ran = true;
+    clearTimeout(timer);
+    then();
+  };
+  const timer = setTimeout(run, NO_FRAME_AFTER_MS);
+  requestAnimationFrame(() => yieldToPage(run));
+}
