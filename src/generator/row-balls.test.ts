@@ -23,14 +23,9 @@ describe('a row shown as balls', () => {
       ballLookOf('us_powerball', { chosen: new Set([11]), chosenBonus: new Set([9]) }),
     );
     expect(line.textContent).toBe(text);
-    // The heading stays in view as it was; the rest of the text is kept for screen readers only.
-    expect(line.firstElementChild?.className).toBe('row-heading');
-    expect(line.firstElementChild?.textContent).toBe('Row 2:');
-    expect(line.querySelector('.visually-hidden')?.textContent).toBe(
-      ' 4, 11, 23, 38, 45 | Powerball: 9',
-    );
+    expect(line.querySelector('.visually-hidden')?.textContent).toBe(text);
     expect(line.querySelector('.balls')?.getAttribute('aria-hidden')).toBe('true');
-    expect(line.querySelector('.balls')?.hasAttribute('data-heading')).toBe(false);
+    expect(line.querySelector('.balls')?.getAttribute('data-heading')).toBe('Row 2:');
     expect(ballsOf(line)).toEqual([
       ['4', 'ball'],
       ['11', 'ball ball-chosen'],

@@ -55,9 +55,8 @@ function balls(row: ResultRow, look: BallLook, marks: BallMarks | undefined): HT
 
 /**
  * Turns a row's line into balls, once. Its text moves into a visually hidden span in place and
- * the balls follow it, so the line's text (and its inner text) stays exactly the row's. A heading
- * that leads the line stays in view before them; one the line does not hold is shown beside the
- * balls from an attribute. A checked row's tag stays in view.
+ * the balls follow it; the heading is shown again beside the balls from an attribute, so the
+ * line's text (and its inner text) stays exactly the row's. A checked row's tag stays in view.
  */
 export function showRowAsBalls(
   line: HTMLElement,
@@ -69,16 +68,12 @@ export function showRowAsBalls(
   if (line.classList.contains('ball-row')) return;
   const hidden = el('span', { className: 'visually-hidden' });
   const tag = line.querySelector(':scope > .match-tag');
-  const lead = line.firstChild;
-  const keptHeading =
-    heading === undefined && lead instanceof HTMLElement && lead.classList.contains('row-heading')
-      ? lead
-      : undefined;
   for (const child of Array.from(line.childNodes)) {
-    if (child !== tag && child !== keptHeading) hidden.append(child);
+    if (child !== tag) hidden.append(child);
   }
   const ballList = balls(row, look, marks);
-  if (heading) ballList.setAttribute('data-heading', heading);
+  const shown = heading ?? hidden.querySelector(':scope > .row-heading')?.textContent;
+  if (shown) ballList.setAttribute('data-heading', shown);
   line.insertBefore(ballList, tag);
   line.insertBefore(hidden, ballList);
   line.classList.add('ball-row');
