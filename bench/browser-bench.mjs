@@ -128,9 +128,14 @@ async function pressAndWatch(page, selector) {
           channel.port1.onmessage = () => then(performance.now() - started);
           channel.port2.postMessage(null);
         };
+        // Live collections: a check each frame costs the same however many rows are drawn, so
+        // the watching does not slow a page of 100,000 rows more than the reference.
+        const lines = area.getElementsByClassName('lotto-row');
+        const totals = area.getElementsByClassName('total-cost');
         const watch = () => {
-          const hasRow = area.querySelector('.lotto-row:not(.copy-all)') !== null;
-          const hasTotal = area.querySelector('.total-cost') !== null;
+          const hasRow =
+            lines.length > 0 && (!lines[0].classList.contains('copy-all') || lines.length > 1);
+          const hasTotal = totals.length > 0;
           if (first === undefined && hasRow) {
             first = null;
             afterPaint((ms) => {

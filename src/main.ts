@@ -24,6 +24,7 @@ import { refreshFormNotes, setBuyWarnings } from './generator/form-notes';
 import { isGeneratePress } from './generator/press-queue';
 import { limitWarnings } from './play/limit-warning';
 import { generateLotto } from './generator/generate';
+import { warmResultsWhenIdle } from './generator/results-view';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './generator/row-source';
 import { drawInfoHref } from './shell/logic/draw-info-link';
 import { isNativeApp } from './shell/native';
@@ -315,6 +316,7 @@ whenPageReady(() => {
   refreshFormNotes();
   checkFromLocation();
   prepareRowMakingWhenIdle();
+  warmResultsWhenIdle();
 });
 window.addEventListener('hashchange', checkFromLocation);
 fetchAheadOnFirstUse();

@@ -1,5 +1,5 @@
 import { showModal } from '../dialogs/modal';
-import { afterNextPaint } from '../shell/after-paint';
+import { afterNextPaint, yieldToPage } from '../shell/after-paint';
 import { logAnalyticsEvent } from '../shell/log';
 import {
   calculatePossibleRows,
@@ -36,9 +36,13 @@ export interface GenerateOptions {
   clock?: () => Date;
 }
 
-/** A frame's share of drawing rows, so scrolling and taps still get their turn in each frame. */
-const FRAME_BUDGET_MS = 10;
-const ROWS_PER_STEP = 100;
+/**
+ * Rows are drawn in short tasks of their own, one after another, so frames, scrolling and taps get
+ * their turn between them; rows past the screen go into blocks the browser skips, so drawing them
+ * is mostly script, and tasks not paced by frames draw a long set about as fast as script allows.
+ */
+const STEP_BUDGET_MS = 8;
+const ROWS_PER_STEP = 50;
 /** At least this many rows go on screen at once when the first rows come, however slow the phone. */
 const FIRST_SCREENFUL = 40;
 /** The progress line changes at most this often, so a screen reader is not told every frame. */
@@ -93,7 +97,8 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
     // Rows made but not drawn yet: rows[drawing.drawn] onwards.
     const waiting = (): number => rows.length - (started?.drawn ?? 0);
     let complete: { entryText: string | undefined } | undefined;
-    let frame: number | undefined;
+    // The next drawing step, while one is due; cleared when it runs or the set fails.
+    let step: { cancelled: boolean } | undefined;
     let progressShown = -Infinity;
 
     const finish = (entryText: string | undefined): void => {
@@ -126,15 +131,25 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
       }
     };
 
-    const drawFrame = (): void => {
-      frame = undefined;
-      draw(FRAME_BUDGET_MS);
-      if (waiting() > 0) frame = requestAnimationFrame(drawFrame);
+    const drawStep = (): void => {
+      step = undefined;
+      draw(STEP_BUDGET_MS);
+      if (waiting() > 0) later();
       else if (complete) finish(complete.entryText);
     };
 
     const later = (): void => {
-      frame ??= requestAnimationFrame(drawFrame);
+      if (step) return;
+      const due = { cancelled: false };
+      step = due;
+      yieldToPage(() => {
+        if (!due.cancelled) drawStep();
+      });
+    };
+
+    const stopDrawing = (): void => {
+      if (step) step.cancelled = true;
+      step = undefined;
     };
 
     if (outcome.kind === 'empty') {
@@ -150,7 +165,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
           for (const row of made) rows.push(row);
           if (!first) return later();
           // The first screenful goes on screen at once, without waiting for a frame.
-          draw(FRAME_BUDGET_MS, FIRST_SCREENFUL);
+          draw(STEP_BUDGET_MS, FIRST_SCREENFUL);
           // In the coming frame, so the scroll shares that frame's layout instead of forcing one now.
           requestAnimationFrame(bringResultsToPlayer);
           later();
@@ -159,13 +174,13 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
           complete = { entryText };
           if (waiting() > 0) later();
           else {
-            if (frame !== undefined) cancelAnimationFrame(frame);
+            stopDrawing();
             finish(entryText);
           }
         },
         failed() {
           // Nothing is recorded or kept of a set that could not be completed.
-          if (frame !== undefined) cancelAnimationFrame(frame);
+          stopDrawing();
           started?.addRows(rows.slice(started.drawn));
           started?.progress(undefined);
           endBusy();

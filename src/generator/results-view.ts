@@ -2,13 +2,13 @@ import { availableShareSheet } from '../dialogs/share-sheet';
 import { afterNextPaint } from '../shell/after-paint';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
-import { ballLookOf, ballsAsTheyCome } from './row-balls';
+import { ballLookOf, ballsAsTheyCome, showRowAsBalls } from './row-balls';
 import type { BallMarks } from './logic/row-ball-parts';
 import { copyRows, fetchResultActions, shareRows } from './result-actions';
 import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
 import type { CountedName } from './logic/game-types';
 import { bonusNamesOf } from './logic/games';
-import { ROWS_PER_BLOCK, rowBody, rowCountText, rowHeading } from './logic/row-texts';
+import { rowBody, rowCountText, rowHeading } from './logic/row-texts';
 import { shareHeadline, shareText } from './logic/share-text';
 import type { ResultRow } from './logic/rows';
 
@@ -58,6 +58,12 @@ function copyAllLine(
   return { line, ready };
 }
 
+/**
+ * Result rows go this many to a block, which the browser skips while it is off screen: few enough
+ * that rows drawn into the block on screen, and turned into balls there, stay cheap to lay out.
+ */
+const RESULT_ROWS_PER_BLOCK = 100;
+
 /** An empty row line; copies of it are quicker to make than new elements, row after row. */
 function rowLinePattern(): HTMLElement {
   return el('div', { className: 'lotto-row' }, [el('span', { className: 'row-heading' }), '']);
@@ -101,8 +107,10 @@ export interface ResultsDrawing {
  * them to a block; a block off screen is skipped by the browser, so a long result set is styled
  * and laid out a block at a time instead of a row at a time.
  */
-export function startResults(marks?: BallMarks): ResultsDrawing {
-  const area = document.getElementById('generatedNumbers');
+export function startResults(
+  marks?: BallMarks,
+  area: HTMLElement | null = document.getElementById('generatedNumbers'),
+): ResultsDrawing {
   const texts: string[] = [];
   const balls = ballsAsTheyCome(ballLookOf(chosenLotteryId(), marks));
   // The chosen game's words for its bonus numbers, on screen and in the copied text alike.
@@ -130,7 +138,7 @@ export function startResults(marks?: BallMarks): ResultsDrawing {
       // Built off-document and attached once per call, so a run of rows costs one layout.
       const added = document.createDocumentFragment();
       for (const row of rows) {
-        if (!block || inBlock === ROWS_PER_BLOCK) {
+        if (!block || inBlock === RESULT_ROWS_PER_BLOCK) {
           if (block && !block.isConnected) added.append(block);
           block = el('div', { className: 'row-block' });
           inBlock = 0;
@@ -203,3 +211,39 @@ export function announceResults(rowCount: number, totalCost: number | string): v
   if (status)
     status.textContent = `${rowCountText(rowCount)} ready, total ${formatCurrency(totalCost)}`;
 }
+
+/**
+ * Draws a small result set once, out of sight and out of reach, while the page is idle. A first
+ * result set on a fresh page otherwise pays in its first frame for finding the fonts its bold,
+ * tabular and emoji text use and for running its code cold; afterwards the press pays neither.
+ */
+export function warmResultsWhenIdle(): void {
+  const warm = (): void => {
+    const area = document.getElementById('generatedNumbers');
+    if (!area) return;
+    const host = el('div', {
+      className: 'results-warm-up',
+      attrs: { 'aria-hidden': 'true', inert: '' },
+    });
+    area.after(host);
+    const rows: ResultRow[] = [
+      { numbers: [1, 12, 23, 34, 45], powerball: 6 },
+      { numbers: [7, 18, 29, 40, 51], powerballs: [2, 9] },
+    ];
+    const drawing = startResults(undefined, host);
+    drawing.addRows(rows);
+    drawing.progress(progressSample);
+    drawing.finish({ kind: 'generation', totalCost: 4, spendAmount: 4 });
+    const look = ballLookOf(chosenLotteryId());
+    host.querySelectorAll<HTMLElement>('.row-block > .lotto-row').forEach((line, at) => {
+      showRowAsBalls(line, rows[at] as ResultRow, look);
+    });
+    // Laid out now, then gone once painted.
+    host.getBoundingClientRect();
+    afterNextPaint(() => host.remove());
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 3000 });
+  else setTimeout(warm, 1000);
+}
+
+const progressSample = 'Generating rows: 1 of 2';

@@ -81,10 +81,12 @@ export function showRowAsBalls(
 
 /**
  * Rows turned into balls a few per frame, in the order they were asked for. Turning a line costs
- * little script but its balls cost style and layout in the frame that follows, so the number per
- * frame is kept small enough for a slow phone's frame, and a long list never holds one long task.
+ * script, and its balls cost some times that again in style and layout in the frame that follows,
+ * so each frame turns rows for a short while only: a slow phone turns fewer a frame, and a long
+ * list never holds one long task.
  */
-const ROWS_TURNED_PER_FRAME = 40;
+const TURNING_MS_PER_FRAME = 4;
+const AT_LEAST_PER_FRAME = 2;
 
 function turningQueue(
   look: BallLook,
@@ -94,11 +96,15 @@ function turningQueue(
   let frame: number | undefined;
   const turnSome = (): void => {
     frame = undefined;
-    const end = Math.min(due.length, next + ROWS_TURNED_PER_FRAME);
-    for (; next < end; next += 1) {
+    const until = performance.now() + TURNING_MS_PER_FRAME;
+    let turned = 0;
+    while (next < due.length && (turned < AT_LEAST_PER_FRAME || performance.now() < until)) {
       const { line, row, heading } = due[next] as (typeof due)[number];
+      next += 1;
       // A line taken off the page meanwhile (a new set, Reset) is left as it is.
-      if (line.isConnected) showRowAsBalls(line, row, look, undefined, heading);
+      if (!line.isConnected) continue;
+      showRowAsBalls(line, row, look, undefined, heading);
+      turned += 1;
     }
     if (next < due.length) frame = requestAnimationFrame(turnSome);
     else {
@@ -151,8 +157,20 @@ export function showBlocksAsBalls(
 }
 
 /**
+ * Whether a block skipped while off screen says when it comes near the screen. Where it does, that
+ * event replaces an observer of every block, whose work each frame grows with the blocks drawn.
+ */
+function blocksSayWhenShown(): boolean {
+  return (
+    typeof HTMLElement !== 'undefined' &&
+    'oncontentvisibilityautostatechange' in HTMLElement.prototype
+  );
+}
+
+/**
  * Balls for rows drawn a run at a time: each block is turned as it comes near the screen, and a
- * row added to a block already turned is turned too, so no row is left as plain text.
+ * row added to a block already turned is turned too, so no row is left as plain text. The blocks
+ * are those the browser skips while off screen.
  */
 export function ballsAsTheyCome(look: BallLook): {
   add(block: HTMLElement, line: HTMLElement, row: ResultRow): void;
@@ -165,8 +183,9 @@ export function ballsAsTheyCome(look: BallLook): {
     for (const [line, row] of waiting.get(block) ?? []) turnLater(line, row);
     waiting.delete(block);
   };
+  const shownEvents = blocksSayWhenShown();
   const observer =
-    typeof IntersectionObserver === 'undefined'
+    shownEvents || typeof IntersectionObserver === 'undefined'
       ? undefined
       : new IntersectionObserver(
           (entries) => {
@@ -178,9 +197,21 @@ export function ballsAsTheyCome(look: BallLook): {
           },
           { rootMargin: '800px 0px' },
         );
+  const watch = (block: HTMLElement): void => {
+    if (observer) {
+      observer.observe(block);
+      return;
+    }
+    const shown = (event: Event): void => {
+      if ((event as Event & { skipped?: boolean }).skipped !== false) return;
+      block.removeEventListener('contentvisibilityautostatechange', shown);
+      turn(block);
+    };
+    block.addEventListener('contentvisibilityautostatechange', shown);
+  };
   return {
     add(block, line, row) {
-      if (!observer) {
+      if (!observer && !shownEvents) {
         showRowAsBalls(line, row, look);
         return;
       }
@@ -192,7 +223,7 @@ export function ballsAsTheyCome(look: BallLook): {
       if (lines) lines.push([line, row]);
       else {
         waiting.set(block, [[line, row]]);
-        observer.observe(block);
+        watch(block);
       }
     },
   };
