@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { element, input, loadMainPage, money } from '../test-kit/main-page';
-import { NOTICE_HEADING, NOTICE_TEXT, renderResults } from './results-view';
+import { NOTICE_HEADING, NOTICE_TEXT, renderResults, warmResultsWhenIdle } from './results-view';
 import type { ResultRow } from './logic/rows';
 
 vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
@@ -135,5 +135,26 @@ describe('renderResults', () => {
     expect(area.querySelector('.lotto-row:not(.copy-all)')?.textContent).toBe(
       `Row 1: ${hostile} | Powerball: <i>9</i>`,
     );
+  });
+});
+
+describe('the results drawn once while the page is idle', () => {
+  it('leave the rows on screen as they were, and leave nothing behind once painted', async () => {
+    vi.useFakeTimers();
+    try {
+      renderResults(rows, { kind: 'loaded', totalCost: '6' });
+      const before = outline();
+      warmResultsWhenIdle();
+      // No idle callback in this page: the warm-up waits a second, then runs; then a frame passes.
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(document.querySelectorAll('.results-warm-up')).toHaveLength(1);
+      expect(document.querySelector('.results-warm-up')?.getAttribute('aria-hidden')).toBe('true');
+      expect(outline()).toEqual(before);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(document.querySelectorAll('.results-warm-up')).toHaveLength(0);
+      expect(outline()).toEqual(before);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
