@@ -1,6 +1,6 @@
 // Browser benchmark of the generator and saved screens: pressing "Generate", building boards and
 // showing long stored lists, in Chromium against the production build. Run after `vite build`.
-/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, localStorage, setTimeout, Storage */
+/* global window, document, performance, requestAnimationFrame, MessageChannel, PerformanceObserver, localStorage, setTimeout, Storage, MutationObserver */
 import { runBrowserBench, runMain } from './harness.mjs';
 
 const PREFERRED_PORT = 4180;
@@ -128,14 +128,24 @@ async function pressAndWatch(page, selector) {
           channel.port1.onmessage = () => then(performance.now() - started);
           channel.port2.postMessage(null);
         };
-        // Live collections: a check each frame costs the same however many rows are drawn, so
-        // the watching does not slow a page of 100,000 rows more than the reference.
-        const lines = area.getElementsByClassName('lotto-row');
-        const totals = area.getElementsByClassName('total-cost');
+        // What is drawn is seen as it is added, not looked for: a search of the page each frame
+        // would cost a page of 100,000 rows far more than the reference's single line.
+        let hasRow = false;
+        let hasTotal = false;
+        const isRow = (node) => node.matches('.lotto-row:not(.copy-all)');
+        const seen = new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (node.nodeType !== 1) continue;
+              if (!hasRow && (isRow(node) || node.querySelector('.lotto-row:not(.copy-all)'))) {
+                hasRow = true;
+              }
+              if (node.classList.contains('total-cost')) hasTotal = true;
+            }
+          }
+        });
+        seen.observe(area, { childList: true, subtree: true });
         const watch = () => {
-          const hasRow =
-            lines.length > 0 && (!lines[0].classList.contains('copy-all') || lines.length > 1);
-          const hasTotal = totals.length > 0;
           if (first === undefined && hasRow) {
             first = null;
             afterPaint((ms) => {
@@ -143,6 +153,7 @@ async function pressAndWatch(page, selector) {
             });
           }
           if (hasTotal) {
+            seen.disconnect();
             afterPaint((ms) => {
               const finish = () =>
                 first === null

@@ -41,7 +41,9 @@ export interface GenerateOptions {
  * their turn between them; rows past the screen go into blocks the browser skips, so drawing them
  * is mostly script, and tasks not paced by frames draw a long set about as fast as script allows.
  */
-const STEP_BUDGET_MS = 8;
+const STEP_BUDGET_MS = 16;
+/** The first rows' share is smaller, so they reach the screen soon even on a slow phone. */
+const FIRST_STEP_BUDGET_MS = 8;
 const ROWS_PER_STEP = 50;
 /** At least this many rows go on screen at once when the first rows come, however slow the phone. */
 const FIRST_SCREENFUL = 40;
@@ -165,7 +167,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
           for (const row of made) rows.push(row);
           if (!first) return later();
           // The first screenful goes on screen at once, without waiting for a frame.
-          draw(STEP_BUDGET_MS, FIRST_SCREENFUL);
+          draw(FIRST_STEP_BUDGET_MS, FIRST_SCREENFUL);
           // In the coming frame, so the scroll shares that frame's layout instead of forcing one now.
           requestAnimationFrame(bringResultsToPlayer);
           later();

@@ -64,6 +64,13 @@ function copyAllLine(
  */
 const RESULT_ROWS_PER_BLOCK = 100;
 
+/**
+ * The first block goes on the page with its first row; later blocks, off screen below it, go on
+ * together this often, so a long set costs the page a layout and paint a few times a second
+ * instead of in every frame. Once the set is complete, every block is on the page.
+ */
+const ATTACH_EVERY_MS = 200;
+
 /** An empty row line; copies of it are quicker to make than new elements, row after row. */
 function rowLinePattern(): HTMLElement {
   return el('div', { className: 'lotto-row' }, [el('span', { className: 'row-heading' }), '']);
@@ -92,11 +99,11 @@ function notice(): HTMLElement {
 
 /** A results view being drawn: rows are added in runs, then `finish` closes it with the total. */
 export interface ResultsDrawing {
-  /** Draws the next rows, numbered on from those already drawn. */
+  /** Draws the next rows, numbered on from those already drawn; see `ATTACH_EVERY_MS`. */
   addRows(rows: readonly ResultRow[]): void;
   /** How many rows are drawn. */
   readonly drawn: number;
-  /** Says how far the set is, in a polite status line above the rows; undefined removes it. */
+  /** Says how far the set is, in a polite status line above the rows; undefined removes it and puts every row drawn on the page. */
   progress(text: string | undefined): void;
   /** The separator, the total line and, for a generation, the notice; copying is offered now. */
   finish(variant: ResultsVariant): void;
@@ -126,6 +133,17 @@ export function startResults(
   const pattern = rowLinePattern();
   let block: HTMLElement | undefined;
   let inBlock = 0;
+  // Blocks made but not yet on the page, and when blocks last went on it.
+  const unattached: HTMLElement[] = [];
+  let attached = 0;
+  let attachedAt = -Infinity;
+  const attach = (): void => {
+    if (unattached.length === 0) return;
+    view.append(...unattached);
+    attached += unattached.length;
+    unattached.length = 0;
+    attachedAt = performance.now();
+  };
   let status: HTMLElement | undefined;
   area?.replaceChildren(view);
   // Fetched once the first rows are painted, so the fetch does not hold them back.
@@ -135,12 +153,10 @@ export function startResults(
       return texts.length;
     },
     addRows(rows) {
-      // Built off-document and attached once per call, so a run of rows costs one layout.
-      const added = document.createDocumentFragment();
       for (const row of rows) {
         if (!block || inBlock === RESULT_ROWS_PER_BLOCK) {
-          if (block && !block.isConnected) added.append(block);
           block = el('div', { className: 'row-block' });
+          unattached.push(block);
           inBlock = 0;
         }
         const heading = rowHeading(texts.length + 1);
@@ -151,12 +167,11 @@ export function startResults(
         balls.add(block, line, row);
         inBlock += 1;
       }
-      // The block being filled goes in too, so every row drawn is on the page at once.
-      if (block && !block.isConnected) added.append(block);
-      view.append(added);
+      if (attached === 0 || performance.now() - attachedAt >= ATTACH_EVERY_MS) attach();
     },
     progress(text) {
       if (text === undefined) {
+        attach();
         status?.remove();
         status = undefined;
         return;
@@ -176,6 +191,7 @@ export function startResults(
       const finishedAt = new Date();
       headline = () =>
         shareHeadline(lotteryName, rowCount, formatCurrency(variant.totalCost), finishedAt);
+      attach();
       status?.remove();
       view.append(
         el('div', { className: 'separator', attrs: { role: 'separator' } }),
