@@ -63,6 +63,8 @@ export function changeUnderLock<T>(job: LockedChange<T>): void {
       outcome = { kind: 'done', result: change() };
       if (marks) {
         const revision = (latest?.revision ?? 0) + 1;
+        // Hashed in a task after the write's: a long list's write and hash are each long enough.
+        await new Promise((next) => setTimeout(next, 0));
         await marks.leaveMark(locks, name, { revision, hash: marks.textHash(readText) });
       }
     });
