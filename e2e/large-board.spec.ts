@@ -54,42 +54,44 @@ test('a player who changes their mind while a board of 10,000 is still being bui
 }) => {
   await page.goto('/index.html');
   await page.getByLabel('Select Lottery:').selectOption({ label: 'Manual Input' });
-  const board = page.locator('#numberGrid');
+  const cells = page.locator('#numberGrid button');
 
   // A smaller range pressed mid-way: only its cells, none of the larger board's.
   const midway = await changeMidway(page, 'setup 3003');
   expect(midway).toBeLessThan(10_000);
-  await expect(board.getByRole('button')).toHaveCount(3003);
+  await expect(cells).toHaveCount(3003);
+  // Time enough for a build that failed to stop to add its cells.
   await page.waitForTimeout(200);
   expect(await boardTexts(page)).toEqual(oneTo(3003));
 
   // Its last number is a real button, marked by a tap once scrolled to.
-  const last = board.getByRole('button', { name: '3003', exact: true });
+  const last = cells.last();
+  await expect(last).toHaveAccessibleName('3003');
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
   await last.click();
   await expect(last).toHaveAttribute('aria-pressed', 'true');
 
   // Tab goes from the first run of cells straight on into the later blocks.
-  await board.getByRole('button', { name: '100', exact: true }).focus();
+  await cells.nth(99).focus();
   await page.keyboard.press('Tab');
-  await expect(board.getByRole('button', { name: '101', exact: true })).toBeFocused();
+  await expect(cells.nth(100)).toBeFocused();
+  await expect(cells.nth(100)).toHaveAccessibleName('101');
 
   // "Never" chosen while the cells are still coming stays chosen, and marks as "Never".
   await changeMidway(page, 'never mode');
-  await expect(board.getByRole('button')).toHaveCount(10_000);
+  await expect(cells).toHaveCount(10_000);
   await expect(page.locator('#numberGridMode').getByRole('radio', { name: 'Never' })).toBeChecked();
-  const cell = board.getByRole('button', { name: '9999', exact: true });
+  const cell = cells.nth(9998);
+  await expect(cell).toHaveAccessibleName('9999');
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
-  await expect(board.getByRole('button', { name: '9999, never' })).toHaveAttribute(
-    'aria-pressed',
-    'false',
-  );
+  await expect(cell).toHaveAccessibleName('9999, never');
+  await expect(cell).toHaveAttribute('aria-pressed', 'false');
 
   // Another lottery chosen mid-way: its own board alone.
   await changeMidway(page, 'US - Powerball');
-  await expect(board.getByRole('button')).toHaveCount(69);
+  await expect(cells).toHaveCount(69);
   await page.waitForTimeout(200);
   expect(await boardTexts(page)).toEqual(oneTo(69));
   await expect(page.locator('#lottoRange')).toHaveValue('69');

@@ -56,6 +56,7 @@ const FIRST_CELLS = 100;
 const BLOCK_CELLS = 50;
 /** How long one task may spend building before it lets the page draw and answer presses. */
 const SLICE_MS = 8;
+const FIRST_FRAME_WAIT_MS = 100;
 
 interface Board {
   grid: HTMLElement;
@@ -169,7 +170,10 @@ function fillBoard(grid: HTMLElement, range: number, kind: CellKind, banded: boo
   board.firstNode = grid.firstChild;
   if (board.next > range) return;
   building.push(board);
-  queueSlice();
+  // The first cells are drawn before any more are made, so that frame holds no later block; a page
+  // that is not shown draws no frame, and the timer starts the rest there.
+  requestAnimationFrame(queueSlice);
+  setTimeout(queueSlice, FIRST_FRAME_WAIT_MS);
 }
 
 /** Settles once every board being built is complete. */
