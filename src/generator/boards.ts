@@ -56,7 +56,7 @@ const FIRST_CELLS = 100;
 const BLOCK_CELLS = 50;
 /** How long one task may spend building before it lets the page draw and answer presses. */
 const SLICE_MS = 8;
-const FIRST_FRAME_WAIT_MS = 100;
+const FRAME_WAIT_MS = 100;
 
 interface Board {
   grid: HTMLElement;
@@ -135,6 +135,18 @@ function buildSlice(): void {
   else settle();
 }
 
+/** Runs `then` at the page's next frame, or after a while on a page that is not shown and draws none. */
+function afterNextFrame(then: () => void): void {
+  const timer = setTimeout(() => {
+    cancelAnimationFrame(frame);
+    then();
+  }, FRAME_WAIT_MS);
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    then();
+  });
+}
+
 function queueSlice(): void {
   if (sliceQueued) return;
   sliceQueued = true;
@@ -170,10 +182,9 @@ function fillBoard(grid: HTMLElement, range: number, kind: CellKind, banded: boo
   board.firstNode = grid.firstChild;
   if (board.next > range) return;
   building.push(board);
-  // The first cells are drawn before any more are made, so that frame holds no later block; a page
-  // that is not shown draws no frame, and the timer starts the rest there.
-  requestAnimationFrame(queueSlice);
-  setTimeout(queueSlice, FIRST_FRAME_WAIT_MS);
+  // A slice queued at the next frame runs once that frame has drawn the first cells, so the frame
+  // lays out no later block.
+  afterNextFrame(queueSlice);
 }
 
 /** Settles once every board being built is complete. */
