@@ -111,8 +111,8 @@ export function refreshBoardCounts(): void {
 }
 
 /**
- * Whether a change to a board's children is a new board. The later blocks of a large board come
- * while the player may already be marking its first cells, in the mode chosen meanwhile.
+ * Whether a change to a board's children is a new board, not more blocks of a large board still
+ * being built: the player may already be marking its first cells, in the mode chosen meanwhile.
  */
 function replacesBoard(change: MutationRecord): boolean {
   return (
