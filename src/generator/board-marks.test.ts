@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { refreshBoardCounts, wireBoardMarks } from './board-marks';
-import { setupBoard, toggleNumberSelection } from './boards';
+import { boardsBuilt, selectOnBoard, setupBoard, toggleNumberSelection } from './boards';
 import { readGenerationRequest } from './form';
 import { element, input, loadMainPage } from '../test-kit/main-page';
 
@@ -76,5 +76,26 @@ describe('marking a number "Must" or "Never"', () => {
       ['never', false],
     ]);
     expect(element('numberGridCount').textContent).toBe('0 of 5 chosen');
+  });
+
+  it('keeps the mode chosen while a large board is still being built, and counts marks that waited for their cells', async () => {
+    input('lottoRange').value = '2000';
+    setupBoard();
+    await Promise.resolve();
+    mode('never');
+    toggleNumberSelection(cell(8));
+    selectOnBoard('numberGrid', [1_900]);
+
+    await boardsBuilt();
+    await Promise.resolve();
+    const never = document.querySelector<HTMLInputElement>(
+      'input[name="numberGridMode"][value="never"]',
+    );
+    expect(never?.checked).toBe(true);
+    expect(element('numberGridCount').textContent).toBe('1 of 5 chosen; 1 never');
+    expect(readGenerationRequest()).toMatchObject({
+      selectedNumbers: [1_900],
+      excludedNumbers: [8],
+    });
   });
 });

@@ -112,6 +112,19 @@ export function refreshBoardCounts(): void {
 }
 
 /**
+ * Whether a change to a board's children is a new board, not more blocks of a large board still
+ * being built: the player may already be marking its first cells, in the mode chosen meanwhile.
+ */
+function replacesBoard(change: MutationRecord): boolean {
+  return (
+    change.removedNodes.length > 0 ||
+    [...change.addedNodes].some(
+      (node) => !(node instanceof Element && node.classList.contains('board-block')),
+    )
+  );
+}
+
+/**
  * Puts the mode switch above each board and the count line under it. A board built afresh (a new
  * game, Reset, a new range) starts again in "Must", with its marks gone along with its cells.
  */
@@ -127,7 +140,8 @@ export function wireBoardMarks(): void {
         attrs: { 'data-board': board.id, 'aria-live': 'polite' },
       }),
     );
-    new MutationObserver(() => {
+    new MutationObserver((changes) => {
+      if (!changes.some(replacesBoard)) return;
       for (const radio of document.querySelectorAll<HTMLInputElement>(
         `input[name="${board.id}Mode"]`,
       )) {

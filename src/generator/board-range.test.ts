@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { followMainRange, followPowerballRange } from './board-range';
-import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
+import { boardsBuilt, setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
 import { configureLottery, togglePowerball } from './configure';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
 import { refreshFormNotes } from './form-notes';
@@ -86,5 +86,34 @@ describe('a board follows its range', () => {
     input('lottoRange').value = '30';
     followMainRange();
     expect(element('numberGrid').childElementCount).toBe(0);
+  });
+
+  it('keeps the marks on the later cells of a large board, built after the range changed', async () => {
+    input('lottoRange').value = '2000';
+    followMainRange();
+    await boardsBuilt();
+    const cellOf = (number: number) =>
+      [...element('numberGrid').querySelectorAll('.number')].find(
+        (cell) => cell.textContent === String(number),
+      ) as Element;
+    for (const number of [1500, 1999]) toggleNumberSelection(cellOf(number));
+
+    input('lottoRange').value = '1800';
+    followMainRange();
+    refreshFormNotes();
+    expect(selectedMainNumbers()).toEqual([4, 30, 35, 44, 1500]);
+    expect(note('numberGridNote').text).toBe(
+      'Taken off the board, outside the range of 1 to 1800: 1999.',
+    );
+    await boardsBuilt();
+    expect(element('numberGrid').querySelectorAll('.number')).toHaveLength(1800);
+    expect(cellOf(1500).getAttribute('aria-pressed')).toBe('true');
+    expect(selectedMainNumbers()).toEqual([4, 30, 35, 44, 1500]);
+    expect(selectedPowerballNumbers()).toEqual([2, 11]);
+
+    // The same range again is no change: nothing is rebuilt.
+    const first = element('numberGrid').firstElementChild;
+    followMainRange();
+    expect(element('numberGrid').firstElementChild).toBe(first);
   });
 });

@@ -2,14 +2,19 @@
  * A built board follows its range field: when the range changes, the board is rebuilt to it, the
  * marks inside it stay and those outside are taken off, and the player is told which.
  */
-import { MAX_BOARD_RANGE, setupBoard, setupPowerballGrid } from './boards';
+import {
+  MAX_BOARD_RANGE,
+  boardRange,
+  selectOnBoard,
+  setupBoard,
+  setupPowerballGrid,
+  type BoardId,
+} from './boards';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
 import { readWholeNumber } from './logic/field-reading';
 import { bonusNamesOf } from './logic/games';
 import { marksText } from './logic/play-check';
 import { chosenLotteryId } from './lottery-choice';
-
-export type BoardId = 'numberGrid' | 'powerballGrid';
 
 const notices = new Map<BoardId, string>();
 
@@ -27,26 +32,10 @@ function rangeOf(id: string): number {
   return readWholeNumber(field instanceof HTMLInputElement ? field.value : '');
 }
 
-function cellCount(board: BoardId): number {
-  return document.getElementById(board)?.childElementCount ?? 0;
-}
-
 /** Only a board already built, and a range it can be built to, is followed; the range's own note says the rest. */
 function follows(board: BoardId, range: number): boolean {
-  return (
-    cellCount(board) > 0 && range >= 1 && range <= MAX_BOARD_RANGE && range !== cellCount(board)
-  );
-}
-
-function mark(board: BoardId, selectedClass: string, numbers: readonly number[]): void {
-  // A board holds 1 to its range in order, so number n is its n-th cell.
-  const cells = document.getElementById(board)?.children;
-  for (const number of numbers) {
-    const cell = cells?.[number - 1];
-    if (!cell) continue;
-    cell.classList.add(selectedClass);
-    cell.setAttribute('aria-pressed', 'true');
-  }
+  const built = boardRange(board);
+  return built > 0 && range >= 1 && range <= MAX_BOARD_RANGE && range !== built;
 }
 
 function tell(board: BoardId, range: number, dropped: readonly number[], boardName: string): void {
@@ -68,9 +57,9 @@ export function followMainRange(): void {
   const marks = selectedMainNumbers();
   const powerballs = selectedPowerballNumbers();
   if (!setupBoard()) return;
-  mark('numberGrid', 'selected', marks.filter(inside(range)));
+  selectOnBoard('numberGrid', marks.filter(inside(range)));
   // Building the main board rebuilds the powerball board too; its range has not changed.
-  mark('powerballGrid', 'powerball-selected', powerballs);
+  selectOnBoard('powerballGrid', powerballs);
   tell(
     'numberGrid',
     range,
@@ -84,7 +73,7 @@ export function followPowerballRange(): void {
   if (!follows('powerballGrid', range)) return;
   const marks = selectedPowerballNumbers();
   if (!setupPowerballGrid()) return;
-  mark('powerballGrid', 'powerball-selected', marks.filter(inside(range)));
+  selectOnBoard('powerballGrid', marks.filter(inside(range)));
   const names = bonusNamesOf(chosenLotteryId());
   tell(
     'powerballGrid',

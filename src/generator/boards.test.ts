@@ -2,9 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   MAX_BOARD_RANGE,
+  boardRange,
   boardsBuilt,
-  finishBoards,
   getColorForNumber,
+  selectOnBoard,
   setupBoard,
   setupPowerballGrid,
   toggleNumberSelection,
@@ -12,7 +13,7 @@ import {
 } from './boards';
 import { resetGame } from './configure';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
-import { dialogState, element, input, loadMainPage } from '../test-kit/main-page';
+import { choose, dialogState, element, input, loadMainPage } from '../test-kit/main-page';
 
 /** The board's cells in order; a large board holds its later cells in blocks. */
 function cells(gridId: string): HTMLElement[] {
@@ -34,6 +35,11 @@ function cell(gridId: string, number: number): HTMLElement {
 }
 
 const oneTo = (n: number): string[] => Array.from({ length: n }, (_, i) => String(i + 1));
+
+function setupBoardTo(range: string): void {
+  input('lottoRange').value = range;
+  setupBoard();
+}
 
 beforeEach(loadMainPage);
 
@@ -112,26 +118,41 @@ describe('setupBoard', () => {
     expect(dialogState().shown).toBe(false);
   });
 
-  it('a board rebuilt or emptied while it is still being built ends up as the newer one', async () => {
-    input('lottoRange').value = String(MAX_BOARD_RANGE);
-    setupBoard();
-    input('lottoRange').value = '5';
-    setupBoard();
-    await boardsBuilt();
-    expect(cellTexts('numberGrid')).toEqual(oneTo(5));
+  it.each([
+    ['rebuilt small', () => setupBoardTo('5'), oneTo(5)],
+    ['rebuilt large', () => setupBoardTo('3003'), oneTo(3003)],
+    ['emptied', () => element('numberGrid').replaceChildren(), []],
+    ['emptied by Reset', resetGame, []],
+    ['replaced by a chosen lottery', () => choose('us_powerball'), oneTo(69)],
+  ])(
+    'a board %s while it is still being built ends up as the newer one alone',
+    async (_, replace, expected) => {
+      input('lottoRange').value = String(MAX_BOARD_RANGE);
+      setupBoard();
+      selectOnBoard('numberGrid', [2, 4000]);
+      replace();
+      await boardsBuilt();
 
-    input('lottoRange').value = String(MAX_BOARD_RANGE);
-    setupBoard();
-    element('numberGrid').replaceChildren();
-    await boardsBuilt();
-    expect(cellTexts('numberGrid')).toEqual([]);
-  });
+      expect(cellTexts('numberGrid')).toEqual(expected);
+      expect(selectedMainNumbers()).toEqual([]);
+      expect(boardRange('numberGrid')).toBe(expected.length);
+    },
+  );
 
-  it('builds the rest at once for code that needs every cell now', () => {
-    input('lottoRange').value = String(MAX_BOARD_RANGE);
+  it('selects numbers on cells still to come as they are built, and reads them back meanwhile', async () => {
+    input('lottoRange').value = '3000';
     setupBoard();
-    finishBoards();
-    expect(cellTexts('numberGrid')).toEqual(oneTo(MAX_BOARD_RANGE));
+    toggleNumberSelection(cell('numberGrid', 3));
+    selectOnBoard('numberGrid', [2_999, 1, 0, 2.5, 3_001, 2_000]);
+
+    expect(selectedMainNumbers()).toEqual([1, 3, 2_000, 2_999]);
+    await boardsBuilt();
+    expect(selectedMainNumbers()).toEqual([1, 3, 2_000, 2_999]);
+    for (const number of [2_000, 2_999]) {
+      expect(cell('numberGrid', number).classList.contains('selected')).toBe(true);
+      expect(cell('numberGrid', number).getAttribute('aria-pressed')).toBe('true');
+    }
+    expect(cell('numberGrid', 2_001).getAttribute('aria-pressed')).toBe('false');
   });
 
   it('offers Generate again after Reset hid it', () => {

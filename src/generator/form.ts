@@ -3,6 +3,7 @@ import { rowCountFor, type MoneyInputs } from './logic/money';
 import type { PlayRequest, UnreadAmount } from './logic/play-check';
 import type { AmountNotation } from './logic/amount-notation';
 import { neverNumbers } from './board-marks';
+import { selectedOnBoard } from './boards';
 import { chosenLotteryId } from './lottery-choice';
 import { fieldNotation, readMoneyField } from './money-fields';
 
@@ -16,12 +17,6 @@ function wholeNumberOf(id: string): number {
 
 function isOn(id: string): boolean {
   return field(id)?.checked ?? false;
-}
-
-function selectedCells(selector: string): number[] {
-  return Array.from(document.querySelectorAll(selector), (cell) =>
-    readWholeNumber(cell.textContent ?? ''),
-  );
 }
 
 export interface MoneyReading {
@@ -56,12 +51,12 @@ export function readMoneyInputs(): MoneyInputs {
 
 /** The numbers selected on the main board, in board order. */
 export function selectedMainNumbers(): number[] {
-  return selectedCells('#numberGrid .number.selected');
+  return selectedOnBoard('numberGrid');
 }
 
 /** The numbers selected on the powerball board, in board order. */
 export function selectedPowerballNumbers(): number[] {
-  return selectedCells('#powerballGrid .powerball-number.powerball-selected');
+  return selectedOnBoard('powerballGrid');
 }
 
 /** Everything the generator needs, read from the form and the boards as they stand. */

@@ -6,8 +6,8 @@
  */
 import {
   boardRangesAccepted,
-  finishBoards,
   powerballIsOn,
+  selectOnBoard,
   setupBoard,
   setupPowerballGrid,
 } from './boards';
@@ -39,18 +39,6 @@ export function turnPowerballOn(): void {
   togglePowerball();
 }
 
-function selectCells(selector: string, selectedClass: string, numbers: readonly number[]): void {
-  // A board holds the numbers 1 to its range in order, so number n is its n-th cell.
-  finishBoards();
-  const cells = document.querySelectorAll(selector);
-  for (const number of numbers) {
-    const cell = Number.isInteger(number) && number >= 1 ? cells[number - 1] : undefined;
-    if (!cell) continue;
-    cell.classList.add(selectedClass);
-    cell.setAttribute('aria-pressed', 'true');
-  }
-}
-
 /**
  * Rebuilds the boards with a row's numbers selected; no row leaves them empty. A row with a
  * `powerballs` list turns the powerball on like a single powerball does, and every listed
@@ -66,11 +54,11 @@ export function putRowOnBoards(row: ResultRow | undefined): boolean {
     return false;
   }
   if (!row) return true;
-  selectCells('#numberGrid .number', 'selected', row.numbers);
+  selectOnBoard('numberGrid', row.numbers);
   if (powerballs) {
     turnPowerballOn();
     if (setupPowerballGrid()) {
-      selectCells('#powerballGrid .powerball-number', 'powerball-selected', powerballs);
+      selectOnBoard('powerballGrid', powerballs);
     }
   }
   return true;
