@@ -14,6 +14,7 @@ import { ballLookOf, showRowAsBalls, type BallLook } from '../generator/row-ball
 import type { ResultRow } from '../generator/logic/rows';
 import { el } from '../shell/dom';
 import { ROWS_SHOWN } from './entry-view';
+import { afterListDrawn } from './list-view';
 import { LINK_UNREADABLE, drawText, readCheckLink, readDraw, type Draw } from './logic/draw-text';
 import {
   bonusWord,
@@ -387,9 +388,16 @@ function drawCheck(
 /** Every checkable item of a list, checked against one draw, those "Show more" adds included. */
 export function checkList(containerId: string, draw: DrawCheck): void {
   const container = document.getElementById(containerId);
-  const first = container?.firstElementChild;
-  listChecked = first ? { first, draw } : undefined;
-  for (const item of container?.children ?? []) showCheck(item, draw, false);
+  if (!container) {
+    listChecked = undefined;
+    return;
+  }
+  // A list still being drawn is checked once its first page is there.
+  afterListDrawn(container, () => {
+    const first = container.firstElementChild;
+    listChecked = first ? { first, draw } : undefined;
+    for (const item of container.children) showCheck(item, draw, false);
+  });
 }
 
 /** A game's draw as the player would type it: "3 9 17 25 33 41 + 7". */

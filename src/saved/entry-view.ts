@@ -92,38 +92,3 @@ export function entryRows(
   });
   return [list, showAll];
 }
-
-/**
- * The first page of items and, while more remain, a "Show more" control that adds the next page
- * before itself. Items are made only as their page is shown.
- */
-export function pagedItems(
-  items: Iterator<() => HTMLElement>,
-  pageSize: number = Number.POSITIVE_INFINITY,
-): Node[] {
-  // One maker is taken ahead, so a page knows whether another follows; nothing is made early.
-  let ahead = items.next();
-  const page = (): HTMLElement[] => {
-    const made: HTMLElement[] = [];
-    while (!ahead.done && made.length < pageSize) {
-      made.push(ahead.value());
-      ahead = items.next();
-    }
-    return made;
-  };
-  const first = page();
-  if (ahead.done) return first;
-  const more = el('button', {
-    className: 'btn btn-secondary show-more',
-    text: 'Show more',
-    attrs: { type: 'button' },
-  });
-  more.addEventListener('click', () => {
-    const next = page();
-    more.before(...next);
-    if (!ahead.done) return;
-    more.remove();
-    next[0]?.querySelector<HTMLElement>('button')?.focus();
-  });
-  return [...first, more];
-}

@@ -12,10 +12,11 @@ import { el } from '../shell/dom';
 import { checkButton, checkable } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
-import { parseFavorite } from './logic/entry-parse';
+import { parseFavorite, parseFavoriteInSlices } from './logic/entry-parse';
+import type { SlicedWork } from './logic/slices';
 import { favoriteGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
-import { favoriteCheckable, officialLine } from './official-lines';
+import { favoriteCheckable, officialLineInSlices } from './official-lines';
 import { PAGE_TASKS } from './page-tasks';
 import { gameOfRows, noteRowsGame } from './rows-game';
 import type { EntryRef } from './logic/identity';
@@ -131,16 +132,17 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
   );
 }
 
-function favoriteItem(favorite: Favorite, index: number): HTMLElement {
+function* favoriteItem(favorite: Favorite, index: number): SlicedWork<HTMLElement> {
   const game = favoriteGame(favorite);
   const names = game === undefined ? undefined : bonusNamesOf(game);
+  const official = yield* officialLineInSlices(favoriteCheckable(favorite));
   const item = el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
       el('strong', { text: favorite.name }),
       rowCountText(favorite.results.length),
       el('small', { text: localDateTime(favorite.timestamp) }),
     ]),
-    officialLine(favoriteCheckable(favorite)),
+    official,
     ...entryRows(
       favorite.results,
       (row, at) => listRowText(`Row ${at + 1}: `, row, names),
@@ -157,21 +159,22 @@ function favoriteItem(favorite: Favorite, index: number): HTMLElement {
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {
   const drawnFrom = PAGE_TASKS.now();
-  const entries = showList(context.storage, FAVORITES_KEY, {
+  showList(context, FAVORITES_KEY, {
     containerId: FAVORITES_LIST_ID,
-    parse: parseFavorite,
+    parse: parseFavoriteInSlices,
     item: favoriteItem,
     emptyText: 'No saved favorites yet',
     pageSize: ENTRIES_PER_PAGE,
     unreadableText: (keptUnder) =>
       `Your saved favorites could not be read, so they are not shown. They stay stored unchanged; the next favorite you save keeps a copy of them under "${keptUnder}" and starts a new list.`,
+    read: (entries) =>
+      showLinkedCheckLines(
+        context.storage,
+        FAVORITES_LIST_ID,
+        { key: FAVORITES_KEY, entries },
+        drawnFrom,
+      ),
   });
-  showLinkedCheckLines(
-    context.storage,
-    FAVORITES_LIST_ID,
-    { key: FAVORITES_KEY, entries },
-    drawnFrom,
-  );
 }
 
 function favoriteOrReport(ref: EntryRef, context: SavedContext): Favorite | undefined {

@@ -12,15 +12,15 @@ import {
   type ListKey,
 } from './logic/stored-lists';
 import { PAGE_TASKS } from './page-tasks';
-import { readList } from './store';
+import { readListInSlices } from './store';
 
 const LINE_CLASS = 'linked-check';
 
 // A count still under way for a list, stopped when the list is shown again.
 const counting = new Map<string, () => void>();
 
-function entriesOf(storage: KeyValueStorage, key: ListKey): readonly unknown[] {
-  const read = readList(storage, key);
+function* entriesOf(storage: KeyValueStorage, key: ListKey): SlicedWork<readonly unknown[]> {
+  const read = yield* readListInSlices(storage, key);
   return read.kind === 'list' ? read.entries : [];
 }
 
@@ -44,11 +44,13 @@ export function showLinkedCheckLines(
   if (before?.classList.contains(LINE_CLASS)) before.remove();
   const link = linkedCheck();
   if (!link) return;
-  const listOf = (key: ListKey) => (key === shown.key ? shown.entries : entriesOf(storage, key));
+  function* listOf(key: ListKey): SlicedWork<readonly unknown[]> {
+    return key === shown.key ? shown.entries : yield* entriesOf(storage, key);
+  }
   function* work(game: Game, draw: GameDraw): SlicedWork<LinkedCounts> {
     // The other list is read once the count has its turn.
-    const history = listOf(HISTORY_KEY);
-    const favorites = listOf(FAVORITES_KEY);
+    const history = yield* listOf(HISTORY_KEY);
+    const favorites = yield* listOf(FAVORITES_KEY);
     return yield* countLinkedInSlices(game, draw, history, favorites);
   }
   let finished = false;
