@@ -9,7 +9,7 @@ import { amountTooLarge, totalCost } from '../generator/logic/money';
 import { listRowText, rowCountText } from '../generator/logic/row-texts';
 import { ballLookOf } from '../generator/row-balls';
 import { el } from '../shell/dom';
-import { checkButton, checkable } from './checked-entry';
+import { checkButton, checkableInSlices } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { parseFavorite, parseFavoriteInSlices } from './logic/entry-parse';
@@ -17,7 +17,6 @@ import type { SlicedWork } from './logic/slices';
 import { favoriteGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { favoriteCheckable, officialLineInSlices } from './official-lines';
-import { PAGE_TASKS } from './page-tasks';
 import { gameOfRows, noteRowsGame } from './rows-game';
 import type { EntryRef } from './logic/identity';
 import {
@@ -39,7 +38,7 @@ import {
   type SavedContext,
 } from './store';
 import { writeListText, writeOutcomeOf } from './list-writes';
-import { showList, findShown, findIn, itemButton, localDateTime } from './list-view';
+import { listPacing, showList, findShown, findIn, itemButton, localDateTime } from './list-view';
 import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
 
 const FAVORITES_LIST_ID = 'favoritesList';
@@ -154,11 +153,12 @@ function* favoriteItem(favorite: Favorite, index: number): SlicedWork<HTMLElemen
       checkButton(),
     ]),
   ]);
-  return checkable(item, favorite.results, game);
+  return yield* checkableInSlices(item, favorite.results, game, FAVORITES_LIST_ID);
 }
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {
-  const drawnFrom = PAGE_TASKS.now();
+  const pacing = listPacing(context);
+  const drawnFrom = pacing.now();
   showList(context, FAVORITES_KEY, {
     containerId: FAVORITES_LIST_ID,
     parse: parseFavoriteInSlices,
@@ -172,6 +172,7 @@ export function displayFavorites(context: SavedContext = deviceContext()): void 
         context.storage,
         FAVORITES_LIST_ID,
         { key: FAVORITES_KEY, entries },
+        pacing,
         drawnFrom,
       ),
   });

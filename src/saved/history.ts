@@ -8,7 +8,7 @@ import { allRowsText, listRowText, rowCountText } from '../generator/logic/row-t
 import type { ResultRow } from '../generator/logic/rows';
 import { ballLookOf } from '../generator/row-balls';
 import { el } from '../shell/dom';
-import { checkButton, checkable } from './checked-entry';
+import { checkButton, checkableInSlices } from './checked-entry';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { keptMessage, notKeptMessage } from './record-generation';
@@ -18,7 +18,6 @@ import type { SlicedWork } from './logic/slices';
 import { historyGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { historyCheckable, officialLineInSlices } from './official-lines';
-import { PAGE_TASKS } from './page-tasks';
 import type { EntryRef } from './logic/identity';
 import { HISTORY_KEY, type HistoryEntry, type KeyValueStorage } from './logic/stored-lists';
 import {
@@ -31,7 +30,7 @@ import {
   type SavedContext,
 } from './store';
 import { writeListText, writeOutcomeOf } from './list-writes';
-import { showList, findShown, itemButton, localDateTime } from './list-view';
+import { listPacing, showList, findShown, itemButton, localDateTime } from './list-view';
 import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
 
 const HISTORY_LIST_ID = 'historyList';
@@ -72,11 +71,12 @@ function* historyItem(entry: HistoryEntry, index: number): SlicedWork<HTMLElemen
       checkButton(),
     ]),
   ]);
-  return checkable(item, entry.results, game);
+  return yield* checkableInSlices(item, entry.results, game, HISTORY_LIST_ID);
 }
 
 export function displayHistory(context: SavedContext = deviceContext()): void {
-  const drawnFrom = PAGE_TASKS.now();
+  const pacing = listPacing(context);
+  const drawnFrom = pacing.now();
   showList(context, HISTORY_KEY, {
     containerId: HISTORY_LIST_ID,
     parse: parseHistoryEntryInSlices,
@@ -90,6 +90,7 @@ export function displayHistory(context: SavedContext = deviceContext()): void {
         context.storage,
         HISTORY_LIST_ID,
         { key: HISTORY_KEY, entries },
+        pacing,
         drawnFrom,
       ),
   });

@@ -4,7 +4,7 @@ import { gameLabel, linkedCheck } from './checked-entry';
 import type { GameDraw } from '../generator/logic/draw-shape';
 import type { Game } from '../generator/logic/game-types';
 import { countLinkedInSlices, linkedCheckLines, type LinkedCounts } from './logic/linked-check';
-import { runInSlices, type SlicedWork } from './logic/slices';
+import { runInSlices, type Pacing, type SlicedWork } from './logic/slices';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
@@ -26,15 +26,16 @@ function* entriesOf(storage: KeyValueStorage, key: ListKey): SlicedWork<readonly
 
 /**
  * Puts the lines before the list, counted from the lists as stored now; none without a link.
- * `shown` are the entries of the list drawn since `drawnFrom` (a time of `PAGE_TASKS`), so that
- * list is not read a second time. A long list is counted a slice at a time, and the lines appear
- * once it has been.
+ * `shown` are the entries of the list drawn since `drawnFrom` (a time of `pacing`), so that list
+ * is not read a second time. A long list is counted a slice at a time, and the lines appear once
+ * it has been.
  */
 export function showLinkedCheckLines(
   storage: KeyValueStorage,
   containerId: string,
   shown: { key: ListKey; entries: readonly unknown[] },
-  drawnFrom = PAGE_TASKS.now(),
+  pacing: Pacing = PAGE_TASKS,
+  drawnFrom = pacing.now(),
 ): void {
   counting.get(containerId)?.();
   counting.delete(containerId);
@@ -56,7 +57,7 @@ export function showLinkedCheckLines(
   let finished = false;
   const stop = runInSlices(
     work(link.game, link.draw),
-    PAGE_TASKS,
+    pacing,
     (counts) => {
       finished = true;
       counting.delete(containerId);

@@ -93,6 +93,11 @@ const AT_ONCE: Pacing = {
   sliceMs: Number.POSITIVE_INFINITY,
 };
 
+/** How the context's list screens are drawn: a slice at a time, or at once. */
+export function listPacing(context: SavedContext): Pacing {
+  return context.pacing ?? AT_ONCE;
+}
+
 /** One drawing of a list: the work it has under way, and what waits for its first page. */
 class Drawing {
   stopped = false;
@@ -168,6 +173,11 @@ function listBusy(container: Element): () => void {
   return () => container.removeAttribute('aria-busy');
 }
 
+/** The drawing under way or last made in `container`, as a token: a new drawing has a new one. */
+export function drawingOf(container: Element): object | undefined {
+  return drawings.get(container);
+}
+
 /**
  * Runs `then` once the list drawn into `container` shows its first page: at once when no drawing
  * is under way, else when the newest drawing has got that far.
@@ -188,7 +198,7 @@ export function showList<T>(context: SavedContext, key: ListKey, view: ListView<
   if (!container) return;
   const previous = drawings.get(container);
   previous?.stop();
-  const drawing = new Drawing(context.pacing ?? AT_ONCE, previous?.waiting.splice(0));
+  const drawing = new Drawing(listPacing(context), previous?.waiting.splice(0));
   drawings.set(container, drawing);
   const pageSize = view.pageSize ?? Number.POSITIVE_INFINITY;
   let entries: readonly unknown[] = [];
