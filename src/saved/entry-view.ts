@@ -1,7 +1,7 @@
 /**
- * How a saved entry is shown, for the history and the favourites alike: a heading line, the first
- * rows with a control that shows the rest in place, and long lists shown a page at a time, so a
- * screen of thousands of entries or rows costs no more to show than a screen of a few.
+ * How a saved entry is shown, for the history and the favourites alike: a heading line, and the
+ * first rows with a control that shows the rest in place, so an entry of thousands of rows costs
+ * no more to show than one of a few.
  */
 import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
 import type { ResultRow } from '../generator/logic/rows';
@@ -58,23 +58,83 @@ function rowBlocks(texts: readonly string[]): HTMLElement[] {
   return blocks;
 }
 
+// Balls cost style and layout far beyond their text, so an item's rows turn into balls only as it
+// comes near the screen, and only so many rows a frame: a long list never lays out every ball at once.
+const ROWS_TURNED_PER_FRAME = 40;
+const due: (() => number)[] = [];
+let frame: number | undefined;
+
+function turnSome(): void {
+  frame = undefined;
+  let turned = 0;
+  while (turned < ROWS_TURNED_PER_FRAME && due.length > 0)
+    turned += (due.shift() as () => number)();
+  if (due.length > 0) frame = requestAnimationFrame(turnSome);
+}
+
+const waiting = new WeakMap<Element, () => number>();
+const nearScreen =
+  typeof IntersectionObserver === 'undefined'
+    ? undefined
+    : new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) {
+            if (!entry.isIntersecting) continue;
+            nearScreen?.unobserve(entry.target);
+            const turn = waiting.get(entry.target);
+            waiting.delete(entry.target);
+            if (turn) due.push(turn);
+          }
+          if (due.length > 0) frame ??= requestAnimationFrame(turnSome);
+        },
+        { rootMargin: '800px 0px' },
+      );
+
+/**
+ * Turns the lines of a list into balls, now or once the list comes near the screen; a line the
+ * list no longer holds as it was made (checked, or all rows shown since) is left alone.
+ */
+function ballsFor(
+  list: HTMLElement,
+  lines: readonly HTMLElement[],
+  rows: readonly ResultRow[],
+  look: BallLook,
+  now: boolean,
+): void {
+  const turn = (): number => {
+    let turned = 0;
+    lines.forEach((line, at) => {
+      if (line.parentElement !== list) return;
+      showRowAsBalls(line, rows[at] as ResultRow, look, undefined, look.heading?.(at));
+      turned += 1;
+    });
+    return turned;
+  };
+  if (now || !nearScreen) {
+    turn();
+    return;
+  }
+  waiting.set(list, turn);
+  nearScreen.observe(list);
+}
+
 /**
  * The entry's rows, one line each: the first ten, and for a longer entry a control that shows
- * all of them in place. Row texts past the tenth are made only when asked for.
+ * all of them in place. Row texts past the tenth are made only when asked for. With a look, the
+ * lines turn into balls at once with `ballsNow`, else as the entry comes near the screen.
  */
 export function entryRows(
   rows: readonly ResultRow[],
   rowText: (row: ResultRow, at: number) => string,
   look?: BallLook,
+  ballsNow = true,
 ): HTMLElement[] {
   const first = rows.slice(0, ROWS_SHOWN).map(rowText);
   const list = el('div', { className: 'numbers-list', text: look ? undefined : first.join('\n') });
   if (look) {
     const lines = ballLines(first, true);
-    lines.forEach((line, at) =>
-      showRowAsBalls(line, rows[at] as ResultRow, look, undefined, look.heading?.(at)),
-    );
     list.append(...lines);
+    ballsFor(list, lines, rows, look, ballsNow);
   }
   if (rows.length <= ROWS_SHOWN) return [list];
   const showAll = el('button', {

@@ -131,7 +131,7 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
   );
 }
 
-function* favoriteItem(favorite: Favorite, index: number): SlicedWork<HTMLElement> {
+function* favoriteItem(favorite: Favorite, index: number, first: boolean): SlicedWork<HTMLElement> {
   const game = favoriteGame(favorite);
   const names = game === undefined ? undefined : bonusNamesOf(game);
   const official = yield* officialLineInSlices(favoriteCheckable(favorite));
@@ -146,6 +146,7 @@ function* favoriteItem(favorite: Favorite, index: number): SlicedWork<HTMLElemen
       favorite.results,
       (row, at) => listRowText(`Row ${at + 1}: `, row, names),
       ballLookOf(game, undefined, (at) => `Row ${at + 1}:`),
+      first,
     ),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),

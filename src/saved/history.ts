@@ -50,7 +50,7 @@ export function setHistoryEntryExtra(make: HistoryEntryExtra): void {
   entryExtra = make;
 }
 
-function* historyItem(entry: HistoryEntry, index: number): SlicedWork<HTMLElement> {
+function* historyItem(entry: HistoryEntry, index: number, first: boolean): SlicedWork<HTMLElement> {
   const game = historyGame(entry);
   const names = game === undefined ? undefined : bonusNamesOf(game);
   const official = yield* officialLineInSlices(historyCheckable(entry));
@@ -63,7 +63,12 @@ function* historyItem(entry: HistoryEntry, index: number): SlicedWork<HTMLElemen
       el('strong', { text: localDateTime(entry.timestamp) }),
     ]),
     official,
-    ...entryRows(entry.results, (row) => listRowText('Numbers: ', row, names), ballLookOf(game)),
+    ...entryRows(
+      entry.results,
+      (row) => listRowText('Numbers: ', row, names),
+      ballLookOf(game),
+      first,
+    ),
     extra,
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),

@@ -67,9 +67,10 @@ export interface ListView<T> {
   parse: (value: unknown) => SlicedWork<T | undefined>;
   /**
    * Makes the item shown for an entry. Long work pauses before the item is made; once made, it
-   * goes on the page in the same turn.
+   * goes on the page in the same turn. An item `first` on its page is drawn whole at once, as it
+   * fills the screen; the others may leave their costlier parts until they come near it.
    */
-  item: (entry: T, index: number) => SlicedWork<HTMLElement>;
+  item: (entry: T, index: number, first: boolean) => SlicedWork<HTMLElement>;
   emptyText: string;
   unreadableText: (keptUnder: string) => string;
   /** Items shown at once; the rest follow a page at a time on "Show more". All when absent. */
@@ -85,6 +86,9 @@ function skippedNote(count: number): HTMLElement {
       : `${count} saved entries could not be read and are not shown. They stay stored unchanged.`;
   return el('p', { className: 'saved-skipped', text });
 }
+
+/** Enough items to fill a phone's screen. */
+const FIRST_ITEMS = 4;
 
 /** Draws at once, in the caller's task. */
 const AT_ONCE: Pacing = {
@@ -232,7 +236,7 @@ export function showList<T>(context: SavedContext, key: ListKey, view: ListView<
     while (ahead && made.length < pageSize) {
       const { entry, index } = ahead;
       const ref = yield* refInSlices(entries[index], index);
-      const item = yield* view.item(entry, index);
+      const item = yield* view.item(entry, index, made.length < FIRST_ITEMS);
       item.setAttribute('data-timestamp', ref.timestamp);
       item.setAttribute('data-fingerprint', ref.fingerprint);
       place(item);
