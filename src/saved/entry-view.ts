@@ -7,6 +7,7 @@ import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
 import type { ResultRow } from '../generator/logic/rows';
 import { showBlocksAsBalls, showRowAsBalls, type BallLook } from '../generator/row-balls';
 import { el } from '../shell/dom';
+import { runInSlices, type Pacing, type SlicedWork } from './logic/slices';
 
 export const ROWS_SHOWN = 10;
 export const ENTRIES_PER_PAGE = 50;
@@ -32,30 +33,33 @@ function ballLines(texts: readonly string[], last: boolean): HTMLElement[] {
   );
 }
 
-function ballBlocks(
+/**
+ * Every row of an entry in blocks of `ROWS_PER_BLOCK` lines, put in place at once as empty blocks
+ * that are filled a slice at a time, so the list has its length from the start; the work stops
+ * once the list shows something else (a check, another drawing).
+ */
+function* allRowsInSlices(
+  list: HTMLElement,
   rows: readonly ResultRow[],
-  texts: readonly string[],
-  look: BallLook,
-): HTMLElement[] {
-  const blocks: HTMLElement[] = [];
-  for (let start = 0; start < texts.length; start += ROWS_PER_BLOCK) {
-    const last = start + ROWS_PER_BLOCK >= texts.length;
-    const slice = texts.slice(start, start + ROWS_PER_BLOCK);
-    blocks.push(el('div', { className: 'saved-row-block' }, ballLines(slice, last)));
-  }
-  showBlocksAsBalls(blocks, rows, look);
-  return blocks;
-}
-
-function rowBlocks(texts: readonly string[]): HTMLElement[] {
-  const blocks: HTMLElement[] = [];
-  for (let start = 0; start < texts.length; start += ROWS_PER_BLOCK) {
-    const last = start + ROWS_PER_BLOCK >= texts.length;
-    const lines = texts.slice(start, start + ROWS_PER_BLOCK).join('\n');
+  rowText: (row: ResultRow, at: number) => string,
+  look: BallLook | undefined,
+): SlicedWork<void> {
+  const count = Math.ceil(rows.length / ROWS_PER_BLOCK);
+  const blocks = Array.from({ length: count }, () => el('div', { className: 'saved-row-block' }));
+  list.replaceChildren(...blocks);
+  if (look) showBlocksAsBalls(blocks, rows, look);
+  for (const [at, block] of blocks.entries()) {
+    if (block.parentElement !== list || (at > 0 && !list.isConnected)) return;
+    const start = at * ROWS_PER_BLOCK;
+    const texts = rows
+      .slice(start, start + ROWS_PER_BLOCK)
+      .map((row, offset) => rowText(row, start + offset));
+    const last = at === count - 1;
     // Blocks keep their line feed between them, so the list reads as one text.
-    blocks.push(el('div', { className: 'saved-row-block', text: last ? lines : `${lines}\n` }));
+    if (look) block.append(...ballLines(texts, last));
+    else block.textContent = last ? texts.join('\n') : `${texts.join('\n')}\n`;
+    yield;
   }
-  return blocks;
 }
 
 // Balls cost style and layout far beyond their text, so an item's rows turn into balls only as it
@@ -120,14 +124,14 @@ function ballsFor(
 
 /**
  * The entry's rows, one line each: the first ten, and for a longer entry a control that shows
- * all of them in place. Row texts past the tenth are made only when asked for. With a look, the
- * lines turn into balls at once with `ballsNow`, else as the entry comes near the screen.
+ * all of them in place, a slice at a time by `pacing`. Row texts past the tenth are made only
+ * when asked for. With a look, the lines turn into balls at once with `ballsNow`, else as the
+ * entry comes near the screen.
  */
 export function entryRows(
   rows: readonly ResultRow[],
   rowText: (row: ResultRow, at: number) => string,
-  look?: BallLook,
-  ballsNow = true,
+  { look, ballsNow = true, pacing }: { look?: BallLook; ballsNow?: boolean; pacing: Pacing },
 ): HTMLElement[] {
   const first = rows.slice(0, ROWS_SHOWN).map(rowText);
   const list = el('div', { className: 'numbers-list', text: look ? undefined : first.join('\n') });
@@ -143,8 +147,7 @@ export function entryRows(
     attrs: { type: 'button' },
   });
   showAll.addEventListener('click', () => {
-    const texts = rows.map(rowText);
-    list.replaceChildren(...(look ? ballBlocks(rows, texts, look) : rowBlocks(texts)));
+    runInSlices(allRowsInSlices(list, rows, rowText, look), pacing, () => undefined);
     // The control goes once used; the rows it opened take the focus it held.
     list.setAttribute('tabindex', '-1');
     showAll.remove();

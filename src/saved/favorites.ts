@@ -13,7 +13,7 @@ import { checkButton, checkableInSlices } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { parseFavorite, parseFavoriteInSlices } from './logic/entry-parse';
-import type { SlicedWork } from './logic/slices';
+import type { Pacing, SlicedWork } from './logic/slices';
 import { favoriteGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { favoriteCheckable, officialLineInSlices } from './official-lines';
@@ -131,7 +131,12 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
   );
 }
 
-function* favoriteItem(favorite: Favorite, index: number, first: boolean): SlicedWork<HTMLElement> {
+function* favoriteItem(
+  favorite: Favorite,
+  index: number,
+  first: boolean,
+  pacing: Pacing,
+): SlicedWork<HTMLElement> {
   const game = favoriteGame(favorite);
   const names = game === undefined ? undefined : bonusNamesOf(game);
   const official = yield* officialLineInSlices(favoriteCheckable(favorite));
@@ -142,12 +147,11 @@ function* favoriteItem(favorite: Favorite, index: number, first: boolean): Slice
       el('small', { text: localDateTime(favorite.timestamp) }),
     ]),
     official,
-    ...entryRows(
-      favorite.results,
-      (row, at) => listRowText(`Row ${at + 1}: `, row, names),
-      ballLookOf(game, undefined, (at) => `Row ${at + 1}:`),
-      first,
-    ),
+    ...entryRows(favorite.results, (row, at) => listRowText(`Row ${at + 1}: `, row, names), {
+      look: ballLookOf(game, undefined, (at) => `Row ${at + 1}:`),
+      ballsNow: first,
+      pacing,
+    }),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Delete', 'delete', index),
@@ -163,7 +167,7 @@ export function displayFavorites(context: SavedContext = deviceContext()): void 
   showList(context, FAVORITES_KEY, {
     containerId: FAVORITES_LIST_ID,
     parse: parseFavoriteInSlices,
-    item: favoriteItem,
+    item: (favorite, index, first) => favoriteItem(favorite, index, first, pacing),
     emptyText: 'No saved favorites yet',
     pageSize: ENTRIES_PER_PAGE,
     unreadableText: (keptUnder) =>

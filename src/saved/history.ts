@@ -14,7 +14,7 @@ import { showTab } from '../shell/navigation';
 import { keptMessage, notKeptMessage } from './record-generation';
 import { parseHistoryEntry, parseHistoryEntryInSlices } from './logic/entry-parse';
 import { hashJsonInSlices } from './logic/identity';
-import type { SlicedWork } from './logic/slices';
+import type { Pacing, SlicedWork } from './logic/slices';
 import { historyGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { historyCheckable, officialLineInSlices } from './official-lines';
@@ -50,7 +50,12 @@ export function setHistoryEntryExtra(make: HistoryEntryExtra): void {
   entryExtra = make;
 }
 
-function* historyItem(entry: HistoryEntry, index: number, first: boolean): SlicedWork<HTMLElement> {
+function* historyItem(
+  entry: HistoryEntry,
+  index: number,
+  first: boolean,
+  pacing: Pacing,
+): SlicedWork<HTMLElement> {
   const game = historyGame(entry);
   const names = game === undefined ? undefined : bonusNamesOf(game);
   const official = yield* officialLineInSlices(historyCheckable(entry));
@@ -63,12 +68,11 @@ function* historyItem(entry: HistoryEntry, index: number, first: boolean): Slice
       el('strong', { text: localDateTime(entry.timestamp) }),
     ]),
     official,
-    ...entryRows(
-      entry.results,
-      (row) => listRowText('Numbers: ', row, names),
-      ballLookOf(game),
-      first,
-    ),
+    ...entryRows(entry.results, (row) => listRowText('Numbers: ', row, names), {
+      look: ballLookOf(game),
+      ballsNow: first,
+      pacing,
+    }),
     extra,
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
@@ -85,7 +89,7 @@ export function displayHistory(context: SavedContext = deviceContext()): void {
   showList(context, HISTORY_KEY, {
     containerId: HISTORY_LIST_ID,
     parse: parseHistoryEntryInSlices,
-    item: historyItem,
+    item: (entry, index, first) => historyItem(entry, index, first, pacing),
     emptyText: 'No generation history yet',
     pageSize: ENTRIES_PER_PAGE,
     unreadableText: (keptUnder) =>

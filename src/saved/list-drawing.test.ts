@@ -150,6 +150,23 @@ describe('a long list drawn a slice at a time', () => {
     );
   });
 
+  it('shows all rows of a long entry in place: every block at once, filled a slice at a time', () => {
+    storage.setItem(HISTORY_KEY, serializeList(stored));
+    displayHistory(context);
+    tasks.runAll();
+    const long = items('historyList')[1] as HTMLElement;
+    long.querySelector<HTMLButtonElement>('.show-all-rows')?.click();
+    const list = long.querySelector('.numbers-list') as HTMLElement;
+    const lines = () => (list.textContent ?? '').split('\n').filter(Boolean);
+    expect(list.querySelectorAll(':scope > .saved-row-block')).toHaveLength(15);
+    expect(lines().length).toBeLessThan(3000);
+    tasks.runAll();
+    expect(lines()).toEqual(
+      rows(3000, 2).map((row) => `Numbers: ${row.numbers.join(',')} Powerball: 1`),
+    );
+    expect(document.activeElement).toBe(list);
+  });
+
   it('has the official check of a screen wait for the list’s first page', async () => {
     storage.setItem(HISTORY_KEY, serializeList(stored));
     displayHistory(context);
