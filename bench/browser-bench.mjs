@@ -69,7 +69,7 @@ async function pressAndTime(page, selector, cells) {
         .reduce((most, task) => Math.max(most, task.duration), 0),
     started,
   );
-  return { elapsed, longest };
+  return { elapsed, longest, started };
 }
 
 async function openGenerator(context, url) {
@@ -328,19 +328,45 @@ async function measureSavedScreen(context, url, screen, testCase) {
   const { page, crashed } = await openGenerator(context, url);
   const key = screen === 'favorites' ? 'lottoFavorites' : 'lottoHistory';
   await seedList(page, key, testCase);
-  const timing = await pressAndTime(page, `#${screen}TabButton`);
-  const drawn = await page
-    .locator(`#${screen}List > .${screen === 'favorites' ? 'favorite' : 'history'}-item`)
-    .count();
+  const item = `#${screen}List > .${screen === 'favorites' ? 'favorite' : 'history'}-item`;
   const expected = Math.min(testCase.entries, 50);
+  // A long list is drawn a slice at a time: the first frame that holds its whole first page is
+  // noted, and its long tasks up to then count too.
+  await page.evaluate(
+    ({ item, expected }) => {
+      const watch = () => {
+        if (document.querySelectorAll(item).length >= expected)
+          window.__drawnAt = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    },
+    { item, expected },
+  );
+  const { started, ...timing } = await pressAndTime(page, `#${screen}TabButton`);
+  await page
+    .waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 20_000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
+  const { all, longest } = await page.evaluate(
+    (since) => ({
+      all: (window.__drawnAt ?? Number.NaN) - since,
+      longest: window.__longTasks
+        .filter((task) => task.start + task.duration >= since)
+        .reduce((most, task) => Math.max(most, task.duration), 0),
+    }),
+    started,
+  );
+  const drawn = await page.locator(item).count();
   const failed = crashed();
   await page.evaluate(() => localStorage.clear());
   await page.close();
-  return { ...timing, drawn: drawn === expected && !failed };
+  return { ...timing, all, longest, drawn: drawn === expected && !failed };
 }
 
 function summariseList(label, samples, baseline) {
   const elapsed = median(samples.map((s) => s.elapsed));
+  const all = median(samples.map((s) => s.all));
   const longest = median(samples.map((s) => s.longest));
   const worstLongest = Math.max(...samples.map((s) => s.longest));
   const drawn = samples.every((s) => s.drawn);
@@ -348,10 +374,11 @@ function summariseList(label, samples, baseline) {
     base === undefined || base === 0 ? '' : ` ×${(value / base).toFixed(1)}`;
   console.log(
     `${label.padEnd(42)} first frame ${ms(elapsed).padStart(9)}${ratio(elapsed, baseline?.elapsed).padEnd(7)}` +
+      ` first page ${ms(all).padStart(9)}${ratio(all, baseline?.all).padEnd(7)}` +
       ` longest task ${task(longest).padStart(9)}${ratio(longest, baseline?.longest).padEnd(7)}` +
       ` (worst ${task(worstLongest)})  ${drawn ? 'drawn' : 'NOT DRAWN'}`,
   );
-  return { elapsed, longest, worstLongest, drawn };
+  return { elapsed, all, longest, worstLongest, drawn };
 }
 
 const median = (values) => {
@@ -455,8 +482,9 @@ async function main() {
     }
 
     console.log(
-      '\nSaved screens, from the tab press to the first frame (ratios against the 10-entry list;' +
-        ' a longest task under 50 ms has no ratio):',
+      '\nSaved screens, from the tab press to the first frame, and to the frame that holds the' +
+        ' whole first page (up to 50 items), whose long tasks count too (ratios against the' +
+        ' 10-entry list; a longest task under 50 ms has no ratio):',
     );
     const saved = [];
     for (const [screen, cases, what] of [
@@ -506,6 +534,7 @@ async function main() {
         'saved screens drawn with no task over 200 ms (20,000 favourites, 50 × 1,000 and 100,000 rows)',
         saved.every((result) => result.worstLongest < 200 && result.drawn),
       ],
+      ['saved screens: no task over 50 ms unthrottled', saved.every((r) => r.worstLongest < 50)],
     ];
   });
 }

@@ -178,7 +178,8 @@ const savedLists = onDemand(
       playedView = played;
       lists.bindSavedLists({
         afterLoad: refreshFormNotes,
-        historyEntryExtra: (entry) => played.playedToggle(entry, afterPlayedChange),
+        historyEntryExtra: (entry, rowsHash) =>
+          played.playedToggle(entry, afterPlayedChange, undefined, rowsHash),
       });
       return lists;
     }),

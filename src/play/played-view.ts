@@ -60,10 +60,14 @@ export function drawPlayedSummary(
 
 /**
  * What a played record names its entry by: the timestamp, and the rows, since two generations can
- * share a timestamp (two tabs, a clock that was set back).
+ * share a timestamp (two tabs, a clock that was set back). A caller that has hashed the rows
+ * already, a slice at a time for a long entry, hands that hash in.
  */
-export function entryKey(entry: PlayableEntry): string {
-  return `${entry.timestamp} ${hashText(JSON.stringify(entry.results))}`;
+export function entryKey(
+  entry: PlayableEntry,
+  rowsHash: string = hashText(JSON.stringify(entry.results)),
+): string {
+  return `${entry.timestamp} ${rowsHash}`;
 }
 
 function costOf(entry: PlayableEntry): { total: number; currency: string } | undefined {
@@ -95,13 +99,14 @@ export function playedToggle(
   entry: PlayableEntry,
   changed: () => void,
   context: () => PlayContext = devicePlayContext,
+  rowsHash?: string,
 ): HTMLElement {
   made += 1;
   const id = `played-${made}`;
   const box = el('input', { id, className: 'played-box', attrs: { type: 'checkbox' } });
   const label = el('label', { text: 'Played', attrs: { for: id } });
   const cost = costOf(entry);
-  const key = entryKey(entry);
+  const key = entryKey(entry, rowsHash);
   box.checked = isMarked(played(context()), key);
   if (!cost) {
     box.disabled = true;

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PAGE_TASKS } from './page-tasks';
 import { dialog, element, input, loadMainPage, press } from '../test-kit/main-page';
 import type { ResultRow } from '../generator/logic/rows';
 import { bindCheckButtons, checkFromFragment, forgetLastCheckedDraw } from './checked-entry';
@@ -703,6 +704,8 @@ describe('a page opened with #check= and a lottery', () => {
         powerballEntry(`t${at}`, [{ numbers: [1, 2, 3, 5, 6], powerball: 1 }]),
       );
       storage.setItem(HISTORY_KEY, serializeList(entries));
+      // Drawn and counted a slice at a time, as on the device.
+      context = { ...context, pacing: PAGE_TASKS };
       let now = 0;
       const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 20));
       open('#check=4,18,27,39,62+11&lottery=us_powerball');

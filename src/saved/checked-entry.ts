@@ -14,6 +14,7 @@ import { ballLookOf, showRowAsBalls, type BallLook } from '../generator/row-ball
 import type { ResultRow } from '../generator/logic/rows';
 import { el } from '../shell/dom';
 import { ROWS_SHOWN } from './entry-view';
+import { afterListDrawn, drawingOf } from './list-view';
 import { LINK_UNREADABLE, drawText, readCheckLink, readDraw, type Draw } from './logic/draw-text';
 import {
   bonusWord,
@@ -23,7 +24,7 @@ import {
   type RowCheck,
 } from './logic/entry-check';
 import type { EntryGame } from './logic/entry-game';
-import { ITEMS_BETWEEN_PAUSES, runInSlices, type SlicedWork } from './logic/slices';
+import { runInSlices, type SlicedWork } from './logic/slices';
 import { PAGE_TASKS } from './page-tasks';
 
 const CHECK_TITLE = 'Check against a draw';
@@ -48,8 +49,8 @@ const lastDraws = new Map<string, string>();
 let linked: { game: Game; draw: GameDraw } | undefined;
 
 // A whole list checked at once: items its "Show more" adds later are checked too, until the list
-// is drawn again (its first item then leaves the page).
-let listChecked: { first: Element; draw: DrawCheck } | undefined;
+// is drawn again (a new drawing of it begins).
+let listChecked: { listId: string; drawing: object | undefined; draw: DrawCheck } | undefined;
 
 // A check of a long entry still being worked out, stopped when a newer one of the item starts.
 const pendingChecks = new WeakMap<Element, () => void>();
@@ -76,38 +77,29 @@ const deviceLocale = (): string => new Intl.NumberFormat().resolvedOptions().loc
 
 /**
  * Lets a saved-list item be checked against a draw; the item must hold a `.numbers-list`. An item
- * of the game a link asked to check is checked as soon as it is on the page.
+ * of the game a link asked to check, or one added to a list checked as a whole (its `listId`), is
+ * checked before it is shown, a slice at a time as the list is drawn.
  */
-export function checkable<T extends HTMLElement>(
+export function* checkableInSlices<T extends HTMLElement>(
   item: T,
   rows: readonly ResultRow[],
-  gameId?: EntryGame,
-): T {
+  gameId: EntryGame | undefined,
+  listId: string,
+): SlicedWork<T> {
   const game = gameId === undefined ? undefined : findGame(gameId);
   shownEntries.set(item, { rows, game });
   const link = linked;
-  // Items are made before they are put on the page; by the next microtask they are there.
-  queueMicrotask(() => {
-    if (!item.isConnected) return;
-    if (link && game === link.game) {
-      if (linked === link) {
-        // The list was just drawn in this task; a long entry is checked from the next one.
-        const from = rows.length > ITEMS_BETWEEN_PAUSES ? -Infinity : undefined;
-        showCheck(item, { kind: 'tiers', game: link.game, draw: link.draw }, false, from);
-      }
-      return;
-    }
-    const list = listChecked;
-    if (
-      list &&
-      list.first.isConnected &&
-      list.first.parentElement === item.parentElement &&
-      !pendingChecks.has(item) &&
-      !item.querySelector(':scope > .numbers-list.checked')
-    ) {
-      showCheck(item, list.draw, false);
-    }
-  });
+  const list = listChecked;
+  let draw: DrawCheck | undefined;
+  if (link) {
+    if (game === link.game) draw = { kind: 'tiers', game: link.game, draw: link.draw };
+  } else if (list?.listId === listId) {
+    const container = document.getElementById(listId);
+    if (container && list.drawing === drawingOf(container)) draw = list.draw;
+  }
+  if (!draw) return item;
+  const check = yield* entryCheck(draw, rows);
+  drawCheck(item, rows, draw, check, false);
   return item;
 }
 
@@ -270,7 +262,9 @@ function showAllRows(
     );
   function* addBlocks(): SlicedWork<void> {
     for (let start = 0; start < checks.length; start += ROWS_PER_BLOCK) {
-      if (showings.get(list) !== showing || !list.isConnected) return;
+      // The first block goes in at once, even into an item not yet on the page; later ones only
+      // while the list is still shown.
+      if (showings.get(list) !== showing || (start > 0 && !list.isConnected)) return;
       list.append(block(start));
       if (start + ROWS_PER_BLOCK >= ROWS_DRAWN_AT_ONCE) yield;
     }
@@ -387,9 +381,15 @@ function drawCheck(
 /** Every checkable item of a list, checked against one draw, those "Show more" adds included. */
 export function checkList(containerId: string, draw: DrawCheck): void {
   const container = document.getElementById(containerId);
-  const first = container?.firstElementChild;
-  listChecked = first ? { first, draw } : undefined;
-  for (const item of container?.children ?? []) showCheck(item, draw, false);
+  if (!container) {
+    listChecked = undefined;
+    return;
+  }
+  // A list still being drawn is checked once its first page is there.
+  afterListDrawn(container, () => {
+    listChecked = { listId: containerId, drawing: drawingOf(container), draw };
+    for (const item of container.children) showCheck(item, draw, false);
+  });
 }
 
 /** A game's draw as the player would type it: "3 9 17 25 33 41 + 7". */

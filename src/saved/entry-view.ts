@@ -1,12 +1,13 @@
 /**
- * How a saved entry is shown, for the history and the favourites alike: a heading line, the first
- * rows with a control that shows the rest in place, and long lists shown a page at a time, so a
- * screen of thousands of entries or rows costs no more to show than a screen of a few.
+ * How a saved entry is shown, for the history and the favourites alike: a heading line, and the
+ * first rows with a control that shows the rest in place, so an entry of thousands of rows costs
+ * no more to show than one of a few.
  */
 import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
 import type { ResultRow } from '../generator/logic/rows';
 import { showBlocksAsBalls, showRowAsBalls, type BallLook } from '../generator/row-balls';
 import { el } from '../shell/dom';
+import { runInSlices, type Pacing, type SlicedWork } from './logic/slices';
 
 export const ROWS_SHOWN = 10;
 export const ENTRIES_PER_PAGE = 50;
@@ -32,49 +33,112 @@ function ballLines(texts: readonly string[], last: boolean): HTMLElement[] {
   );
 }
 
-function ballBlocks(
+/**
+ * Every row of an entry in blocks of `ROWS_PER_BLOCK` lines, put in place at once as empty blocks
+ * that are filled a slice at a time, so the list has its length from the start; the work stops
+ * once the list shows something else (a check, another drawing).
+ */
+function* allRowsInSlices(
+  list: HTMLElement,
   rows: readonly ResultRow[],
-  texts: readonly string[],
-  look: BallLook,
-): HTMLElement[] {
-  const blocks: HTMLElement[] = [];
-  for (let start = 0; start < texts.length; start += ROWS_PER_BLOCK) {
-    const last = start + ROWS_PER_BLOCK >= texts.length;
-    const slice = texts.slice(start, start + ROWS_PER_BLOCK);
-    blocks.push(el('div', { className: 'saved-row-block' }, ballLines(slice, last)));
+  rowText: (row: ResultRow, at: number) => string,
+  look: BallLook | undefined,
+): SlicedWork<void> {
+  const count = Math.ceil(rows.length / ROWS_PER_BLOCK);
+  const blocks = Array.from({ length: count }, () => el('div', { className: 'saved-row-block' }));
+  list.replaceChildren(...blocks);
+  if (look) showBlocksAsBalls(blocks, rows, look);
+  for (const [at, block] of blocks.entries()) {
+    if (block.parentElement !== list || (at > 0 && !list.isConnected)) return;
+    const start = at * ROWS_PER_BLOCK;
+    const texts = rows
+      .slice(start, start + ROWS_PER_BLOCK)
+      .map((row, offset) => rowText(row, start + offset));
+    const last = at === count - 1;
+    // Blocks keep their line feed between them, so the list reads as one text.
+    if (look) block.append(...ballLines(texts, last));
+    else block.textContent = last ? texts.join('\n') : `${texts.join('\n')}\n`;
+    yield;
   }
-  showBlocksAsBalls(blocks, rows, look);
-  return blocks;
 }
 
-function rowBlocks(texts: readonly string[]): HTMLElement[] {
-  const blocks: HTMLElement[] = [];
-  for (let start = 0; start < texts.length; start += ROWS_PER_BLOCK) {
-    const last = start + ROWS_PER_BLOCK >= texts.length;
-    const lines = texts.slice(start, start + ROWS_PER_BLOCK).join('\n');
-    // Blocks keep their line feed between them, so the list reads as one text.
-    blocks.push(el('div', { className: 'saved-row-block', text: last ? lines : `${lines}\n` }));
+// Balls cost style and layout far beyond their text, so an item's rows turn into balls only as it
+// comes near the screen, and only so many rows a frame: a long list never lays out every ball at once.
+const ROWS_TURNED_PER_FRAME = 40;
+const due: (() => number)[] = [];
+let frame: number | undefined;
+
+function turnSome(): void {
+  frame = undefined;
+  let turned = 0;
+  while (turned < ROWS_TURNED_PER_FRAME && due.length > 0)
+    turned += (due.shift() as () => number)();
+  if (due.length > 0) frame = requestAnimationFrame(turnSome);
+}
+
+const waiting = new WeakMap<Element, () => number>();
+const nearScreen =
+  typeof IntersectionObserver === 'undefined'
+    ? undefined
+    : new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) {
+            if (!entry.isIntersecting) continue;
+            nearScreen?.unobserve(entry.target);
+            const turn = waiting.get(entry.target);
+            waiting.delete(entry.target);
+            if (turn) due.push(turn);
+          }
+          if (due.length > 0) frame ??= requestAnimationFrame(turnSome);
+        },
+        { rootMargin: '800px 0px' },
+      );
+
+/**
+ * Turns the lines of a list into balls, now or once the list comes near the screen; a line the
+ * list no longer holds as it was made (checked, or all rows shown since) is left alone.
+ */
+function ballsFor(
+  list: HTMLElement,
+  lines: readonly HTMLElement[],
+  rows: readonly ResultRow[],
+  look: BallLook,
+  now: boolean,
+): void {
+  const turn = (): number => {
+    let turned = 0;
+    lines.forEach((line, at) => {
+      if (line.parentElement !== list) return;
+      showRowAsBalls(line, rows[at] as ResultRow, look, undefined, look.heading?.(at));
+      turned += 1;
+    });
+    return turned;
+  };
+  if (now || !nearScreen) {
+    turn();
+    return;
   }
-  return blocks;
+  waiting.set(list, turn);
+  nearScreen.observe(list);
 }
 
 /**
  * The entry's rows, one line each: the first ten, and for a longer entry a control that shows
- * all of them in place. Row texts past the tenth are made only when asked for.
+ * all of them in place, a slice at a time by `pacing`. Row texts past the tenth are made only
+ * when asked for. With a look, the lines turn into balls at once with `ballsNow`, else as the
+ * entry comes near the screen.
  */
 export function entryRows(
   rows: readonly ResultRow[],
   rowText: (row: ResultRow, at: number) => string,
-  look?: BallLook,
+  { look, ballsNow = true, pacing }: { look?: BallLook; ballsNow?: boolean; pacing: Pacing },
 ): HTMLElement[] {
   const first = rows.slice(0, ROWS_SHOWN).map(rowText);
   const list = el('div', { className: 'numbers-list', text: look ? undefined : first.join('\n') });
   if (look) {
     const lines = ballLines(first, true);
-    lines.forEach((line, at) =>
-      showRowAsBalls(line, rows[at] as ResultRow, look, undefined, look.heading?.(at)),
-    );
     list.append(...lines);
+    ballsFor(list, lines, rows, look, ballsNow);
   }
   if (rows.length <= ROWS_SHOWN) return [list];
   const showAll = el('button', {
@@ -83,47 +147,11 @@ export function entryRows(
     attrs: { type: 'button' },
   });
   showAll.addEventListener('click', () => {
-    const texts = rows.map(rowText);
-    list.replaceChildren(...(look ? ballBlocks(rows, texts, look) : rowBlocks(texts)));
+    runInSlices(allRowsInSlices(list, rows, rowText, look), pacing, () => undefined);
     // The control goes once used; the rows it opened take the focus it held.
     list.setAttribute('tabindex', '-1');
     showAll.remove();
     list.focus({ preventScroll: true });
   });
   return [list, showAll];
-}
-
-/**
- * The first page of items and, while more remain, a "Show more" control that adds the next page
- * before itself. Items are made only as their page is shown.
- */
-export function pagedItems(
-  items: Iterator<() => HTMLElement>,
-  pageSize: number = Number.POSITIVE_INFINITY,
-): Node[] {
-  // One maker is taken ahead, so a page knows whether another follows; nothing is made early.
-  let ahead = items.next();
-  const page = (): HTMLElement[] => {
-    const made: HTMLElement[] = [];
-    while (!ahead.done && made.length < pageSize) {
-      made.push(ahead.value());
-      ahead = items.next();
-    }
-    return made;
-  };
-  const first = page();
-  if (ahead.done) return first;
-  const more = el('button', {
-    className: 'btn btn-secondary show-more',
-    text: 'Show more',
-    attrs: { type: 'button' },
-  });
-  more.addEventListener('click', () => {
-    const next = page();
-    more.before(...next);
-    if (!ahead.done) return;
-    more.remove();
-    next[0]?.querySelector<HTMLElement>('button')?.focus();
-  });
-  return [...first, more];
 }

@@ -9,14 +9,14 @@ import { amountTooLarge, totalCost } from '../generator/logic/money';
 import { listRowText, rowCountText } from '../generator/logic/row-texts';
 import { ballLookOf } from '../generator/row-balls';
 import { el } from '../shell/dom';
-import { checkButton, checkable } from './checked-entry';
+import { checkButton, checkableInSlices } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
-import { parseFavorite } from './logic/entry-parse';
+import { parseFavorite, parseFavoriteInSlices } from './logic/entry-parse';
+import type { Pacing, SlicedWork } from './logic/slices';
 import { favoriteGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
-import { favoriteCheckable, officialLine } from './official-lines';
-import { PAGE_TASKS } from './page-tasks';
+import { favoriteCheckable, officialLineInSlices } from './official-lines';
 import { gameOfRows, noteRowsGame } from './rows-game';
 import type { EntryRef } from './logic/identity';
 import {
@@ -38,7 +38,7 @@ import {
   type SavedContext,
 } from './store';
 import { writeListText, writeOutcomeOf } from './list-writes';
-import { showList, findShown, findIn, itemButton, localDateTime } from './list-view';
+import { listPacing, showList, findShown, findIn, itemButton, localDateTime } from './list-view';
 import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
 
 const FAVORITES_LIST_ID = 'favoritesList';
@@ -131,47 +131,56 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
   );
 }
 
-function favoriteItem(favorite: Favorite, index: number): HTMLElement {
+function* favoriteItem(
+  favorite: Favorite,
+  index: number,
+  first: boolean,
+  pacing: Pacing,
+): SlicedWork<HTMLElement> {
   const game = favoriteGame(favorite);
   const names = game === undefined ? undefined : bonusNamesOf(game);
+  const official = yield* officialLineInSlices(favoriteCheckable(favorite));
   const item = el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
       el('strong', { text: favorite.name }),
       rowCountText(favorite.results.length),
       el('small', { text: localDateTime(favorite.timestamp) }),
     ]),
-    officialLine(favoriteCheckable(favorite)),
-    ...entryRows(
-      favorite.results,
-      (row, at) => listRowText(`Row ${at + 1}: `, row, names),
-      ballLookOf(game, undefined, (at) => `Row ${at + 1}:`),
-    ),
+    official,
+    ...entryRows(favorite.results, (row, at) => listRowText(`Row ${at + 1}: `, row, names), {
+      look: ballLookOf(game, undefined, (at) => `Row ${at + 1}:`),
+      ballsNow: first,
+      pacing,
+    }),
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Delete', 'delete', index),
       checkButton(),
     ]),
   ]);
-  return checkable(item, favorite.results, game);
+  return yield* checkableInSlices(item, favorite.results, game, FAVORITES_LIST_ID);
 }
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {
-  const drawnFrom = PAGE_TASKS.now();
-  const entries = showList(context.storage, FAVORITES_KEY, {
+  const pacing = listPacing(context);
+  const drawnFrom = pacing.now();
+  showList(context, FAVORITES_KEY, {
     containerId: FAVORITES_LIST_ID,
-    parse: parseFavorite,
-    item: favoriteItem,
+    parse: parseFavoriteInSlices,
+    item: (favorite, index, first) => favoriteItem(favorite, index, first, pacing),
     emptyText: 'No saved favorites yet',
     pageSize: ENTRIES_PER_PAGE,
     unreadableText: (keptUnder) =>
       `Your saved favorites could not be read, so they are not shown. They stay stored unchanged; the next favorite you save keeps a copy of them under "${keptUnder}" and starts a new list.`,
+    read: (entries) =>
+      showLinkedCheckLines(
+        context.storage,
+        FAVORITES_LIST_ID,
+        { key: FAVORITES_KEY, entries },
+        pacing,
+        drawnFrom,
+      ),
   });
-  showLinkedCheckLines(
-    context.storage,
-    FAVORITES_LIST_ID,
-    { key: FAVORITES_KEY, entries },
-    drawnFrom,
-  );
 }
 
 function favoriteOrReport(ref: EntryRef, context: SavedContext): Favorite | undefined {

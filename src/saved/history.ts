@@ -8,15 +8,16 @@ import { allRowsText, listRowText, rowCountText } from '../generator/logic/row-t
 import type { ResultRow } from '../generator/logic/rows';
 import { ballLookOf } from '../generator/row-balls';
 import { el } from '../shell/dom';
-import { checkButton, checkable } from './checked-entry';
+import { checkButton, checkableInSlices } from './checked-entry';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { keptMessage, notKeptMessage } from './record-generation';
-import { parseHistoryEntry } from './logic/entry-parse';
+import { parseHistoryEntry, parseHistoryEntryInSlices } from './logic/entry-parse';
+import { hashJsonInSlices } from './logic/identity';
+import type { Pacing, SlicedWork } from './logic/slices';
 import { historyGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
-import { historyCheckable, officialLine } from './official-lines';
-import { PAGE_TASKS } from './page-tasks';
+import { historyCheckable, officialLineInSlices } from './official-lines';
 import type { EntryRef } from './logic/identity';
 import { HISTORY_KEY, type HistoryEntry, type KeyValueStorage } from './logic/stored-lists';
 import {
@@ -29,7 +30,7 @@ import {
   type SavedContext,
 } from './store';
 import { writeListText, writeOutcomeOf } from './list-writes';
-import { showList, findShown, itemButton, localDateTime } from './list-view';
+import { listPacing, showList, findShown, itemButton, localDateTime } from './list-view';
 import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
 
 const HISTORY_LIST_ID = 'historyList';
@@ -37,8 +38,11 @@ const HISTORY_LIST_ID = 'historyList';
 const GONE =
   'This history entry no longer exists: the history was changed after this list was shown. The list has been redrawn.';
 
-/** A control of another feature's own on each entry (whether it was played). */
-export type HistoryEntryExtra = (entry: HistoryEntry) => Node | null;
+/**
+ * A control of another feature's own on each entry (whether it was played). `rowsHash` is
+ * `hashText(JSON.stringify(entry.results))`, worked out a slice at a time for a long entry.
+ */
+export type HistoryEntryExtra = (entry: HistoryEntry, rowsHash: string) => Node | null;
 
 let entryExtra: HistoryEntryExtra | undefined;
 
@@ -46,39 +50,59 @@ export function setHistoryEntryExtra(make: HistoryEntryExtra): void {
   entryExtra = make;
 }
 
-function historyItem(entry: HistoryEntry, index: number): HTMLElement {
+function* historyItem(
+  entry: HistoryEntry,
+  index: number,
+  first: boolean,
+  pacing: Pacing,
+): SlicedWork<HTMLElement> {
   const game = historyGame(entry);
   const names = game === undefined ? undefined : bonusNamesOf(game);
+  const official = yield* officialLineInSlices(historyCheckable(entry));
+  const make = entryExtra;
+  const extra = make ? make(entry, yield* hashJsonInSlices(entry.results)) : null;
   const item = el('div', { className: 'history-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
       el('em', { text: `Lottery: ${entry.lotteryName || MANUAL_INPUT_LABEL}` }),
       rowCountText(entry.results.length),
       el('strong', { text: localDateTime(entry.timestamp) }),
     ]),
-    officialLine(historyCheckable(entry)),
-    ...entryRows(entry.results, (row) => listRowText('Numbers: ', row, names), ballLookOf(game)),
-    entryExtra?.(entry),
+    official,
+    ...entryRows(entry.results, (row) => listRowText('Numbers: ', row, names), {
+      look: ballLookOf(game),
+      ballsNow: first,
+      pacing,
+    }),
+    extra,
     el('div', { className: 'item-buttons' }, [
       itemButton('Load', 'load', index),
       itemButton('Copy', 'copy', index),
       checkButton(),
     ]),
   ]);
-  return checkable(item, entry.results, game);
+  return yield* checkableInSlices(item, entry.results, game, HISTORY_LIST_ID);
 }
 
 export function displayHistory(context: SavedContext = deviceContext()): void {
-  const drawnFrom = PAGE_TASKS.now();
-  const entries = showList(context.storage, HISTORY_KEY, {
+  const pacing = listPacing(context);
+  const drawnFrom = pacing.now();
+  showList(context, HISTORY_KEY, {
     containerId: HISTORY_LIST_ID,
-    parse: parseHistoryEntry,
-    item: historyItem,
+    parse: parseHistoryEntryInSlices,
+    item: (entry, index, first) => historyItem(entry, index, first, pacing),
     emptyText: 'No generation history yet',
     pageSize: ENTRIES_PER_PAGE,
     unreadableText: (keptUnder) =>
       `Your saved history could not be read, so it is not shown. It stays stored unchanged; the next generation keeps a copy of it under "${keptUnder}" and starts a new history.`,
+    read: (entries) =>
+      showLinkedCheckLines(
+        context.storage,
+        HISTORY_LIST_ID,
+        { key: HISTORY_KEY, entries },
+        pacing,
+        drawnFrom,
+      ),
   });
-  showLinkedCheckLines(context.storage, HISTORY_LIST_ID, { key: HISTORY_KEY, entries }, drawnFrom);
 }
 
 function entryOrReport(ref: EntryRef, context: SavedContext): HistoryEntry | undefined {

@@ -4,7 +4,7 @@ import { gameLabel, linkedCheck } from './checked-entry';
 import type { GameDraw } from '../generator/logic/draw-shape';
 import type { Game } from '../generator/logic/game-types';
 import { countLinkedInSlices, linkedCheckLines, type LinkedCounts } from './logic/linked-check';
-import { runInSlices, type SlicedWork } from './logic/slices';
+import { runInSlices, type Pacing, type SlicedWork } from './logic/slices';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
@@ -12,29 +12,30 @@ import {
   type ListKey,
 } from './logic/stored-lists';
 import { PAGE_TASKS } from './page-tasks';
-import { readList } from './store';
+import { readListInSlices } from './store';
 
 const LINE_CLASS = 'linked-check';
 
 // A count still under way for a list, stopped when the list is shown again.
 const counting = new Map<string, () => void>();
 
-function entriesOf(storage: KeyValueStorage, key: ListKey): readonly unknown[] {
-  const read = readList(storage, key);
+function* entriesOf(storage: KeyValueStorage, key: ListKey): SlicedWork<readonly unknown[]> {
+  const read = yield* readListInSlices(storage, key);
   return read.kind === 'list' ? read.entries : [];
 }
 
 /**
  * Puts the lines before the list, counted from the lists as stored now; none without a link.
- * `shown` are the entries of the list drawn since `drawnFrom` (a time of `PAGE_TASKS`), so that
- * list is not read a second time. A long list is counted a slice at a time, and the lines appear
- * once it has been.
+ * `shown` are the entries of the list drawn since `drawnFrom` (a time of `pacing`), so that list
+ * is not read a second time. A long list is counted a slice at a time, and the lines appear once
+ * it has been.
  */
 export function showLinkedCheckLines(
   storage: KeyValueStorage,
   containerId: string,
   shown: { key: ListKey; entries: readonly unknown[] },
-  drawnFrom = PAGE_TASKS.now(),
+  pacing: Pacing = PAGE_TASKS,
+  drawnFrom = pacing.now(),
 ): void {
   counting.get(containerId)?.();
   counting.delete(containerId);
@@ -44,17 +45,19 @@ export function showLinkedCheckLines(
   if (before?.classList.contains(LINE_CLASS)) before.remove();
   const link = linkedCheck();
   if (!link) return;
-  const listOf = (key: ListKey) => (key === shown.key ? shown.entries : entriesOf(storage, key));
+  function* listOf(key: ListKey): SlicedWork<readonly unknown[]> {
+    return key === shown.key ? shown.entries : yield* entriesOf(storage, key);
+  }
   function* work(game: Game, draw: GameDraw): SlicedWork<LinkedCounts> {
     // The other list is read once the count has its turn.
-    const history = listOf(HISTORY_KEY);
-    const favorites = listOf(FAVORITES_KEY);
+    const history = yield* listOf(HISTORY_KEY);
+    const favorites = yield* listOf(FAVORITES_KEY);
     return yield* countLinkedInSlices(game, draw, history, favorites);
   }
   let finished = false;
   const stop = runInSlices(
     work(link.game, link.draw),
-    PAGE_TASKS,
+    pacing,
     (counts) => {
       finished = true;
       counting.delete(containerId);

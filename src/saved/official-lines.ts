@@ -9,9 +9,12 @@ import { createOfficialSource, type OfficialSourceClient } from '../drawinfo/off
 import type { TextPlace } from '../generator/logic/draw-schedule';
 import { el } from '../shell/dom';
 import { favoriteGame, historyGame } from './logic/entry-game';
+import { runInSlices, runToEnd, type SlicedWork } from './logic/slices';
+import { afterListDrawn } from './list-view';
+import { PAGE_TASKS } from './page-tasks';
 import {
   needsNewerResults,
-  officialCheck,
+  officialCheckInSlices,
   officialGameOf,
   type CheckableEntry,
   type OfficialCheck,
@@ -42,10 +45,14 @@ function keptDraws(context: OfficialLinesContext, lotteryId: OfficialLotteryId) 
   return context.source.storedOfficialResults(lotteryId)?.draws ?? [];
 }
 
-function checkOf(entry: CheckableEntry, context: OfficialLinesContext): OfficialCheck | null {
+function* checkInSlices(
+  entry: CheckableEntry,
+  context: OfficialLinesContext,
+): SlicedWork<OfficialCheck | null> {
   const lotteryId = officialGameOf(entry);
   if (!lotteryId) return null;
-  return officialCheck(entry, keptDraws(context, lotteryId), context.now(), context.place);
+  const kept = keptDraws(context, lotteryId);
+  return yield* officialCheckInSlices(entry, kept, context.now(), context.place);
 }
 
 function fill(line: HTMLElement, check: OfficialCheck | null): void {
@@ -68,16 +75,33 @@ function fill(line: HTMLElement, check: OfficialCheck | null): void {
   line.hidden = check === null || check.kind === 'due';
 }
 
-/** The entry's official line from the kept results, or null for an entry of another game. */
+/**
+ * The entry's official line from the kept results, or null for an entry of another game; a long
+ * entry's rows are checked a slice at a time.
+ */
+export function* officialLineInSlices(
+  entry: CheckableEntry,
+  context: OfficialLinesContext = deviceContext(),
+): SlicedWork<HTMLElement | null> {
+  if (!officialGameOf(entry)) return null;
+  const check = yield* checkInSlices(entry, context);
+  const line = el('p', { className: LINE_CLASS });
+  lineEntries.set(line, entry);
+  fill(line, check);
+  return line;
+}
+
+/** `officialLineInSlices` at once. */
 export function officialLine(
   entry: CheckableEntry,
   context: OfficialLinesContext = deviceContext(),
 ): HTMLElement | null {
-  if (!officialGameOf(entry)) return null;
-  const line = el('p', { className: LINE_CLASS });
-  lineEntries.set(line, entry);
-  fill(line, checkOf(entry, context));
-  return line;
+  return runToEnd(officialLineInSlices(entry, context));
+}
+
+/** Work run a slice at a time, as a promise of its result. */
+function inSlices<T>(work: SlicedWork<T>): Promise<T> {
+  return new Promise((done) => runInSlices(work, PAGE_TASKS, done));
 }
 
 // The note sits before the list, beside other lines there, and stays through the list's redraws.
@@ -105,14 +129,23 @@ export async function checkShownEntries(
   entries: readonly CheckableEntry[],
   context: OfficialLinesContext = deviceContext(),
 ): Promise<void> {
-  const wanted = new Set<OfficialLotteryId>();
-  for (const entry of entries) {
-    const lotteryId = officialGameOf(entry);
-    if (!lotteryId || wanted.has(lotteryId)) continue;
-    if (needsNewerResults(checkOf(entry, context), keptDraws(context, lotteryId))) {
-      wanted.add(lotteryId);
+  function* gamesToAsk(): SlicedWork<Set<OfficialLotteryId>> {
+    const wanted = new Set<OfficialLotteryId>();
+    for (const entry of entries) {
+      const lotteryId = officialGameOf(entry);
+      if (!lotteryId || wanted.has(lotteryId)) continue;
+      const check = yield* checkInSlices(entry, context);
+      if (needsNewerResults(check, keptDraws(context, lotteryId))) wanted.add(lotteryId);
+    }
+    return wanted;
+  }
+  function* refill(): SlicedWork<void> {
+    for (const line of container.querySelectorAll<HTMLElement>(`.${LINE_CLASS}`)) {
+      const entry = lineEntries.get(line);
+      if (entry) fill(line, yield* checkInSlices(entry, context));
     }
   }
+  const wanted = await inSlices(gamesToAsk());
   if (wanted.size === 0) {
     showNote(container, false);
     return;
@@ -120,12 +153,7 @@ export async function checkShownEntries(
   const answers = await Promise.all(
     [...wanted].map((lotteryId) => context.source.fetchOfficialResults(lotteryId)),
   );
-  if (answers.some((answer) => answer.kind === 'fresh')) {
-    for (const line of container.querySelectorAll<HTMLElement>(`.${LINE_CLASS}`)) {
-      const entry = lineEntries.get(line);
-      if (entry) fill(line, checkOf(entry, context));
-    }
-  }
+  if (answers.some((answer) => answer.kind === 'fresh')) await inSlices(refill());
   showNote(
     container,
     answers.some((answer) => answer.kind !== 'fresh'),
@@ -165,10 +193,13 @@ export function checkListOnShow(
 ): Promise<void> {
   const container = document.getElementById(screen === 'history' ? 'historyList' : 'favoritesList');
   if (!container) return Promise.resolve();
-  const entries: CheckableEntry[] = [];
-  for (const line of container.querySelectorAll<HTMLElement>(`.${LINE_CLASS}`)) {
-    const entry = lineEntries.get(line);
-    if (entry) entries.push(entry);
-  }
-  return checkShownEntries(container, entries, context);
+  // A list still being drawn is checked once its first page is shown.
+  return new Promise<void>((drawn) => afterListDrawn(container, drawn)).then(() => {
+    const entries: CheckableEntry[] = [];
+    for (const line of container.querySelectorAll<HTMLElement>(`.${LINE_CLASS}`)) {
+      const entry = lineEntries.get(line);
+      if (entry) entries.push(entry);
+    }
+    return checkShownEntries(container, entries, context);
+  });
 }

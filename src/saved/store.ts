@@ -7,11 +7,14 @@ import { showModal } from '../dialogs/modal';
 import { errorLog } from '../shell/log';
 import { changeUnderLock } from './list-lock';
 import type { ListLocks } from './lock-manager';
+import type { Pacing, SlicedWork } from './logic/slices';
+import { LIST_TASKS } from './page-tasks';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
   companionKeyFor,
   parseList,
+  parseListInSlices,
   writeText,
   type Clock,
   type KeyValueStorage,
@@ -24,6 +27,8 @@ export interface SavedContext {
   clock: Clock;
   /** Where the browser offers Web Locks; without them a change runs at once, unlocked. */
   locks?: ListLocks;
+  /** How a list screen is drawn a slice at a time; without it, a list is drawn at once. */
+  pacing?: Pacing;
 }
 
 /**
@@ -41,7 +46,12 @@ function deviceLocks(): ListLocks | undefined {
 }
 
 export function deviceContext(): SavedContext {
-  return { storage: deviceStorage, clock: () => new Date(), locks: deviceLocks() };
+  return {
+    storage: deviceStorage,
+    clock: () => new Date(),
+    locks: deviceLocks(),
+    pacing: LIST_TASKS,
+  };
 }
 
 /** Favourites first, then the history: an absent or empty key gets an empty list, nothing else is touched. */
@@ -73,6 +83,12 @@ function readText(storage: KeyValueStorage, key: string): TextRead {
 export function readList(storage: KeyValueStorage, key: ListKey): ListRead {
   const read = readText(storage, key);
   return read.kind === 'text' ? parseList(read.text) : read;
+}
+
+/** `readList`, parsing a long list a piece at a time. */
+export function* readListInSlices(storage: KeyValueStorage, key: ListKey): SlicedWork<ListRead> {
+  const read = readText(storage, key);
+  return read.kind === 'text' ? yield* parseListInSlices(read.text) : read;
 }
 
 /** Whether the storage now holds exactly what was written: a success is only said after this. */

@@ -1,5 +1,6 @@
 /** A stored entry read back into a history entry or a favourite, or undefined for any other shape. */
 import type { ResultRow } from '../../generator/logic/rows';
+import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices';
 import type { Favorite, HistoryEntry } from './stored-lists';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -26,20 +27,22 @@ export function parseRow(value: unknown): ResultRow | undefined {
   return { numbers: value.numbers };
 }
 
-function parseRows(value: unknown): ResultRow[] | undefined {
+function* parseRowsInSlices(value: unknown): SlicedWork<ResultRow[] | undefined> {
   if (!Array.isArray(value)) return undefined;
   const rows: ResultRow[] = [];
   for (const item of value) {
     const row = parseRow(item);
     if (!row) return undefined;
     rows.push(row);
+    if (rows.length % ITEMS_BETWEEN_PAUSES === 0) yield;
   }
   return rows;
 }
 
-export function parseHistoryEntry(value: unknown): HistoryEntry | undefined {
+/** `parseHistoryEntry`, pausing every few hundred rows. */
+export function* parseHistoryEntryInSlices(value: unknown): SlicedWork<HistoryEntry | undefined> {
   if (!isRecord(value) || typeof value.timestamp !== 'string') return undefined;
-  const results = parseRows(value.results);
+  const results = yield* parseRowsInSlices(value.results);
   if (!results) return undefined;
   const entry: HistoryEntry = { results, timestamp: value.timestamp };
   if (typeof value.lotteryName === 'string') entry.lotteryName = value.lotteryName;
@@ -55,13 +58,22 @@ export function parseHistoryEntry(value: unknown): HistoryEntry | undefined {
   return entry;
 }
 
-export function parseFavorite(value: unknown): Favorite | undefined {
+export function parseHistoryEntry(value: unknown): HistoryEntry | undefined {
+  return runToEnd(parseHistoryEntryInSlices(value));
+}
+
+/** `parseFavorite`, pausing every few hundred rows. */
+export function* parseFavoriteInSlices(value: unknown): SlicedWork<Favorite | undefined> {
   if (!isRecord(value) || typeof value.name !== 'string' || typeof value.timestamp !== 'string') {
     return undefined;
   }
-  const results = parseRows(value.results);
+  const results = yield* parseRowsInSlices(value.results);
   if (!results) return undefined;
   const favorite: Favorite = { name: value.name, results, timestamp: value.timestamp };
   if (typeof value.lotteryId === 'string') favorite.lotteryId = value.lotteryId;
   return favorite;
+}
+
+export function parseFavorite(value: unknown): Favorite | undefined {
+  return runToEnd(parseFavoriteInSlices(value));
 }

@@ -20,10 +20,13 @@ import type { DrawSchedule } from '../../generator/logic/game-types.ts';
 import { findGame } from '../../generator/logic/games.ts';
 import {
   NOT_A_WINNER,
-  summariseEntry,
+  rowTier,
+  summariseTiers,
   type CheckedRow,
   type EntrySummary,
+  type RowTier,
 } from '../../generator/logic/prize-tiers.ts';
+import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices.ts';
 
 /**
  * The parts of a saved entry this reads, its game already worked out from its id or label; each
@@ -67,21 +70,29 @@ export type OfficialCheck =
    */
   | { kind: 'due'; lotteryId: OfficialLotteryId; drawDate: string; at: number; recent: boolean };
 
-function rowsOf(results: unknown): CheckedRow[] | null {
-  if (!Array.isArray(results)) return null;
-  const rows: CheckedRow[] = [];
-  for (const row of results as unknown[]) {
-    if (typeof row !== 'object' || row === null) return null;
-    const { numbers, powerball, powerballs } = row as Record<string, unknown>;
-    if (!Array.isArray(numbers)) return null;
-    const checked: CheckedRow = { numbers: numbers.filter((n) => typeof n === 'number') };
-    if (typeof powerball === 'number') checked.powerball = powerball;
-    if (Array.isArray(powerballs)) {
-      checked.powerballs = powerballs.filter((n): n is number => typeof n === 'number');
-    }
-    rows.push(checked);
+/** Whether every row has the parts a check reads; looked at a slice at a time. */
+function* rowsReadInSlices(results: unknown): SlicedWork<boolean> {
+  if (!Array.isArray(results)) return false;
+  const rows = results as unknown[];
+  for (let at = 0; at < rows.length; at += 1) {
+    const row = rows[at];
+    if (typeof row !== 'object' || row === null) return false;
+    if (!Array.isArray((row as Record<string, unknown>).numbers)) return false;
+    if (at % ITEMS_BETWEEN_PAUSES === ITEMS_BETWEEN_PAUSES - 1) yield;
   }
-  return rows;
+  return true;
+}
+
+function checkedRow(row: Record<string, unknown>): CheckedRow {
+  const { numbers, powerball, powerballs } = row;
+  const checked: CheckedRow = {
+    numbers: (numbers as unknown[]).filter((n): n is number => typeof n === 'number'),
+  };
+  if (typeof powerball === 'number') checked.powerball = powerball;
+  if (Array.isArray(powerballs)) {
+    checked.powerballs = powerballs.filter((n): n is number => typeof n === 'number');
+  }
+  return checked;
 }
 
 /** When the oldest of the draws one request to the source gives was held, by the schedule. */
@@ -101,19 +112,17 @@ function oldestAsked(schedule: DrawSchedule, now: number | Date): number {
  * What is known of the entry's draw given the game's official `results`; null for an entry of
  * another game, or one whose time or rows do not read.
  */
-export function officialCheck(
+export function* officialCheckInSlices(
   entry: CheckableEntry,
   results: readonly OfficialDraw[],
   now: number | Date,
   place: TextPlace = {},
-): OfficialCheck | null {
+): SlicedWork<OfficialCheck | null> {
   const lotteryId = officialGameOf(entry);
   const game = lotteryId ? findGame(lotteryId) : undefined;
   if (!lotteryId || !game) return null;
-  const rows = rowsOf(entry.results);
-  if (!rows || (typeof entry.timestamp !== 'string' && typeof entry.timestamp !== 'number')) {
-    return null;
-  }
+  if (typeof entry.timestamp !== 'string' && typeof entry.timestamp !== 'number') return null;
+  if (!(yield* rowsReadInSlices(entry.results))) return null;
   const found = entryDraw(entry.timestamp, game.schedule, results, now);
   if (!found) return null;
   if (found.kind === 'ahead') {
@@ -134,12 +143,14 @@ export function officialCheck(
     };
   }
   const { result } = found;
-  const summary = summariseEntry(
-    game,
-    rows,
-    { main: result.main, extras: [], bonus: result.bonus },
-    typeof place.locale === 'string' ? { locale: place.locale } : {},
-  );
+  const draw = { main: result.main, extras: [], bonus: result.bonus };
+  const options = typeof place.locale === 'string' ? { locale: place.locale } : {};
+  const tiers: RowTier[] = [];
+  for (const row of entry.results as Record<string, unknown>[]) {
+    tiers.push(rowTier(game, checkedRow(row), draw, options));
+    if (tiers.length % ITEMS_BETWEEN_PAUSES === 0) yield;
+  }
+  const summary = summariseTiers(game, tiers);
   const drawText = `Draw of ${drawDateText(result.drawDate, place)}: `;
   const outcomeText = summary.winningRows === 0 ? NOT_A_WINNER : summary.text;
   return {
@@ -151,6 +162,16 @@ export function officialCheck(
     summary,
     jackpot: summary.jackpot,
   };
+}
+
+/** `officialCheckInSlices` at once. */
+export function officialCheck(
+  entry: CheckableEntry,
+  results: readonly OfficialDraw[],
+  now: number | Date,
+  place: TextPlace = {},
+): OfficialCheck | null {
+  return runToEnd(officialCheckInSlices(entry, results, now, place));
 }
 
 /**

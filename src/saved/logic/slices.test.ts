@@ -34,8 +34,11 @@ describe('work done a slice at a time', () => {
   it.each<[string, number, number, number]>([
     // ms per clock reading, items, later tasks needed
     ['quick work finishes in the caller’s task', 0, 1000, 0],
-    // Three items fit in a 40 ms slice read every 10 ms; the twelfth's end is seen in a fifth.
-    ['slow work pauses once its slice is used, and goes on where it stopped', 10, 12, 4],
+    // Three items fit in the first 40 ms slice read every 10 ms, four in each later one (its first
+    // step reads no clock): 3 + 4 + 4, and the twelfth with the work's end in a third.
+    ['slow work pauses once its slice is used, and goes on where it stopped', 10, 12, 3],
+    // Every reading is past the slice: the caller's task takes no step, each later one takes one.
+    ['work goes on a step a task however far the clock moves', 50, 3, 4],
   ])('%s', (_, step, count, tasks) => {
     const { pacing, next } = fakeTasks(step);
     const seen: number[] = [];

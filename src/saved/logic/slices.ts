@@ -29,11 +29,12 @@ export function runInSlices<T>(
   startedAt = pacing.now(),
 ): () => void {
   let stopped = false;
-  const slice = (until: number): void => {
-    for (;;) {
+  // A slice after a pause always takes a step, so the work goes on however the clock moves.
+  const slice = (until: number, resumed = false): void => {
+    for (let steps = 0; ; steps += 1) {
       if (stopped) return;
-      if (pacing.now() >= until) {
-        pacing.later(() => slice(pacing.now() + pacing.sliceMs));
+      if ((steps > 0 || !resumed) && pacing.now() >= until) {
+        pacing.later(() => slice(pacing.now() + pacing.sliceMs, true));
         return;
       }
       const step = work.next();

@@ -3,6 +3,8 @@
  * changes made to a list. Storage and clock come in as arguments, so nothing here touches the page.
  */
 import type { ResultRow } from '../../generator/logic/rows';
+import { parseJsonInSlices } from './sliced-json';
+import type { SlicedWork } from './slices';
 
 export const HISTORY_KEY = 'lottoHistory';
 export const FAVORITES_KEY = 'lottoFavorites';
@@ -107,6 +109,15 @@ export function parseList(text: string | null): ListRead {
     return { kind: 'unreadable', text };
   }
   return Array.isArray(value) ? { kind: 'list', entries: value } : { kind: 'unreadable', text };
+}
+
+/** `parseList`, a piece at a time for a long text. */
+export function* parseListInSlices(text: string | null): SlicedWork<ListRead> {
+  if (text === null || text === '') return { kind: 'list', entries: [] };
+  const read = yield* parseJsonInSlices(text);
+  return read.ok && Array.isArray(read.value)
+    ? { kind: 'list', entries: read.value as unknown[] }
+    : { kind: 'unreadable', text };
 }
 
 // ---- Changes --------------------------------------------------------------------------------
