@@ -31,6 +31,16 @@ test('a player asks for 100,000 rows: the first come at once, a progress line fo
   await expect(page.getByRole('button', { name: 'Generate' })).toHaveAttribute('aria-busy', 'true');
   // Nothing half made is offered for copying.
   await expect(page.getByRole('button', { name: 'Copy all rows' })).toBeDisabled();
+  // What a set being made shows: the progress line, the copy line that waits, the busy button;
+  // checked while the set is young, as the scan's work grows with every row drawn while it runs.
+  const axe = await new AxeBuilder({ page })
+    .include('#generatedNumbers .copy-all')
+    .include('#generatedNumbers .generation-progress')
+    .include('.action-bar')
+    .analyze();
+  expect(
+    axe.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' ')}`),
+  ).toEqual([]);
 
   // While the rows are being made, a tap on the board is answered at once.
   const cell = page.locator('#numberGrid').getByRole('button', { name: '7', exact: true });
@@ -40,15 +50,6 @@ test('a player asks for 100,000 rows: the first come at once, a progress line fo
   await expect(page.getByRole('button', { name: 'About App' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(progress).toBeVisible();
-  // What a set being made shows: the progress line, the copy line that waits, the busy button.
-  const axe = await new AxeBuilder({ page })
-    .include('#generatedNumbers .copy-all')
-    .include('#generatedNumbers .generation-progress')
-    .include('.action-bar')
-    .analyze();
-  expect(
-    axe.violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' ')}`),
-  ).toEqual([]);
   await expect(total).toHaveCount(0);
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
