@@ -53,6 +53,7 @@ test('a player asks for 100,000 rows: the first come at once, a progress line fo
   await expect(total).toHaveCount(0);
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await total.waitFor({ timeout: 30_000 });
   await expect(total).toHaveText(/^Total Cost: \$200,000\.00 \(from \$200,000\.00\)$/, {
     timeout: 30_000,
   });
