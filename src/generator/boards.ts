@@ -1,4 +1,5 @@
 import { showModal } from '../dialogs/modal';
+import { yieldToPage } from '../shell/after-paint';
 import { el, setHidden } from '../shell/dom';
 import { markCell, refreshBoardCounts } from './board-marks';
 import { readWholeNumber } from './logic/field-reading';
@@ -75,7 +76,6 @@ const boards = new WeakMap<HTMLElement, Board>();
 const building: Board[] = [];
 let whenBuilt: (() => void)[] = [];
 let sliceQueued = false;
-let channel: MessageChannel | undefined;
 
 function isCurrent(board: Board): boolean {
   const { grid } = board;
@@ -150,13 +150,9 @@ function afterNextFrame(then: () => void): void {
 function queueSlice(): void {
   if (sliceQueued) return;
   sliceQueued = true;
-  // A message comes back as the next task, with no timer's delay and no wait for a frame; the
-  // page still draws and answers presses between tasks.
-  if (!channel) {
-    channel = new MessageChannel();
-    channel.port1.onmessage = buildSlice;
-  }
-  channel.port2.postMessage(null);
+  // The next task, with no timer's delay and no wait for a frame; the page still draws and
+  // answers presses between tasks.
+  yieldToPage(buildSlice);
 }
 
 /**

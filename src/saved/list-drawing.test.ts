@@ -12,38 +12,10 @@ import { displayFavorites } from './favorites';
 import { bindHistoryList } from './list-buttons';
 import { fingerprintOf, hashText } from './logic/identity';
 import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './logic/stored-lists';
-import type { Pacing } from './logic/slices';
+import { fakeTasks } from '../test-kit/fake-tasks';
 import type { SavedContext } from './store';
 
 vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
-
-/** A clock that moves on 3 ms at each reading, and later tasks run by hand. */
-function fakeTasks() {
-  let now = 0;
-  const queued: (() => void)[] = [];
-  const pacing: Pacing = {
-    now: () => (now += 3),
-    later: (resume) => queued.push(resume),
-    sliceMs: 8,
-  };
-  return {
-    pacing,
-    /** Runs the next later task; false when none is waiting. */
-    next: (): boolean => {
-      const task = queued.shift();
-      task?.();
-      return task !== undefined;
-    },
-    runAll: (): number => {
-      let ran = 0;
-      while (queued.length > 0) {
-        queued.shift()?.();
-        ran += 1;
-      }
-      return ran;
-    },
-  };
-}
 
 const rows = (count: number, first = 1): ResultRow[] =>
   Array.from({ length: count }, (_, at) => ({ numbers: [first + (at % 60), 62], powerball: 1 }));
@@ -70,7 +42,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   loadMainPage();
   storage = new QuotaStorage();
-  tasks = fakeTasks();
+  tasks = fakeTasks(3, 8);
   context = { storage, clock: fixedClock, pacing: tasks.pacing };
   setHistoryEntryExtra(() => null);
 });

@@ -1,9 +1,22 @@
 /** Turns of the page's own: a task of its own, and a task once the coming frame is painted. */
 
-/** A task of its own, without the clamping nested timers get. */
+let channel: MessageChannel | undefined;
+const waiting: (() => void)[] = [];
+
+/**
+ * Runs `then` in a task of its own, without the few milliseconds a browser adds to each timer of
+ * a chain: work done in many slices is not kept waiting between them.
+ */
 export function yieldToPage(then: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => then();
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(then, 0);
+    return;
+  }
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => waiting.shift()?.();
+  }
+  waiting.push(then);
   channel.port2.postMessage(null);
 }
 

@@ -1,25 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { runInSlices, type Pacing, type SlicedWork } from './slices';
-
-/** A clock that moves on `step` ms at each reading, and a queue of later tasks run by hand. */
-function fakeTasks(step: number) {
-  let now = 0;
-  const queued: (() => void)[] = [];
-  const pacing: Pacing = {
-    now: () => (now += step),
-    later: (resume) => queued.push(resume),
-    sliceMs: 40,
-  };
-  return {
-    pacing,
-    /** Runs the next later task; false when none is waiting. */
-    next: (): boolean => {
-      const task = queued.shift();
-      task?.();
-      return task !== undefined;
-    },
-  };
-}
+import { fakeTasks } from '../../test-kit/fake-tasks';
+import { runInSlices, type SlicedWork } from './slices';
 
 /** Counts to `count`, noting each number, pausing after each. */
 function* counting(count: number, seen: number[]): SlicedWork<string> {
@@ -40,7 +21,7 @@ describe('work done a slice at a time', () => {
     // Every reading is past the slice: the caller's task takes no step, each later one takes one.
     ['work goes on a step a task however far the clock moves', 50, 3, 4],
   ])('%s', (_, step, count, tasks) => {
-    const { pacing, next } = fakeTasks(step);
+    const { pacing, next } = fakeTasks(step, 40);
     const seen: number[] = [];
     const results: string[] = [];
     runInSlices(counting(count, seen), pacing, (result) => results.push(result));
@@ -54,7 +35,7 @@ describe('work done a slice at a time', () => {
   });
 
   it('leaves it all to a later task when the caller’s task has already used its slice', () => {
-    const { pacing, next } = fakeTasks(0);
+    const { pacing, next } = fakeTasks(0, 40);
     const seen: number[] = [];
     const results: string[] = [];
     runInSlices(counting(3, seen), pacing, (result) => results.push(result), -100);
@@ -64,7 +45,7 @@ describe('work done a slice at a time', () => {
   });
 
   it('stops for good when told to, and never says it is done', () => {
-    const { pacing, next } = fakeTasks(10);
+    const { pacing, next } = fakeTasks(10, 40);
     const seen: number[] = [];
     const results: string[] = [];
     const stop = runInSlices(counting(100, seen), pacing, (result) => results.push(result));
