@@ -23,6 +23,24 @@ const HISTORY_CASES = [
   { entries: 1, rows: 100_000 },
 ];
 
+// The saved screens check US entries against the official draws, and ask for them once a draw
+// newer than the entries has been held, as it has for the bench's entries. They are answered here,
+// in the browser, with draws as the open-data service writes them; nothing is sent.
+const OFFICIAL_ORIGIN = 'https://data.ny.gov';
+const OFFICIAL_DRAWS = [
+  { draw_date: '2027-01-02T00:00:00.000', winning_numbers: '07 19 33 48 62 11', multiplier: '2' },
+  { draw_date: '2026-12-30T00:00:00.000', winning_numbers: '01 14 27 45 63 05', multiplier: '3' },
+  { draw_date: '2026-12-28T00:00:00.000', winning_numbers: '12 30 41 56 64 26', multiplier: '2' },
+];
+function answerOfficialDraws(route) {
+  return route.fulfill({
+    status: 200,
+    contentType: 'application/json; charset=utf-8',
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    body: JSON.stringify(OFFICIAL_DRAWS),
+  });
+}
+
 // Runs in the page before its own scripts: keeps every long task for the measures to read.
 function recordLongTasks() {
   window.__longTasks = [];
@@ -415,6 +433,7 @@ async function main() {
   await runBrowserBench(settings, async ({ browser, url, guard }) => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.route('**/*', guard);
+    await context.route(`${OFFICIAL_ORIGIN}/resource/**`, answerOfficialDraws);
     await context.addInitScript(recordLongTasks);
     await context.addInitScript(recordHistoryWrites);
 

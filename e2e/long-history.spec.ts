@@ -64,6 +64,9 @@ test('a player with a history of 100,000 entries pages through it and checks it 
   blockedRequests,
 }) => {
   test.setTimeout(90_000);
+  // An hour after the entries were made: their draw is still ahead, so the list has no official
+  // result to ask for, whatever day the journey runs.
+  await page.clock.setFixedTime(new Date('2026-12-29T19:42:00.000Z'));
   await seedHistory(page);
   await recordLongTasks(page);
   await page.goto('/index.html');
