@@ -20,6 +20,7 @@ import { makeRows } from './row-source';
 import {
   announceResults,
   bringResultsToPlayer,
+  RESULT_ROWS_PER_BLOCK,
   startResults,
   type ResultsDrawing,
 } from './results-view';
@@ -44,7 +45,8 @@ export interface GenerateOptions {
 const STEP_BUDGET_MS = 16;
 /** The first rows' share is smaller, so they reach the screen soon even on a slow phone. */
 const FIRST_STEP_BUDGET_MS = 8;
-const ROWS_PER_STEP = 50;
+/** As many as a block of the results view holds, so each run fills a block at once. */
+const ROWS_PER_STEP = RESULT_ROWS_PER_BLOCK;
 /** At least this many rows go on screen at once when the first rows come, however slow the phone. */
 const FIRST_SCREENFUL = 40;
 /** The progress line changes at most this often, so a screen reader is not told every frame. */

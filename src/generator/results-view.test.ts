@@ -2,7 +2,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { element, input, loadMainPage, money } from '../test-kit/main-page';
-import { NOTICE_HEADING, NOTICE_TEXT, renderResults, warmResultsWhenIdle } from './results-view';
+import {
+  NOTICE_HEADING,
+  NOTICE_TEXT,
+  renderResults,
+  startResults,
+  warmResultsWhenIdle,
+} from './results-view';
 import type { ResultRow } from './logic/rows';
 
 vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
@@ -113,6 +119,26 @@ describe('renderResults', () => {
       many.map((row, i) => `Row ${i + 1}: ${i + 1}, ${i + 2} | Powerball: ${row.powerball}`),
     );
     expect(outline().at(-3)?.[0]).toBe('total-cost');
+  });
+
+  it('fills its blocks in order whatever the runs the rows come in', () => {
+    const many: ResultRow[] = Array.from({ length: 401 }, (_, i) => ({ numbers: [i + 1] }));
+    const drawing = startResults();
+    let from = 0;
+    for (const run of [30, 250, 120, 1]) {
+      drawing.addRows(many.slice(from, from + run));
+      from += run;
+    }
+    drawing.finish({ kind: 'loaded', totalCost: 401 });
+
+    const blocks = [...element('generatedNumbers').querySelectorAll('.row-block')];
+    expect(blocks.map((block) => block.childElementCount)).toEqual([100, 100, 100, 100, 1]);
+    const lines = blocks.flatMap((block) => [...block.children]);
+    expect(lines.map((line) => line.textContent)).toEqual(
+      many.map((_, i) => `Row ${i + 1}: ${i + 1}`),
+    );
+    expect(lines.every((line) => line.querySelector(':scope > .row-heading'))).toBe(true);
+    expect(drawing.drawn).toBe(401);
   });
 
   it('replaces what the results area held', () => {

@@ -62,7 +62,7 @@ function copyAllLine(
  * Result rows go this many to a block, which the browser skips while it is off screen: few enough
  * that rows drawn into the block on screen, and turned into balls there, stay cheap to lay out.
  */
-const RESULT_ROWS_PER_BLOCK = 100;
+export const RESULT_ROWS_PER_BLOCK = 100;
 
 /**
  * The first block goes on the page with its first row; later blocks, off screen below it, go on
@@ -71,16 +71,24 @@ const RESULT_ROWS_PER_BLOCK = 100;
  */
 const ATTACH_EVERY_MS = 200;
 
-/** An empty row line; copies of it are quicker to make than new elements, row after row. */
+/** An empty row line (its heading's text and its body's are empty text nodes, filled in place). */
 function rowLinePattern(): HTMLElement {
-  return el('div', { className: 'lotto-row' }, [el('span', { className: 'row-heading' }), '']);
+  return el('div', { className: 'lotto-row' }, [
+    el('span', { className: 'row-heading' }, ['']),
+    '',
+  ]);
 }
 
-function rowLine(pattern: HTMLElement, heading: string, body: string): HTMLElement {
-  const line = pattern.cloneNode(true) as HTMLElement;
-  (line.firstChild as HTMLElement).textContent = heading;
+/** A block of empty row lines; one copy of it is quicker to make than its lines one by one. */
+function blockPattern(line: HTMLElement): HTMLElement {
+  const block = el('div', { className: 'row-block' });
+  for (let at = 0; at < RESULT_ROWS_PER_BLOCK; at += 1) block.append(line.cloneNode(true));
+  return block;
+}
+
+function fillRowLine(line: Element, heading: string, body: string): void {
+  ((line.firstChild as Element).firstChild as Text).data = heading;
   (line.lastChild as Text).data = ` ${body}`;
-  return line;
 }
 
 function totalLine(variant: ResultsVariant): HTMLElement {
@@ -131,6 +139,7 @@ export function startResults(
   );
   const view = el('div', { className: 'generated-results' }, [copyAll.line]);
   const pattern = rowLinePattern();
+  let wholeBlock: HTMLElement | undefined;
   let block: HTMLElement | undefined;
   let inBlock = 0;
   // Blocks made but not yet on the page, and when blocks last went on it.
@@ -153,19 +162,33 @@ export function startResults(
       return texts.length;
     },
     addRows(rows) {
-      for (const row of rows) {
+      let at = 0;
+      while (at < rows.length) {
         if (!block || inBlock === RESULT_ROWS_PER_BLOCK) {
-          block = el('div', { className: 'row-block' });
+          // A block the rows fill at once is copied whole, lines and all.
+          block =
+            rows.length - at >= RESULT_ROWS_PER_BLOCK
+              ? ((wholeBlock ??= blockPattern(pattern)).cloneNode(true) as HTMLElement)
+              : el('div', { className: 'row-block' });
           unattached.push(block);
           inBlock = 0;
         }
-        const heading = rowHeading(texts.length + 1);
-        const body = rowBody(row, names);
-        texts.push(`${heading} ${body}`);
-        const line = rowLine(pattern, heading, body);
-        block.append(line);
-        balls.add(block, line, row);
-        inBlock += 1;
+        // A copied block's lines are there to be filled in, all of them now; others are added.
+        let line = block.childElementCount > inBlock ? block.firstElementChild : null;
+        for (; at < rows.length && inBlock < RESULT_ROWS_PER_BLOCK; at += 1) {
+          const row = rows[at] as ResultRow;
+          const heading = rowHeading(texts.length + 1);
+          const body = rowBody(row, names);
+          texts.push(`${heading} ${body}`);
+          if (!line) {
+            line = pattern.cloneNode(true) as Element;
+            block.append(line);
+          }
+          fillRowLine(line, heading, body);
+          balls.add(block, line as HTMLElement, row);
+          line = line.nextElementSibling;
+          inBlock += 1;
+        }
       }
       if (attached === 0 || performance.now() - attachedAt >= ATTACH_EVERY_MS) attach();
     },
