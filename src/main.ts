@@ -23,7 +23,7 @@ import { showStartingAmounts } from './generator/money-fields';
 import { refreshFormNotes, setBuyWarnings } from './generator/form-notes';
 import { isGeneratePress } from './generator/press-queue';
 import { limitWarnings } from './play/limit-warning';
-import { generateLotto } from './generator/generate';
+import { generateLotto, prepareNextSetSoon } from './generator/generate';
 import { warmResultsWhenIdle } from './generator/results-view';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './generator/row-source';
 import { drawInfoHref } from './shell/logic/draw-info-link';
@@ -121,7 +121,9 @@ function wireGenerator(): void {
   // fields, toggles and boards.
   for (const type of ['input', 'change', 'click']) {
     on('generatorTab', type, (event) => {
-      if (!isGeneratePress(event)) refreshFormNotes();
+      if (isGeneratePress(event)) return;
+      refreshFormNotes();
+      prepareNextSetSoon();
     });
   }
   refreshFormNotes();
@@ -317,6 +319,7 @@ whenPageReady(() => {
   refreshFormNotes();
   checkFromLocation();
   prepareRowMakingWhenIdle();
+  prepareNextSetSoon();
   warmResultsWhenIdle();
 });
 window.addEventListener('hashchange', checkFromLocation);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { logAnalyticsEvent } from '../shell/log';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
@@ -11,6 +11,7 @@ import { NOTICE_TEXT } from './results-view';
 import { rowText } from './logic/row-texts';
 import { REFUSALS } from './logic/refusals';
 import type { ResultRow } from './logic/rows';
+import { workerRunning } from '../test-kit/row-worker';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),
@@ -356,5 +357,53 @@ describe('after a generation', () => {
     await generateLotto({ random: seededRandom(3) });
     expect(scroll).not.toHaveBeenCalled();
     expect(element('resultsStatus').textContent).toBe('');
+  });
+});
+
+describe('a set the worker prepared while the form stood still', () => {
+  /** The generator with a worker at hand, once it has prepared the set for a Powerball spend. */
+  async function preparedFor(spend: string): Promise<typeof generateLotto> {
+    vi.stubGlobal('Worker', workerRunning(4));
+    vi.resetModules();
+    const { generateLotto: generate, prepareNextSet } = await import('./generate');
+    choose('us_powerball');
+    input('amountToSpend').value = spend;
+    prepareNextSet();
+    await new Promise((settle) => setTimeout(settle, 0));
+    return generate;
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('is shown whole, with its total, in the press’s own turn, and recorded once painted', async () => {
+    const generate = await preparedFor('20');
+
+    const recordHistory = vi.fn();
+    const pressed = generate({ recordHistory });
+    expect(rowLines()).toHaveLength(10);
+    expect(totalText()).toBe(`Total Cost: ${money(20, 'USD')} (from ${money(20, 'USD')})`);
+    expect(recordHistory).not.toHaveBeenCalled();
+    expect(saveShown()).toBe(false);
+
+    await pressed;
+    expect(recordHistory).toHaveBeenCalledOnce();
+    const [rows, entryText] = recordHistory.mock.calls[0] as [ResultRow[], string];
+    expect(rowLines()).toEqual(rows.map((row, index) => rowText(row, index + 1)));
+    expect(JSON.parse(entryText).results).toStrictEqual(rows);
+    expect(saveShown()).toBe(true);
+  });
+
+  it('is not used once the form asks for another set', async () => {
+    const generate = await preparedFor('20');
+    input('amountToSpend').value = '12';
+
+    const pressed = generate();
+    expect(rowLines()).toHaveLength(0);
+    await pressed;
+    expect(rowLines()).toHaveLength(6);
+    expect(totalText()).toBe(`Total Cost: ${money(12, 'USD')} (from ${money(12, 'USD')})`);
   });
 });

@@ -15,8 +15,8 @@ import type { RandomSource } from './logic/random';
 import { readMoney } from './logic/field-reading';
 import { playRefusal } from './logic/play-check';
 import { planFor } from './logic/row-plan';
-import { beginBusy, endBusy } from './press-queue';
-import { makeRows } from './row-source';
+import { beginBusy, endBusy, isBusy } from './press-queue';
+import { makeRows, prepareRowsAhead } from './row-source';
 import {
   announceResults,
   bringResultsToPlayer,
@@ -100,24 +100,40 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
     const view = (): ResultsDrawing => (started ??= startResults(marks));
     // Rows made but not drawn yet: rows[drawing.drawn] onwards.
     const waiting = (): number => rows.length - (started?.drawn ?? 0);
-    let complete: { entryText: string | undefined } | undefined;
+    // Every row is here; the history entry may follow.
+    let allMade = false;
+    let entry: { text: string | undefined } | undefined;
+    // Once every row is drawn: the total, and whether the frame that shows it has been painted.
+    let closed: { total: string; painted: boolean } | undefined;
     // The next drawing step, while one is due; cleared when it runs or the set fails.
     let step: { cancelled: boolean } | undefined;
     let progressShown = -Infinity;
 
-    const finish = (entryText: string | undefined): void => {
-      const total = totalCost(rows.length, request);
+    // The record and the rest, once the total is painted and the entry is here.
+    const record = (): void => {
+      if (!closed?.painted || !entry) return;
+      const { total } = closed;
+      options.recordHistory?.(rows, entry.text, total);
+      setLastGeneratedResults(rows);
+      document.getElementById('saveToFavorites')?.classList.remove('hidden');
+      announceResults(rows.length, total);
+      endBusy();
+      prepareNextSetSoon();
+      settled();
+    };
+
+    const close = (): void => {
+      if (closed) return;
+      const shut = { total: totalCost(rows.length, request), painted: false };
+      closed = shut;
       const drawing = view();
       if (rows.length === 0) bringResultsToPlayer();
-      drawing.finish({ kind: 'generation', totalCost: total, spendAmount });
+      drawing.finish({ kind: 'generation', totalCost: shut.total, spendAmount });
       // The last rows and the total are painted before the record and the rest, in a task of their own.
       afterNextPaint(() => {
-        options.recordHistory?.(rows, entryText, total);
-        setLastGeneratedResults(rows);
-        document.getElementById('saveToFavorites')?.classList.remove('hidden');
-        announceResults(rows.length, total);
-        endBusy();
-        settled();
+        if (closed !== shut) return;
+        shut.painted = true;
+        record();
       });
     };
 
@@ -139,7 +155,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
       step = undefined;
       draw(STEP_BUDGET_MS);
       if (waiting() > 0) later();
-      else if (complete) finish(complete.entryText);
+      else if (allMade) close();
     };
 
     const later = (): void => {
@@ -157,34 +173,42 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
     };
 
     if (outcome.kind === 'empty') {
-      finish(undefined);
+      entry = { text: undefined };
+      allMade = true;
+      close();
       return;
     }
     makeRows(
       request,
       { name: chosenLotteryName(), id: chosenLotteryId(CUSTOM_LOTTERY_ID) },
       {
-        rows(made) {
+        rows(made, last = false) {
           const first = rows.length === 0;
           for (const row of made) rows.push(row);
+          allMade ||= last;
           if (!first) return later();
           // The first screenful goes on screen at once, without waiting for a frame.
           draw(FIRST_STEP_BUDGET_MS, FIRST_SCREENFUL);
           // In the coming frame, so the scroll shares that frame's layout instead of forcing one now.
           requestAnimationFrame(bringResultsToPlayer);
-          later();
+          // A set drawn whole at once shows its total in the same frame.
+          if (allMade && waiting() === 0) close();
+          else later();
         },
         done(entryText) {
-          complete = { entryText };
+          entry = { text: entryText };
+          allMade = true;
           if (waiting() > 0) later();
           else {
             stopDrawing();
-            finish(entryText);
+            close();
           }
+          record();
         },
         failed() {
           // Nothing is recorded or kept of a set that could not be completed.
           stopDrawing();
+          closed = undefined;
           started?.addRows(rows.slice(started.drawn));
           started?.progress(undefined);
           endBusy();
@@ -192,10 +216,38 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
         },
         restart() {
           rows.length = 0;
+          allMade = false;
+          closed = undefined;
           if (started) started = startResults(marks);
         },
       },
       options,
     );
   });
+}
+
+/**
+ * Has the worker make, ahead of the press, the first rows of the set the form asks for now, so a
+ * press for that same set shows them at once. Nothing is shown, recorded or kept before the press,
+ * and a form changed since gives a set made for it.
+ */
+export function prepareNextSet(): void {
+  if (isBusy()) return;
+  const request = readGenerationRequest();
+  if (playRefusal(request) || planFor(request).kind !== 'ready') return;
+  prepareRowsAhead(request);
+}
+
+/** The form is read for the next set once it has been left alone this long, and the page is idle. */
+const FORM_STILL_MS = 150;
+let prepareDue: ReturnType<typeof setTimeout> | undefined;
+
+/** Prepares the next set soon: after each change of the form, and after each set. */
+export function prepareNextSetSoon(): void {
+  clearTimeout(prepareDue);
+  prepareDue = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(prepareNextSet, { timeout: 1000 });
+    } else prepareNextSet();
+  }, FORM_STILL_MS);
 }

@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { generateResultSet, type ResultRow } from './logic/rows';
 import { seededRandom } from './logic/random';
-import { rowJobHandler, type RowJobRequest } from './logic/row-job';
 import type { GenerationRequest } from './logic/row-plan';
 import { historyEntryRecord } from '../saved/logic/stored-lists';
+import { workerRunning } from '../test-kit/row-worker';
 
 const request = (amountToSpend: number): GenerationRequest => ({
   selectedNumbers: [7],
@@ -33,12 +33,14 @@ interface Received {
 /** Collects what a source hands over until it says the set is complete. */
 async function receive(
   start: (stream: import('./row-source').RowStream) => void,
+  onRows?: (rows: ResultRow[], allMade: boolean | undefined) => void,
 ): Promise<Received> {
   let taskEnded = false;
   const received: Received = { blocks: [], entryText: undefined, restarts: 0, inTaskOfItsOwn: [] };
   await new Promise<void>((done) => {
     start({
-      rows(rows) {
+      rows(rows, allMade) {
+        onRows?.(rows, allMade);
         if (received.blocks.length > 0) received.inTaskOfItsOwn.push(taskEnded);
         received.blocks.push(rows);
         // Microtasks run once the current task ends, so this is true by the next block only if
@@ -107,40 +109,6 @@ describe('rows made on the page, where no worker is used', () => {
   });
 });
 
-/** A worker that runs the real message handler, with a seeded source, answering a task later. */
-function workerRunning(seed: number, fails: 'never' | 'at-start' | 'after-a-block' = 'never') {
-  return class {
-    private readonly listeners = new Map<string, ((event: unknown) => void)[]>();
-    addEventListener(type: string, listener: (event: unknown) => void): void {
-      this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-    }
-    private emit(type: string, event: unknown): void {
-      for (const listener of this.listeners.get(type) ?? []) listener(event);
-    }
-    postMessage(job: RowJobRequest): void {
-      if (fails === 'at-start') {
-        setTimeout(() => this.emit('error', new Event('error')), 0);
-        return;
-      }
-      let posted = 0;
-      const handle = rowJobHandler(
-        seededRandom(seed),
-        (reply) => {
-          posted += 1;
-          if (fails === 'after-a-block' && posted === 2) {
-            setTimeout(() => this.emit('error', new Event('error')), 0);
-          }
-          if (fails === 'after-a-block' && posted > 1) return;
-          setTimeout(() => this.emit('message', { data: reply }), 0);
-        },
-        () => MOMENT,
-      );
-      handle({ data: structuredClone(job) });
-    }
-    terminate(): void {}
-  };
-}
-
 describe('rows made in the worker', () => {
   it('arrive as the worker made them, block by block, with its entry', async () => {
     vi.stubGlobal('Worker', workerRunning(11));
@@ -178,5 +146,87 @@ describe('rows made in the worker', () => {
     expect(rows).toHaveLength(10_000);
     expect(new Set(rows.map((row) => row.numbers.join(','))).size).toBe(10_000);
     expect(JSON.parse(received.entryText ?? '').results).toStrictEqual(rows);
+  });
+
+  describe('with the first block prepared ahead of the press', () => {
+    /** Starts a set and tells whether its first rows came before `makeRows` returned. */
+    async function press(
+      makeRows: typeof import('./row-source').makeRows,
+      req: GenerationRequest,
+    ): Promise<Received & { atOnce: boolean; firstAllMade: boolean | undefined }> {
+      let returned = false;
+      let atOnce = false;
+      let firstAllMade: boolean | undefined;
+      const received = await receive(
+        (stream) => {
+          makeRows(req, { name: 'US - Powerball', id: 'us_powerball' }, stream, {
+            clock: () => MOMENT,
+          });
+          returned = true;
+          void stream;
+        },
+        (rows, allMade) => {
+          if (firstAllMade !== undefined) return;
+          atOnce = !returned;
+          firstAllMade = allMade ?? false;
+        },
+      );
+      return { ...received, atOnce, firstAllMade };
+    }
+    const answered = () => new Promise((settle) => setTimeout(settle, 0));
+
+    it('hands the block over at the press, and the worker goes on to the same rows it would have made', async () => {
+      vi.stubGlobal('Worker', workerRunning(11));
+      const { makeRows, prepareRowsAhead } = await import('./row-source');
+      const req = request(20_000);
+      prepareRowsAhead(req);
+      await answered();
+      const received = await press(makeRows, req);
+      expect(received.atOnce).toBe(true);
+      expect(received.firstAllMade).toBe(false);
+      const rows = expectedRows(req, 11);
+      expect(received.blocks.flat()).toStrictEqual(rows);
+      expect(received.entryText).toBe(
+        JSON.stringify(historyEntryRecord(rows, 'US - Powerball', () => MOMENT, 'us_powerball')),
+      );
+    });
+
+    it('a set within the first block is whole at the press, its entry following', async () => {
+      vi.stubGlobal('Worker', workerRunning(3));
+      const { makeRows, prepareRowsAhead } = await import('./row-source');
+      const req = request(600);
+      prepareRowsAhead(req);
+      await answered();
+      const received = await press(makeRows, req);
+      expect(received).toMatchObject({ atOnce: true, firstAllMade: true });
+      expect(received.blocks).toStrictEqual([expectedRows(req, 3)]);
+      expect(JSON.parse(received.entryText ?? '').results).toStrictEqual(received.blocks[0]);
+    });
+
+    it('is used once, only by a press for the same request, and only once it is here', async () => {
+      vi.stubGlobal('Worker', workerRunning(5));
+      const { makeRows, prepareRowsAhead } = await import('./row-source');
+      const asked = request(600);
+      const other = request(800);
+
+      prepareRowsAhead(asked);
+      // Not here yet: the press makes its own set.
+      expect((await press(makeRows, asked)).atOnce).toBe(false);
+      // Another request's press leaves it kept.
+      const made = await press(makeRows, other);
+      expect(made.atOnce).toBe(false);
+      expect(made.blocks.flat()).toHaveLength(400);
+      const first = await press(makeRows, asked);
+      expect(first.atOnce).toBe(true);
+      expect(first.blocks.flat()).toHaveLength(300);
+      expect((await press(makeRows, asked)).atOnce).toBe(false);
+
+      // A newer request replaces it.
+      prepareRowsAhead(asked);
+      prepareRowsAhead(other);
+      await answered();
+      expect((await press(makeRows, asked)).atOnce).toBe(false);
+      expect((await press(makeRows, other)).atOnce).toBe(true);
+    });
   });
 });

@@ -5,14 +5,21 @@
 import { yieldToPage } from '../shell/after-paint';
 import { errorLog } from '../shell/log';
 import { decodeRows } from './logic/row-blocks';
-import { startRowJob, type RowJob, type RowJobReply, type RowJobRequest } from './logic/row-job';
+import {
+  startRowJob,
+  type RowJob,
+  type RowJobReply,
+  type RowJobRequest,
+  type RowWorkerMessage,
+} from './logic/row-job';
+import type { RowBlock } from './logic/row-blocks';
 import type { GenerationRequest } from './logic/row-plan';
 import { cryptoRandom, type RandomSource } from './logic/random';
 import type { ResultRow } from './logic/rows';
 
 export interface RowStream {
-  /** The next rows of the set, in order. */
-  rows(rows: ResultRow[]): void;
+  /** The next rows of the set, in order; `allMade` once no more rows will follow. */
+  rows(rows: ResultRow[], allMade?: boolean): void;
   /** Every row is here; `entryText` is the history entry of the set, ready to be written. */
   done(entryText: string): void;
   /** The rows so far are void: they are made again from the start. */
@@ -41,6 +48,19 @@ interface InFlight {
 
 /** The sets the worker is making, by job id. */
 const inFlight = new Map<number, InFlight>();
+
+/**
+ * The first block of the set the form asked for last, made by the worker ahead of the press; the
+ * worker keeps its run. `block` is here once the worker has sent it.
+ */
+let prepared: { id: number; key: string; block?: RowBlock; complete?: boolean } | undefined;
+
+/** Requests are told apart by all they hold: one read from the same form gives the same text. */
+const requestKey = (request: GenerationRequest): string => JSON.stringify(request);
+
+function post(rowWorker: Worker, message: RowWorkerMessage): void {
+  rowWorker.postMessage(message);
+}
 
 function makeOnPage(
   job: RowJobRequest,
@@ -73,6 +93,13 @@ function makeOnPage(
 }
 
 function onReply(reply: RowJobReply): void {
+  if (reply.kind === 'prepared') {
+    if (prepared?.id === reply.id) {
+      prepared.block = reply.block;
+      prepared.complete = reply.complete;
+    }
+    return;
+  }
   const current = inFlight.get(reply.id);
   if (!current) return;
   current.answered = true;
@@ -95,11 +122,13 @@ function failOver(): void {
   workerFailed = true;
   worker?.terminate();
   worker = undefined;
+  prepared = undefined;
   const orphans = [...inFlight.values()];
   inFlight.clear();
   for (const { job, stream, answered } of orphans) {
     if (answered) stream.restart();
-    makeOnPage(job, stream, cryptoRandom, () => new Date());
+    // Made afresh: the worker's prepared first block went with it.
+    makeOnPage({ ...job, prepared: undefined }, stream, cryptoRandom, () => new Date());
   }
 }
 
@@ -140,7 +169,25 @@ export function prepareRowMakingWhenIdle(): void {
   }
 }
 
-/** Makes the rows of a planned request, handing them to `stream` as they come. */
+/**
+ * Has the worker make the first block of a planned request ahead of the press, so that a press for
+ * the same request finds it ready. Only the latest request is kept; where no worker runs, nothing
+ * is made ahead.
+ */
+export function prepareRowsAhead(request: GenerationRequest): void {
+  const key = requestKey(request);
+  if (prepared?.key === key) return;
+  const rowWorker = startWorker();
+  if (!rowWorker) return;
+  prepared = { id: nextId++, key };
+  post(rowWorker, { kind: 'prepare', id: prepared.id, request });
+}
+
+/**
+ * Makes the rows of a planned request, handing them to `stream` as they come. Where the worker
+ * has this request's first block ready, it is handed over before this returns, and the worker
+ * goes on from it.
+ */
 export function makeRows(
   request: GenerationRequest,
   lottery: { name: string; id: string },
@@ -163,6 +210,16 @@ export function makeRows(
     makeOnPage(job, stream, cryptoRandom, clock);
     return;
   }
+  const ready = prepared;
+  if (ready?.block && ready.key === requestKey(request)) {
+    // Used once: the next press asks for a block of its own.
+    prepared = undefined;
+    job.prepared = ready.id;
+    inFlight.set(job.id, { stream, job, answered: true });
+    post(rowWorker, job);
+    stream.rows(decodeRows(ready.block), ready.complete);
+    return;
+  }
   inFlight.set(job.id, { stream, job, answered: false });
-  rowWorker.postMessage(job);
+  post(rowWorker, job);
 }

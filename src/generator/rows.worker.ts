@@ -1,9 +1,15 @@
 /** The generator's worker: makes the rows of each request it is sent, off the page's thread. */
-import { rowJobHandler, startRowJob, type PostReply, type RowJobRequest } from './logic/row-job';
+import {
+  rowJobHandler,
+  startRowJob,
+  type PostReply,
+  type RowJobRequest,
+  type RowWorkerMessage,
+} from './logic/row-job';
 import { cryptoRandomSource, seededRandom } from './logic/random';
 
 interface WorkerScope {
-  addEventListener(type: 'message', listener: (event: { data: RowJobRequest }) => void): void;
+  addEventListener(type: 'message', listener: (event: { data: RowWorkerMessage }) => void): void;
   postMessage(message: unknown, transfer: ArrayBuffer[]): void;
 }
 

@@ -97,6 +97,64 @@ describe('the row job, as the worker runs it', () => {
   });
 });
 
+describe('a first block prepared ahead of the press', () => {
+  it.each([
+    ['a long set', powerball(), false],
+    ['a set within the first block', powerball({ amountToSpend: 600 }), true],
+  ])(
+    '%s: the press goes on from it to the rows and the entry the job alone would give',
+    (_, request, whole) => {
+      const replies: RowJobReply[] = [];
+      const handle = rowJobHandler(
+        seededRandom(8),
+        (reply) => replies.push(reply),
+        () => MOMENT,
+      );
+      handle({ data: { kind: 'prepare', id: 3, request } });
+      handle({
+        data: {
+          id: 4,
+          request,
+          lotteryName: 'US - Powerball',
+          lotteryId: 'us_powerball',
+          prepared: 3,
+        },
+      });
+      const alone = run(request, 8);
+
+      const [prepared, ...rest] = replies;
+      if (prepared?.kind !== 'prepared') throw new Error('nothing prepared');
+      expect(prepared.complete).toBe(whole);
+      expect([...decodeRows(prepared.block), ...rowsIn(rest)]).toStrictEqual(rowsIn(alone));
+      const entryOf = (reply: RowJobReply | undefined) =>
+        reply?.kind === 'done'
+          ? reply.entryText
+          : reply?.kind === 'rows'
+            ? reply.end?.entryText
+            : '';
+      expect(entryOf(rest.at(-1))).toBe(entryOf(alone.at(-1)));
+      expect(rest.every((reply) => reply.id === 4)).toBe(true);
+    },
+  );
+
+  it('is kept for one press only, and only the latest is kept', () => {
+    const replies: RowJobReply[] = [];
+    const handle = rowJobHandler(seededRandom(2), (reply) => replies.push(reply));
+    const job = (id: number, prepared: number) => ({
+      data: { id, request: powerball({ amountToSpend: 600 }), lotteryName: '', prepared },
+    });
+    handle({ data: { kind: 'prepare', id: 1, request: powerball() } });
+    handle({ data: { kind: 'prepare', id: 2, request: powerball({ amountToSpend: 600 }) } });
+    handle(job(10, 1));
+    handle(job(11, 2));
+    handle(job(12, 2));
+    const outcome = (id: number) => replies.filter((reply) => reply.id === id).map((r) => r.kind);
+    expect(outcome(10)).toEqual(['failed']);
+    expect(outcome(11)).toEqual(['done']);
+    expect(outcome(12)).toEqual(['failed']);
+  });
+});
+
 describe('the block format', () => {
   it('keeps every shape of row, empty rows and lists included', () => {
     const rows: ResultRow[] = [
