@@ -211,6 +211,10 @@ async function measureGenerateRun(context, url, rows, rate) {
   await page.evaluate(() => localStorage.clear());
   await page.locator('#lotteryType').selectOption({ label: 'US - Powerball' });
   await page.locator('#amountToSpend').fill(String(rows * 2));
+  // A tap on Generate takes the focus from the field before its click; the click dispatched here
+  // does not, so the field is left first. A focused field's caret blinks a frame every 500 ms, in
+  // step with the settling time, and the press would otherwise come just after one of its frames.
+  await page.locator('#amountToSpend').blur();
   await page.waitForTimeout(SETTLE_MS);
   const cdp = await throttle(context, page, rate);
   const timing = await pressAndWatch(page, '#generateButton');
@@ -440,8 +444,8 @@ async function main() {
     console.log(`Browser bench: ${await browser.version()} headless, page ${url}`);
     console.log(
       `How: each figure is the median of ${REPEATS} runs, each on a freshly loaded page with a` +
-        ' 412×915 viewport and empty storage, pressed 500 ms after the form is filled in (as a' +
-        ' player would, after the page has settled). Generate: "first rows" runs from the button press' +
+        ' 412×915 viewport and empty storage, pressed 500 ms after the form is filled in and the' +
+        ' field left (as a player would, after the page has settled). Generate: "first rows" runs from the button press' +
         ' (dispatched in the page) to the first task after the animation frame in which a row line' +
         ' exists, "all rows" to the first task after the frame in which the total line exists, so' +
         ' both include generating, building the DOM, style, layout and paint. The reference is a' +

@@ -10,7 +10,8 @@ import { seededRandom } from './logic/random';
 import { NOTICE_TEXT } from './results-view';
 import { rowText } from './logic/row-texts';
 import { REFUSALS } from './logic/refusals';
-import type { ResultRow } from './logic/rows';
+import { generateResultSet, type ResultRow } from './logic/rows';
+import { readGenerationRequest } from './form';
 import { workerRunning } from '../test-kit/row-worker';
 
 vi.mock('../shell/log', async (importOriginal) => ({
@@ -143,6 +144,21 @@ describe('generateLotto', () => {
     });
     expect(rowLines()).toEqual(['Row 1: 2, 8, 15, 26, 33, 47']);
     expect(totalText()).toBe(`Total Cost: ${money(5, 'USD')} (from ${money(20, 'USD')})`);
+  });
+
+  it('draws a set that comes in several blocks whole and in order, as the rows were made', async () => {
+    choose('us_powerball');
+    input('amountToSpend').value = '5000';
+    const recordHistory = vi.fn();
+
+    await generateLotto({ random: seededRandom(9), recordHistory });
+
+    const outcome = generateResultSet(readGenerationRequest(), seededRandom(9));
+    if (outcome.kind !== 'rows') throw new Error('refused');
+    expect(outcome.rows).toHaveLength(2_500);
+    expect(rowLines()).toEqual(outcome.rows.map((row, index) => rowText(row, index + 1)));
+    expect(recordHistory.mock.calls[0]?.[0]).toStrictEqual(outcome.rows);
+    expect(getLastGeneratedResults()).toStrictEqual(outcome.rows);
   });
 
   it('raises the analytics event first, before anything is read or drawn', async () => {

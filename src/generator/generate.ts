@@ -25,6 +25,7 @@ import {
   type ResultsDrawing,
 } from './results-view';
 import type { ResultRow } from './logic/rows';
+import { decodeRows, rowCountOf, type RowBlock } from './logic/row-blocks';
 
 export interface GenerateOptions {
   /**
@@ -94,12 +95,29 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
 
   return new Promise((settled) => {
     beginBusy(chosenLotteryId());
+    // The rows read so far, in order; blocks come as they were made and are read as they are
+    // drawn, so taking a block in costs nothing while the page is busy showing the first rows.
     const rows: ResultRow[] = [];
+    const unread: RowBlock[] = [];
+    let readInFirst = 0;
+    let made = 0;
+    const readUpTo = (count: number): void => {
+      while (rows.length < count && unread.length > 0) {
+        const block = unread[0] as RowBlock;
+        const to = Math.min(rowCountOf(block), readInFirst + count - rows.length);
+        for (const row of decodeRows(block, readInFirst, to)) rows.push(row);
+        readInFirst = to;
+        if (to === rowCountOf(block)) {
+          unread.shift();
+          readInFirst = 0;
+        }
+      }
+    };
     // The view is replaced once the first rows are here, so the press itself costs no layout.
     let started: ResultsDrawing | undefined;
     const view = (): ResultsDrawing => (started ??= startResults(marks));
-    // Rows made but not drawn yet: rows[drawing.drawn] onwards.
-    const waiting = (): number => rows.length - (started?.drawn ?? 0);
+    // Rows made but not drawn yet.
+    const waiting = (): number => made - (started?.drawn ?? 0);
     // Every row is here; the history entry may follow.
     let allMade = false;
     let entry: { text: string | undefined } | undefined;
@@ -124,6 +142,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
 
     const close = (): void => {
       if (closed) return;
+      readUpTo(made);
       const shut = { total: totalCost(rows.length, request), painted: false };
       closed = shut;
       const drawing = view();
@@ -142,6 +161,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
       const until = performance.now() + budget;
       while (waiting() > 0 && (drawing.drawn < atLeast || performance.now() < until)) {
         const from = drawing.drawn;
+        readUpTo(from + ROWS_PER_STEP);
         drawing.addRows(rows.slice(from, from + ROWS_PER_STEP));
       }
       const now = performance.now();
@@ -182,9 +202,10 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
       request,
       { name: chosenLotteryName(), id: chosenLotteryId(CUSTOM_LOTTERY_ID) },
       {
-        rows(made, last = false) {
-          const first = rows.length === 0;
-          for (const row of made) rows.push(row);
+        rows(block, last = false) {
+          const first = made === 0;
+          unread.push(block);
+          made += rowCountOf(block);
           allMade ||= last;
           if (!first) return later();
           // The first screenful goes on screen at once, without waiting for a frame.
@@ -209,6 +230,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
           // Nothing is recorded or kept of a set that could not be completed.
           stopDrawing();
           closed = undefined;
+          readUpTo(made);
           started?.addRows(rows.slice(started.drawn));
           started?.progress(undefined);
           endBusy();
@@ -216,6 +238,9 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
         },
         restart() {
           rows.length = 0;
+          unread.length = 0;
+          readInFirst = 0;
+          made = 0;
           allMade = false;
           closed = undefined;
           if (started) started = startResults(marks);

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { generateResultSet, type ResultRow } from './logic/rows';
 import { seededRandom } from './logic/random';
+import { decodeRows } from './logic/row-blocks';
 import type { GenerationRequest } from './logic/row-plan';
 import { historyEntryRecord } from '../saved/logic/stored-lists';
 import { workerRunning } from '../test-kit/row-worker';
@@ -39,7 +40,8 @@ async function receive(
   const received: Received = { blocks: [], entryText: undefined, restarts: 0, inTaskOfItsOwn: [] };
   await new Promise<void>((done) => {
     start({
-      rows(rows, allMade) {
+      rows(block, allMade) {
+        const rows = decodeRows(block);
         onRows?.(rows, allMade);
         if (received.blocks.length > 0) received.inTaskOfItsOwn.push(taskEnded);
         received.blocks.push(rows);

@@ -4,7 +4,6 @@
  */
 import { yieldToPage } from '../shell/after-paint';
 import { errorLog } from '../shell/log';
-import { decodeRows } from './logic/row-blocks';
 import {
   startRowJob,
   type RowJob,
@@ -15,11 +14,13 @@ import {
 import type { RowBlock } from './logic/row-blocks';
 import type { GenerationRequest } from './logic/row-plan';
 import { cryptoRandom, type RandomSource } from './logic/random';
-import type { ResultRow } from './logic/rows';
 
 export interface RowStream {
-  /** The next rows of the set, in order; `allMade` once no more rows will follow. */
-  rows(rows: ResultRow[], allMade?: boolean): void;
+  /**
+   * The next rows of the set, in order, as they came: read them with `decodeRows`, all at once or
+   * a stretch at a time. `allMade` once no more rows will follow.
+   */
+  rows(block: RowBlock, allMade?: boolean): void;
   /** Every row is here; `entryText` is the history entry of the set, ready to be written. */
   done(entryText: string): void;
   /** The rows so far are void: they are made again from the start. */
@@ -84,7 +85,7 @@ function makeOnPage(
     if (reply.kind === 'done') {
       stream.done(reply.entryText);
     } else if (reply.kind === 'rows') {
-      stream.rows(decodeRows(reply.block));
+      stream.rows(reply.block);
       if (reply.end) stream.done(reply.end.entryText);
       else yieldToPage(step);
     }
@@ -106,7 +107,7 @@ function onReply(reply: RowJobReply): void {
   const { stream } = current;
   if (reply.kind === 'rows') {
     if (reply.end) inFlight.delete(reply.id);
-    stream.rows(decodeRows(reply.block));
+    stream.rows(reply.block);
     if (reply.end) stream.done(reply.end.entryText);
   } else if (reply.kind === 'done') {
     inFlight.delete(reply.id);
@@ -217,7 +218,7 @@ export function makeRows(
     job.prepared = ready.id;
     inFlight.set(job.id, { stream, job, answered: true });
     post(rowWorker, job);
-    stream.rows(decodeRows(ready.block), ready.complete);
+    stream.rows(ready.block, ready.complete);
     return;
   }
   inFlight.set(job.id, { stream, job, answered: false });

@@ -64,20 +64,24 @@ function slice(values: Float64Array, from: number, to: number): number[] {
   return list;
 }
 
-export function decodeRows(block: RowBlock): ResultRow[] {
-  const rows = new Array<ResultRow>(block.numberEnds.length);
-  let numberAt = 0;
-  let bonusAt = 0;
-  for (let index = 0; index < rows.length; index += 1) {
+/** How many rows a block holds. */
+export const rowCountOf = (block: RowBlock): number => block.numberEnds.length;
+
+/** The block's rows from index `from` up to `to`, or all of them. */
+export function decodeRows(block: RowBlock, from = 0, to = rowCountOf(block)): ResultRow[] {
+  const rows = new Array<ResultRow>(Math.max(0, to - from));
+  let numberAt = from > 0 ? (block.numberEnds[from - 1] as number) : 0;
+  let bonusAt = from > 0 ? (block.bonusEnds[from - 1] as number) : 0;
+  for (let at = 0; at < rows.length; at += 1) {
+    const index = from + at;
     const numberEnd = block.numberEnds[index] as number;
     const bonusEnd = block.bonusEnds[index] as number;
     const numbers = slice(block.numbers, numberAt, numberEnd);
     const kind = block.bonusKinds[index];
-    if (kind === ONE_POWERBALL)
-      rows[index] = { numbers, powerball: block.bonus[bonusAt] as number };
+    if (kind === ONE_POWERBALL) rows[at] = { numbers, powerball: block.bonus[bonusAt] as number };
     else if (kind === POWERBALL_LIST)
-      rows[index] = { numbers, powerballs: slice(block.bonus, bonusAt, bonusEnd) };
-    else rows[index] = { numbers };
+      rows[at] = { numbers, powerballs: slice(block.bonus, bonusAt, bonusEnd) };
+    else rows[at] = { numbers };
     numberAt = numberEnd;
     bonusAt = bonusEnd;
   }

@@ -168,5 +168,9 @@ describe('the block format', () => {
     expect(block.first).toBe(12);
     expect(decodeRows(block)).toStrictEqual(rows);
     expect(decodeRows(encodeRows([], 0))).toEqual([]);
+    // Read a stretch at a time, the rows are the same.
+    expect(
+      [0, 1, 3].flatMap((from, at, all) => decodeRows(block, from, all[at + 1])),
+    ).toStrictEqual(rows);
   });
 });

@@ -579,7 +579,7 @@ describe('agreement with the straightforward pool', () => {
         },
       });
       const blocks = replies.flatMap((reply) => (reply.kind === 'rows' ? [reply.block] : []));
-      expect(blocks.flatMap(decodeRows)).toStrictEqual(expected);
+      expect(blocks.flatMap((block) => decodeRows(block))).toStrictEqual(expected);
       expect(blocks.map((block) => block.first)).toEqual(
         blocks.map((_, at) => blocks.slice(0, at).reduce((n, b) => n + b.numberEnds.length, 0)),
       );
