@@ -70,6 +70,11 @@ export const RESULT_ROWS_PER_BLOCK = 100;
  * instead of in every frame. Once the set is complete, every block is on the page.
  */
 const ATTACH_EVERY_MS = 200;
+/**
+ * Blocks waiting to go on go on sooner once there are this many: the frame that takes new blocks
+ * in styles every line in them, so a fast phone's 200 ms of rows would make one long frame.
+ */
+const ATTACH_AT_MOST = 40;
 
 /** An empty row line (its heading's text and its body's are empty text nodes, filled in place). */
 function rowLinePattern(): HTMLElement {
@@ -190,7 +195,13 @@ export function startResults(
           inBlock += 1;
         }
       }
-      if (attached === 0 || performance.now() - attachedAt >= ATTACH_EVERY_MS) attach();
+      if (
+        attached === 0 ||
+        unattached.length >= ATTACH_AT_MOST ||
+        performance.now() - attachedAt >= ATTACH_EVERY_MS
+      ) {
+        attach();
+      }
     },
     progress(text) {
       if (text === undefined) {
