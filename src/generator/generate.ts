@@ -127,9 +127,11 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
     let step: { cancelled: boolean } | undefined;
     let progressShown = -Infinity;
 
-    // The record and the rest, once the total is painted and the entry is here.
+    // The record and the rest, once the total is painted and the entry is here; once.
+    let recorded = false;
     const record = (): void => {
-      if (!closed?.painted || !entry) return;
+      if (recorded || !closed?.painted || !entry) return;
+      recorded = true;
       const { total } = closed;
       options.recordHistory?.(rows, entry.text, total);
       setLastGeneratedResults(rows);
