@@ -128,8 +128,8 @@ function failOver(): void {
   inFlight.clear();
   for (const { job, stream, answered } of orphans) {
     if (answered) stream.restart();
-    // Made afresh: the worker's prepared first block went with it.
-    makeOnPage({ ...job, prepared: undefined }, stream, cryptoRandom, () => new Date());
+    // Made afresh, from the first row: the worker's prepared first block went with it.
+    makeOnPage(job, stream, cryptoRandom, () => new Date());
   }
 }
 
