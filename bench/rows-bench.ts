@@ -2,7 +2,7 @@
  * Times the row loop for 10,000 rows against a floor: drawing the same number of fractions from
  * the same kind of source and doing nothing else with them.
  */
-import { cryptoRandomSource } from '../src/generator/logic/random';
+import { cryptoRandomSource } from '../src/lottery/random';
 import type { GenerationRequest } from '../src/generator/logic/row-plan';
 import { generateResultSet } from '../src/generator/logic/rows';
 

@@ -6,10 +6,7 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
 import { DEFAULT_BASE_URL } from '../src/drawinfo/logic/chat-target.ts';
-import {
-  OFFICIAL_DEFAULT_ORIGIN,
-  officialResultsUrl,
-} from '../src/drawinfo/logic/official-results.ts';
+import { OFFICIAL_DEFAULT_ORIGIN, officialResultsUrl } from '../src/official/official-results.ts';
 import { analyticsConfig, isEmptyAnalyticsConfig } from '../src/shell/logic/analytics-record.ts';
 
 export type PageName = 'app' | 'drawInfo';

@@ -8,7 +8,7 @@ import { startAnalytics } from './shell/analytics';
 import { wireBoardMarks } from './generator/board-marks';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
 import { chosenLotteryId, fillLotterySelector, setChosenLottery } from './generator/lottery-choice';
-import { CUSTOM_LOTTERY_ID, findLottery, getLotteryCurrency } from './generator/logic/catalogue';
+import { CUSTOM_LOTTERY_ID, findLottery, getLotteryCurrency } from './lottery/catalogue';
 import {
   configureLottery,
   resetGame,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import type { Draw } from '../saved/logic/draw-text';
+import type { Draw } from '../lottery/draw-text';
 import { CHECK_LINK_ID, linkableDraw, showCheckLink, type ShownDraw } from './check-link';
 
 describe('the draw a link may offer', () => {

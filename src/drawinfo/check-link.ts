@@ -3,10 +3,10 @@
  * saved entries of the draw's game checked against it. Offered only for numbers the service
  * answered, never for sample values, and only for a draw of the game's own shape.
  */
-import { findLottery } from '../generator/logic/catalogue';
-import { readGameDraw } from '../generator/logic/draw-shape';
-import { gameOfDrawPageId } from '../generator/logic/games';
-import { checkFragment, drawOfNumbers, drawText, type Draw } from '../saved/logic/draw-text';
+import { findLottery } from '../lottery/catalogue';
+import { readGameDraw } from '../lottery/draw-shape';
+import { gameOfDrawPageId } from '../lottery/games';
+import { checkFragment, drawOfNumbers, drawText, type Draw } from '../lottery/draw-text';
 import { el } from '../shell/dom';
 
 export const CHECK_LINK_ID = 'checkSavedRows';

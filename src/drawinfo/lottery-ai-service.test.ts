@@ -11,7 +11,7 @@ import {
   type HttpPost,
   type ServiceOptions,
 } from './lottery-ai-service';
-import { OfflineError } from './logic/offline-error';
+import { OfflineError } from '../official/offline-error';
 import { isWhollySample } from './logic/draw-record';
 import { ServiceTimeoutError, SERVICE_TIME_LIMIT_MS } from './logic/service-failure';
 

@@ -1,5 +1,5 @@
 import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
-import { cryptoRandom, type RandomSource } from '../generator/logic/random';
+import { cryptoRandom, type RandomSource } from '../lottery/random';
 import { errorLog as shippedErrorLog } from '../shell/log';
 import { chatTarget, DEFAULT_BASE_URL } from './logic/chat-target';
 import { createDrawCache, type DrawCache } from './logic/draw-cache';
@@ -15,7 +15,7 @@ import {
   type DefaultDrawRecord,
   type DrawRecord,
 } from './logic/draw-record';
-import { OfflineError } from './logic/offline-error';
+import { OfflineError } from '../official/offline-error';
 import { SERVICE_TIME_LIMIT_MS, ServiceTimeoutError } from './logic/service-failure';
 
 export interface OpenAIConfig {

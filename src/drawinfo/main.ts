@@ -2,7 +2,7 @@ import '../assets/base.css';
 import '../assets/draw-info.css';
 import '../assets/draw-info-theme.css';
 import { AI_CACHE, fetchLotteryDataFromAI } from './lottery-ai-service';
-import { createOfficialSource } from './official-source';
+import { createOfficialSource } from '../official/source/official-source';
 import { registerOfflineWorker } from '../shell/offline';
 import { bindDrawInfoControls, createDrawInfoScreen } from './screen';
 

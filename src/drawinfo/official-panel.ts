@@ -3,18 +3,18 @@
  * numbers, the recent draws and the line naming the source, and the labels that mark what still
  * comes from the chat service as an estimate. The next draw, for every game, from its schedule.
  */
-import type { TextPlace } from '../generator/logic/draw-schedule';
-import { findGame } from '../generator/logic/games';
+import type { TextPlace } from '../lottery/draw-schedule';
+import { findGame } from '../lottery/games';
 import { el, replaceContent } from '../shell/dom';
 import { formatDrawDate } from './logic/draw-dates';
-import type { OfficialDraw } from './logic/official-results';
+import type { OfficialDraw } from '../official/official-results';
 import {
   chatAgreesWithOfficial,
   ESTIMATE_LABEL,
   officialSourceLine,
   scheduledNextDraw,
 } from './logic/official-view';
-import type { OfficialResults } from './official-source';
+import type { OfficialResults } from '../official/source/official-source';
 
 export const OFFICIAL_NOT_AVAILABLE = 'Official results are not available right now';
 

@@ -4,8 +4,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QuotaStorage } from '../test-kit/storage';
 import { ANSWER, completion, harness, rows, shownTags, text, texts } from '../test-kit/draw-page';
-import { OfflineError } from './logic/offline-error';
-import { createOfficialSource, type HttpGet } from './official-source';
+import { OfflineError } from '../official/offline-error';
+import { createOfficialSource, type HttpGet } from '../official/source/official-source';
 
 const ROWS = [
   { draw_date: '2026-12-26T00:00:00.000', winning_numbers: '61 05 30 29 33 26', multiplier: '2' },

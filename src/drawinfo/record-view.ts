@@ -1,8 +1,8 @@
 /** The draw page's details: the lottery's logo box, jackpot, last draw, prizes and recent draws. */
-import type { Draw } from '../saved/logic/draw-text';
+import type { Draw } from '../lottery/draw-text';
 import { el, replaceContent, setHidden } from '../shell/dom';
 import { linkableDraw, showCheckLink } from './check-link';
-import { gameOfDrawPageId } from '../generator/logic/games';
+import { gameOfDrawPageId } from '../lottery/games';
 import { formatDrawDate } from './logic/draw-dates';
 import { formatLotteryName } from './logic/draw-prompt';
 import { fieldIsSample, isPresent, type DrawRecord } from './logic/draw-record';

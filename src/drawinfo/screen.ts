@@ -7,9 +7,9 @@ import { errorLog as shippedErrorLog } from '../shell/log';
 import { showCheckLink } from './check-link';
 import { knownLotteries } from './logic/draw-prompt';
 import { fieldIsSample, isWhollySample, type DrawRecord } from './logic/draw-record';
-import { isOfficialLotteryId } from './logic/official-results';
+import { isOfficialLotteryId } from '../official/official-results';
 import { createOfficialPanel } from './official-panel';
-import type { OfficialResults, OfficialSourceClient } from './official-source';
+import type { OfficialResults, OfficialSourceClient } from '../official/source/official-source';
 import { createRecordView } from './record-view';
 import { createStatusView } from './status';
 

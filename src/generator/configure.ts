@@ -4,7 +4,7 @@ import {
   getLotteryPreset,
   isAlwaysPowerball,
   powerballAddOnOf,
-} from './logic/catalogue';
+} from '../lottery/catalogue';
 import { formLabelsFor } from './logic/form-labels';
 import { byId, setHidden } from '../shell/dom';
 import { setupBoard, setupPowerballGrid } from './boards';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatCurrency, formatMoney, showCurrencySymbols } from './currency';
-import { currencySymbol } from './logic/currency-symbol';
+import { currencySymbol } from '../lottery/currency-symbol';
 import { input, loadMainPage } from '../test-kit/main-page';
 
 describe('formatMoney', () => {

@@ -1,5 +1,5 @@
-import { getLotteryCurrency } from './logic/catalogue';
-import { currencySymbol } from './logic/currency-symbol';
+import { getLotteryCurrency } from '../lottery/catalogue';
+import { currencySymbol } from '../lottery/currency-symbol';
 import { chosenLotteryId } from './lottery-choice';
 import { MONEY_FIELD_IDS } from './money-fields';
 

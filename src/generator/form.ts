@@ -1,7 +1,7 @@
 import { readWholeNumber } from './logic/field-reading';
-import { rowCountFor, type MoneyInputs } from './logic/money';
+import { rowCountFor, type MoneyInputs } from '../lottery/money';
 import type { PlayRequest, UnreadAmount } from './logic/play-check';
-import type { AmountNotation } from './logic/amount-notation';
+import type { AmountNotation } from '../lottery/amount-notation';
 import { neverNumbers } from './board-marks';
 import { selectedOnBoard } from './boards';
 import { chosenLotteryId } from './lottery-choice';

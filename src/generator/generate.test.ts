@@ -6,9 +6,9 @@ import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './b
 import { generateLotto } from './generate';
 import { getLastGeneratedResults } from './logic/last-results';
 import { choose, dialogState, element, input, loadMainPage, money } from '../test-kit/main-page';
-import { seededRandom } from './logic/random';
+import { seededRandom } from '../lottery/random';
 import { NOTICE_TEXT } from './results-view';
-import { rowText } from './logic/row-texts';
+import { rowText } from '../lottery/row-texts';
 import { REFUSALS } from './logic/refusals';
 import { generateResultSet, type ResultRow } from './logic/rows';
 import { readGenerationRequest } from './form';

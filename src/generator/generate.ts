@@ -8,10 +8,10 @@ import {
   selectedPowerballNumbers,
 } from './form';
 import { setLastGeneratedResults } from './logic/last-results';
-import { CUSTOM_LOTTERY_ID } from './logic/catalogue';
+import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
 import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
-import { totalCost } from './logic/money';
-import type { RandomSource } from './logic/random';
+import { totalCost } from '../lottery/money';
+import type { RandomSource } from '../lottery/random';
 import { readMoney } from './logic/field-reading';
 import { playRefusal } from './logic/play-check';
 import { planFor } from './logic/row-plan';
@@ -24,7 +24,7 @@ import {
   startResults,
   type ResultsDrawing,
 } from './results-view';
-import type { ResultRow } from './logic/rows';
+import type { ResultRow } from '../lottery/result-row';
 import { decodeRows, rowCountOf, type RowBlock } from './logic/row-blocks';
 
 export interface GenerateOptions {

@@ -3,7 +3,7 @@ import {
   MANUAL_INPUT_LABEL,
   findLottery,
   selectorEntries,
-} from './logic/catalogue';
+} from '../lottery/catalogue';
 import { el } from '../shell/dom';
 
 function selector(): HTMLSelectElement | undefined {

@@ -8,7 +8,7 @@ import {
   writeAmount,
   type AmountNotation,
   type AmountReading,
-} from './logic/amount-notation';
+} from '../lottery/amount-notation';
 
 export const MONEY_FIELD_IDS = ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'];
 

@@ -9,7 +9,7 @@ import {
   startResults,
   warmResultsWhenIdle,
 } from './results-view';
-import type { ResultRow } from './logic/rows';
+import type { ResultRow } from '../lottery/result-row';
 
 vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
 

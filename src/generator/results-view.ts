@@ -2,15 +2,15 @@ import { availableShareSheet } from '../dialogs/share-sheet';
 import { afterNextPaint } from '../shell/after-paint';
 import { el } from '../shell/dom';
 import { formatCurrency } from './currency';
-import { ballLookOf, ballsAsTheyCome, showRowAsBalls } from './row-balls';
-import type { BallMarks } from './logic/row-ball-parts';
+import { ballLookOf, ballsAsTheyCome, showRowAsBalls } from '../widgets/row-balls';
+import type { BallMarks } from '../widgets/logic/row-ball-parts';
 import { copyRows, fetchResultActions, shareRows } from './result-actions';
 import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
-import type { CountedName } from './logic/game-types';
-import { bonusNamesOf } from './logic/games';
-import { rowBody, rowCountText, rowHeading } from './logic/row-texts';
+import type { CountedName } from '../lottery/game-types';
+import { bonusNamesOf } from '../lottery/games';
+import { rowBody, rowCountText, rowHeading } from '../lottery/row-texts';
 import { shareHeadline, shareText } from './logic/share-text';
-import type { ResultRow } from './logic/rows';
+import type { ResultRow } from '../lottery/result-row';
 
 export const NOTICE_HEADING = 'Important Notice:';
 export const NOTICE_TEXT =

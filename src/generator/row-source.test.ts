@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { generateResultSet, type ResultRow } from './logic/rows';
-import { seededRandom } from './logic/random';
+import { seededRandom } from '../lottery/random';
 import { decodeRows } from './logic/row-blocks';
 import type { GenerationRequest } from './logic/row-plan';
-import { historyEntryRecord } from '../saved/logic/stored-lists';
+import { historyEntryRecord } from '../lottery/stored-lists';
 import { workerRunning } from '../test-kit/row-worker';
 
 const request = (amountToSpend: number): GenerationRequest => ({

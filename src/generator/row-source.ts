@@ -13,7 +13,7 @@ import {
 } from './logic/row-job';
 import type { RowBlock } from './logic/row-blocks';
 import type { GenerationRequest } from './logic/row-plan';
-import { cryptoRandom, type RandomSource } from './logic/random';
+import { cryptoRandom, type RandomSource } from '../lottery/random';
 
 export interface RowStream {
   /**

@@ -6,7 +6,7 @@ import {
   type RowJobRequest,
   type RowWorkerMessage,
 } from './logic/row-job';
-import { cryptoRandomSource, seededRandom } from './logic/random';
+import { cryptoRandomSource, seededRandom } from '../lottery/random';
 
 interface WorkerScope {
   addEventListener(type: 'message', listener: (event: { data: RowWorkerMessage }) => void): void;

@@ -14,8 +14,8 @@ import {
 import { togglePowerball } from './configure';
 import { readMoneyInputs } from './form';
 import { setLastGeneratedResults } from './logic/last-results';
-import type { MoneyInputs } from './logic/money';
-import type { ResultRow } from './logic/rows';
+import type { MoneyInputs } from '../lottery/money';
+import type { ResultRow } from '../lottery/result-row';
 import { writeMoneyField } from './money-fields';
 import { renderResults } from './results-view';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { closeModal } from '../dialogs/modal';
 import { dialog, element, input, loadMainPage, money, press } from '../test-kit/main-page';
 import { QuotaStorage } from '../test-kit/storage';
-import { amountNotation } from '../generator/logic/amount-notation';
+import { amountNotation } from '../lottery/amount-notation';
 import { bindLimits, drawLimits, readLimitField, setLimitNotation } from './limits-view';
 import type { PlayContext } from './play-storage';
 

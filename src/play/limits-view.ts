@@ -3,14 +3,14 @@
  * currency, saving them, and the list of every limit with what was played against it.
  */
 import { showModal } from '../dialogs/modal';
-import { LOTTERIES } from '../generator/logic/catalogue';
-import { currencySymbol } from '../generator/logic/currency-symbol';
+import { LOTTERIES } from '../lottery/catalogue';
+import { currencySymbol } from '../lottery/currency-symbol';
 import {
   amountNotation,
   readAmount,
   writeAmount,
   type AmountNotation,
-} from '../generator/logic/amount-notation';
+} from '../lottery/amount-notation';
 import { el, replaceContent } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import { moneyText } from './logic/amounts';

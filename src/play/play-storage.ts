@@ -9,7 +9,7 @@ import {
   writeText,
   type Clock,
   type KeyValueStorage,
-} from '../saved/logic/stored-lists';
+} from '../lottery/stored-lists';
 
 export interface PlayContext {
   storage: KeyValueStorage;

@@ -18,7 +18,7 @@ import {
   unmarkPlayed,
 } from './logic/spending';
 import { isAmount, isCurrencyCode } from './logic/amounts';
-import { hashText } from '../saved/logic/identity';
+import { hashText } from '../lottery/identity';
 import {
   changeStoredList,
   devicePlayContext,

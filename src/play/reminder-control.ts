@@ -4,7 +4,7 @@
  * file, as a page cannot remind anyone once it is closed.
  */
 import { showModal } from '../dialogs/modal';
-import { nextDraws, type TextPlace } from '../generator/logic/draw-schedule';
+import { nextDraws, type TextPlace } from '../lottery/draw-schedule';
 import { el, replaceContent, setHidden } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import {

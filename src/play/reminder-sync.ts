@@ -4,10 +4,10 @@
  * notifications that are not draw reminders are never touched. Talks to the notifications plugin
  * through the few calls it needs, so a fake stands in for it in tests.
  */
-import { findLottery } from '../generator/logic/catalogue';
-import { findGame } from '../generator/logic/games';
-import type { TextPlace } from '../generator/logic/draw-schedule';
-import type { DrawSchedule } from '../generator/logic/game-types';
+import { findLottery } from '../lottery/catalogue';
+import { findGame } from '../lottery/games';
+import type { TextPlace } from '../lottery/draw-schedule';
+import type { DrawSchedule } from '../lottery/game-types';
 import {
   notificationTexts,
   reminderExtra,

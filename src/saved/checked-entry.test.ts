@@ -2,11 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_TASKS } from './page-tasks';
 import { dialog, element, input, loadMainPage, press } from '../test-kit/main-page';
-import type { ResultRow } from '../generator/logic/rows';
+import type { ResultRow } from '../lottery/result-row';
 import { bindCheckButtons, checkFromFragment, forgetLastCheckedDraw } from './checked-entry';
 import { displayFavorites } from './favorites';
 import { displayHistory } from './history';
-import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './logic/stored-lists';
+import { FAVORITES_KEY, HISTORY_KEY, serializeList } from '../lottery/stored-lists';
 import type { SavedContext } from './store';
 import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
 

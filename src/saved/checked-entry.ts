@@ -5,17 +5,23 @@
  * showing the list again clears the marks, except those of a draw the page was opened to check.
  */
 import { customPrompt, showModal } from '../dialogs/modal';
-import { findLottery } from '../generator/logic/catalogue';
-import { drawShapeText, readGameDraw, type GameDraw } from '../generator/logic/draw-shape';
-import type { CountedName, Game } from '../generator/logic/game-types';
-import { findGame, gameOfDrawPageId } from '../generator/logic/games';
-import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
-import { ballLookOf, showRowAsBalls, type BallLook } from '../generator/row-balls';
-import type { ResultRow } from '../generator/logic/rows';
+import { findLottery } from '../lottery/catalogue';
+import { drawShapeText, readGameDraw, type GameDraw } from '../lottery/draw-shape';
+import type { CountedName, Game } from '../lottery/game-types';
+import { findGame, gameOfDrawPageId } from '../lottery/games';
+import { ROWS_PER_BLOCK } from '../lottery/row-texts';
+import { ballLookOf, showRowAsBalls, type BallLook } from '../widgets/row-balls';
+import type { ResultRow } from '../lottery/result-row';
 import { el } from '../shell/dom';
 import { ROWS_SHOWN } from './entry-view';
 import { afterListDrawn, drawingOf } from './list-view';
-import { LINK_UNREADABLE, drawText, readCheckLink, readDraw, type Draw } from './logic/draw-text';
+import {
+  LINK_UNREADABLE,
+  drawText,
+  readCheckLink,
+  readDraw,
+  type Draw,
+} from '../lottery/draw-text';
 import {
   bonusWord,
   checkByMatchesInSlices,
@@ -24,7 +30,7 @@ import {
   type RowCheck,
 } from './logic/entry-check';
 import type { EntryGame } from './logic/entry-game';
-import { runInSlices, type SlicedWork } from './logic/slices';
+import { runInSlices, type SlicedWork } from '../lottery/slices';
 import { PAGE_TASKS } from './page-tasks';
 
 const CHECK_TITLE = 'Check against a draw';

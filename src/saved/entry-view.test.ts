@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { element, loadMainPage } from '../test-kit/main-page';
-import type { ResultRow } from '../generator/logic/rows';
+import type { ResultRow } from '../lottery/result-row';
 import { displayFavorites } from './favorites';
 import { displayHistory } from './history';
-import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './logic/stored-lists';
+import { FAVORITES_KEY, HISTORY_KEY, serializeList } from '../lottery/stored-lists';
 import type { SavedContext } from './store';
 import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
 

@@ -3,11 +3,11 @@
  * first rows with a control that shows the rest in place, so an entry of thousands of rows costs
  * no more to show than one of a few.
  */
-import { ROWS_PER_BLOCK } from '../generator/logic/row-texts';
-import type { ResultRow } from '../generator/logic/rows';
-import { showBlocksAsBalls, showRowAsBalls, type BallLook } from '../generator/row-balls';
+import { ROWS_PER_BLOCK } from '../lottery/row-texts';
+import type { ResultRow } from '../lottery/result-row';
+import { showBlocksAsBalls, showRowAsBalls, type BallLook } from '../widgets/row-balls';
 import { el } from '../shell/dom';
-import { runInSlices, type Pacing, type SlicedWork } from './logic/slices';
+import { runInSlices, type Pacing, type SlicedWork } from '../lottery/slices';
 
 export const ROWS_SHOWN = 10;
 export const ENTRIES_PER_PAGE = 50;

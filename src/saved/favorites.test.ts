@@ -6,7 +6,7 @@ import { configureLottery } from '../generator/configure';
 import { calculatePossibleRows } from '../generator/form';
 import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/logic/last-results';
 import { dialog, element, input, loadMainPage, money, press } from '../test-kit/main-page';
-import type { ResultRow } from '../generator/logic/rows';
+import type { ResultRow } from '../lottery/result-row';
 import { errorLog } from '../shell/log';
 import {
   deleteFavorite,
@@ -15,7 +15,7 @@ import {
   saveCurrentSelectionToFavorites,
 } from './favorites';
 import { bindFavoritesList } from './list-buttons';
-import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './logic/stored-lists';
+import { FAVORITES_KEY, HISTORY_KEY, serializeList } from '../lottery/stored-lists';
 import { forgetUnavailableTold, type SavedContext } from './store';
 import {
   BlockedStorage,

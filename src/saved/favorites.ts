@@ -1,24 +1,24 @@
 /** The favourites screen: named result sets, kept in the order saved, loaded back at today's prices. */
 import { customConfirm, customPrompt, showUnloggedMessage, showModal } from '../dialogs/modal';
 import { chooseLottery, formMoney, setSpend, showLoadedRows } from '../generator/screen';
-import { bonusNamesOf } from '../generator/logic/games';
+import { bonusNamesOf } from '../lottery/games';
 import { chosenLotteryId } from '../generator/lottery-choice';
-import { CUSTOM_LOTTERY_ID } from '../generator/logic/catalogue';
+import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
 import { getLastGeneratedResults } from '../generator/logic/last-results';
-import { amountTooLarge, totalCost } from '../generator/logic/money';
-import { listRowText, rowCountText } from '../generator/logic/row-texts';
-import { ballLookOf } from '../generator/row-balls';
+import { amountTooLarge, totalCost } from '../lottery/money';
+import { listRowText, rowCountText } from '../lottery/row-texts';
+import { ballLookOf } from '../widgets/row-balls';
 import { el } from '../shell/dom';
 import { checkButton, checkableInSlices } from './checked-entry';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
-import { parseFavorite, parseFavoriteInSlices } from './logic/entry-parse';
-import type { Pacing, SlicedWork } from './logic/slices';
+import { parseFavorite, parseFavoriteInSlices } from '../lottery/entry-parse';
+import type { Pacing, SlicedWork } from '../lottery/slices';
 import { favoriteGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { favoriteCheckable, officialLineInSlices } from './official-lines';
 import { gameOfRows, noteRowsGame } from './rows-game';
-import type { EntryRef } from './logic/identity';
+import type { EntryRef } from '../lottery/identity';
 import {
   FAVORITES_KEY,
   appendEntry,
@@ -27,7 +27,7 @@ import {
   serializeList,
   type Favorite,
   type KeyValueStorage,
-} from './logic/stored-lists';
+} from '../lottery/stored-lists';
 import {
   changeList,
   deviceContext,

@@ -7,14 +7,14 @@ import { setupBoard, setupPowerballGrid } from '../generator/boards';
 import { configureLottery } from '../generator/configure';
 import { generateLotto } from '../generator/generate';
 import { dialog, element, input, loadMainPage, press } from '../test-kit/main-page';
-import { seededRandom } from '../generator/logic/random';
-import type { ResultRow } from '../generator/logic/rows';
+import { seededRandom } from '../lottery/random';
+import type { ResultRow } from '../lottery/result-row';
 import { logAnalyticsEvent } from '../shell/log';
 import { clearHistory, copyHistoryEntry, displayHistory, loadHistory } from './history';
 import { saveToHistory } from './record-generation';
-import { historyEntryText, rowsJson } from './logic/entry-text';
+import { historyEntryText, rowsJson } from '../lottery/entry-text';
 import { bindHistoryList } from './list-buttons';
-import { HISTORY_KEY, serializeList } from './logic/stored-lists';
+import { HISTORY_KEY, serializeList } from '../lottery/stored-lists';
 import { ensureStoredLists, forgetUnavailableTold, type SavedContext } from './store';
 import {
   BlockedStorage,

@@ -1,25 +1,25 @@
 /** The history screen: every generation recorded, newest first, with Load, Copy and Clear. */
 import { copyToClipboard } from '../dialogs/clipboard';
 import { customConfirm } from '../dialogs/modal';
-import { MANUAL_INPUT_LABEL } from '../generator/logic/catalogue';
+import { MANUAL_INPUT_LABEL } from '../lottery/catalogue';
 import { chooseLottery, putRowOnBoards } from '../generator/screen';
-import { bonusNamesOf, findGame } from '../generator/logic/games';
-import { allRowsText, listRowText, rowCountText } from '../generator/logic/row-texts';
-import type { ResultRow } from '../generator/logic/rows';
-import { ballLookOf } from '../generator/row-balls';
+import { bonusNamesOf, findGame } from '../lottery/games';
+import { allRowsText, listRowText, rowCountText } from '../lottery/row-texts';
+import type { ResultRow } from '../lottery/result-row';
+import { ballLookOf } from '../widgets/row-balls';
 import { el } from '../shell/dom';
 import { checkButton, checkableInSlices } from './checked-entry';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { keptMessage, notKeptMessage } from './record-generation';
-import { parseHistoryEntry, parseHistoryEntryInSlices } from './logic/entry-parse';
-import { hashJsonInSlices } from './logic/identity';
-import type { Pacing, SlicedWork } from './logic/slices';
+import { parseHistoryEntry, parseHistoryEntryInSlices } from '../lottery/entry-parse';
+import { hashJsonInSlices } from '../lottery/identity';
+import type { Pacing, SlicedWork } from '../lottery/slices';
 import { historyGame, isBuiltInGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { historyCheckable, officialLineInSlices } from './official-lines';
-import type { EntryRef } from './logic/identity';
-import { HISTORY_KEY, type HistoryEntry, type KeyValueStorage } from './logic/stored-lists';
+import type { EntryRef } from '../lottery/identity';
+import { HISTORY_KEY, type HistoryEntry, type KeyValueStorage } from '../lottery/stored-lists';
 import {
   changeList,
   deviceContext,

@@ -1,16 +1,16 @@
 /** The lines above a saved list that say what the draw page's link checked. */
 import { el } from '../shell/dom';
 import { gameLabel, linkedCheck } from './checked-entry';
-import type { GameDraw } from '../generator/logic/draw-shape';
-import type { Game } from '../generator/logic/game-types';
+import type { GameDraw } from '../lottery/draw-shape';
+import type { Game } from '../lottery/game-types';
 import { countLinkedInSlices, linkedCheckLines, type LinkedCounts } from './logic/linked-check';
-import { runInSlices, type Pacing, type SlicedWork } from './logic/slices';
+import { runInSlices, type Pacing, type SlicedWork } from '../lottery/slices';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
   type KeyValueStorage,
   type ListKey,
-} from './logic/stored-lists';
+} from '../lottery/stored-lists';
 import { PAGE_TASKS } from './page-tasks';
 import { readListInSlices } from './store';
 

@@ -2,8 +2,8 @@
  * The saved lists' item buttons: one listener per list. A press hands on the identity of the entry
  * its item was shown for (position, timestamp, fingerprint), so the action can find that entry.
  */
-import type { EntryRef } from './logic/identity';
-import { FAVORITES_KEY, HISTORY_KEY, type ListKey } from './logic/stored-lists';
+import type { EntryRef } from '../lottery/identity';
+import { FAVORITES_KEY, HISTORY_KEY, type ListKey } from '../lottery/stored-lists';
 
 type EntryHandler = (ref: EntryRef) => void;
 

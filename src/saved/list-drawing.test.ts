@@ -5,13 +5,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { element, loadMainPage } from '../test-kit/main-page';
 import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
-import type { ResultRow } from '../generator/logic/rows';
+import type { ResultRow } from '../lottery/result-row';
 import { checkListOnShow } from './official-lines';
 import { copyHistoryEntry, displayHistory, loadHistory, setHistoryEntryExtra } from './history';
 import { displayFavorites } from './favorites';
 import { bindHistoryList } from './list-buttons';
-import { fingerprintOf, hashText } from './logic/identity';
-import { FAVORITES_KEY, HISTORY_KEY, serializeList } from './logic/stored-lists';
+import { fingerprintOf, hashText } from '../lottery/identity';
+import { FAVORITES_KEY, HISTORY_KEY, serializeList } from '../lottery/stored-lists';
 import { fakeTasks } from '../test-kit/fake-tasks';
 import type { SavedContext } from './store';
 

@@ -2,7 +2,7 @@
  * The marks writers leave in the lock manager (see list-lock): read and left only while a change
  * holds its list's lock, so this loads with the first change rather than with the page.
  */
-import { hashText } from './logic/identity';
+import { hashText } from '../lottery/identity';
 import { CATCH_UP_MS, MARK_HOLD_MS, type ListLocks } from './lock-manager';
 
 const CATCH_UP_POLL_MS = 10;

@@ -4,10 +4,10 @@
  */
 import { el } from '../shell/dom';
 import { markBusy } from '../shell/waiting-press';
-import { findEntry, refInSlices, type EntryRef } from './logic/identity';
-import { companionKeyFor, type KeyValueStorage, type ListKey } from './logic/stored-lists';
+import { findEntry, refInSlices, type EntryRef } from '../lottery/identity';
+import { companionKeyFor, type KeyValueStorage, type ListKey } from '../lottery/stored-lists';
 import { readList, readListInSlices, type SavedContext } from './store';
-import { ITEMS_BETWEEN_PAUSES, runInSlices, type Pacing, type SlicedWork } from './logic/slices';
+import { ITEMS_BETWEEN_PAUSES, runInSlices, type Pacing, type SlicedWork } from '../lottery/slices';
 
 export const STORAGE_UNAVAILABLE_LIST =
   "This device's storage is not available, so rows are not kept and nothing saved can be shown here.";

@@ -7,7 +7,7 @@ import {
   type KeyValueStorage,
   type ListKey,
   type WriteOutcome,
-} from './logic/stored-lists';
+} from '../lottery/stored-lists';
 import type { ListWrite } from './store';
 
 /** A change's write of one whole text; `result` is what the change has to say about it. */

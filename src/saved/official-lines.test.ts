@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createOfficialSource, type HttpGet } from '../drawinfo/official-source';
+import { createOfficialSource, type HttpGet } from '../official/source/official-source';
 import { QuotaStorage } from '../test-kit/storage';
-import type { CheckableEntry } from './logic/official-check';
+import type { CheckableEntry } from '../official/official-check';
 import {
   checkShownEntries,
   OFFICIAL_UNAVAILABLE,

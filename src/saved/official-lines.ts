@@ -4,12 +4,15 @@
  * game when the screen is shown and the kept results may lack an entry's draw. Nothing is asked in
  * the background; a failed request leaves every line as it was and says so once, quietly.
  */
-import type { OfficialLotteryId } from '../drawinfo/logic/official-results';
-import { createOfficialSource, type OfficialSourceClient } from '../drawinfo/official-source';
-import type { TextPlace } from '../generator/logic/draw-schedule';
+import type { OfficialLotteryId } from '../official/official-results';
+import {
+  createOfficialSource,
+  type OfficialSourceClient,
+} from '../official/source/official-source';
+import type { TextPlace } from '../lottery/draw-schedule';
 import { el } from '../shell/dom';
 import { favoriteGame, historyGame } from './logic/entry-game';
-import { runInSlices, runToEnd, type SlicedWork } from './logic/slices';
+import { runInSlices, runToEnd, type SlicedWork } from '../lottery/slices';
 import { afterListDrawn } from './list-view';
 import { PAGE_TASKS } from './page-tasks';
 import {
@@ -18,7 +21,7 @@ import {
   officialGameOf,
   type CheckableEntry,
   type OfficialCheck,
-} from './logic/official-check';
+} from '../official/official-check';
 
 export const OFFICIAL_UNAVAILABLE = 'Official results are not available right now';
 const NOTE_CLASS = 'official-note';

@@ -1,6 +1,6 @@
 /** How long work on a saved list runs before the page gets its turn again. */
 import { yieldToPage } from '../shell/after-paint';
-import type { Pacing } from './logic/slices';
+import type { Pacing } from '../lottery/slices';
 
 // A slice this short leaves a slow phone's task well under the 50 ms that counts as long, with
 // room for the step that crosses its end and the drawing that follows.

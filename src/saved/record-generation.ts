@@ -3,18 +3,18 @@
  * Generator can record without loading the screen's drawing and actions.
  */
 import { chosenLotteryId, chosenLotteryName } from '../generator/lottery-choice';
-import { CUSTOM_LOTTERY_ID, getLotteryCurrency } from '../generator/logic/catalogue';
-import type { ResultRow } from '../generator/logic/rows';
+import { CUSTOM_LOTTERY_ID, getLotteryCurrency } from '../lottery/catalogue';
+import type { ResultRow } from '../lottery/result-row';
 import { errorLog } from '../shell/log';
 import { noteRowsGame } from './rows-game';
-import { entryTextWithCost } from './logic/entry-text';
+import { entryTextWithCost } from '../lottery/entry-text';
 import {
   HISTORY_KEY,
   historyEntryRecord,
   prependCapped,
   writeHistoryPiecesMakingRoom,
   type KeyValueStorage,
-} from './logic/stored-lists';
+} from '../lottery/stored-lists';
 import {
   changeList,
   deviceContext,

@@ -2,7 +2,7 @@
  * The game each result set on screen was made for, kept beside the rows themselves: the selector
  * may have moved on by the time the player saves them as a favourite.
  */
-import type { ResultRow } from '../generator/logic/rows';
+import type { ResultRow } from '../lottery/result-row';
 
 const games = new WeakMap<readonly ResultRow[], string | undefined>();
 

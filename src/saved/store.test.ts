@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { FAVORITES_KEY, HISTORY_KEY } from './logic/stored-lists';
+import { FAVORITES_KEY, HISTORY_KEY } from '../lottery/stored-lists';
 import { ensureStoredLists } from './store';
 import { QuotaStorage } from '../test-kit/storage';
 

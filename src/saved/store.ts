@@ -7,7 +7,7 @@ import { showModal } from '../dialogs/modal';
 import { errorLog } from '../shell/log';
 import { changeUnderLock } from './list-lock';
 import type { ListLocks } from './lock-manager';
-import type { Pacing, SlicedWork } from './logic/slices';
+import type { Pacing, SlicedWork } from '../lottery/slices';
 import { LIST_TASKS } from './page-tasks';
 import {
   FAVORITES_KEY,
@@ -20,7 +20,7 @@ import {
   type KeyValueStorage,
   type ListKey,
   type ListRead,
-} from './logic/stored-lists';
+} from '../lottery/stored-lists';
 
 export interface SavedContext {
   storage: KeyValueStorage;

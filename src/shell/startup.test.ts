@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupBoard } from '../generator/boards';
 import { configureLottery, resetGame, toggleManualInputs } from '../generator/configure';
-import { CUSTOM_LOTTERY_ID } from '../generator/logic/catalogue';
+import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
 import { setChosenLottery } from '../generator/lottery-choice';
 import { element, loadMainPage } from '../test-kit/main-page';
 import { debugLog, errorLog } from './log';

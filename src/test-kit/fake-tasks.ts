@@ -1,4 +1,4 @@
-import type { Pacing } from '../saved/logic/slices';
+import type { Pacing } from '../lottery/slices';
 
 /** A clock that moves on `step` ms at each reading, and later tasks run by hand. */
 export function fakeTasks(step: number, sliceMs: number) {

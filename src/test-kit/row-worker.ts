@@ -1,6 +1,6 @@
 /** A stand-in for the generator's worker, for tests that run without one. */
 import { rowJobHandler, type RowWorkerMessage } from '../generator/logic/row-job';
-import { seededRandom } from '../generator/logic/random';
+import { seededRandom } from '../lottery/random';
 
 const MOMENT = new Date('2026-12-29T18:42:00.000Z');
 

@@ -1,5 +1,5 @@
 import type { ListLocks } from '../saved/lock-manager';
-import type { KeyValueStorage } from '../saved/logic/stored-lists';
+import type { KeyValueStorage } from '../lottery/stored-lists';
 import type { SavedContext } from '../saved/store';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom, type RandomSource } from '../../generator/logic/random';
+import { seededRandom, type RandomSource } from '../../lottery/random';
 import {
   createDefaultLotteryData,
   fieldIsSample,

@@ -1,6 +1,6 @@
-import type { Game } from '../../generator/logic/game-types';
-import { gameOfDrawPageId } from '../../generator/logic/games';
-import type { RandomSource } from '../../generator/logic/random';
+import type { Game } from '../../lottery/game-types';
+import { gameOfDrawPageId } from '../../lottery/games';
+import type { RandomSource } from '../../lottery/random';
 import { formatLotteryName } from './draw-prompt';
 
 export interface Division {

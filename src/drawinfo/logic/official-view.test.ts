@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OfficialDraw } from './official-results.ts';
+import type { OfficialDraw } from '../../official/official-results.ts';
 import { chatAgreesWithOfficial, officialSourceLine, scheduledNextDraw } from './official-view.ts';
 
 const plain = (text: string | undefined) => text?.replace(/[\u00a0\u202f]/g, ' ');

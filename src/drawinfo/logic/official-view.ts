@@ -2,13 +2,9 @@
  * What the draw page says of official results and of the chat service beside them: the source
  * line, which of the chat's fields still stand, and the next draw from the game's own schedule.
  */
-import {
-  drawTimeText,
-  firstDrawAfter,
-  type TextPlace,
-} from '../../generator/logic/draw-schedule.ts';
-import { gameOfDrawPageId } from '../../generator/logic/games.ts';
-import type { OfficialDraw } from './official-results.ts';
+import { drawTimeText, firstDrawAfter, type TextPlace } from '../../lottery/draw-schedule.ts';
+import { gameOfDrawPageId } from '../../lottery/games.ts';
+import type { OfficialDraw } from '../../official/official-results.ts';
 
 export const OFFICIAL_SOURCE_TEXT = 'Official results · New York State open data';
 export const ESTIMATE_LABEL = 'Estimate from an AI service';

@@ -1,6 +1,6 @@
 /** How the draw page turns a record's values into what it shows, without touching the page. */
 import { fieldIsSample, isPresent, type AnsweredField, type DrawRecord } from './draw-record';
-import { isOfflineError, OFFLINE_MESSAGE } from './offline-error';
+import { isOfflineError, OFFLINE_MESSAGE } from '../../official/offline-error';
 import { ServiceTimeoutError, TIME_LIMIT_MESSAGE } from './service-failure';
 
 /**

@@ -1,6 +1,6 @@
 /** The line under a board: how many numbers are marked, and what marking more than a row holds does. */
 import { combinationsBelow } from './combinations';
-import type { CountedName } from './game-types';
+import type { CountedName } from '../../lottery/game-types';
 
 const grouped = (value: number | bigint): string => value.toLocaleString('en-US');
 

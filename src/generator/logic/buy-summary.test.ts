@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buySummaryText } from './buy-summary';
 import { formatMoney } from '../currency';
-import { seededRandom } from './random';
+import { seededRandom } from '../../lottery/random';
 import { plannedRowCount, type GenerationRequest } from './row-plan';
 import { generateResultSet } from './rows';
 

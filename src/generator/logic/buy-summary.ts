@@ -1,7 +1,7 @@
 /** What pressing "Generate" would buy, said before it is pressed. */
 
 import { chanceText } from './chance';
-import { totalCost } from './money';
+import { totalCost } from '../../lottery/money';
 import { minLinesNote, playRefusal, type PlayRequest } from './play-check';
 import { NOT_ENOUGH_MONEY, REFUSALS } from './refusals';
 import { plannedRowCount } from './row-plan';

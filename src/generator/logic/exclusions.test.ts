@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatMoney } from '../currency';
 import { buySummaryText } from './buy-summary';
 import { exclusionFor } from './exclusions';
-import { seededRandom } from './random';
+import { seededRandom } from '../../lottery/random';
 import { REFUSALS } from './refusals';
 import { plannedRowCount, type GenerationRequest } from './row-plan';
 import { generateResultSet, type ResultRow } from './rows';

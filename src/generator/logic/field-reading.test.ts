@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountNotation } from './amount-notation';
+import { amountNotation } from '../../lottery/amount-notation';
 import { readMoney, readWholeNumber } from './field-reading';
 
 describe('readWholeNumber', () => {

@@ -1,5 +1,5 @@
 /** How the form's fields read. */
-import { amountNotation, readAmount, type AmountNotation } from './amount-notation';
+import { amountNotation, readAmount, type AmountNotation } from '../../lottery/amount-notation';
 
 const LEADING_WHOLE = /^\s*([+-]?\d+)/;
 

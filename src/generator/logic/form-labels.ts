@@ -2,7 +2,7 @@
  * The form's words that change with the game: what its bonus numbers and add-ons are called.
  * Manual Input, and any game without such a thing, keeps the form's own words.
  */
-import { findGame } from './games';
+import { findGame } from '../../lottery/games';
 import { addOnLabel, bonusCountLabel } from './play-check';
 
 export interface AddOnLabels {

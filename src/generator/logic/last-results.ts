@@ -1,4 +1,4 @@
-import type { ResultRow } from './rows';
+import type { ResultRow } from '../../lottery/result-row';
 
 // The rows most recently generated or loaded from a favourite; memory only, absent at start.
 let lastGeneratedResults: ResultRow[] | undefined;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { formatMoney } from '../currency';
 import { buySummaryText } from './buy-summary';
-import { amountNotation } from './amount-notation';
-import { getLotteryPreset, LOTTERIES } from './catalogue';
+import { amountNotation } from '../../lottery/amount-notation';
+import { getLotteryPreset, LOTTERIES } from '../../lottery/catalogue';
 import { formRefusals, playRefusal, type FormRefusal, type PlayRequest } from './play-check';
 import type { GenerationRequest } from './row-plan';
 

@@ -11,12 +11,12 @@ import {
   finerThanCurrency,
   writeAmount,
   type AmountNotation,
-} from './amount-notation';
-import { findLottery, getLotteryCurrency } from './catalogue';
-import { withArticle } from './draw-shape';
-import { findGame } from './games';
-import type { Game } from './game-types';
-import { amountTooLarge, type MoneyInputs } from './money';
+} from '../../lottery/amount-notation';
+import { findLottery, getLotteryCurrency } from '../../lottery/catalogue';
+import { withArticle } from '../../lottery/draw-shape';
+import { findGame } from '../../lottery/games';
+import type { Game } from '../../lottery/game-types';
+import { amountTooLarge, type MoneyInputs } from '../../lottery/money';
 import type { GenerationRequest } from './row-plan';
 
 /** A money field whose text fits no reading in the player's notation, and why. */

@@ -1,5 +1,5 @@
 /** The limits one generation keeps, and what the player is told when a request passes one. */
-import { MAX_AMOUNT } from './money';
+import { MAX_AMOUNT } from '../../lottery/money';
 
 /** The most rows one generation makes; a budget that buys more is refused. */
 export const MAX_ROWS = 100_000;

@@ -2,7 +2,7 @@
  * Rows in transit: a run of result rows packed into a few typed arrays, so a block of thousands of
  * rows crosses from the worker as a handful of buffers instead of one object per number.
  */
-import type { ResultRow } from './rows';
+import type { ResultRow } from '../../lottery/result-row';
 
 /** What a row carries besides its main numbers. */
 const NO_BONUS = 0;

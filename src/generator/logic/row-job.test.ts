@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { historyEntryRecord } from '../../saved/logic/stored-lists';
-import { seededRandom } from './random';
+import { historyEntryRecord } from '../../lottery/stored-lists';
+import { seededRandom } from '../../lottery/random';
 import { decodeRows, encodeRows } from './row-blocks';
 import { FIRST_BLOCK_ROWS, rowJobHandler, type RowJobReply } from './row-job';
 import type { GenerationRequest } from './row-plan';

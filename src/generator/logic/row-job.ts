@@ -3,11 +3,11 @@
  * at once, the page (where no worker starts) a block per task. Either way the rows are those of
  * `generateResultSet` for the same random source, and the history entry's text is made beside them.
  */
-import { historyEntryText, rowsJson } from '../../saved/logic/entry-text';
-import type { Clock } from '../../saved/logic/stored-lists';
+import { historyEntryText, rowsJson } from '../../lottery/entry-text';
+import type { Clock } from '../../lottery/stored-lists';
 import { blockBuffers, encodeRows, type RowBlock } from './row-blocks';
 import { planFor, type GenerationRequest } from './row-plan';
-import type { RandomSource } from './random';
+import type { RandomSource } from '../../lottery/random';
 import { RowRun } from './rows';
 
 /**

@@ -3,7 +3,7 @@
  * with the work that depends only on the request done once.
  */
 import { FreeNumbers, takeFree } from './free-numbers';
-import { cryptoRandom, type RandomSource } from './random';
+import { cryptoRandom, type RandomSource } from '../../lottery/random';
 
 export const ascending = (a: number, b: number): number => a - b;
 

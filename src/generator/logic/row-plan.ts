@@ -4,7 +4,12 @@
  */
 import { combinationsBelow } from './combinations';
 import { exclusionFor, type Exclusion } from './exclusions';
-import { amountTooLarge, rowCountFor, totalCostPerRow, type MoneyInputs } from './money';
+import {
+  amountTooLarge,
+  rowCountFor,
+  totalCostPerRow,
+  type MoneyInputs,
+} from '../../lottery/money';
 import { MAX_NUMBERS_PER_GENERATION, MAX_RANGE, MAX_ROWS, refused, type Refusal } from './refusals';
 import { poolSizeOf, poolTaken } from './row-makers';
 

@@ -1,7 +1,7 @@
 // One file for row generation as a whole: its tables of cases, the reference walks they are
 // checked against and the fixed-seed uniformity checks share the same request and replay helpers.
 import { describe, expect, it } from 'vitest';
-import { seededRandom, type RandomSource } from './random';
+import { seededRandom, type RandomSource } from '../../lottery/random';
 import { MAX_RANGE, MAX_ROWS, REFUSALS, type FixedMessageReason } from './refusals';
 import type { GenerationRequest } from './row-plan';
 import { generateUniqueRow } from './row-makers';

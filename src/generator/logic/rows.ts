@@ -1,18 +1,15 @@
-import { cryptoRandom, type RandomSource } from './random';
+import { cryptoRandom, type RandomSource } from '../../lottery/random';
 import type { Refusal } from './refusals';
 import { widenRow, type Exclusion } from './exclusions';
 import { narrowedRequest, planFor, type GenerationRequest, type ReadyPlan } from './row-plan';
 import { ascending, fillRowMaker, selectedRowMaker, type RowMaker } from './row-makers';
 import { RowSet } from './row-set';
+import type { ResultRow } from '../../lottery/result-row';
 
 const ATTEMPTS_PER_ROW = 100;
 const DRAWS_PER_POWERBALL_SLOT = 100;
 
-export interface ResultRow {
-  numbers: number[];
-  powerball?: number;
-  powerballs?: number[];
-}
+export type { ResultRow };
 
 export type GenerationOutcome = { kind: 'rows'; rows: ResultRow[] } | Refusal;
 

@@ -1,5 +1,5 @@
 /** What the share sheet is handed: a line saying what the rows are, then the rows themselves. */
-import { rowCountText } from './row-texts';
+import { rowCountText } from '../../lottery/row-texts';
 
 /** "US - Powerball: 10 rows, total $20.00, December 30, 2026", the date as the device writes it. */
 export function shareHeadline(

@@ -3,14 +3,7 @@
  * 3.345 (shown as 3.35) rather than the 3.3449999… that adding doubles gives.
  */
 
-import {
-  add,
-  aligned,
-  fromText,
-  toDecimal,
-  toText,
-  type Decimal,
-} from '../../generator/logic/decimal';
+import { add, aligned, fromText, toDecimal, toText, type Decimal } from '../../lottery/decimal';
 
 /** The exact sum as decimal text ("3.345"); "0" for none. */
 export function sumAmounts(amounts: readonly (number | string)[]): string {

@@ -10,8 +10,8 @@ import {
   wallClockAt,
   zoneOffsetAt,
   type CalendarDate,
-} from '../../generator/logic/draw-schedule';
-import type { DrawSchedule, WeeklyDraw } from '../../generator/logic/game-types';
+} from '../../lottery/draw-schedule';
+import type { DrawSchedule, WeeklyDraw } from '../../lottery/game-types';
 import { leadText, reminderBasis, type LeadMinutes } from './reminders';
 
 export const ICS_TYPE = 'text/calendar;charset=utf-8';

@@ -3,7 +3,7 @@
  * one (raised or removed) waits 7 days, and the waiting change is stored beside the limit in force.
  * The clock comes in as an argument.
  */
-import { parseList } from '../../saved/logic/stored-lists';
+import { parseList } from '../../lottery/stored-lists';
 import { compareAmounts, isCurrencyCode, moneyText, sumAmounts } from './amounts';
 import { MONTH_DAYS, WEEK_DAYS, playedTotal, inLastDays, type PlayedRecord } from './spending';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DrawSchedule } from '../../generator/logic/game-types';
+import type { DrawSchedule } from '../../lottery/game-types';
 import {
   nextReminders,
   notificationTexts,

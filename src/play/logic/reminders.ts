@@ -3,7 +3,7 @@
  * instants to schedule (worked out in each game's zone, never as a weekly repeat in device time),
  * the rolling window of them kept well under iOS's 64 pending notifications, and their texts.
  */
-import { parseList } from '../../saved/logic/stored-lists';
+import { parseList } from '../../lottery/stored-lists';
 import {
   drawTimeText,
   gameClockText,
@@ -11,8 +11,8 @@ import {
   salesCloseAt,
   type ScheduledDraw,
   type TextPlace,
-} from '../../generator/logic/draw-schedule';
-import type { DrawSchedule } from '../../generator/logic/game-types';
+} from '../../lottery/draw-schedule';
+import type { DrawSchedule } from '../../lottery/game-types';
 
 export const REMINDERS_KEY = 'lottoReminders';
 

@@ -2,7 +2,7 @@
  * What the player has marked as played, kept in its own list so clearing the history keeps it,
  * and the sums over the last 7 and 30 days per currency. The clock comes in as an argument.
  */
-import { parseList } from '../../saved/logic/stored-lists';
+import { parseList } from '../../lottery/stored-lists';
 import { isAmount, isCurrencyCode, moneyText, sumAmounts } from './amounts';
 
 export const PLAYED_KEY = 'lottoPlayed';

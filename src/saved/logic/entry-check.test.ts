@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { GameDraw } from '../../generator/logic/draw-shape';
-import type { Game } from '../../generator/logic/game-types';
-import { findGame } from '../../generator/logic/games';
-import type { ResultRow } from '../../generator/logic/rows';
+import type { GameDraw } from '../../lottery/draw-shape';
+import type { Game } from '../../lottery/game-types';
+import { findGame } from '../../lottery/games';
+import type { ResultRow } from '../../lottery/result-row';
 import { checkByMatches, checkByTiers } from './entry-check';
 
 function game(id: string): Game {

@@ -3,8 +3,8 @@
  * the draw and the tag beside it, and the line above the rows. An entry of a built-in game is
  * checked by its prize table; any other entry by how many numbers it matched.
  */
-import type { CountedName, Game } from '../../generator/logic/game-types';
-import type { GameDraw } from '../../generator/logic/draw-shape';
+import type { CountedName, Game } from '../../lottery/game-types';
+import type { GameDraw } from '../../lottery/draw-shape';
 import {
   rowTier,
   rowTierLine,
@@ -12,11 +12,11 @@ import {
   type CheckOptions,
   type RowTier,
   type TierWin,
-} from '../../generator/logic/prize-tiers';
-import type { ResultRow } from '../../generator/logic/rows';
-import type { Draw } from './draw-text';
+} from '../../lottery/prize-tiers';
+import type { ResultRow } from '../../lottery/result-row';
+import type { Draw } from '../../lottery/draw-text';
 import { bestLine, matchRowsInSlices, matchedTag } from './match';
-import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices';
+import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from '../../lottery/slices';
 
 export interface RowCheck {
   /** Counting from 1, as the rows are shown. */

@@ -2,8 +2,8 @@
  * Which game a saved entry's rows were made for. Newer entries carry the game's id; older history
  * entries carry only the label the selector showed then, which may be an earlier table's label.
  */
-import { CUSTOM_LOTTERY_ID, LOTTERIES, MANUAL_INPUT_LABEL } from '../../generator/logic/catalogue';
-import { findGame } from '../../generator/logic/games';
+import { CUSTOM_LOTTERY_ID, LOTTERIES, MANUAL_INPUT_LABEL } from '../../lottery/catalogue';
+import { findGame } from '../../lottery/games';
 
 /** Labels the selector showed before the game table was corrected. */
 const EARLIER_LABELS: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../../generator/logic/game-types';
-import { findGame } from '../../generator/logic/games';
+import type { Game } from '../../lottery/game-types';
+import { findGame } from '../../lottery/games';
 import { countLinked, linkedCheckLines, type LinkedCounts } from './linked-check';
 
 const powerball = findGame('us_powerball') as Game;

@@ -2,14 +2,14 @@
  * What a link from the draw page checked: how many entries of its game, in the history and the
  * favourites, and the favourites that could not be checked because they were saved without a game.
  */
-import type { GameDraw } from '../../generator/logic/draw-shape';
-import type { Game } from '../../generator/logic/game-types';
-import { summariseTiers } from '../../generator/logic/prize-tiers';
-import type { ResultRow } from '../../generator/logic/rows';
-import { parseFavorite, parseHistoryEntry } from './entry-parse';
+import type { GameDraw } from '../../lottery/draw-shape';
+import type { Game } from '../../lottery/game-types';
+import { summariseTiers } from '../../lottery/prize-tiers';
+import type { ResultRow } from '../../lottery/result-row';
+import { parseFavorite, parseHistoryEntry } from '../../lottery/entry-parse';
 import { favoriteGame, historyGame } from './entry-game';
 import { rowTiersInSlices } from './entry-check';
-import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices';
+import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from '../../lottery/slices';
 
 export interface LinkedCounts {
   history: number;

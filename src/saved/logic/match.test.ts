@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ResultRow } from '../../generator/logic/rows';
-import type { Draw } from './draw-text';
+import type { ResultRow } from '../../lottery/result-row';
+import type { Draw } from '../../lottery/draw-text';
 import { bestLine, matchRows, matchedTag, type RowMatch } from './match';
 
 const powerballDraw: Draw = { main: [4, 18, 27, 39, 62], bonus: [11] };

@@ -1,7 +1,7 @@
 /** Which numbers of saved rows a draw holds, and the texts that say so. */
-import type { ResultRow } from '../../generator/logic/rows';
-import type { Draw } from './draw-text';
-import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices';
+import type { ResultRow } from '../../lottery/result-row';
+import type { Draw } from '../../lottery/draw-text';
+import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from '../../lottery/slices';
 
 export interface RowMatch {
   /** Counting from 1, as the rows are shown. */

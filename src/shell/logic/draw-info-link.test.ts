@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CUSTOM_LOTTERY_ID, findLottery, LOTTERIES } from '../../generator/logic/catalogue';
+import { CUSTOM_LOTTERY_ID, findLottery, LOTTERIES } from '../../lottery/catalogue';
 import { DISPLAY_NAMES } from '../../drawinfo/logic/draw-prompt';
 import { drawInfoHref } from './draw-info-link';
 

@@ -1,5 +1,5 @@
 /** A stored entry read back into a history entry or a favourite, or undefined for any other shape. */
-import type { ResultRow } from '../../generator/logic/rows';
+import type { ResultRow } from './result-row';
 import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices';
 import type { Favorite, HistoryEntry } from './stored-lists';
 

@@ -17,11 +17,11 @@ function numberClass(value: number): string {
     : ' ball-n';
 }
 import { el } from '../shell/dom';
-import type { BallColour } from './logic/game-types';
-import { findGame } from './logic/games';
+import type { BallColour } from '../lottery/game-types';
+import { findGame } from '../lottery/games';
 import { ballClass, rowBallParts, type BallMarks } from './logic/row-ball-parts';
-import { ROWS_PER_BLOCK } from './logic/row-texts';
-import type { ResultRow } from './logic/rows';
+import { ROWS_PER_BLOCK } from '../lottery/row-texts';
+import type { ResultRow } from '../lottery/result-row';
 
 export interface BallLook {
   colour: BallColour | undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { allRowsText, listRowText, rowBody, rowText } from './row-texts';
-import type { ResultRow } from './rows';
+import type { ResultRow } from './result-row';
 
 const single: ResultRow = { numbers: [4, 11, 23, 38, 45], powerball: 9 };
 const several: ResultRow = { numbers: [3, 14, 22, 35, 48], powerballs: [2, 9] };

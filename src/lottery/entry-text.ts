@@ -3,7 +3,7 @@
  * it beside the rows, so the page only has to write it. Equal to the compact JSON of the entry
  * record, key order included.
  */
-import type { ResultRow } from '../../generator/logic/rows';
+import type { ResultRow } from './result-row';
 import { rowRecord } from './stored-lists';
 
 /** The rows' records as JSON list items joined by commas, without the brackets; empty for none. */

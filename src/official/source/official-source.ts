@@ -3,22 +3,22 @@
  * on the device ("lottoOfficialResults"), so a failed or offline request still has something to
  * show, marked as the stored copy with the time it was fetched.
  */
-import { errorLog as shippedErrorLog } from '../shell/log';
+import { errorLog as shippedErrorLog } from '../../shell/log';
 import {
   OFFICIAL_DEFAULT_ORIGIN,
   officialResultsUrl,
   parseOfficialRows,
   type OfficialDraw,
   type OfficialLotteryId,
-} from './logic/official-results';
+} from '../official-results';
 import {
   OFFICIAL_RESULTS_KEY,
   officialResultsStoreText,
   readOfficialResultsStore,
   rememberOfficialResults,
   type StoredOfficialResults,
-} from './logic/official-store';
-import { OfflineError } from './logic/offline-error';
+} from '../official-store';
+import { OfflineError } from '../offline-error';
 
 /** Ten short rows are about 1 kB; an answer far beyond that is not the one asked for. */
 export const OFFICIAL_BODY_LIMIT_BYTES = 64 * 1024;

@@ -1,6 +1,6 @@
 /** The texts of result rows: what the results view, the clipboard, the history and the favourites show. */
 import type { CountedName } from './game-types';
-import type { ResultRow } from './rows';
+import type { ResultRow } from './result-row';
 
 /**
  * What a game calls its bonus numbers. Without a game's own words (Manual Input, an unknown game)

@@ -8,7 +8,7 @@
  * tiers, so checking a row against it with today's table would mislead; the app asks for the latest
  * ten draws only, so none is lost in practice.
  */
-import { parseIsoDate } from '../../generator/logic/draw-schedule.ts';
+import { parseIsoDate } from '../lottery/draw-schedule.ts';
 
 export type OfficialLotteryId = 'us_powerball' | 'us_megamillions';
 

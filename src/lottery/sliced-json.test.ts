@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../../generator/logic/random';
+import { seededRandom } from './random';
 import { hashJsonInSlices, hashText, TextHash } from './identity';
 import { jsonTextInSlices, parseJsonInSlices } from './sliced-json';
 import { runToEnd, type SlicedWork } from './slices';

@@ -2,8 +2,8 @@
  * Which draw a saved entry plays in, and what is known of it: an entry belongs to the first draw
  * of its game whose draw time comes after the entry was made.
  */
-import { firstDrawAfter, type ScheduledDraw } from '../../generator/logic/draw-schedule.ts';
-import type { DrawSchedule } from '../../generator/logic/game-types.ts';
+import { firstDrawAfter, type ScheduledDraw } from '../lottery/draw-schedule.ts';
+import type { DrawSchedule } from '../lottery/game-types.ts';
 import type { OfficialDraw } from './official-results.ts';
 
 /**

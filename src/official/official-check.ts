@@ -3,21 +3,21 @@
  * in the draw it belongs to, or when that draw is. DOM-free; the clock and the device's locale and
  * zone are arguments.
  */
-import { entryDraw } from '../../drawinfo/logic/entry-draw.ts';
+import { entryDraw } from './entry-draw.ts';
 import {
   isOfficialLotteryId,
   OFFICIAL_DRAW_LIMIT,
   type OfficialDraw,
   type OfficialLotteryId,
-} from '../../drawinfo/logic/official-results.ts';
+} from './official-results.ts';
 import {
   drawDateText,
   drawTimeText,
   lastDrawAtOrBefore,
   type TextPlace,
-} from '../../generator/logic/draw-schedule.ts';
-import type { DrawSchedule } from '../../generator/logic/game-types.ts';
-import { findGame } from '../../generator/logic/games.ts';
+} from '../lottery/draw-schedule.ts';
+import type { DrawSchedule } from '../lottery/game-types.ts';
+import { findGame } from '../lottery/games.ts';
 import {
   NOT_A_WINNER,
   rowTier,
@@ -25,8 +25,8 @@ import {
   type CheckedRow,
   type EntrySummary,
   type RowTier,
-} from '../../generator/logic/prize-tiers.ts';
-import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices.ts';
+} from '../lottery/prize-tiers.ts';
+import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from '../lottery/slices.ts';
 
 /**
  * The parts of a saved entry this reads, its game already worked out from its id or label; each

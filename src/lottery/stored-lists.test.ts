@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ResultRow } from '../../generator/logic/rows';
+import type { ResultRow } from './result-row';
 import { parseFavorite, parseHistoryEntry } from './entry-parse';
 import {
   HISTORY_KEY,
@@ -14,7 +14,7 @@ import {
   timestampNow,
   writeHistoryMakingRoom,
 } from './stored-lists';
-import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../../test-kit/storage';
+import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
 
 // Rows of all three shapes, the powerball one with its keys deliberately out of order.
 const rows: ResultRow[] = [

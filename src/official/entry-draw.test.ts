@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findGame } from '../../generator/logic/games.ts';
+import { findGame } from '../lottery/games.ts';
 import { entryDraw, type EntryDraw } from './entry-draw.ts';
 import type { OfficialDraw } from './official-results.ts';
 

@@ -1,6 +1,6 @@
 /** What a row shows as balls: its main numbers, then its bonus numbers, each with its marks. */
-import type { BallColour } from './game-types';
-import type { ResultRow } from './rows';
+import type { BallColour } from '../../lottery/game-types';
+import type { ResultRow } from '../../lottery/result-row';
 
 export interface BallPart {
   value: number;

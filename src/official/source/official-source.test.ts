@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QuotaStorage } from '../test-kit/storage';
-import type { OfficialDraw } from './logic/official-results';
-import { OFFICIAL_RESULTS_KEY, readOfficialResultsStore } from './logic/official-store';
-import { isOfflineError } from './logic/offline-error';
+import { QuotaStorage } from '../../test-kit/storage';
+import type { OfficialDraw } from '../official-results';
+import { OFFICIAL_RESULTS_KEY, readOfficialResultsStore } from '../official-store';
+import { isOfflineError } from '../offline-error';
 import { createOfficialSource, type HttpGet, type OfficialSourceOptions } from './official-source';
 
 const ORIGIN = 'http://127.0.0.1:4293';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { OfficialDraw } from '../../drawinfo/logic/official-results.ts';
-import { historyGame } from './entry-game.ts';
+import type { OfficialDraw } from './official-results.ts';
+import { historyGame } from '../saved/logic/entry-game.ts';
 import {
   needsNewerResults,
   officialCheck,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeTasks } from '../../test-kit/fake-tasks';
+import { fakeTasks } from '../test-kit/fake-tasks';
 import { runInSlices, type SlicedWork } from './slices';
 
 /** Counts to `count`, noting each number, pausing after each. */

@@ -2,7 +2,7 @@
  * The stored lists as data: their keys, record formats, how a stored text is read back, and the
  * changes made to a list. Storage and clock come in as arguments, so nothing here touches the page.
  */
-import type { ResultRow } from '../../generator/logic/rows';
+import type { ResultRow } from './result-row';
 import { parseJsonInSlices } from './sliced-json';
 import type { SlicedWork } from './slices';
 
