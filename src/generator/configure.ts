@@ -2,8 +2,8 @@ import {
   CUSTOM_LOTTERY_ID,
   getLotteryCurrency,
   getLotteryPreset,
-  isAlwaysPowerball,
-  powerballAddOnOf,
+  isAlwaysBonus,
+  bonusAddOnOf,
 } from '../lottery/catalogue';
 import { formLabelsFor } from './logic/form-labels';
 import { byId, setHidden } from '../shell/dom';
@@ -59,7 +59,7 @@ export function toggleManualInputs(show: boolean): void {
 
 export function togglePowerball(): void {
   const show =
-    (checkbox('powerballToggle')?.checked ?? false) || isAlwaysPowerball(currentLottery());
+    (checkbox('powerballToggle')?.checked ?? false) || isAlwaysBonus(currentLottery());
   for (const id of POWERBALL_CONTROL_IDS) setHiddenById(id, !show);
 }
 
@@ -67,7 +67,7 @@ export function togglePowerball(): void {
 function toggleAddOn(slot: 1 | 2): void {
   const on = checkbox(`lottoPlus${slot}Toggle`)?.checked ?? false;
   setHiddenById(`lottoPlus${slot}CostContainer`, !on);
-  if (powerballAddOnOf(currentLottery()) !== slot) return;
+  if (bonusAddOnOf(currentLottery()) !== slot) return;
   setChecked('powerballToggle', on);
   togglePowerball();
 }
@@ -123,11 +123,11 @@ export function configureLottery(): void {
   writeNumber('lottoCount', preset.lottoCount);
   writeNumber('lottoRange', preset.lottoRange);
   writeMoneyField('costPerRow', preset.costPerRow);
-  const { powerball } = preset;
-  if (powerball) {
-    writeNumber('powerballRange', powerball.range);
-    writeNumber('powerballCount', powerball.count);
-    if (powerball.addOn === undefined) {
+  const { bonus } = preset;
+  if (bonus) {
+    writeNumber('powerballRange', bonus.range);
+    writeNumber('powerballCount', bonus.count);
+    if (bonus.addOn === undefined) {
       setChecked('powerballToggle', true);
       togglePowerball();
     }
@@ -142,7 +142,7 @@ export function configureLottery(): void {
   });
   setupBoard();
   // A board that comes and goes with its add-on is there to show whenever the add-on is ticked.
-  if (powerball?.addOn !== undefined && !(checkbox('powerballToggle')?.checked ?? false)) {
+  if (bonus?.addOn !== undefined && !(checkbox('powerballToggle')?.checked ?? false)) {
     setupPowerballGrid();
   }
 }

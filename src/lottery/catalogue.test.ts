@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ALWAYS_POWERBALL_IDS,
+  ALWAYS_BONUS_IDS,
   LOTTERIES,
   getLotteryCurrency,
   getLotteryPreset,
-  isAlwaysPowerball,
-  powerballAddOnOf,
+  isAlwaysBonus,
+  bonusAddOnOf,
   rulesLine,
   rulesMonthText,
   selectorEntries,
@@ -63,7 +63,7 @@ function stated(lottery: Lottery | undefined): Row {
     const found = preset?.addOns[slot];
     return found ? [found.name, found.cost, found.on] : null;
   };
-  const pb = preset?.powerball;
+  const pb = preset?.bonus;
   const powerball: Powerball | null = pb
     ? pb.addOn === undefined
       ? [pb.range, pb.count]
@@ -103,14 +103,14 @@ describe('lottery catalogue', () => {
   });
 
   it('names bonus numbers and sells only the counts of the game facts', () => {
-    expect(getLotteryPreset('spain_euromillions')?.powerball).toMatchObject({
+    expect(getLotteryPreset('spain_euromillions')?.bonus).toMatchObject({
       names: { one: 'Lucky Star', many: 'Lucky Stars' },
       allowedCounts: [2],
     });
-    expect(getLotteryPreset('us_powerball')?.powerball?.allowedCounts).toEqual([1]);
-    expect(powerballAddOnOf('nz_lotto')).toBe(1);
-    expect(powerballAddOnOf('us_powerball')).toBeUndefined();
-    expect(powerballAddOnOf('custom')).toBeUndefined();
+    expect(getLotteryPreset('us_powerball')?.bonus?.allowedCounts).toEqual([1]);
+    expect(bonusAddOnOf('nz_lotto')).toBe(1);
+    expect(bonusAddOnOf('us_powerball')).toBeUndefined();
+    expect(bonusAddOnOf('custom')).toBeUndefined();
   });
 
   it.each<[string, string]>([
@@ -159,18 +159,18 @@ describe('lottery catalogue', () => {
   ];
 
   it('lists exactly the eight lotteries whose every row has a powerball as always-powerball', () => {
-    expect([...ALWAYS_POWERBALL_IDS].sort()).toStrictEqual([...ALWAYS].sort());
+    expect([...ALWAYS_BONUS_IDS].sort()).toStrictEqual([...ALWAYS].sort());
   });
 
   it.each(TABLE.map((row) => [row[0], ALWAYS.includes(row[0])] as const))(
-    'isAlwaysPowerball(%s) is %s',
+    'isAlwaysBonus(%s) is %s',
     (id, expected) => {
-      expect(isAlwaysPowerball(id)).toBe(expected);
+      expect(isAlwaysBonus(id)).toBe(expected);
     },
   );
 
   it('does not count an unknown id as always-powerball', () => {
-    expect(isAlwaysPowerball('us_powerball_x')).toBe(false);
+    expect(isAlwaysBonus('us_powerball_x')).toBe(false);
   });
 });
 

@@ -1,13 +1,11 @@
 /**
- * The lottery selector's table: how each lottery is labelled, grouped and ordered. What a game is
- * (its numbers, price, add-ons, currency, how sure the facts are) is the game table's, and the
- * presets are read from it.
+ * The lottery selector's table: Manual Input and the game table's games, in the table's order and
+ * under its labels and groups, each with the preset choosing it writes into the form.
  */
-import type { CountedName, Game } from './game-types';
+import type { CountedName, Game, LotteryGroup } from './game-types';
 import { GAMES, findGame } from './games';
 
-export type LotteryGroup =
-  'United States' | 'Europe' | 'South Africa' | 'Australia' | 'Other Countries';
+export type { LotteryGroup } from './game-types';
 
 /** One of the form's two add-on slots as a game fills it. */
 export interface PresetAddOn {
@@ -19,7 +17,7 @@ export interface PresetAddOn {
 }
 
 /** The second pool a game's rows pick from, as the form plays it. */
-export interface PresetPowerball {
+export interface PresetBonus {
   range: number;
   /** Per row, as the preset puts it. */
   count: number;
@@ -35,7 +33,7 @@ export interface LotteryPreset {
   lottoRange: number;
   costPerRow: number;
   /** Present when the game's rows carry a second pool. */
-  powerball?: PresetPowerball;
+  bonus?: PresetBonus;
   /** The add-on slots in order; a slot the game does not fill is undefined. */
   addOns: readonly [PresetAddOn | undefined, PresetAddOn | undefined];
 }
@@ -64,33 +62,6 @@ export const GROUP_ORDER: readonly LotteryGroup[] = [
   'Other Countries',
 ];
 
-interface SelectorRow {
-  id: string;
-  label: string;
-  group: LotteryGroup;
-}
-
-// The selector's order. A game's rules, prices and currency change in games.ts only.
-const SELECTOR_ROWS: readonly SelectorRow[] = [
-  { id: 'us_megamillions', label: 'US - Mega Millions', group: 'United States' },
-  { id: 'us_powerball', label: 'US - Powerball', group: 'United States' },
-  { id: 'euro_jackpot', label: 'Europe - EuroJackpot', group: 'Europe' },
-  { id: 'euro_dreams', label: 'Europe - EuroDreams', group: 'Europe' },
-  { id: 'spain_euromillions', label: 'Spain - EuroMillions', group: 'Europe' },
-  { id: 'spain_primitiva', label: 'Spain - La Primitiva', group: 'Europe' },
-  { id: 'france_loto', label: 'France - Loto', group: 'Europe' },
-  { id: 'italy_superenalotto', label: 'Italy - SuperEnalotto', group: 'Europe' },
-  { id: 'germany_lotto', label: 'Germany - Lotto', group: 'Europe' },
-  { id: 'sa_lotto', label: 'South Africa - Lotto', group: 'South Africa' },
-  { id: 'sa_powerball', label: 'South Africa - Powerball', group: 'South Africa' },
-  { id: 'aus_ozlotto', label: 'Australia - Oz Lotto', group: 'Australia' },
-  { id: 'aus_lotto', label: 'Australia - Lotto', group: 'Australia' },
-  { id: 'aus_powerball', label: 'Australia - Powerball', group: 'Australia' },
-  { id: 'canada_649', label: 'Canada - Lotto 649', group: 'Other Countries' },
-  { id: 'nz_lotto', label: 'New Zealand - Lotto', group: 'Other Countries' },
-  { id: 'ph_grandlotto', label: 'Philippines - Grand Lotto', group: 'Other Countries' },
-];
-
 function presetAddOn(game: Game, slot: 0 | 1): PresetAddOn | undefined {
   const addOn = game.addOns[slot];
   if (!addOn) return undefined;
@@ -109,17 +80,17 @@ export function presetOf(game: Game): LotteryPreset {
   };
   if (game.bonus) {
     const { range, count, allowedCounts, name, addOn } = game.bonus;
-    preset.powerball = { range, count, allowedCounts, names: name };
-    if (addOn !== undefined) preset.powerball.addOn = addOn;
+    preset.bonus = { range, count, allowedCounts, names: name };
+    if (addOn !== undefined) preset.bonus.addOn = addOn;
   }
   return preset;
 }
 
-function lotteryOf(row: SelectorRow): Lottery {
-  const game = findGame(row.id);
-  if (!game) throw new Error(`No game for the selector's ${row.id}`);
+function lotteryOf(game: Game): Lottery {
   return {
-    ...row,
+    id: game.id,
+    label: game.label,
+    group: game.group,
     preset: presetOf(game),
     currency: game.currency,
     rulesChecked: game.rulesChecked,
@@ -128,13 +99,8 @@ function lotteryOf(row: SelectorRow): Lottery {
 
 export const LOTTERIES: readonly Lottery[] = [
   { id: CUSTOM_LOTTERY_ID, label: MANUAL_INPUT_LABEL, currency: DEFAULT_CURRENCY },
-  ...SELECTOR_ROWS.map(lotteryOf),
+  ...GAMES.map(lotteryOf),
 ];
-
-// Every game of the table is offered, and nothing else.
-if (SELECTOR_ROWS.length !== GAMES.length) {
-  throw new Error('The selector and the game table list different games');
-}
 
 const BY_ID: ReadonlyMap<string, Lottery> = new Map(
   LOTTERIES.map((lottery) => [lottery.id, lottery]),
@@ -157,18 +123,18 @@ export function getLotteryPreset(lotteryType: string): LotteryPreset | undefined
  * Ids whose powerball controls show whatever the powerball switch says: every game whose rows all
  * carry a second pool. A pool played only with an add-on follows that add-on instead.
  */
-export const ALWAYS_POWERBALL_IDS: readonly string[] = LOTTERIES.filter(
+export const ALWAYS_BONUS_IDS: readonly string[] = LOTTERIES.filter(
   (lottery) =>
-    lottery.preset?.powerball !== undefined && lottery.preset.powerball.addOn === undefined,
+    lottery.preset?.bonus !== undefined && lottery.preset.bonus.addOn === undefined,
 ).map((lottery) => lottery.id);
 
-export function isAlwaysPowerball(lotteryType: string): boolean {
-  return ALWAYS_POWERBALL_IDS.includes(lotteryType);
+export function isAlwaysBonus(lotteryType: string): boolean {
+  return ALWAYS_BONUS_IDS.includes(lotteryType);
 }
 
 /** The add-on slot (1 or 2) that turns the game's second pool on; undefined where none does. */
-export function powerballAddOnOf(lotteryType: string): 1 | 2 | undefined {
-  return BY_ID.get(lotteryType)?.preset?.powerball?.addOn;
+export function bonusAddOnOf(lotteryType: string): 1 | 2 | undefined {
+  return BY_ID.get(lotteryType)?.preset?.bonus?.addOn;
 }
 
 export interface SelectorEntry {

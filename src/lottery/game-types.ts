@@ -146,8 +146,15 @@ export interface AddOnPrizeTable {
   tiers: readonly PrizeTier[];
 }
 
+/** The lottery selector's groups; the catalogue keeps their order. */
+export type LotteryGroup =
+  'United States' | 'Europe' | 'South Africa' | 'Australia' | 'Other Countries';
+
 export interface Game {
   id: string;
+  /** The selector's name for the game ("US - Powerball"), which saved entries also keep. */
+  label: string;
+  group: LotteryGroup;
   /** The draw page's name for the game, which its chat prompt also uses ("USA Powerball"). */
   drawName: string;
   main: MainPool;

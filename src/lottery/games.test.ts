@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOTTERIES, CUSTOM_LOTTERY_ID } from './catalogue';
-import { DRAW_PAGE_EXTRAS, GAMES, findGame, gameOfDrawPageId } from './games';
+import { DRAW_PAGE_EXTRAS, GAMES, findGame, gameOfDrawPageId, isBuiltInGame } from './games';
 
 const builtIn = LOTTERIES.filter((lottery) => lottery.id !== CUSTOM_LOTTERY_ID);
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -26,6 +26,15 @@ describe('the game table', () => {
     }
     expect(gameOfDrawPageId('sa_lotto_plus3')).toBeUndefined();
     expect(DRAW_PAGE_EXTRAS.every((extra) => findGame(extra.gameId) !== undefined)).toBe(true);
+  });
+
+  it('counts only the built-in games as games to load and check by', () => {
+    expect([undefined, 'custom', 'us_powerball', 'sa_lotto_plus1'].map(isBuiltInGame)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
   });
 
   describe.each(GAMES.map((game) => [game.id, game] as const))('%s', (id, game) => {

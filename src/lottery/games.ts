@@ -3,6 +3,9 @@
  * add-ons, prize tiers and draw times. Where a fact is not confirmed the game says so in `caution`;
  * odds are the operator's published figures (or, where none is published, worked out from the
  * game's shape and marked so).
+ *
+ * Long on purpose: it is the table itself, one record per game with all of that game's facts
+ * together, and splitting it would scatter one game over several files.
  */
 import type { AddOn, CountedName, Game, PrizeTier, TierMatch, TierPrize } from './game-types';
 
@@ -39,6 +42,8 @@ const CHECK_WITH_OPERATOR = 'Check with the operator before you play.';
 export const GAMES: readonly Game[] = [
   {
     id: 'us_megamillions',
+    label: 'US - Mega Millions',
+    group: 'United States',
     drawName: 'USA Mega Millions',
     main: { count: 5, range: 70 },
     bonus: {
@@ -81,6 +86,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'us_powerball',
+    label: 'US - Powerball',
+    group: 'United States',
     drawName: 'USA Powerball',
     main: { count: 5, range: 69 },
     bonus: {
@@ -135,6 +142,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'euro_jackpot',
+    label: 'Europe - EuroJackpot',
+    group: 'Europe',
     drawName: 'EuroJackpot',
     main: { count: 5, range: 50 },
     bonus: {
@@ -177,6 +186,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'euro_dreams',
+    label: 'Europe - EuroDreams',
+    group: 'Europe',
     drawName: 'EuroDreams',
     main: { count: 6, range: 40 },
     bonus: {
@@ -222,6 +233,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'spain_euromillions',
+    label: 'Spain - EuroMillions',
+    group: 'Europe',
     drawName: 'Spain EuroMillions',
     main: { count: 5, range: 50 },
     bonus: {
@@ -264,6 +277,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'spain_primitiva',
+    label: 'Spain - La Primitiva',
+    group: 'Europe',
     drawName: 'Spain La Primitiva',
     main: { count: 6, range: 49 },
     extras: { name: { one: 'Complementario', many: 'Complementarios' }, count: 1 },
@@ -300,6 +315,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'france_loto',
+    label: 'France - Loto',
+    group: 'Europe',
     drawName: 'France Loto',
     main: { count: 5, range: 49 },
     bonus: {
@@ -349,6 +366,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'italy_superenalotto',
+    label: 'Italy - SuperEnalotto',
+    group: 'Europe',
     drawName: 'Italy SuperEnalotto',
     main: { count: 6, range: 90 },
     // Drawn from its own urn, so it may equal a main number; played only with the add-on.
@@ -406,6 +425,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'germany_lotto',
+    label: 'Germany - Lotto',
+    group: 'Europe',
     drawName: 'Germany Lotto',
     main: { count: 6, range: 49 },
     ticketNumber: { name: 'Superzahl', min: 0, max: 9 },
@@ -438,6 +459,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'sa_lotto',
+    label: 'South Africa - Lotto',
+    group: 'South Africa',
     drawName: 'South Africa Lotto',
     main: { count: 6, range: 58 },
     extras: { name: { one: 'Bonus Ball', many: 'Bonus Balls' }, count: 1 },
@@ -480,6 +503,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'sa_powerball',
+    label: 'South Africa - Powerball',
+    group: 'South Africa',
     drawName: 'South Africa Powerball',
     main: { count: 5, range: 50 },
     bonus: {
@@ -528,6 +553,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'aus_ozlotto',
+    label: 'Australia - Oz Lotto',
+    group: 'Australia',
     drawName: 'Australia Oz Lotto',
     main: { count: 7, range: 47 },
     extras: { name: { one: 'Supplementary', many: 'Supplementaries' }, count: 3 },
@@ -559,6 +586,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'aus_lotto',
+    label: 'Australia - Lotto',
+    group: 'Australia',
     drawName: 'Australia Lotto',
     main: { count: 6, range: 45 },
     extras: { name: { one: 'Supplementary', many: 'Supplementaries' }, count: 2 },
@@ -588,6 +617,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'aus_powerball',
+    label: 'Australia - Powerball',
+    group: 'Australia',
     drawName: 'Australia Powerball',
     main: { count: 7, range: 35 },
     bonus: {
@@ -625,6 +656,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'canada_649',
+    label: 'Canada - Lotto 649',
+    group: 'Other Countries',
     drawName: 'Canada Lotto 649',
     main: { count: 6, range: 49 },
     extras: { name: { one: 'Bonus Number', many: 'Bonus Numbers' }, count: 1 },
@@ -657,6 +690,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'nz_lotto',
+    label: 'New Zealand - Lotto',
+    group: 'Other Countries',
     drawName: 'New Zealand Lotto',
     main: { count: 6, range: 40 },
     bonus: {
@@ -725,6 +760,8 @@ export const GAMES: readonly Game[] = [
   },
   {
     id: 'ph_grandlotto',
+    label: 'Philippines - Grand Lotto',
+    group: 'Other Countries',
     drawName: 'Philippines Grand Lotto',
     main: { count: 6, range: 55 },
     price: 25,
@@ -768,29 +805,15 @@ export const DRAW_PAGE_EXTRAS: readonly DrawPageExtra[] = [
   { id: 'sa_powerball_plus', drawName: 'South Africa Powerball Plus', gameId: 'sa_powerball' },
 ];
 
-// The draw page lists its games in this order, the South African draws first.
+// The draw page lists the table's games in its order, the South African draws first, each extra
+// draw after its base game.
 const DRAW_PAGE_ORDER: readonly string[] = [
-  'sa_lotto',
-  'sa_lotto_plus1',
-  'sa_lotto_plus2',
-  'sa_powerball',
-  'sa_powerball_plus',
-  'us_megamillions',
-  'us_powerball',
-  'euro_jackpot',
-  'euro_dreams',
-  'spain_euromillions',
-  'spain_primitiva',
-  'france_loto',
-  'italy_superenalotto',
-  'germany_lotto',
-  'aus_ozlotto',
-  'aus_lotto',
-  'aus_powerball',
-  'canada_649',
-  'nz_lotto',
-  'ph_grandlotto',
-];
+  ...GAMES.filter((game) => game.group === 'South Africa'),
+  ...GAMES.filter((game) => game.group !== 'South Africa'),
+].flatMap((game) => [
+  game.id,
+  ...DRAW_PAGE_EXTRAS.filter((extra) => extra.gameId === game.id).map((extra) => extra.id),
+]);
 
 const BY_ID: ReadonlyMap<string, Game> = new Map(GAMES.map((game) => [game.id, game]));
 const EXTRA_BY_ID: ReadonlyMap<string, DrawPageExtra> = new Map(
@@ -813,6 +836,11 @@ export function drawPageNames(): { id: string; name: string }[] {
     id,
     name: BY_ID.get(id)?.drawName ?? EXTRA_BY_ID.get(id)?.drawName ?? id,
   }));
+}
+
+/** Whether the id is one of the built-in games, whose rows are loaded and checked as that game. */
+export function isBuiltInGame(id: string | undefined): id is string {
+  return id !== undefined && BY_ID.has(id);
 }
 
 /** What the game calls its bonus numbers; undefined for Manual Input and unknown ids. */

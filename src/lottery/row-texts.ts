@@ -24,14 +24,14 @@ function bonusList(row: ResultRow): string {
 export const ROWS_PER_BLOCK = 200;
 
 /** " | Powerballs: 2, 9", " | Powerball: 9", or nothing for a row without powerballs. */
-export function powerballWords(row: ResultRow, names?: CountedName): string {
+export function bonusWords(row: ResultRow, names?: CountedName): string {
   const label = bonusLabel(row, names);
   return label === undefined ? '' : ` | ${label}: ${bonusList(row)}`;
 }
 
 /** What follows a row's heading: "4, 11, 23, 38, 45 | Powerball: 9". */
 export function rowBody(row: ResultRow, names?: CountedName): string {
-  return row.numbers.join(', ') + powerballWords(row, names);
+  return row.numbers.join(', ') + bonusWords(row, names);
 }
 
 export function rowHeading(rowNumber: number): string {

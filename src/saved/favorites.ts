@@ -1,7 +1,7 @@
 /** The favourites screen: named result sets, kept in the order saved, loaded back at today's prices. */
 import { customConfirm, customPrompt, showUnloggedMessage, showModal } from '../dialogs/modal';
 import { chooseLottery, formMoney, setSpend, showLoadedRows } from '../generator/screen';
-import { bonusNamesOf } from '../lottery/games';
+import { bonusNamesOf, isBuiltInGame } from '../lottery/games';
 import { chosenLotteryId } from '../generator/lottery-choice';
 import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
 import { getLastGeneratedResults } from '../generator/logic/last-results';
@@ -14,7 +14,7 @@ import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { parseFavorite, parseFavoriteInSlices } from '../lottery/entry-parse';
 import type { Pacing, SlicedWork } from '../lottery/slices';
-import { favoriteGame, isBuiltInGame } from './logic/entry-game';
+import { favoriteGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { favoriteCheckable, officialLineInSlices } from './official-lines';
 import { gameOfRows, noteRowsGame } from './rows-game';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { favoriteGame, gameOfLabel, historyGame, isBuiltInGame } from './entry-game';
+import { favoriteGame, gameOfLabel, historyGame } from './entry-game';
 
 describe('the game of a saved entry', () => {
   it.each<[string, string | undefined]>([
@@ -50,14 +50,5 @@ describe('the game of a saved entry', () => {
     ['of an id that is no text', { lotteryId: 7 }, undefined],
   ])('a favourite %s', (_, favorite, game) => {
     expect(favoriteGame(favorite as { lotteryId?: string })).toBe(game);
-  });
-
-  it('counts only the built-in games as games to load and check by', () => {
-    expect([undefined, 'custom', 'us_powerball', 'sa_lotto_plus1'].map(isBuiltInGame)).toEqual([
-      false,
-      false,
-      true,
-      false,
-    ]);
   });
 });

@@ -41,8 +41,3 @@ export function historyGame(entry: { lotteryName?: string; lotteryId?: string })
 export function favoriteGame(favorite: { lotteryId?: string }): EntryGame {
   return knownId(favorite.lotteryId);
 }
-
-/** Whether the id is one of the built-in games, whose rows are loaded and checked as that game. */
-export function isBuiltInGame(id: EntryGame): id is string {
-  return id !== undefined && findGame(id) !== undefined;
-}

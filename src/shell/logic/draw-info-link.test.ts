@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CUSTOM_LOTTERY_ID, findLottery, LOTTERIES } from '../../lottery/catalogue';
+import { CUSTOM_LOTTERY_ID, LOTTERIES } from '../../lottery/catalogue';
+import { isBuiltInGame } from '../../lottery/games';
 import { DISPLAY_NAMES } from '../../drawinfo/logic/draw-prompt';
 import { drawInfoHref } from './draw-info-link';
-
-// As the main page hands it in: a game of the catalogue other than Manual Input.
-const isBuiltInGame = (id: string): boolean =>
-  id !== CUSTOM_LOTTERY_ID && findLottery(id) !== undefined;
 
 describe('drawInfoHref', () => {
   it.each([
