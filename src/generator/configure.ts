@@ -58,8 +58,7 @@ export function toggleManualInputs(show: boolean): void {
 }
 
 export function togglePowerball(): void {
-  const show =
-    (checkbox('powerballToggle')?.checked ?? false) || isAlwaysBonus(currentLottery());
+  const show = (checkbox('powerballToggle')?.checked ?? false) || isAlwaysBonus(currentLottery());
   for (const id of POWERBALL_CONTROL_IDS) setHiddenById(id, !show);
 }
 

@@ -124,8 +124,7 @@ export function getLotteryPreset(lotteryType: string): LotteryPreset | undefined
  * carry a second pool. A pool played only with an add-on follows that add-on instead.
  */
 export const ALWAYS_BONUS_IDS: readonly string[] = LOTTERIES.filter(
-  (lottery) =>
-    lottery.preset?.bonus !== undefined && lottery.preset.bonus.addOn === undefined,
+  (lottery) => lottery.preset?.bonus !== undefined && lottery.preset.bonus.addOn === undefined,
 ).map((lottery) => lottery.id);
 
 export function isAlwaysBonus(lotteryType: string): boolean {
