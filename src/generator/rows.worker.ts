@@ -6,6 +6,7 @@ import {
   type RowJobRequest,
   type RowWorkerMessage,
 } from './logic/row-job';
+import { warmUpRequest } from './logic/warm-up';
 import { cryptoRandomSource, seededRandom } from '../lottery/random';
 
 interface WorkerScope {
@@ -21,24 +22,11 @@ scope.addEventListener('message', rowJobHandler(cryptoRandomSource(), post));
 // optimised rather than waiting on a cold engine (a first set of 1,000 rows takes about four times
 // as long as a later one); they run before any message is taken, some tens of ms off the page.
 const WARM_UP_SETS = 8;
-const warmUpRequest: RowJobRequest = {
-  id: 0,
-  lotteryName: '',
-  request: {
-    selectedNumbers: [],
-    count: 5,
-    range: 69,
-    powerballOn: true,
-    powerballRange: 26,
-    selectedPowerballs: [],
-    powerballCount: 1,
-    costPerRow: 1,
-    lottoPlus1Cost: 0,
-    lottoPlus2Cost: 0,
-    amountToSpend: 3_000,
-  },
-};
-for (let set = 0; set < WARM_UP_SETS; set += 1) {
-  const warmUp = startRowJob(warmUpRequest, seededRandom(set + 1), () => new Date(0));
-  while (warmUp.next());
+const warmUp = warmUpRequest(3_000);
+if (warmUp) {
+  const job: RowJobRequest = { id: 0, lotteryName: '', request: warmUp };
+  for (let set = 0; set < WARM_UP_SETS; set += 1) {
+    const run = startRowJob(job, seededRandom(set + 1), () => new Date(0));
+    while (run.next());
+  }
 }
