@@ -3,6 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { checkUpstreamAnswer } from './answer-check';
 import { checkChatRequest } from './chat-request';
 import type { Env } from './env';
+import { readCapped } from '../../src/official/source/capped-read';
 import { CHAT_MODEL } from './page';
 
 export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
@@ -44,39 +45,6 @@ function allowedOrigins(env: Env): Set<string> {
   );
 }
 
-/** The body as text, or undefined once it passes the limit (read no further than that). */
-async function readCapped(
-  body: ReadableStream<Uint8Array> | null,
-  headers: Headers,
-  limit: number,
-): Promise<string | undefined> {
-  if (Number(headers.get('Content-Length') ?? 0) > limit) {
-    await body?.cancel();
-    return undefined;
-  }
-  if (!body) return '';
-  const reader = body.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > limit) {
-      await reader.cancel();
-      return undefined;
-    }
-    chunks.push(value);
-  }
-  const whole = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    whole.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return new TextDecoder().decode(whole);
-}
-
 export function createRelay(options: RelayOptions = {}) {
   const timeLimit = options.upstreamTimeLimitMs ?? UPSTREAM_TIME_LIMIT_MS;
   const log = options.log ?? ((line: string) => console.error(line));
@@ -103,7 +71,7 @@ export function createRelay(options: RelayOptions = {}) {
         log(`upstream answered ${reply.status} for ${name}`);
         return failure(502, `upstream answered ${reply.status}`);
       }
-      text = await readCapped(reply.body, reply.headers, MAX_UPSTREAM_BYTES);
+      text = await readCapped(reply.body, MAX_UPSTREAM_BYTES, reply.headers.get('Content-Length'));
     } catch {
       if (controller.signal.aborted) {
         log(`upstream timed out for ${name}`);
@@ -182,7 +150,11 @@ export function createRelay(options: RelayOptions = {}) {
       if (outcome.cache) c.header('x-relay-cache', outcome.cache);
       return c.body(outcome.body, outcome.status, { 'Content-Type': 'application/json' });
     };
-    const text = await readCapped(c.req.raw.body, c.req.raw.headers, MAX_BODY_BYTES);
+    const text = await readCapped(
+      c.req.raw.body,
+      MAX_BODY_BYTES,
+      c.req.raw.headers.get('Content-Length'),
+    );
     const check =
       text === undefined ? undefined : checkChatRequest(text, c.env.MODEL || CHAT_MODEL);
     if (check?.ok) {

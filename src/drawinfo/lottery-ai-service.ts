@@ -16,6 +16,7 @@ import {
   type DrawRecord,
 } from './logic/draw-record';
 import { OfflineError } from '../official/offline-error';
+import { withinTimeLimit } from '../official/source/time-limit';
 import { SERVICE_TIME_LIMIT_MS, ServiceTimeoutError } from './logic/service-failure';
 
 export interface OpenAIConfig {
@@ -91,27 +92,6 @@ export function createLotteryAIService(options: ServiceOptions = {}): LotteryAIS
   const createDefaultLotteryData = (lotteryType: string): DefaultDrawRecord =>
     defaultRecordAt(lotteryType, new Date(now()), random);
 
-  /**
-   * Ends with the request's outcome or, at the time limit, with a ServiceTimeoutError. The abort
-   * tells the transfer to stop; the race ends the wait even for a client that ignores it.
-   */
-  async function withinTimeLimit<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const error = new ServiceTimeoutError();
-        controller.abort(error);
-        reject(error);
-      }, timeLimitMs);
-    });
-    try {
-      return await Promise.race([send(controller.signal), timedOut]);
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
   // One request and no retry: the user refreshes when they want another try. A redirect is a
   // failure, so the prompt and key only ever go to the configured address.
   async function callOpenAI(prompt: string): Promise<unknown> {
@@ -123,19 +103,23 @@ export function createLotteryAIService(options: ServiceOptions = {}): LotteryAIS
         prompt,
         config.model,
       ) satisfies ChatCompletionCreateParamsNonStreaming;
-      const text = await withinTimeLimit(async (signal) => {
-        const reply = await post(target.url, {
-          method: 'POST',
-          headers: target.headers,
-          body: JSON.stringify(body),
-          redirect: 'error',
-          signal,
-        });
-        if (reply.status < 200 || reply.status > 299) {
-          throw new Error(`API error: ${reply.status}`);
-        }
-        return reply.text();
-      });
+      const text = await withinTimeLimit(
+        timeLimitMs,
+        () => new ServiceTimeoutError(),
+        async (signal) => {
+          const reply = await post(target.url, {
+            method: 'POST',
+            headers: target.headers,
+            body: JSON.stringify(body),
+            redirect: 'error',
+            signal,
+          });
+          if (reply.status < 200 || reply.status > 299) {
+            throw new Error(`API error: ${reply.status}`);
+          }
+          return reply.text();
+        },
+      );
       return firstChoiceContent(JSON.parse(text));
     } catch (error) {
       errorLog('Error calling OpenAI API:', error);

@@ -19,6 +19,8 @@ import {
   type StoredOfficialResults,
 } from '../official-store';
 import { OfflineError } from '../offline-error';
+import { readCapped } from './capped-read';
+import { withinTimeLimit } from './time-limit';
 
 /** Ten short rows are about 1 kB; an answer far beyond that is not the one asked for. */
 export const OFFICIAL_BODY_LIMIT_BYTES = 64 * 1024;
@@ -81,6 +83,8 @@ export interface OfficialSourceClient {
   storedOfficialResults(lotteryId: OfficialLotteryId): StoredOfficialResults | null;
 }
 
+const timedOut = () => new Error('The open data source did not answer in time');
+
 export function shippedOpenDataOrigin(): string {
   const setting: unknown = import.meta.env.VITE_OPEN_DATA_ORIGIN;
   return typeof setting === 'string' && setting !== '' ? setting : OFFICIAL_DEFAULT_ORIGIN;
@@ -103,26 +107,9 @@ async function cappedText(reply: OfficialReply, limit: number): Promise<string> 
     if (new TextEncoder().encode(text).length > limit) throw tooLarge();
     return text;
   }
-  const reader = reply.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      void reader.cancel().catch(() => undefined);
-      throw tooLarge();
-    }
-    chunks.push(value);
-  }
-  const whole = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    whole.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return new TextDecoder().decode(whole);
+  const text = await readCapped(reply.body, limit);
+  if (text === undefined) throw tooLarge();
+  return text;
 }
 
 export function createOfficialSource(options: OfficialSourceOptions = {}): OfficialSourceClient {
@@ -161,28 +148,11 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
     }
   }
 
-  async function withinTimeLimit<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const error = new Error('The open data source did not answer in time');
-        controller.abort(error);
-        reject(error);
-      }, timeLimitMs);
-    });
-    try {
-      return await Promise.race([send(controller.signal), timedOut]);
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
   async function ask(lotteryId: OfficialLotteryId): Promise<OfficialDraw[]> {
     if (!online()) throw new OfflineError();
     const url = officialResultsUrl(origin, lotteryId);
     if (!url) throw new Error(`Open data address is not usable: ${JSON.stringify(origin)}`);
-    const text = await withinTimeLimit(async (signal) => {
+    const text = await withinTimeLimit(timeLimitMs, timedOut, async (signal) => {
       const reply = await get(url, {
         method: 'GET',
         headers: { Accept: 'application/json' },
