@@ -25,13 +25,8 @@ import {
   type LimitRecord,
 } from './logic/limits';
 import { PLAYED_KEY, playedTotal, readPlayed } from './logic/spending';
-import {
-  changeStoredList,
-  keptAsideText,
-  notKeptText,
-  readStoredText,
-  type PlayContext,
-} from './play-storage';
+import { changeStoredList, readStoredText, type PlayContext } from './play-storage';
+import { keptOrReported } from './store-report';
 
 const PERIODS: readonly { period: LimitPeriod; field: string; name: string }[] = [
   { period: 'week', field: 'limitWeek', name: 'weekly' },
@@ -229,14 +224,12 @@ export function saveLimits(context: PlayContext): void {
     }
     return records;
   });
-  const notKept = notKeptText(outcome, 'your limit');
-  if (notKept) {
-    errorLog('Could not keep the limits', outcome);
-    showModal('Error', notKept);
-    return;
-  }
-  const keptAside = keptAsideText(outcome, 'limits');
-  if (keptAside) showModal('Error', keptAside);
+  const kept = keptOrReported(outcome, {
+    what: 'your limit',
+    list: 'limits',
+    failure: 'Could not keep the limits',
+  });
+  if (!kept) return;
   drawLimits(context, currency);
   setStatus(said.join(' '));
 }

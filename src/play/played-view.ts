@@ -2,9 +2,8 @@
  * "Played" on history entries and the summary of what was played. What was played is kept in
  * "lottoPlayed", apart from the history, so clearing or trimming the history never erases it.
  */
-import { customConfirm, showModal } from '../dialogs/modal';
+import { customConfirm } from '../dialogs/modal';
 import { el, replaceContent } from '../shell/dom';
-import { errorLog } from '../shell/log';
 import { LIMITS_KEY, limitWarningText, limitsPassed, readLimits } from './logic/limits';
 import {
   PLAYED_KEY,
@@ -22,11 +21,10 @@ import { hashText } from '../lottery/identity';
 import {
   changeStoredList,
   devicePlayContext,
-  keptAsideText,
-  notKeptText,
   readStoredText,
   type PlayContext,
 } from './play-storage';
+import { keptOrReported } from './store-report';
 
 /** A history entry as far as "Played" needs it. */
 export interface PlayableEntry {
@@ -77,16 +75,11 @@ function costOf(entry: PlayableEntry): { total: number; currency: string } | und
 }
 
 function store(context: PlayContext, change: (entries: unknown[]) => unknown[]): boolean {
-  const outcome = changeStoredList(context.storage, PLAYED_KEY, change);
-  const notKept = notKeptText(outcome, 'what you played');
-  if (notKept) {
-    errorLog('Could not keep what was played', outcome);
-    showModal('Error', notKept);
-    return false;
-  }
-  const keptAside = keptAsideText(outcome, 'list of what you played');
-  if (keptAside) showModal('Error', keptAside);
-  return true;
+  return keptOrReported(changeStoredList(context.storage, PLAYED_KEY, change), {
+    what: 'what you played',
+    list: 'list of what you played',
+    failure: 'Could not keep what was played',
+  });
 }
 
 let made = 0;

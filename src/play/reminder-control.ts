@@ -23,11 +23,10 @@ import {
 import {
   changeStoredList,
   devicePlayContext,
-  keptAsideText,
-  notKeptText,
   readStoredText,
   type PlayContext,
 } from './play-storage';
+import { keptOrReported } from './store-report';
 import { reminderGame, type ReminderGame } from './reminder-sync';
 import type { NativeReminders } from './native-reminders';
 
@@ -110,15 +109,11 @@ export function mountReminderControl(setup: ReminderControlSetup): ReminderContr
     const outcome = changeStoredList(context().storage, REMINDERS_KEY, (entries) =>
       setReminder(readReminders(JSON.stringify(entries)), gameId, lead),
     );
-    const notKept = notKeptText(outcome, 'your reminder');
-    if (notKept) {
-      errorLog('Could not keep the reminder', outcome);
-      showModal('Error', notKept);
-      return false;
-    }
-    const keptAside = keptAsideText(outcome, 'reminders');
-    if (keptAside) showModal('Error', keptAside);
-    return true;
+    return keptOrReported(outcome, {
+      what: 'your reminder',
+      list: 'reminders',
+      failure: 'Could not keep the reminder',
+    });
   }
 
   function drawWeb(gameId: string, game: ReminderGame): void {
