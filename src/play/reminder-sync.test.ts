@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PENDING_CAP, type ReminderSetting } from './logic/reminders';
-import { GERMANY_LOTTO, POWERBALL } from './logic/schedule-fixtures';
+import { GERMANY_LOTTO, POWERBALL } from '../test-kit/schedules';
 import {
   allowNotifications,
   syncReminders,

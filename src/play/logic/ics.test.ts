@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { escapeText, foldLine, reminderCalendar, timeZoneLines } from './ics';
-import { GERMANY_LOTTO, GRAND_LOTTO, OZ_LOTTO, POWERBALL } from './schedule-fixtures';
+import { GERMANY_LOTTO, GRAND_LOTTO, OZ_LOTTO, POWERBALL } from '../../test-kit/schedules';
 
 const NOW = new Date('2026-12-01T12:00:00Z');
 

@@ -24,7 +24,7 @@ import {
   OZ_LOTTO,
   POWERBALL,
   SATURDAY_LOTTO,
-} from './schedule-fixtures';
+} from '../../test-kit/schedules';
 
 const iso = (reminders: readonly Reminder[]) => reminders.map((r) => new Date(r.at).toISOString());
 const HOUR = 3_600_000;

@@ -1,6 +1,6 @@
 /** Schedules for the reminder and calendar tests, one of each kind the game table has. */
-import type { DrawSchedule } from '../../lottery/game-types';
-import { findGame } from '../../lottery/games';
+import type { DrawSchedule } from '../lottery/game-types';
+import { findGame } from '../lottery/games';
 
 /** Sales close varies by state: reminders go before the draw. */
 export const POWERBALL: DrawSchedule = findGame('us_powerball')!.schedule;
