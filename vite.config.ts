@@ -5,10 +5,13 @@ import { drawInfoSettings } from './build/draw-info-settings.ts';
 import { drawPageFirstPaint } from './build/first-paint.ts';
 import { offline } from './build/offline.ts';
 import { partFiles } from './build/part-files.ts';
+import { warmUpRequest } from './src/generator/logic/warm-up.ts';
 
 export default defineConfig({
   // Relative asset paths, so the same build works from a web server and inside a phone's web view.
   base: './',
+  // The row worker's warm-up, made from the game table here so the worker need not carry the table.
+  define: { __ROW_WARM_UP__: JSON.stringify(warmUpRequest(3_000) ?? null) },
   plugins: [
     drawInfoSettings(),
     offline(),

@@ -6,8 +6,11 @@ import {
   type RowJobRequest,
   type RowWorkerMessage,
 } from './logic/row-job';
-import { warmUpRequest } from './logic/warm-up';
+import type { GenerationRequest } from './logic/row-plan';
 import { cryptoRandomSource, seededRandom } from '../lottery/random';
+
+/** Put in by the build: see `warmUpRequest`. */
+declare const __ROW_WARM_UP__: GenerationRequest | null;
 
 interface WorkerScope {
   addEventListener(type: 'message', listener: (event: { data: RowWorkerMessage }) => void): void;
@@ -22,7 +25,7 @@ scope.addEventListener('message', rowJobHandler(cryptoRandomSource(), post));
 // optimised rather than waiting on a cold engine (a first set of 1,000 rows takes about four times
 // as long as a later one); they run before any message is taken, some tens of ms off the page.
 const WARM_UP_SETS = 8;
-const warmUp = warmUpRequest(3_000);
+const warmUp = typeof __ROW_WARM_UP__ === 'undefined' ? null : __ROW_WARM_UP__;
 if (warmUp) {
   const job: RowJobRequest = { id: 0, lotteryName: '', request: warmUp };
   for (let set = 0; set < WARM_UP_SETS; set += 1) {

@@ -3,7 +3,7 @@
  * compiled and optimised. It plays a game of the table whose every row carries a bonus pool, so
  * the code of both pools is warm, at that game's own shape and price.
  */
-import { GAMES } from '../../lottery/games';
+import { GAMES } from '../../lottery/games.ts';
 import type { GenerationRequest } from './row-plan';
 
 const WARM_UP_GAME = GAMES.find(
