@@ -11,7 +11,7 @@ import { bonusNamesOf } from '../lottery/games';
 import { rowBody, rowCountText, rowHeading } from '../lottery/row-texts';
 import { shareHeadline, shareText } from './logic/share-text';
 import type { ResultRow } from '../lottery/result-row';
-import { setGameOf, setLineText, type ResultSet, type SetGame } from '../lottery/result-set';
+import { setGameOf, setLineParts, type ResultSet, type SetGame } from '../lottery/result-set';
 
 export const NOTICE_HEADING = 'Important Notice:';
 export const NOTICE_TEXT =
@@ -105,8 +105,20 @@ function totalLine(set: ResultSet): HTMLElement {
   return el('div', { className: 'total-cost', text });
 }
 
-function setLine(game: SetGame, rowCount: number, total: string): string {
-  return setLineText(game.gameName, rowCount, formatMoney(total, game.currency));
+/**
+ * The line above the rows. It breaks between its parts where it can, and a dot stays with the
+ * word before it, so a narrow screen or large text never starts a line with a dot.
+ */
+function setLine(game: SetGame, rowCount: number, total: string): (HTMLElement | string)[] {
+  const parts = setLineParts(game.gameName, rowCount, formatMoney(total, game.currency));
+  return parts.flatMap((part, at) => {
+    const gap = at > 0 ? [' '] : [];
+    if (at === parts.length - 1)
+      return [...gap, el('span', { className: 'set-line-part', text: part })];
+    const cut = part.lastIndexOf(' ', part.length - 3) + 1;
+    const tail = el('span', { className: 'set-line-dot', text: part.slice(cut) });
+    return [...gap, el('span', { className: 'set-line-part' }, [part.slice(0, cut), tail])];
+  });
 }
 
 function notice(): HTMLElement {
@@ -152,10 +164,11 @@ export function startResults(
     () => shareText(headline(), texts.join('\n')),
   );
   // In the view from the start, so it is painted in the frame of the first rows.
-  const heading = el('h3', {
-    className: 'set-line',
-    text: setLine(planned, planned.rowCount, planned.total),
-  });
+  const heading = el(
+    'h3',
+    { className: 'set-line' },
+    setLine(planned, planned.rowCount, planned.total),
+  );
   const view = el('div', { className: 'generated-results' }, [heading, copyAll.line]);
   const pattern = rowLinePattern();
   let wholeBlock: HTMLElement | undefined;
@@ -239,8 +252,9 @@ export function startResults(
       const totalText = formatMoney(set.total, set.currency);
       headline = () => shareHeadline(set.gameName, rowCount, totalText, finishedAt);
       // A set that came out shorter than planned says what it holds.
-      const line = setLine(set, rowCount, set.total);
-      if (heading.textContent !== line) heading.textContent = line;
+      if (rowCount !== planned.rowCount || set.total !== planned.total) {
+        heading.replaceChildren(...setLine(set, rowCount, set.total));
+      }
       attach();
       status?.remove();
       view.append(

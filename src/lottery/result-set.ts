@@ -60,7 +60,15 @@ export function keptGameOf(set: ResultSet): string | undefined {
   return set.gameUnknown ? undefined : set.gameId;
 }
 
+/**
+ * The line above a shown set in its parts, each but the last ending in its middle dot, so a
+ * narrow screen breaks the line after a dot rather than before one.
+ */
+export function setLineParts(gameName: string, rowCount: number, totalText: string): string[] {
+  return [`${gameName} ·`, `${rowCountText(rowCount)} ·`, totalText];
+}
+
 /** "US - Powerball · 10 rows · $20.00": the line above a shown set, `totalText` already formatted. */
 export function setLineText(gameName: string, rowCount: number, totalText: string): string {
-  return `${gameName} · ${rowCountText(rowCount)} · ${totalText}`;
+  return setLineParts(gameName, rowCount, totalText).join(' ');
 }
