@@ -42,7 +42,7 @@ import {
   toggleMenu,
 } from './shell/navigation';
 import { runStartUp, whenPageReady } from './shell/startup';
-import { saveToHistory } from './saved/record-generation';
+import { recordResultSet } from './saved/record-generation';
 import { ensureStoredLists } from './saved/store';
 import { dismissDialog, isDialogOpen } from './dialogs/modal';
 import { errorLog } from './shell/log';
@@ -111,9 +111,7 @@ function wireGenerator(): void {
   on('powerballRange', 'change', followPowerballRange);
   on('resetButton', 'click', resetGame);
   on('generateButton', 'click', () =>
-    generateLotto({
-      recordHistory: (rows, entryText, total) => saveToHistory(rows, undefined, entryText, total),
-    }),
+    generateLotto({ recordHistory: (set) => recordResultSet(set) }),
   );
   onCell('numberGrid', 'number', toggleNumberSelection);
   onCell('powerballGrid', 'powerball-number', togglePowerballSelection);

@@ -2,6 +2,7 @@ import { readWholeNumber } from './logic/field-reading';
 import { rowCountFor, type MoneyInputs } from '../lottery/money';
 import type { PlayRequest, UnreadAmount } from './logic/play-check';
 import type { AmountNotation } from '../lottery/amount-notation';
+import type { AddOnSlot } from '../lottery/result-set';
 import { neverNumbers } from './board-marks';
 import { selectedOnBoard } from './boards';
 import { chosenLotteryId } from './lottery-choice';
@@ -47,6 +48,11 @@ export function readMoneyFields(notation: AmountNotation = fieldNotation()): Mon
 /** The costs and the spend amount as the form states them; add-ons count only while on. */
 export function readMoneyInputs(): MoneyInputs {
   return readMoneyFields().money;
+}
+
+/** The add-ons switched on, which every row is priced with. */
+export function chosenAddOns(): AddOnSlot[] {
+  return ([1, 2] as const).filter((slot) => isOn(`lottoPlus${slot}Toggle`));
 }
 
 /** The numbers selected on the main board, in board order. */

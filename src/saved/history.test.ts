@@ -11,7 +11,7 @@ import { seededRandom } from '../lottery/random';
 import type { ResultRow } from '../lottery/result-row';
 import { logAnalyticsEvent } from '../shell/log';
 import { clearHistory, copyHistoryEntry, displayHistory, loadHistory } from './history';
-import { saveToHistory } from './record-generation';
+import { recordResultSet, saveToHistory } from './record-generation';
 import { historyEntryText, rowsJson } from '../lottery/entry-text';
 import { bindHistoryList } from './list-buttons';
 import { HISTORY_KEY, serializeList } from '../lottery/stored-lists';
@@ -114,8 +114,7 @@ describe('recording a generation', () => {
     input('amountToSpend').value = '10';
     setupBoard();
     await generateLotto({
-      recordHistory: (results, entryText, total) =>
-        saveToHistory(results, context, entryText, total),
+      recordHistory: (set) => recordResultSet(set, context),
       random: seededRandom(3),
     });
     const [latest] = JSON.parse(stored() ?? '') as { total?: number; currency?: string }[];
@@ -141,7 +140,7 @@ describe('recording a generation', () => {
     input('amountToSpend').value = '25';
     setupBoard();
     await generateLotto({
-      recordHistory: (results) => saveToHistory(results, context),
+      recordHistory: (set) => recordResultSet(set, context),
       random: seededRandom(7),
     });
     expect(element('generatedNumbers').querySelectorAll('.lotto-row:not(.copy-all)')).toHaveLength(
@@ -502,7 +501,7 @@ describe('a device whose storage cannot be used', () => {
     setupBoard();
     const generate = (): Promise<void> =>
       generateLotto({
-        recordHistory: (results) => saveToHistory(results, context),
+        recordHistory: (set) => recordResultSet(set, context),
         random: seededRandom(3),
       });
     await generate();
