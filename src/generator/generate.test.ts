@@ -192,6 +192,8 @@ describe('a generation that cannot go ahead', () => {
 
   it.each([
     ['0', '2', 'not-enough-money', 0],
+    // Nothing to spend at no cost buys no row either: no empty set is shown or recorded.
+    ['0', '0', 'not-enough-money', Number.NaN],
     ['1.99', '2', 'not-enough-money', 0],
     ['20', '0', 'unbounded', Number.POSITIVE_INFINITY],
     ['200002', '2', 'too-many-rows', 100_001],
@@ -288,6 +290,21 @@ describe('a generation that cannot go ahead', () => {
       'two Powerballs a row in US - Powerball',
       { powerballCount: '2' },
       'A US - Powerball row holds 1 Powerball: enter 1 in "Powerballs per row".',
+    ],
+    [
+      'an empty Powerballs per row',
+      { powerballCount: '' },
+      'A US - Powerball row holds 1 Powerball: enter 1 in "Powerballs per row".',
+    ],
+    [
+      'numbers per row of 5.7',
+      { lottoCount: '5.7' },
+      '"Numbers per row" must be a whole number from 1 to 69.',
+    ],
+    [
+      'a powerball range of 1e1',
+      { powerballRange: '1e1' },
+      '"Powerball Range" must be a whole number from 1 to 9,007,199,254,740,991.',
     ],
   ])('refuses %s with its own words and records nothing', async (_, fields, message) => {
     const recordHistory = vi.fn();
