@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { logAnalyticsEvent } from '../shell/log';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
-import { generateLotto } from './generate';
+import { generateLotto, ROWS_NOT_MADE } from './generate';
 import { getLastGeneratedResults } from './logic/last-results';
 import { choose, dialogState, element, input, loadMainPage, money } from '../test-kit/main-page';
 import { seededRandom } from '../lottery/random';
@@ -339,6 +339,28 @@ describe('a generation that cannot go ahead', () => {
     expect(saveShown()).toBe(false);
     expect(getLastGeneratedResults()).toBe(last);
     expect(recordHistory).not.toHaveBeenCalled();
+  });
+});
+
+describe('a set that cannot be made', () => {
+  it('says so, records and keeps nothing, and frees Generate', async () => {
+    choose('us_powerball');
+    input('amountToSpend').value = '20';
+    const recordHistory = vi.fn();
+    const last = getLastGeneratedResults();
+    let draws = 0;
+    const failing = () => {
+      draws += 1;
+      if (draws > 3) throw new Error('no randomness left');
+      return 0.5;
+    };
+
+    await generateLotto({ random: failing, recordHistory });
+
+    expect(dialogState()).toEqual({ shown: true, title: 'Error', message: ROWS_NOT_MADE });
+    expect(recordHistory).not.toHaveBeenCalled();
+    expect(getLastGeneratedResults()).toBe(last);
+    expect(element('generateButton').hasAttribute('aria-busy')).toBe(false);
   });
 });
 
