@@ -95,6 +95,22 @@ describe('the limits on Play responsibly', () => {
     ['0', NOT_ABOVE_ZERO],
     ['-5', NOT_ABOVE_ZERO],
     ['abc', `“abc” is not an amount. ${NOT_ABOVE_ZERO}`],
+    [
+      '0.001',
+      '"Weekly limit" is finer than the smallest unit of USD: enter at most 2 digits after the decimal mark.',
+    ],
+    [
+      '20.005',
+      '"Weekly limit" is finer than the smallest unit of USD: enter at most 2 digits after the decimal mark.',
+    ],
+    [
+      '1000000000.01',
+      '"Weekly limit" is above 1,000,000,000, the largest amount accepted. Enter an amount of at most 1,000,000,000.',
+    ],
+    [
+      '12345678901234567890',
+      '"Weekly limit" is above 1,000,000,000, the largest amount accepted. Enter an amount of at most 1,000,000,000.',
+    ],
   ])('refuses %s as a limit and changes nothing', (text, message) => {
     save('20');
     save(text);
@@ -104,7 +120,10 @@ describe('the limits on Play responsibly', () => {
 
   it('reads and writes the fields in the device’s notation', () => {
     const german = amountNotation('de-DE');
-    expect([readLimitField(' 12,5 ', german), readLimitField('', german)]).toEqual([
+    expect([
+      readLimitField(' 12,5 ', 'EUR', 'Weekly limit', german),
+      readLimitField('', 'EUR', 'Weekly limit', german),
+    ]).toEqual([
       { kind: 'limit', amount: 12.5 },
       { kind: 'limit', amount: null },
     ]);

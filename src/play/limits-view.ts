@@ -7,10 +7,13 @@ import { LOTTERIES } from '../lottery/catalogue';
 import { currencySymbol } from '../lottery/currency-symbol';
 import {
   amountNotation,
+  currencyFractionDigits,
+  finerThanCurrency,
   readAmount,
   writeAmount,
   type AmountNotation,
 } from '../lottery/amount-notation';
+import { MAX_AMOUNT } from '../lottery/money';
 import { el, replaceContent } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import { moneyText } from './logic/amounts';
@@ -173,11 +176,40 @@ export function drawLimits(context: PlayContext, preferred: string): void {
 export type LimitReading =
   { kind: 'limit'; amount: number | null } | { kind: 'refused'; why: string };
 
-export function readLimitField(text: string, within = deviceNotation()): LimitReading {
+/**
+ * `label` names the field in a refusal ("Weekly limit"); an amount is held to the currency's
+ * smallest unit and to the largest amount the generator's money fields accept.
+ */
+export function readLimitField(
+  text: string,
+  currency: string,
+  label: string,
+  within = deviceNotation(),
+): LimitReading {
   const reading = readAmount(text, within);
   if (reading.kind === 'empty') return { kind: 'limit', amount: null };
-  if (reading.kind === 'amount' && reading.value > 0)
-    return { kind: 'limit', amount: reading.value };
+  if (reading.kind === 'amount' && reading.value > 0) {
+    const amount = reading.value;
+    if (amount > MAX_AMOUNT) {
+      const most = MAX_AMOUNT.toLocaleString('en-US');
+      return {
+        kind: 'refused',
+        why: `"${label}" is above ${most}, the largest amount accepted. Enter an amount of at most ${most}.`,
+      };
+    }
+    if (finerThanCurrency(amount, currency)) {
+      const digits = currencyFractionDigits(currency);
+      const fix =
+        digits === 0
+          ? 'enter a whole amount'
+          : `enter at most ${digits} ${digits === 1 ? 'digit' : 'digits'} after the decimal mark`;
+      return {
+        kind: 'refused',
+        why: `"${label}" is finer than the smallest unit of ${currency}: ${fix}.`,
+      };
+    }
+    return { kind: 'limit', amount };
+  }
   return {
     kind: 'refused',
     why: reading.kind === 'refused' ? `${reading.reason} ${NOT_AN_AMOUNT}` : NOT_AN_AMOUNT,
@@ -197,7 +229,8 @@ export function saveLimits(context: PlayContext): void {
   for (const { period, field: id, name } of PERIODS) {
     const input = field(id);
     if (!input || input.value === input.dataset.shown) continue;
-    const reading = readLimitField(input.value);
+    const label = `${name.charAt(0).toUpperCase()}${name.slice(1)} limit`;
+    const reading = readLimitField(input.value, currency, label);
     if (reading.kind === 'refused') {
       showModal('Error', reading.why);
       return;
