@@ -571,6 +571,32 @@ describe('saving while another tab saves too', () => {
     });
   });
 
+  it('in a single tab never waits on its own mark, so a save says its own outcome', async () => {
+    vi.useFakeTimers();
+    try {
+      const locks = new FakeLocksWithQuery();
+      storage.setItem(FAVORITES_KEY, '[]');
+      setLastGeneratedResults(threeRows);
+      saveCurrentSelectionToFavorites({ storage, clock: fixedClock, locks });
+      answerPrompt('First');
+      locks.waiting.shift()?.grant();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+      press('modalOkButton');
+      // The list changes in this tab without a mark (as the page's own start-up may write it),
+      // so the mark this tab left no longer matches its copy.
+      storage.setItem(FAVORITES_KEY, '[]');
+      saveCurrentSelectionToFavorites({ storage, clock: fixedClock, locks });
+      answerPrompt('Second');
+      locks.waiting.shift()?.grant();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+      expect(names()).toEqual(['Second']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('does not say "Saved" when the list does not read back as written', () => {
     const forgetful = new QuotaStorage();
     forgetful.setItem = (key: string) => void forgetful.writes.push(key);

@@ -137,6 +137,7 @@ export function changeList<T>(
     locks: context.locks,
     name: key,
     readText: () => context.storage.getItem(key),
+    owner: context.storage,
     change,
     done,
     failed,
