@@ -23,6 +23,7 @@ import {
   changeLimit,
   pendingLimitText,
   readLimits,
+  readLimitsList,
   settleLimits,
   type LimitPeriod,
   type LimitRecord,
@@ -30,6 +31,7 @@ import {
 import { PLAYED_KEY, playedTotal, readPlayed } from './logic/spending';
 import {
   changeStoredList,
+  keptAsideKey,
   keptAsideText,
   notKeptText,
   readStoredText,
@@ -71,13 +73,41 @@ function currencies(limits: readonly LimitRecord[]): string[] {
 
 /** The limits as they stand now; waiting changes that have come due are written back. */
 function currentLimits(context: PlayContext): LimitRecord[] {
-  const stored = readLimits(readStoredText(context.storage, LIMITS_KEY));
+  const read = readLimitsList(readStoredText(context.storage, LIMITS_KEY));
+  const stored = read.limits;
   const settled = settleLimits(stored, context.clock());
-  if (JSON.stringify(settled) !== JSON.stringify(stored)) {
+  // Nothing is written past what cannot be read: the player is told, and their next save keeps it.
+  const clean = !read.unreadable && read.badEntries.length === 0;
+  if (clean && JSON.stringify(settled) !== JSON.stringify(stored)) {
     const outcome = changeStoredList(context.storage, LIMITS_KEY, () => settled);
     if (outcome.kind !== 'written') errorLog('Could not write the settled limits', outcome);
   }
   return settled;
+}
+
+const badLimits = (entries: readonly unknown[]): unknown[] =>
+  readLimitsList(JSON.stringify(entries)).badEntries;
+
+/** A quiet line above the limits for what of the stored ones could not be read; none when all did. */
+function unreadLine(context: PlayContext): HTMLLIElement | null {
+  const text = readStoredText(context.storage, LIMITS_KEY);
+  const read = readLimitsList(text);
+  if (read.unreadable && text !== null) {
+    const key = keptAsideKey(context.storage, LIMITS_KEY, text) ?? `${LIMITS_KEY}Unreadable`;
+    return el('li', {
+      className: 'error-state saved-unreadable',
+      text: `Your saved limits could not be read, so none is being applied. They stay stored unchanged; the next limit you save keeps a copy of them under "${key}" and starts a new list.`,
+    });
+  }
+  const bad = read.badEntries.length;
+  if (bad === 0) return null;
+  const key =
+    keptAsideKey(context.storage, LIMITS_KEY, JSON.stringify(read.badEntries)) ??
+    `${LIMITS_KEY}Unreadable`;
+  return el('li', {
+    className: 'error-state saved-unreadable',
+    text: `${bad === 1 ? '1 saved limit' : `${bad} saved limits`} could not be read, so ${bad === 1 ? 'it is' : 'they are'} not applied. The next limit you save keeps a copy of ${bad === 1 ? 'it' : 'them'} under "${key}".`,
+  });
 }
 
 let notation: AmountNotation | undefined;
@@ -142,10 +172,14 @@ function drawList(context: PlayContext, limits: readonly LimitRecord[]): void {
   const sorted = [...limits].sort(
     (a, b) => a.currency.localeCompare(b.currency) || (a.period === 'week' ? -1 : 1),
   );
+  const unread = unreadLine(context);
   replaceContent(
     list,
+    unread,
     ...(sorted.length === 0
-      ? [el('li', { className: 'empty-state', text: 'You have set no limit.' })]
+      ? unread
+        ? []
+        : [el('li', { className: 'empty-state', text: 'You have set no limit.' })]
       : sorted.map((limit) => limitItem(context, limit))),
   );
 }
@@ -243,25 +277,30 @@ export function saveLimits(context: PlayContext): void {
   }
   const now = context.clock();
   const said: string[] = [];
-  const outcome = changeStoredList(context.storage, LIMITS_KEY, (entries) => {
-    said.length = 0;
-    let records = settleLimits(readLimits(JSON.stringify(entries)), now);
-    for (const { period, name, amount } of asked) {
-      const changed = changeLimit(records, currency, period, amount, now);
-      records = changed.records;
-      const record = records.find(
-        (limit) => limit.currency === currency && limit.period === period,
-      );
-      if (changed.change.kind === 'waiting') {
-        said.push(record ? (pendingLimitText(record) ?? '') : '');
-      } else if (amount === null) {
-        said.push(`Your ${name} limit is removed.`);
-      } else {
-        said.push(`Your ${name} limit is now ${moneyText(amount, currency)}.`);
+  const outcome = changeStoredList(
+    context.storage,
+    LIMITS_KEY,
+    (entries) => {
+      said.length = 0;
+      let records = settleLimits(readLimits(JSON.stringify(entries)), now);
+      for (const { period, name, amount } of asked) {
+        const changed = changeLimit(records, currency, period, amount, now);
+        records = changed.records;
+        const record = records.find(
+          (limit) => limit.currency === currency && limit.period === period,
+        );
+        if (changed.change.kind === 'waiting') {
+          said.push(record ? (pendingLimitText(record) ?? '') : '');
+        } else if (amount === null) {
+          said.push(`Your ${name} limit is removed.`);
+        } else {
+          said.push(`Your ${name} limit is now ${moneyText(amount, currency)}.`);
+        }
       }
-    }
-    return records;
-  });
+      return records;
+    },
+    badLimits,
+  );
   const notKept = notKeptText(outcome, 'your limit');
   if (notKept) {
     errorLog('Could not keep the limits', outcome);
