@@ -4,6 +4,7 @@
  * and clock come in, so the views can be tested against fakes.
  */
 import {
+  keptEntriesText,
   parseList,
   serializeList,
   writeText,
@@ -118,10 +119,8 @@ export function notKeptText(outcome: StoreOutcome, what: string): string | undef
 /** What the player is told where an unreadable list was set aside to start a new one. */
 export function keptAsideText(outcome: StoreOutcome, list: string): string | undefined {
   if (outcome.kind !== 'written' || outcome.keptUnder === undefined) return undefined;
-  const entries = outcome.keptEntries;
-  if (entries !== undefined) {
-    const which = entries === 1 ? 'One entry' : `${entries} entries`;
-    return `${which} of your saved ${list} could not be read. ${entries === 1 ? 'It has' : 'They have'} been kept unchanged under "${outcome.keptUnder}", and the rest kept as they were.`;
+  if (outcome.keptEntries !== undefined) {
+    return keptEntriesText(list, outcome.keptEntries, outcome.keptUnder);
   }
   return `Your saved ${list} could not be read. It has been kept unchanged under "${outcome.keptUnder}", and a new list has been started.`;
 }

@@ -185,6 +185,24 @@ describe('saving the last result set', () => {
     press('modalOkButton');
     expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
   });
+
+  it('keeps a favourite no version wrote aside before a save, and the rest where they were', () => {
+    const nameless = { results: [], timestamp: '2024-01-01T00:00:00.000Z' };
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('Old', []), nameless]));
+    setLastGeneratedResults(threeRows);
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('New');
+    expect(JSON.parse(storage.getItem('lottoFavoritesUnreadable') ?? '')).toEqual([nameless]);
+    expect((JSON.parse(stored() ?? '') as { name: string }[]).map((f) => f.name)).toEqual([
+      'Old',
+      'New',
+    ]);
+    expect(dialog()?.message).toBe(
+      'One entry of your saved favorites could not be read. It has been kept unchanged under "lottoFavoritesUnreadable", and the rest kept as they were.',
+    );
+    press('modalOkButton');
+    expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+  });
 });
 
 describe('the favourites list', () => {
