@@ -45,7 +45,6 @@ import { runStartUp, whenPageReady } from './shell/startup';
 import { recordResultSet } from './saved/record-generation';
 import { ensureStoredLists } from './saved/store';
 import { dismissDialog, isDialogOpen } from './dialogs/modal';
-import { errorLog } from './shell/log';
 import { reportNotLoaded } from './dialogs/not-loaded';
 import { onDemand } from './shell/logic/on-demand';
 import { pressWhenLoaded } from './shell/waiting-press';
@@ -281,7 +280,7 @@ function wireReminders(): void {
       .then(({ mountReminderBesideSelector }) => mountReminderBesideSelector(isNativeApp()))
       // Only the reminder is missing, and the next lottery chosen tries again.
       .catch((error: unknown) => {
-        errorLog('Could not load the draw reminder:', error);
+        reportNotLoaded('Could not load the draw reminder:', error);
         select?.addEventListener('change', load);
       });
   };

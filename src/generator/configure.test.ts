@@ -40,6 +40,7 @@ function earlierGeneration(): void {
   element('generatedNumbers').append(Object.assign(document.createElement('p'), { id: 'old' }));
   element('saveToFavorites').classList.remove('hidden');
   setLastResultSet(chosenSet([{ numbers: [1, 2, 3] }]));
+  element('resultsStatus').textContent = '1 row ready, total $5.00';
 }
 
 beforeEach(loadMainPage);
@@ -382,6 +383,7 @@ describe('resetGame', () => {
     for (const id of ['numberGrid', 'powerballGrid', 'generatedNumbers']) {
       expect(element(id).childElementCount, id).toBe(0);
     }
+    expect(element('resultsStatus').textContent).toBe('');
     for (const id of [
       'generateButton',
       'powerballRangeContainer',

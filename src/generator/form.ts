@@ -77,7 +77,8 @@ export function readGenerationRequest(notation: AmountNotation = fieldNotation()
     powerballOn,
     powerballRange: wholeNumberOf('powerballRange'),
     selectedPowerballs: powerballOn ? selectedPowerballNumbers() : [],
-    powerballCount: wholeNumberOf('powerballCount'),
+    // Not read while the powerball is off: its rows hold no powerball whatever the field says.
+    powerballCount: powerballOn ? wholeNumberOf('powerballCount') : 1,
     lotteryId: chosenLotteryId(),
     excludedNumbers: neverNumbers('numberGrid'),
     excludedPowerballs: powerballOn ? neverNumbers('powerballGrid') : [],

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { logAnalyticsEvent } from '../shell/log';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
-import { generateLotto } from './generate';
+import { generateLotto, ROWS_NOT_MADE } from './generate';
 import { getLastGeneratedResults } from './logic/last-results';
 import { choose, dialogState, element, input, loadMainPage, money } from '../test-kit/main-page';
 import { seededRandom } from '../lottery/random';
@@ -198,6 +198,8 @@ describe('a generation that cannot go ahead', () => {
 
   it.each([
     ['0', '2', 'not-enough-money', 0],
+    // Nothing to spend at no cost buys no row either: no empty set is shown or recorded.
+    ['0', '0', 'not-enough-money', Number.NaN],
     ['1.99', '2', 'not-enough-money', 0],
     ['20', '0', 'unbounded', Number.POSITIVE_INFINITY],
     ['200002', '2', 'too-many-rows', 100_001],
@@ -295,6 +297,21 @@ describe('a generation that cannot go ahead', () => {
       { powerballCount: '2' },
       'A US - Powerball row holds 1 Powerball: enter 1 in "Powerballs per row".',
     ],
+    [
+      'an empty Powerballs per row',
+      { powerballCount: '' },
+      'A US - Powerball row holds 1 Powerball: enter 1 in "Powerballs per row".',
+    ],
+    [
+      'numbers per row of 5.7',
+      { lottoCount: '5.7' },
+      '"Numbers per row" must be a whole number from 1 to 69.',
+    ],
+    [
+      'a powerball range of 1e1',
+      { powerballRange: '1e1' },
+      '"Powerball Range" must be a whole number from 1 to 9,007,199,254,740,991.',
+    ],
   ])('refuses %s with its own words and records nothing', async (_, fields, message) => {
     const recordHistory = vi.fn();
     const last = await earlierGeneration(recordHistory);
@@ -328,6 +345,28 @@ describe('a generation that cannot go ahead', () => {
     expect(saveShown()).toBe(false);
     expect(getLastGeneratedResults()).toBe(last);
     expect(recordHistory).not.toHaveBeenCalled();
+  });
+});
+
+describe('a set that cannot be made', () => {
+  it('says so, records and keeps nothing, and frees Generate', async () => {
+    choose('us_powerball');
+    input('amountToSpend').value = '20';
+    const recordHistory = vi.fn();
+    const last = getLastGeneratedResults();
+    let draws = 0;
+    const failing = () => {
+      draws += 1;
+      if (draws > 3) throw new Error('no randomness left');
+      return 0.5;
+    };
+
+    await generateLotto({ random: failing, recordHistory });
+
+    expect(dialogState()).toEqual({ shown: true, title: 'Error', message: ROWS_NOT_MADE });
+    expect(recordHistory).not.toHaveBeenCalled();
+    expect(getLastGeneratedResults()).toBe(last);
+    expect(element('generateButton').hasAttribute('aria-busy')).toBe(false);
   });
 });
 

@@ -51,6 +51,10 @@ const FIRST_SCREENFUL = 40;
 /** The progress line changes at most this often, so a screen reader is not told every frame. */
 const PROGRESS_EVERY_MS = 1000;
 
+/** Said when neither the worker nor the page could make a set. */
+export const ROWS_NOT_MADE =
+  'The rows could not be made, so nothing was saved or recorded. Press "Generate" to try again.';
+
 function spendAmountNow(): number {
   const field = document.getElementById('amountToSpend');
   return readMoney(field instanceof HTMLInputElement ? field.value : '');
@@ -246,6 +250,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
           started?.addRows(rows.slice(started.drawn));
           started?.progress(undefined);
           endBusy();
+          showModal('Error', ROWS_NOT_MADE);
           settled();
         },
         restart() {

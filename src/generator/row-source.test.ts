@@ -150,6 +150,39 @@ describe('rows made in the worker', () => {
     expect(JSON.parse(received.entryText ?? '').results).toStrictEqual(rows);
   });
 
+  it.each([
+    ['stops answering part way', 'silent-after-a-block', 1],
+    ['never answers', 'never-answers', 0],
+    ['sends what is not a reply part way', 'garbage-after-a-block', 1],
+  ] as const)(
+    'a worker that %s leaves the set to the page, from the start',
+    async (_, fails, restarts) => {
+      vi.stubGlobal('Worker', workerRunning(11, fails));
+      const { makeRows, setRowWorkerSilenceLimit } = await import('./row-source');
+      setRowWorkerSilenceLimit(30);
+      const received = await receive((stream) =>
+        makeRows(request(20_000), { name: 'Manual Input', id: 'custom' }, stream),
+      );
+      expect(received.restarts).toBe(restarts);
+      const rows = received.blocks.flat();
+      expect(rows).toHaveLength(10_000);
+      expect(new Set(rows.map((row) => row.numbers.join(','))).size).toBe(10_000);
+      expect(JSON.parse(received.entryText ?? '').results).toStrictEqual(rows);
+    },
+  );
+
+  it('a worker that keeps answering is never given up, however long the set', async () => {
+    vi.stubGlobal('Worker', workerRunning(11));
+    const { makeRows, setRowWorkerSilenceLimit } = await import('./row-source');
+    setRowWorkerSilenceLimit(30);
+    const req = request(20_000);
+    const received = await receive((stream) =>
+      makeRows(req, { name: 'Manual Input', id: 'custom' }, stream),
+    );
+    expect(received.restarts).toBe(0);
+    expect(received.blocks.flat()).toStrictEqual(expectedRows(req, 11));
+  });
+
   describe('with the first block prepared ahead of the press', () => {
     /** Starts a set and tells whether its first rows came before `makeRows` returned. */
     async function press(

@@ -185,6 +185,24 @@ describe('saving the last result set', () => {
     press('modalOkButton');
     expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
   });
+
+  it('keeps a favourite no version wrote aside before a save, and the rest where they were', () => {
+    const nameless = { results: [], timestamp: '2024-01-01T00:00:00.000Z' };
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('Old', []), nameless]));
+    setLastResultSet(chosenSet(threeRows));
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('New');
+    expect(JSON.parse(storage.getItem('lottoFavoritesUnreadable') ?? '')).toEqual([nameless]);
+    expect((JSON.parse(stored() ?? '') as { name: string }[]).map((f) => f.name)).toEqual([
+      'Old',
+      'New',
+    ]);
+    expect(dialog()?.message).toBe(
+      'One entry of your saved favorites could not be read. It has been kept unchanged under "lottoFavoritesUnreadable", and the rest kept as they were.',
+    );
+    press('modalOkButton');
+    expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+  });
 });
 
 describe('the favourites list', () => {
@@ -594,6 +612,32 @@ describe('saving while another tab saves too', () => {
       expect(dialog()?.title).toBe('Error');
       expect(dialog()?.message).toContain('has not reached this tab yet, so nothing was changed');
     });
+  });
+
+  it('in a single tab never waits on its own mark, so a save says its own outcome', async () => {
+    vi.useFakeTimers();
+    try {
+      const locks = new FakeLocksWithQuery();
+      storage.setItem(FAVORITES_KEY, '[]');
+      setLastResultSet(chosenSet(threeRows));
+      saveCurrentSelectionToFavorites({ storage, clock: fixedClock, locks });
+      answerPrompt('First');
+      locks.waiting.shift()?.grant();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+      press('modalOkButton');
+      // The list changes in this tab without a mark (as the page's own start-up may write it),
+      // so the mark this tab left no longer matches its copy.
+      storage.setItem(FAVORITES_KEY, '[]');
+      saveCurrentSelectionToFavorites({ storage, clock: fixedClock, locks });
+      answerPrompt('Second');
+      locks.waiting.shift()?.grant();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+      expect(names()).toEqual(['Second']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does not say "Saved" when the list does not read back as written', () => {

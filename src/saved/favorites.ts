@@ -29,6 +29,7 @@ import {
   FAVORITES_KEY,
   appendEntry,
   favoriteRecord,
+  keptEntriesText,
   removeAt,
   serializeList,
   type Favorite,
@@ -87,7 +88,9 @@ function reportSave(outcome: SaveOutcome): void {
     case 'changed': {
       debugLog('Showing success modal');
       const success = (): void => showModal('Success', 'Saved to favorites!');
-      if (outcome.keptUnder) {
+      if (outcome.keptUnder && outcome.keptEntries !== undefined) {
+        reportError(keptEntriesText('favorites', outcome.keptEntries, outcome.keptUnder), success);
+      } else if (outcome.keptUnder) {
         reportError(
           `Your saved favorites could not be read. They have been kept unchanged under "${outcome.keptUnder}", and this favorite starts a new list.`,
           success,

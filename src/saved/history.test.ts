@@ -239,8 +239,28 @@ describe('the history list', () => {
     displayHistory(context);
     expect(items().map((item) => item.dataset.index)).toEqual(['1']);
     expect(element('historyList').textContent).toContain('1 saved entry could not be read');
+    expect(stored()).toBe(text);
+  });
+
+  it('keeps entries no version wrote aside under the next free key before the next record', () => {
+    // Written by the first versions: no game id, no total, no currency. These are good.
+    const old = { results: [{ numbers: [1, 2, 3] }], timestamp: FIXED_MOMENT, lotteryName: '' };
+    const odd = [{ odd: true }, 'row 1: 5', { timestamp: 7, results: [] }];
+    storage.setItem(HISTORY_KEY, serializeList([odd[0], old, odd[1], odd[2]]));
+    storage.setItem('lottoHistoryUnreadable', 'kept before');
+
     saveToHistory([{ numbers: [6] }], context);
-    expect(stored()).toContain('{"odd":true}');
+
+    expect(storage.getItem('lottoHistoryUnreadable')).toBe('kept before');
+    expect(JSON.parse(storage.getItem('lottoHistoryUnreadable2') ?? '')).toEqual(odd);
+    const history = JSON.parse(stored() ?? '') as unknown[];
+    expect(history).toHaveLength(2);
+    expect(history[1]).toEqual(old);
+    expect(dialog()).toEqual({
+      title: 'Error',
+      message:
+        '3 entries of your saved history could not be read. They have been kept unchanged under "lottoHistoryUnreadable2", and the rest kept as they were.',
+    });
   });
 });
 

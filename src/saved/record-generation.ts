@@ -11,6 +11,7 @@ import { entryTextWithCost } from '../lottery/entry-text';
 import {
   HISTORY_KEY,
   historyEntryRecord,
+  keptEntriesText,
   prependCapped,
   writeHistoryPiecesMakingRoom,
   type KeyValueStorage,
@@ -105,6 +106,8 @@ function reportRecord(outcome: RecordOutcome): void {
     reportError(
       'This generation could not be confirmed as recorded: the history on this device did not read back as written. The rows are still shown.',
     );
+  } else if (outcome.keptUnder && outcome.keptEntries !== undefined) {
+    reportError(keptEntriesText('history', outcome.keptEntries, outcome.keptUnder));
   } else if (outcome.keptUnder) {
     reportError(
       keptMessage(outcome.keptUnder, 'and a new history has been started with this generation.'),

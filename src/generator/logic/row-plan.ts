@@ -133,7 +133,8 @@ export function planFor(asked: GenerationRequest): Plan {
   const tooLarge = amountTooLarge(request);
   if (tooLarge) return { kind: 'refused', reason: 'amount-too-large', message: tooLarge };
   const wanted = rowCountFor(request);
-  if (wanted === 0) return refused('not-enough-money');
+  // Nothing to spend buys nothing, whatever a row costs: no empty set is shown or recorded.
+  if (wanted === 0 || request.amountToSpend === 0) return refused('not-enough-money');
   if (wanted === Number.POSITIVE_INFINITY && totalCostPerRow(request) === '0') {
     return refused('unbounded');
   }
