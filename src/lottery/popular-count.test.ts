@@ -55,7 +55,13 @@ describe('rows left once popular picks are left out', () => {
       top: 40,
     },
     // Few numbers left out of a long range: progressions counted by those they pass through.
-    { name: '3 from 40, two nevers', numbers: range(1, 40, [10, 20]), must: [], length: 3, top: 40 },
+    {
+      name: '3 from 40, two nevers',
+      numbers: range(1, 40, [10, 20]),
+      must: [],
+      length: 3,
+      top: 40,
+    },
     { name: '4 from 38, a never', numbers: range(1, 38, [33]), must: [], length: 4, top: 38 },
     { name: '2 from 40', numbers: range(1, 40), must: [], length: 2, top: 40 },
     { name: '6 from 13', numbers: range(1, 13), must: [], length: 6, top: 13 },
@@ -116,9 +122,13 @@ describe('rows left once popular picks are left out', () => {
       'low',
       'progression',
     ]);
-    expect(names({ numbers: range(1, 69), must: [9, 20, 33, 47, 60], length: 5 }, 69, [
-      60, 47, 33, 20, 9,
-    ])).toEqual(['last-draw']);
+    expect(
+      names(
+        { numbers: range(1, 69), must: [9, 20, 33, 47, 60], length: 5 },
+        69,
+        [60, 47, 33, 20, 9],
+      ),
+    ).toEqual(['last-draw']);
     // Only together: 1..5 choose 3 without runs or progressions is empty... but {1,2,4} is kept.
     expect(names({ numbers: range(1, 69), must: [10, 11], length: 5 }, 69)).toEqual([]);
     // Runs and progressions together leave nothing of 3 from 1..4: {1,2,4} and {1,3,4} are kept.

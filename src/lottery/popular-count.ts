@@ -25,8 +25,7 @@ export interface RowSpace {
 
 export type RowsLeft =
   /** The rows left, or `cap` where there are at least that many. */
-  | { kind: 'counted'; rows: number }
-  | { kind: 'not-counted' };
+  { kind: 'counted'; rows: number } | { kind: 'not-counted' };
 
 /** Numbers times row length the walk takes on: some milliseconds at most. */
 const WALK_LIMIT = 400_000;
