@@ -24,12 +24,13 @@ export function buySummaryText(
   const bought = `${rows} ${rows === 1 ? 'row' : 'rows'} for ${formatAmount(totalCost(rows, request))}`;
   const chance = chanceText(request, rows, locale);
   const parts = [bought];
-  if (chance !== undefined) parts.push(`${chance} to match every number`);
+  // Next to the count it explains, so a summary cut short on a small screen still shows it.
   if (planned.wanted !== undefined) {
     parts.push(
       `Too few rows without popular picks: ${rows} of the ${planned.wanted} the budget buys`,
     );
   }
+  if (chance !== undefined) parts.push(`${chance} to match every number`);
   const fewerLines = minLinesNote(request.lotteryId, rows);
   if (fewerLines !== undefined) parts.push(fewerLines);
   return parts.join(' · ');
