@@ -30,6 +30,13 @@ export function buySummaryText(
       `Too few rows without popular picks: ${rows} of the ${planned.wanted} the budget buys`,
     );
   }
+  if (planned.popularAtLeast !== undefined) {
+    parts.push(
+      planned.popularAtLeast > 0
+        ? `At least ${planned.popularAtLeast} rows are left without popular picks`
+        : 'Rows without popular picks not counted: fewer may be made',
+    );
+  }
   if (chance !== undefined) parts.push(`${chance} to match every number`);
   const fewerLines = minLinesNote(request.lotteryId, rows);
   if (fewerLines !== undefined) parts.push(fewerLines);

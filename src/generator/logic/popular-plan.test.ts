@@ -188,4 +188,44 @@ describe('rows that avoid popular picks', () => {
     expect(found.take(Number.POSITIVE_INFINITY)).toHaveLength(2);
     expect(found.gaveUp).toBe(false);
   });
+
+  it('counts long ranges on their lowest numbers, enough to know the rows the budget buys are left', () => {
+    const manual = powerball({
+      count: 6,
+      range: 1_000_000,
+      powerballOn: false,
+      costPerRow: 1,
+      amountToSpend: 500,
+      avoidPopular: true,
+    });
+    expect(plannedRowCount(manual)).toEqual({ kind: 'rows', rows: 500 });
+    const rows = rowsOf(manual, 12);
+    const patterns = popularPatterns(1_000_000);
+    expect(rows).toHaveLength(500);
+    expect(rows.filter((row) => popularPatternOf(row.numbers, patterns))).toEqual([]);
+    // A run among the must numbers is still in every row, however long the range.
+    const run = generateResultSet({ ...manual, selectedNumbers: [500_000, 500_001, 500_002] });
+    expect(run).toMatchObject({ kind: 'refused', reason: 'popular-picks-only' });
+  });
+
+  it('says so where rows too long to count may leave fewer rows, and makes what it finds', () => {
+    const summaryOf = (request: GenerationRequest) =>
+      buySummaryText(request, (amount) => formatMoney(amount, 'USD', 'en-US'), 'en-US');
+    const long = powerball({
+      count: 1500,
+      range: 2000,
+      powerballOn: false,
+      amountToSpend: 20,
+      costPerRow: 5,
+      avoidPopular: true,
+    });
+    expect(plannedRowCount(long)).toEqual({ kind: 'rows', rows: 4, popularAtLeast: 0 });
+    expect(summaryOf(long)).toContain('Rows without popular picks not counted: fewer may be made');
+    // 1,500 of 2,000 numbers always hold a run of three: the loop stops after its tries.
+    const plan = planFor(long);
+    if (plan.kind !== 'ready') throw new Error('not ready');
+    const run = new RowRun(long, plan, seededRandom(4));
+    expect(run.take(Number.POSITIVE_INFINITY)).toEqual([]);
+    expect(run.gaveUp).toBe(true);
+  });
 });

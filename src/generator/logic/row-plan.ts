@@ -129,7 +129,12 @@ export interface ReadyPlan {
   powerballCount: number;
   distinctPowerballs: number;
   /** While popular picks are left out: the patterns, and whether they leave fewer rows than `wanted`. */
-  popular?: { patterns: readonly PopularPattern[]; short: boolean };
+  popular?: {
+    patterns: readonly PopularPattern[];
+    short: boolean;
+    /** Where the rows left were not counted to the end: as many as were, fewer than `rowsToMake`. */
+    atLeast?: number;
+  };
 }
 
 export type Plan = ReadyPlan | { kind: 'empty' } | Refusal;
@@ -177,6 +182,7 @@ export function planFor(asked: GenerationRequest): Plan {
     const short = left.rowsLeft !== undefined && left.rowsLeft < rowsToMake;
     if (left.rowsLeft !== undefined) rowsToMake = left.rowsLeft;
     popular = { patterns: left.patterns, short };
+    if (left.atLeast !== undefined) popular.atLeast = left.atLeast;
   }
   if (rowsToMake * (shape.length + powerballsPerRow) > MAX_NUMBERS_PER_GENERATION) {
     return refused('too-many-numbers');
@@ -194,8 +200,15 @@ export function planFor(asked: GenerationRequest): Plan {
 }
 
 export type RowCountOutcome =
-  /** `wanted`, the rows the budget buys, where popular picks left out make fewer. */
-  { kind: 'rows'; rows: number; wanted?: number } | Refusal;
+  | {
+      kind: 'rows';
+      rows: number;
+      /** The rows the budget buys, where popular picks left out make fewer. */
+      wanted?: number;
+      /** Where the rows left without popular picks were counted only this far. */
+      popularAtLeast?: number;
+    }
+  | Refusal;
 
 /**
  * How many rows `generateResultSet` would make for the request, without making them, or the
@@ -207,6 +220,9 @@ export function plannedRowCount(request: GenerationRequest): RowCountOutcome {
   if (plan.kind === 'refused') return plan;
   if (plan.kind === 'ready' && plan.popular?.short) {
     return { kind: 'rows', rows: plan.rowsToMake, wanted: plan.wanted };
+  }
+  if (plan.kind === 'ready' && plan.popular?.atLeast !== undefined) {
+    return { kind: 'rows', rows: plan.rowsToMake, popularAtLeast: plan.popular.atLeast };
   }
   return { kind: 'rows', rows: plan.kind === 'ready' ? plan.rowsToMake : 0 };
 }
