@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AVOID_POPULAR_KEY, wireAvoidPopular } from './avoid-popular';
 import { readGenerationRequest } from './form';
 import { buySummaryText } from './logic/buy-summary';
-import { choose, element, input, loadMainPage } from '../test-kit/main-page';
+import { choose, dialogState, element, input, loadMainPage } from '../test-kit/main-page';
+import { setupBoard, toggleNumberSelection } from './boards';
+import { generateLotto } from './generate';
+import { seededRandom } from '../lottery/random';
 
 const storedDraws = JSON.stringify({
   us_powerball: {
@@ -75,5 +78,41 @@ describe('"Avoid popular picks"', () => {
     turn(true);
     expect(readGenerationRequest()).not.toHaveProperty('lastDrawNumbers');
     expect(buySummaryText(readGenerationRequest(), (amount) => amount)).toMatch(/^\d+ rows for /);
+  });
+
+  it('refuses "Generate" in an "Error" dialog where the must numbers force a pattern', async () => {
+    wireAvoidPopular();
+    choose('us_powerball');
+    for (const number of [10, 11, 12]) {
+      const cell = [...element('numberGrid').children].find(
+        (c) => c.textContent === String(number),
+      );
+      if (cell) toggleNumberSelection(cell);
+    }
+    turn(true);
+    const recordHistory = vi.fn();
+    await generateLotto({ random: seededRandom(1), recordHistory });
+    expect(dialogState()).toEqual({
+      shown: true,
+      title: 'Error',
+      message:
+        'The numbers marked "Must" make every row a popular pick: a run of 3 or more consecutive numbers. Mark other numbers "Must", or turn off "Avoid popular picks".',
+    });
+    expect(recordHistory).not.toHaveBeenCalled();
+    expect(element('generatedNumbers').textContent).toBe('');
+  });
+
+  it('says under the rows when the search for rows without popular picks ran out of tries', async () => {
+    wireAvoidPopular();
+    // 1,500 of 2,000 numbers always hold a run of three, too long a row to count ahead.
+    input('lottoCount').value = '1500';
+    input('lottoRange').value = '2000';
+    setupBoard();
+    turn(true);
+    await generateLotto({ random: seededRandom(2) });
+    const note = element('generatedNumbers').querySelector('.popular-gave-up');
+    expect(note?.textContent).toBe(
+      `Only 0 of ${(4).toLocaleString()} rows without popular picks were found before the search stopped.`,
+    );
   });
 });
