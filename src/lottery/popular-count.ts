@@ -122,10 +122,14 @@ function progressionsLeft(space: RowSpace, rules: Rules): number | undefined {
   };
   let count = 0;
   if (must.length > 0) {
-    // Every progression holds the first must number at one of its places.
-    if ((largestStep + 1) * length > PROGRESSION_LIMIT) return undefined;
+    // Every progression holds the first must number, and a neighbour of it one step away.
     const anchor = must[0] as number;
-    for (let step = smallestStep; step <= largestStep; step += 1) {
+    const stepsTried = new Set<number>();
+    if (numbers.length * length * length > PROGRESSION_LIMIT) return undefined;
+    for (const number of numbers) {
+      const step = Math.abs(number - anchor);
+      if (step < smallestStep || step > largestStep || stepsTried.has(step)) continue;
+      stepsTried.add(step);
       for (let place = 0; place < length; place += 1) {
         const start = anchor - place * step;
         if (start >= first && start + steps * step <= last && kept(start, step)) count += 1;

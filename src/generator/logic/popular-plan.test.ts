@@ -203,6 +203,11 @@ describe('rows that avoid popular picks', () => {
     const patterns = popularPatterns(1_000_000);
     expect(rows).toHaveLength(500);
     expect(rows.filter((row) => popularPatternOf(row.numbers, patterns))).toEqual([]);
+    // A must number far up the range is counted with the lowest numbers.
+    expect(plannedRowCount({ ...manual, selectedNumbers: [900_000] })).toEqual({
+      kind: 'rows',
+      rows: 500,
+    });
     // A run among the must numbers is still in every row, however long the range.
     const run = generateResultSet({ ...manual, selectedNumbers: [500_000, 500_001, 500_002] });
     expect(run).toMatchObject({ kind: 'refused', reason: 'popular-picks-only' });
