@@ -65,7 +65,7 @@ function progressText(drawn: number, of: number): string {
 
 /** Said under the total where the search for rows without popular picks ran out of tries. */
 function showGaveUp(found: number, sought: number): void {
-  document.querySelector('#generatedNumbers .generated-results')?.append(
+  document.querySelector('#generatedNumbers .total-cost')?.after(
     el('p', {
       className: 'field-note popular-gave-up',
       text: `Only ${found.toLocaleString()} of ${sought.toLocaleString()} rows without popular picks were found before the search stopped.`,
