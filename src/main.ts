@@ -6,6 +6,7 @@ import './assets/balls.css';
 import './assets/ball-numbers.css';
 import { startAnalytics } from './shell/analytics';
 import { wireBoardMarks } from './generator/board-marks';
+import { wireAvoidPopular } from './generator/avoid-popular';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './generator/boards';
 import { chosenLotteryId, fillLotterySelector, setChosenLottery } from './generator/lottery-choice';
 import { CUSTOM_LOTTERY_ID, findLottery, getLotteryCurrency } from './lottery/catalogue';
@@ -96,6 +97,7 @@ function onCell(gridId: string, cellClass: string, toggle: (cell: Element) => vo
 
 function wireGenerator(): void {
   wireBoardMarks();
+  wireAvoidPopular();
   fillLotterySelector();
   showStartingAmounts();
   on('lotteryType', 'change', configureLottery);
