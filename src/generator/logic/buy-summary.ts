@@ -26,9 +26,7 @@ export function buySummaryText(
   const parts = [bought];
   // Next to the count it explains, so a summary cut short on a small screen still shows it.
   if (planned.wanted !== undefined) {
-    parts.push(
-      `Too few rows without popular picks: ${rows} of the ${planned.wanted} the budget buys`,
-    );
+    parts.push(`Only ${rows} of ${planned.wanted} rows avoid popular picks`);
   }
   if (planned.popularAtLeast !== undefined) {
     parts.push(

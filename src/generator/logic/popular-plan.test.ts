@@ -124,7 +124,7 @@ describe('rows that avoid popular picks', () => {
     expect(rows.sort()).toEqual(kept.sort());
     expect(
       buySummaryText(request, (amount) => formatMoney(amount, 'USD', 'en-US'), 'en-US'),
-    ).toContain(`Too few rows without popular picks: ${kept.length} of the 80 the budget buys`);
+    ).toContain(`Only ${kept.length} of 80 rows avoid popular picks`);
     // Enough rows left: the summary is the one it always was.
     expect(plannedRowCount(powerball({ avoidPopular: true }))).toEqual({ kind: 'rows', rows: 6 });
   });
