@@ -1,10 +1,15 @@
 /** The favourites screen: named result sets, kept in the order saved, loaded back at today's prices. */
 import { customConfirm, customPrompt, showUnloggedMessage, showModal } from '../dialogs/modal';
-import { chooseLottery, formMoney, setSpend, showLoadedRows } from '../generator/screen';
+import {
+  chooseLottery,
+  chosenLotteryId,
+  formMoney,
+  getLastGeneratedResults,
+  setSpend,
+  showLoadedRows,
+} from '../generator/api';
 import { bonusNamesOf } from '../lottery/games';
-import { chosenLotteryId } from '../generator/lottery-choice';
 import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
-import { getLastGeneratedResults } from '../generator/logic/last-results';
 import { amountTooLarge, totalCost } from '../lottery/money';
 import { listRowText, rowCountText } from '../lottery/row-texts';
 import { ballLookOf } from '../widgets/row-balls';
