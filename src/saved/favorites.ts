@@ -2,15 +2,15 @@
 import { customConfirm, customPrompt, showUnloggedMessage, showModal } from '../dialogs/modal';
 import {
   chooseLottery,
+  chosenLotteryId,
   formAddOns,
   formMoney,
+  getLastResultSet,
   setSpend,
   showLoadedRows,
-} from '../generator/screen';
+} from '../generator/api';
 import { bonusNamesOf, isBuiltInGame } from '../lottery/games';
-import { chosenLotteryId } from '../generator/lottery-choice';
 import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
-import { getLastResultSet } from '../generator/logic/last-results';
 import { keptGameOf, setGameOf } from '../lottery/result-set';
 import { amountTooLarge, totalCost } from '../lottery/money';
 import { listRowText, rowCountText } from '../lottery/row-texts';

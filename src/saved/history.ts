@@ -2,7 +2,7 @@
 import { copyToClipboard } from '../dialogs/clipboard';
 import { customConfirm } from '../dialogs/modal';
 import { MANUAL_INPUT_LABEL } from '../lottery/catalogue';
-import { chooseLottery, putRowOnBoards } from '../generator/screen';
+import { chooseLottery, putRowOnBoards } from '../generator/api';
 import { bonusNamesOf, findGame, isBuiltInGame } from '../lottery/games';
 import { allRowsText, listRowText, rowCountText } from '../lottery/row-texts';
 import type { ResultRow } from '../lottery/result-row';
