@@ -33,15 +33,15 @@ for (const file of sourceFiles(SRC)) {
   const from = topFolder(file);
   const text = readFileSync(file, 'utf8');
   for (const match of text.matchAll(IMPORT)) {
-    const spec = match[1] ?? match[2] ?? match[3];
-    if (!spec.startsWith('.')) continue;
-    const target = normalize(join(dirname(file), spec));
+    const specifier = match[1] ?? match[2] ?? match[3];
+    if (!specifier.startsWith('.')) continue;
+    const target = normalize(join(dirname(file), specifier));
     if (target.startsWith('..')) continue;
     const to = topFolder(target);
     if (to === from) continue;
     if (!edges.has(from)) edges.set(from, new Map());
     // One importing file and its import stand for the edge, to say where a loop runs.
-    if (!edges.get(from).has(to)) edges.get(from).set(to, `${file} -> ${spec}`);
+    if (!edges.get(from).has(to)) edges.get(from).set(to, `${file} -> ${specifier}`);
   }
 }
 
