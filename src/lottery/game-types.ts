@@ -146,6 +146,18 @@ export interface AddOnPrizeTable {
   tiers: readonly PrizeTier[];
 }
 
+/**
+ * Where a game's official results are published: a dataset of New York State's open data. The
+ * game's own shape (main and bonus pools) is what its rows must fit.
+ */
+export interface OfficialSourceFacts {
+  datasetId: string;
+  /** First draw date of the game's current ranges; older draws were played to other rules. */
+  since: string;
+  /** The field holding the bonus number; absent where it ends `winning_numbers`. */
+  bonusField?: string;
+}
+
 export interface Game {
   id: string;
   /** The draw page's name for the game, which its chat prompt also uses ("USA Powerball"). */
@@ -171,6 +183,8 @@ export interface Game {
    */
   multiplier?: { min: number; max: number };
   schedule: DrawSchedule;
+  /** Where official results are read from; absent for a game without a machine-readable source. */
+  officialSource?: OfficialSourceFacts;
   /** How sure the table is of the game's shape and prices; L makes the rules line say so. */
   confidence: Confidence;
   /** Plain words for the rules line where a fact is not confirmed; absent where all is H. */
