@@ -3,7 +3,7 @@ import { customConfirm, customPrompt, showUnloggedMessage, showModal } from '../
 import { chooseLottery, formMoney, setSpend, showLoadedRows } from '../generator/screen';
 import { bonusNamesOf } from '../lottery/games';
 import { chosenLotteryId } from '../generator/lottery-choice';
-import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
+import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../lottery/catalogue';
 import { getLastGeneratedResults } from '../generator/logic/last-results';
 import { amountTooLarge, totalCost } from '../lottery/money';
 import { listRowText, rowCountText } from '../lottery/row-texts';
@@ -131,6 +131,13 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
   );
 }
 
+/** The game a favourite was saved for, as the selector names it; nothing for one saved without. */
+function favoriteGameLabel(game: string | undefined): string | undefined {
+  if (game === undefined) return undefined;
+  if (game === CUSTOM_LOTTERY_ID) return MANUAL_INPUT_LABEL;
+  return findLottery(game)?.label;
+}
+
 function* favoriteItem(
   favorite: Favorite,
   index: number,
@@ -143,6 +150,7 @@ function* favoriteItem(
   const item = el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
       el('strong', { text: favorite.name }),
+      favoriteGameLabel(game),
       rowCountText(favorite.results.length),
       el('small', { text: localDateTime(favorite.timestamp) }),
     ]),
