@@ -9,7 +9,8 @@ import { amountTooLarge, totalCost } from '../lottery/money';
 import { listRowText, rowCountText } from '../lottery/row-texts';
 import { ballLookOf } from '../widgets/row-balls';
 import { el } from '../shell/dom';
-import { checkButton, checkableInSlices } from './checked-entry';
+import { checkableInSlices } from './check-from-link';
+import { checkButton } from './check-prompt';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { parseFavorite, parseFavoriteInSlices } from '../lottery/entry-parse';
@@ -166,7 +167,13 @@ function* favoriteItem(
       checkButton(),
     ]),
   ]);
-  return yield* checkableInSlices(item, favorite.results, game, FAVORITES_LIST_ID);
+  return yield* checkableInSlices(
+    item,
+    favorite.results,
+    game,
+    FAVORITES_LIST_ID,
+    favorite.timestamp,
+  );
 }
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {

@@ -202,7 +202,7 @@ describe('official lines of saved entries', () => {
   });
 
   it('checks a favourite against every kept draw since it was saved, the latest first', async () => {
-    const { context, list, show } = setUp(() => json([]), {
+    const { list, show } = setUp(() => json([]), {
       us_powerball: [
         SATURDAY,
         row('2026-12-23', '44 07 19 02 63 11'),

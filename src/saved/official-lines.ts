@@ -6,7 +6,11 @@
  * visit. Nothing is asked in the background; a failed request leaves every line as it was and
  * says so once, quietly.
  */
-import type { OfficialLotteryId } from '../official/official-results';
+import {
+  isOfficialLotteryId,
+  type OfficialDraw,
+  type OfficialLotteryId,
+} from '../official/official-results';
 import {
   createOfficialSource,
   type OfficialSourceClient,
@@ -45,6 +49,14 @@ let shippedContext: OfficialLinesContext | undefined;
 function deviceContext(): OfficialLinesContext {
   shippedContext ??= { source: createOfficialSource(), now: Date.now };
   return shippedContext;
+}
+
+/** The official draws the device keeps for a game, latest first; none for a game without. */
+export function keptOfficialDraws(
+  lotteryId: string,
+  context: OfficialLinesContext = deviceContext(),
+): readonly OfficialDraw[] {
+  return isOfficialLotteryId(lotteryId) ? keptDraws(context, lotteryId) : [];
 }
 
 // The entry each shown line stands for, so the lines can be brought up to date in place.

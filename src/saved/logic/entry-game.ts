@@ -2,7 +2,13 @@
  * Which game a saved entry's rows were made for. Newer entries carry the game's id; older history
  * entries carry only the label the selector showed then, which may be an earlier table's label.
  */
-import { CUSTOM_LOTTERY_ID, LOTTERIES, MANUAL_INPUT_LABEL } from '../../lottery/catalogue';
+import {
+  CUSTOM_LOTTERY_ID,
+  LOTTERIES,
+  MANUAL_INPUT_LABEL,
+  findLottery,
+} from '../../lottery/catalogue';
+import type { Game } from '../../lottery/game-types';
 import { findGame } from '../../lottery/games';
 
 /** Labels the selector showed before the game table was corrected. */
@@ -45,4 +51,9 @@ export function favoriteGame(favorite: { lotteryId?: string }): EntryGame {
 /** Whether the id is one of the built-in games, whose rows are loaded and checked as that game. */
 export function isBuiltInGame(id: EntryGame): id is string {
   return id !== undefined && findGame(id) !== undefined;
+}
+
+/** The game's name as the selector shows it ("US - Powerball"). */
+export function gameLabel(game: Game): string {
+  return findLottery(game.id)?.label ?? game.drawName;
 }
