@@ -5,13 +5,7 @@ import { gameOfDrawPageId } from '../lottery/games';
 import { formatDrawDate } from './logic/draw-dates';
 import { formatLotteryName } from './logic/draw-prompt';
 import { fieldIsSample, isPresent, type DrawRecord } from './logic/draw-record';
-import {
-  cutText,
-  DRAW_LIMITS,
-  showsPowerball,
-  shownText,
-  winnersText,
-} from './logic/shown-values';
+import { cutText, DRAW_LIMITS, showsPowerball, shownText, winnersText } from './logic/shown-values';
 import { errorBox } from './status';
 
 export const NO_RECENT_DRAWS = 'No historical results available';

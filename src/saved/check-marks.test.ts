@@ -1,43 +1,30 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialog, element, input, loadMainPage, press } from '../test-kit/main-page';
-import { answerPrompt, checkedView, items, pressCheck } from '../test-kit/saved-checks';
+import { dialog, element, input, press } from '../test-kit/main-page';
+import {
+  answerPrompt,
+  checkedView,
+  freshCheckPage,
+  items,
+  powerballRows,
+  pressCheck,
+  storeManualInput,
+} from '../test-kit/saved-checks';
 import type { ResultRow } from '../lottery/result-row';
-import { bindCheckButtons } from './check-prompt';
-import { forgetLastCheckedDraw } from './check-from-link';
 import { displayFavorites } from './favorites';
 import { displayHistory } from './history';
 import { FAVORITES_KEY, HISTORY_KEY, serializeList } from '../lottery/stored-lists';
 import type { SavedContext } from './store';
-import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
+import { FIXED_MOMENT, type QuotaStorage } from '../test-kit/storage';
 
 let storage: QuotaStorage;
 let context: SavedContext;
 
-const powerballRows: ResultRow[] = [
-  { numbers: [4, 18, 27, 39, 62], powerball: 11 },
-  { numbers: [1, 4, 18, 30, 40], powerball: 11 },
-  { numbers: [2, 3, 5, 6, 7], powerball: 8 },
-];
-
-/** Entries of Manual Input, which are checked by how many numbers matched. */
-function storeHistory(...entries: ResultRow[][]): void {
-  const list = entries.map((results) => ({
-    results,
-    timestamp: FIXED_MOMENT,
-    lotteryName: 'Manual Input',
-  }));
-  storage.setItem(HISTORY_KEY, serializeList(list));
-}
-
 beforeEach(() => {
-  loadMainPage();
-  storage = new QuotaStorage();
-  context = { storage, clock: fixedClock };
-  forgetLastCheckedDraw();
-  bindCheckButtons('historyList');
-  bindCheckButtons('favoritesList');
+  ({ storage, context } = freshCheckPage());
 });
+
+const storeHistory = (...entries: ResultRow[][]): void => storeManualInput(storage, ...entries);
 
 describe('checking a history entry', () => {
   it('asks for the draw and marks each row, the best one named above them', () => {

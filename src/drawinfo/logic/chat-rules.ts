@@ -7,6 +7,7 @@ import { drawsOnDate, lastDrawAtOrBefore, parseIsoDate } from '../../lottery/dra
 import type { Game } from '../../lottery/game-types';
 import { currencySymbol } from '../../lottery/currency-symbol';
 import { fieldIsSample, isPresent, type DrawRecord } from './draw-record';
+import { numbersOf } from './official-view';
 
 export const CHAT_MISMATCH =
   "The AI service's answer did not match this game's rules, so it is not shown.";
@@ -46,30 +47,19 @@ export function jackpotAgrees(jackpot: unknown, game: Game): boolean {
   return mark !== undefined && currencyMarks(game).has(mark);
 }
 
-function wholes(value: unknown): number[] | null {
-  if (!Array.isArray(value)) return null;
-  const numbers: number[] = [];
-  for (const item of value) {
-    const number = typeof item === 'string' && /^\s*\d+\s*$/.test(item) ? Number(item) : item;
-    if (typeof number !== 'number' || !Number.isInteger(number)) return null;
-    numbers.push(number);
-  }
-  return numbers;
-}
-
 /**
  * The last draw's numbers fit the game's main pool, and its one bonus number the bonus pool where
  * the game draws one; a game that draws two is judged on its main numbers alone, as the record
  * holds only one.
  */
 export function numbersAgree(record: DrawRecord, game: Game): boolean {
-  const main = wholes(record.winningNumbers);
+  const main = numbersOf(record.winningNumbers);
   if (!main || main.length !== game.main.count) return false;
   if (main.some((n) => n < 1 || n > game.main.range) || new Set(main).size !== main.length) {
     return false;
   }
   if (game.bonus?.count === 1 && isPresent(record.hasPowerball) && isPresent(record.powerball)) {
-    const [bonus] = wholes([record.powerball]) ?? [];
+    const [bonus] = numbersOf([record.powerball]) ?? [];
     if (bonus === undefined || bonus < 1 || bonus > game.bonus.range) return false;
   }
   return true;

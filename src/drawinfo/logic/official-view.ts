@@ -39,7 +39,8 @@ export function officialSourceLine(fetchedAt: string, now: number, place: TextPl
   return `${OFFICIAL_SOURCE_TEXT} · updated ${date}, ${time}`;
 }
 
-function numbersOf(value: unknown): number[] | null {
+/** Whole numbers, or digit texts, ascending; null for anything else. */
+export function numbersOf(value: unknown): number[] | null {
   if (!Array.isArray(value)) return null;
   const numbers: number[] = [];
   for (const item of value) {
