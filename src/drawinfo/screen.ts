@@ -8,6 +8,7 @@ import { showCheckLink } from './check-link';
 import { knownLotteries } from './logic/draw-prompt';
 import { fieldIsSample, isWhollySample, type DrawRecord } from './logic/draw-record';
 import { isOfficialLotteryId } from '../official/official-results';
+import { notFetchedReason } from '../official/results-games';
 import { createOfficialPanel } from './official-panel';
 import type { OfficialResults, OfficialSourceClient } from '../official/source/official-source';
 import { createRecordView } from './record-view';
@@ -122,12 +123,19 @@ export function createDrawInfoScreen(
     official: OfficialResults | undefined,
   ): void {
     panel.showNextDraw(lotteryType);
+    const never = notFetchedReason(lotteryType);
     if (!official) {
       panel.clear();
+      if (never) panel.showUnserved(never);
       return;
     }
     officialShown.set(lotteryType, official);
     panel.showOfficial(official);
+    // Without results the chat's record stands as it is, but for the line saying why.
+    if (official.kind === 'unserved') {
+      panel.showEstimateTags(false);
+      return;
+    }
     const latest = official.kind === 'none' ? undefined : official.draws[0];
     showCheckLink(
       doc,
@@ -141,7 +149,12 @@ export function createDrawInfoScreen(
       view.showNoPrizes();
       view.part('prizeSampleTag').classList.remove('is-shown');
     }
-    panel.showEstimateTags(record !== undefined && !fieldIsSample(record, 'jackpot'));
+    const officialPrizes = panel.showOfficialPrizes();
+    if (officialPrizes) view.part('prizeSampleTag').classList.remove('is-shown');
+    panel.showEstimateTags(
+      record !== undefined && !fieldIsSample(record, 'jackpot'),
+      !officialPrizes,
+    );
   }
 
   /** The recent draws of the given record, or of the chosen lottery's cached one. */

@@ -16,7 +16,8 @@ import {
   lastDrawAtOrBefore,
   type TextPlace,
 } from '../lottery/draw-schedule.ts';
-import type { DrawSchedule } from '../lottery/game-types.ts';
+import type { DrawSchedule, Game } from '../lottery/game-types.ts';
+import type { ResultsTier } from './results-draw.ts';
 import { findGame } from '../lottery/games.ts';
 import {
   NOT_A_WINNER,
@@ -69,6 +70,25 @@ export type OfficialCheck =
    * among the game's latest draws, which are all the source gives.
    */
   | { kind: 'due'; lotteryId: OfficialLotteryId; drawDate: string; at: number; recent: boolean };
+
+/**
+ * The game with the amounts its draw actually paid in place of "varies", so a check names the
+ * prize won ("Klasse 6, €12.40"). The jackpot stays the jackpot.
+ */
+export function gameAsPaid(game: Game, paid: readonly ResultsTier[] | undefined): Game {
+  if (!paid || paid.length === 0) return game;
+  const amounts = new Map(
+    paid.flatMap((tier) => (tier.prize ? [[tier.name, tier.prize.amount]] : [])),
+  );
+  return {
+    ...game,
+    tiers: game.tiers.map((tier) => {
+      const amount = amounts.get(tier.name);
+      if (amount === undefined || tier.prize.kind !== 'varies') return tier;
+      return { ...tier, prize: { kind: 'fixed', amount } };
+    }),
+  };
+}
 
 /** Whether every row has the parts a check reads; looked at a slice at a time. */
 function* rowsReadInSlices(results: unknown): SlicedWork<boolean> {
@@ -143,14 +163,15 @@ export function* officialCheckInSlices(
     };
   }
   const { result } = found;
+  const paidGame = gameAsPaid(game, result.tiers);
   const draw = { main: result.main, extras: [], bonus: result.bonus };
   const options = typeof place.locale === 'string' ? { locale: place.locale } : {};
   const tiers: RowTier[] = [];
   for (const row of entry.results as Record<string, unknown>[]) {
-    tiers.push(rowTier(game, checkedRow(row), draw, options));
+    tiers.push(rowTier(paidGame, checkedRow(row), draw, options));
     if (tiers.length % ITEMS_BETWEEN_PAUSES === 0) yield;
   }
-  const summary = summariseTiers(game, tiers);
+  const summary = summariseTiers(paidGame, tiers);
   const drawText = `Draw of ${drawDateText(result.drawDate, place)}: `;
   const outcomeText = summary.winningRows === 0 ? NOT_A_WINNER : summary.text;
   return {

@@ -10,6 +10,14 @@ import {
   type OfficialDraw,
   type OfficialLotteryId,
 } from './official-results.ts';
+import type { ResultsSourceName } from './relay-answer.ts';
+import { RELAY_LOTTERY_IDS } from './results-games.ts';
+
+/**
+ * Where the US games' results come from; answers kept without a source are from here. Its address
+ * is the origin the build asks, filled in when an answer is fetched.
+ */
+export const OPEN_DATA_SOURCE: ResultsSourceName = { name: 'New York State open data', url: '' };
 
 export const OFFICIAL_RESULTS_KEY = 'lottoOfficialResults';
 
@@ -18,13 +26,24 @@ export interface StoredOfficialResults {
   fetchedAt: string;
   /** Latest first. */
   draws: OfficialDraw[];
+  /** Who published the draws. */
+  source: ResultsSourceName;
 }
 
 export type OfficialResultsStore = Partial<Record<OfficialLotteryId, StoredOfficialResults>>;
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
 
-const LOTTERY_IDS = Object.keys(OFFICIAL_SOURCES) as OfficialLotteryId[];
+const LOTTERY_IDS: OfficialLotteryId[] = [
+  ...(Object.keys(OFFICIAL_SOURCES) as OfficialLotteryId[]),
+  ...RELAY_LOTTERY_IDS,
+];
+
+function readSource(value: unknown): ResultsSourceName {
+  if (typeof value !== 'object' || value === null) return OPEN_DATA_SOURCE;
+  const { name, url } = value as Record<string, unknown>;
+  return typeof name === 'string' && typeof url === 'string' ? { name, url } : OPEN_DATA_SOURCE;
+}
 
 function latestFirst(draws: OfficialDraw[]): OfficialDraw[] {
   const byDate = new Map<string, OfficialDraw>();
@@ -43,7 +62,8 @@ function readEntry(lotteryId: OfficialLotteryId, value: unknown): StoredOfficial
     const draw = checkedOfficialDraw(item);
     if (draw && draw.lotteryId === lotteryId) checked.push(draw);
   }
-  return checked.length > 0 ? { fetchedAt, draws: latestFirst(checked) } : null;
+  if (checked.length === 0) return null;
+  return { fetchedAt, draws: latestFirst(checked), source: readSource(entry.source) };
 }
 
 /** The stored answers in `text` (the storage's value, null when the key is not set). */
@@ -75,6 +95,7 @@ export function rememberOfficialResults(
   lotteryId: string,
   draws: readonly OfficialDraw[],
   fetchedAt: number | Date,
+  source: ResultsSourceName = OPEN_DATA_SOURCE,
 ): OfficialResultsStore {
   if (!isOfficialLotteryId(lotteryId)) return store;
   const time = new Date(fetchedAt);
@@ -85,7 +106,8 @@ export function rememberOfficialResults(
     if (draw && draw.lotteryId === lotteryId) checked.push(draw);
   }
   if (checked.length === 0) return store;
-  return { ...store, [lotteryId]: { fetchedAt: time.toISOString(), draws: latestFirst(checked) } };
+  const entry = { fetchedAt: time.toISOString(), draws: latestFirst(checked), source };
+  return { ...store, [lotteryId]: entry };
 }
 
 /** The text to store under "lottoOfficialResults". */

@@ -157,9 +157,10 @@ export async function checkShownEntries(
     [...wanted].map((lotteryId) => context.source.fetchOfficialResults(lotteryId)),
   );
   if (answers.some((answer) => answer.kind === 'fresh')) await inSlices(refill());
+  // A game with no source to ask is no failure to speak of.
   showNote(
     container,
-    answers.some((answer) => answer.kind !== 'fresh'),
+    answers.some((answer) => answer.kind === 'stored' || answer.kind === 'none'),
   );
 }
 

@@ -8,9 +8,9 @@ import type { Env } from '../env';
 import { checkResultsDate, drawInstantOn } from './date-query';
 import { inflateRawCapped, readDownload } from './download';
 import { afterAsking, dueDraw, nextDueAt, shouldAsk, type GameFetchState } from './due';
+import { notFetchedReason } from '../../../src/official/results-games';
 import {
   enabledSources,
-  NOT_FETCHED,
   servedLotteryIds,
   sourcesFor,
   type ResultsSource,
@@ -348,7 +348,7 @@ export function createResultsService(options: ResultsOptions) {
   /** The answer to `GET /results/<lotteryId>` (with `date`, one dated draw). */
   async function answer(env: Env, lotteryId: string, date: string | undefined): Promise<Reply> {
     const now = options.now();
-    const reason = Object.hasOwn(NOT_FETCHED, lotteryId) ? NOT_FETCHED[lotteryId] : undefined;
+    const reason = notFetchedReason(lotteryId);
     const sources = enabledSources(env.RESULTS_SOURCES);
     const game = findGame(lotteryId);
     const chain = sourcesFor(lotteryId, sources);

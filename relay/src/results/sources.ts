@@ -18,6 +18,9 @@ import {
   decodeWindows1252,
 } from '../../../src/official/westlotto-csv';
 import { unzipFirstCsv, type InflateRaw } from '../../../src/official/zip-member';
+import { RELAY_LOTTERY_IDS } from '../../../src/official/results-games';
+
+export { NOT_FETCHED } from '../../../src/official/results-games';
 
 export type SourceId = 'lotto.de' | 'westlotto';
 
@@ -72,7 +75,7 @@ export const RESULTS_SOURCES: readonly ResultsSource[] = [
     host: LOTTO_DE_HOST,
     // The numbers are up within the hour; the prize classes can take until the next morning.
     lagMs: 45 * MINUTE,
-    lotteryIds: ['germany_lotto', 'euro_jackpot'],
+    lotteryIds: RELAY_LOTTERY_IDS,
     latestUrl: (lotteryId) => lottoDeLatestUrl(lotteryOf(lotteryId)),
     datedUrl: (lotteryId, date) => lottoDeDatedUrl(lotteryOf(lotteryId), date),
     accept: 'application/json',
@@ -98,7 +101,7 @@ export const RESULTS_SOURCES: readonly ResultsSource[] = [
     url: 'https://www.westlotto.de/',
     host: WESTLOTTO_HOST,
     lagMs: 90 * MINUTE,
-    lotteryIds: ['germany_lotto', 'euro_jackpot'],
+    lotteryIds: RELAY_LOTTERY_IDS,
     latestUrl: (lotteryId, dueDate) =>
       westLottoUrl(lotteryOf(lotteryId), Number(dueDate.slice(0, 4))),
     datedUrl: (lotteryId, date) => westLottoUrl(lotteryOf(lotteryId), Number(date.slice(0, 4))),
@@ -122,12 +125,6 @@ export const RESULTS_SOURCES: readonly ResultsSource[] = [
     },
   },
 ];
-
-/** Games the relay never fetches, and why: their operators' terms, or their refusal of automated clients. */
-export const NOT_FETCHED: Readonly<Record<string, 'terms' | 'blocked'>> = {
-  france_loto: 'terms',
-  ph_grandlotto: 'blocked',
-};
 
 /** The sources turned on by `RESULTS_SOURCES` (a comma-separated list of ids; all when unset). */
 export function enabledSources(setting: string | undefined): ResultsSource[] {
