@@ -253,8 +253,10 @@ export function createRelay(options: RelayOptions = {}) {
 
   return Object.assign(app, {
     /** The Cron Trigger's run: asks the results sources whose draws are due. */
-    scheduled(_controller: ScheduledController, env: Env, ctx: ExecutionContext) {
-      ctx.waitUntil(results.run(env));
+    // Awaited rather than left to run on, so runs fired close together take their turns and each
+    // reads what the one before it kept.
+    async scheduled(_controller: ScheduledController, env: Env) {
+      await results.run(env);
     },
     runResults: (env: Env) => results.run(env),
   });

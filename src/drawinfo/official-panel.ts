@@ -8,6 +8,7 @@ import { findGame } from '../lottery/games';
 import { moneyText } from '../lottery/prize-tiers';
 import { el, replaceContent } from '../shell/dom';
 import { formatDrawDate } from './logic/draw-dates';
+import { divisionRow } from './record-view';
 import type { OfficialDraw } from '../official/official-results';
 import type { ResultsTier } from '../official/results-draw';
 import {
@@ -177,12 +178,15 @@ export function createOfficialPanel(
       replaceContent(
         part('prizeBreakdown'),
         ...tiers.map((tier) =>
-          el('tr', {}, [
-            el('td', { text: tier.name }),
-            el('td', { text: tier.match }),
-            el('td', { text: winners.format(tier.winners) }),
-            el('td', { text: prizeCell(tier) }),
-          ]),
+          divisionRow(
+            {
+              division: tier.name,
+              match: tier.match,
+              winners: tier.winners,
+              prize: prizeCell(tier),
+            },
+            winners,
+          ),
         ),
       );
       const head = part('prizeHeading').closest('.card-head') as HTMLElement;
