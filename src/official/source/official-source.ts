@@ -96,6 +96,8 @@ export interface OfficialSourceOptions {
 
 export interface OfficialSourceClient {
   fetchOfficialResults(lotteryId: OfficialLotteryId): Promise<OfficialResults>;
+  /** Whether this build has a source for the game: the relay's games need a results address. */
+  hasSource(lotteryId: OfficialLotteryId): boolean;
   /** What the device keeps for the game, without asking the source. */
   storedOfficialResults(lotteryId: OfficialLotteryId): StoredOfficialResults | null;
 }
@@ -209,19 +211,23 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
     }
   }
 
+  function getJson(url: string, signal: AbortSignal): Promise<OfficialReply> {
+    return get(url, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      // A redirect could lead anywhere; the page's policy allows only the source itself.
+      redirect: 'error',
+      credentials: 'omit',
+      signal,
+    });
+  }
+
   async function ask(lotteryId: OpenDataLotteryId): Promise<OfficialDraw[]> {
     if (!online()) throw new OfflineError();
     const url = officialResultsUrl(origin, lotteryId);
     if (!url) throw new Error(`Open data address is not usable: ${JSON.stringify(origin)}`);
     const text = await withinTimeLimit(async (signal) => {
-      const reply = await get(url, {
-        method: 'GET',
-        headers: { Accept: 'application/json' },
-        // A redirect could lead anywhere; the page's policy allows only the source itself.
-        redirect: 'error',
-        credentials: 'omit',
-        signal,
-      });
+      const reply = await getJson(url, signal);
       if (reply.status < 200 || reply.status > 299) {
         throw new Error(`Open data error: ${reply.status}`);
       }
@@ -241,13 +247,7 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
     const url = relayResultsUrl(base, lotteryId);
     if (!url) throw new Error(`Results address is not usable: ${JSON.stringify(base)}`);
     const { status, text } = await withinTimeLimit(async (signal) => {
-      const reply = await get(url, {
-        method: 'GET',
-        headers: { Accept: 'application/json' },
-        redirect: 'error',
-        credentials: 'omit',
-        signal,
-      });
+      const reply = await getJson(url, signal);
       return { status: reply.status, text: await cappedText(reply, bodyLimit) };
     });
     let body: unknown = null;
@@ -296,5 +296,7 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
     }
   }
 
-  return { fetchOfficialResults, storedOfficialResults };
+  const hasSource = (lotteryId: OfficialLotteryId) => !isRelayLotteryId(lotteryId) || !!resultsUrl;
+
+  return { fetchOfficialResults, hasSource, storedOfficialResults };
 }
