@@ -46,8 +46,9 @@ function euroJson(date: string) {
 }
 
 /** A ZIP holding one deflated CSV, as WestLotto sends its download. */
-async function zipOf(name: string, text: string): Promise<Uint8Array> {
+async function zipOf(name: string, text: string, statedSize?: number): Promise<Uint8Array> {
   const content = new TextEncoder().encode(text);
+  const size = statedSize ?? content.length;
   const packed = new Uint8Array(
     await new Response(
       new Response(content).body!.pipeThrough(new CompressionStream('deflate-raw')),
@@ -58,13 +59,13 @@ async function zipOf(name: string, text: string): Promise<Uint8Array> {
   local.setUint32(0, 0x04034b50, true);
   local.setUint16(8, 8, true);
   local.setUint32(18, packed.length, true);
-  local.setUint32(22, content.length, true);
+  local.setUint32(22, size, true);
   local.setUint16(26, nameBytes.length, true);
   const entry = new DataView(new ArrayBuffer(46));
   entry.setUint32(0, 0x02014b50, true);
   entry.setUint16(10, 8, true);
   entry.setUint32(20, packed.length, true);
-  entry.setUint32(24, content.length, true);
+  entry.setUint32(24, size, true);
   entry.setUint16(28, nameBytes.length, true);
   const directoryAt = 30 + nameBytes.length + packed.length;
   const end = new DataView(new ArrayBuffer(22));
@@ -310,6 +311,49 @@ describe('the scheduled run', () => {
       ).toEqual([]);
     },
   );
+
+  it('takes a server error for a passing fault: no block, no second source, asked again two hours on', async () => {
+    let lottoDe: Reply = () => new Response('Bad Gateway', { status: 502 });
+    const { urls } = sources({
+      [LOTTO_LAST]: () => lottoDe(),
+      [WESTLOTTO]: () => new Response('unexpected', { status: 500 }),
+    });
+    const relay = newRelay();
+    const { env: bound } = bindings({ RESULTS_SOURCES: 'lotto.de,westlotto' });
+    await relay.runResults(bound);
+    expect(logs).toContain('results: lotto.de for germany_lotto answered 502');
+    clock += 105 * MINUTE;
+    await relay.runResults(bound);
+    expect(urls().filter((url) => url === LOTTO_LAST)).toHaveLength(1);
+    lottoDe = json(lottoJson('2027-01-02', [1, 2, 3, 4, 5, 6], 1));
+    clock += 15 * MINUTE;
+    await relay.runResults(bound);
+    expect(urls().filter((url) => url === LOTTO_LAST)).toHaveLength(2);
+    expect(urls().some((url) => url.startsWith(WESTLOTTO))).toBe(false);
+    expect((await kept('germany_lotto'))?.draws[0]?.date).toBe('2027-01-02');
+  });
+
+  it('stops WestLotto when its file would unpack past the cap, whatever its directory claims', async () => {
+    // Two megabytes of one line pack into a few kilobytes.
+    const huge = '02.01.2027; ;14; 3;45;22; 9;31;--;--;6\r\n'.repeat(50_000);
+    for (const stated of [undefined, 1_000]) {
+      for (const { name } of (await env.DRAW_CACHE.list()).keys) await env.DRAW_CACHE.delete(name);
+      logs = [];
+      const zip = await zipOf('LOTTO_ab_2027.csv', huge, stated);
+      expect(zip.length).toBeLessThan(256 * 1024);
+      sources({
+        [LOTTO_LAST]: () => new Response('', { status: 403 }),
+        [WESTLOTTO]: () => new Response(zip),
+      });
+      await newRelay().runResults(bindings().env);
+      expect(logs.filter((line) => line.startsWith('results: WestLotto'))).toEqual([
+        expect.stringMatching(
+          /^results: WestLotto for germany_lotto the CSV file is over 1048576 bytes; /,
+        ),
+      ]);
+      expect(await kept('germany_lotto')).toBeNull();
+    }
+  });
 
   it('sends every source request to the stand-in origin when RESULTS_UPSTREAM_ORIGIN is set', async () => {
     expect(upstreamUrl(`${WESTLOTTO}?gruppe=x&jahr_von=2027`, 'http://127.0.0.1:9999/')).toBe(
