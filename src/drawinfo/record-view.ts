@@ -39,7 +39,7 @@ function noRecentDraws(): HTMLDivElement {
   return el('div', { className: 'empty-state', text: NO_RECENT_DRAWS });
 }
 
-function divisionRow(row: unknown, winnersFormat: Intl.NumberFormat): HTMLTableRowElement {
+export function divisionRow(row: unknown, winnersFormat: Intl.NumberFormat): HTMLTableRowElement {
   if (row === null || row === undefined) throw new TypeError('A division is missing');
   // Any other entry is read field by field; a text or a number simply has none of them.
   const { division, match, winners, prize } = (typeof row === 'object' ? row : {}) as Record<

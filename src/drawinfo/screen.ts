@@ -10,6 +10,7 @@ import { fieldIsSample, isWhollySample, type DrawRecord } from './logic/draw-rec
 import { isOfficialLotteryId } from '../official/official-results';
 import { gameOfDrawPageId } from '../lottery/games';
 import { chatAgreement, type ChatAgreement } from './logic/chat-rules';
+import { notFetchedReason } from '../official/results-games';
 import { createOfficialPanel } from './official-panel';
 import type { OfficialResults, OfficialSourceClient } from '../official/source/official-source';
 import { createRecordView } from './record-view';
@@ -139,12 +140,19 @@ export function createDrawInfoScreen(
     official: OfficialResults | undefined,
   ): void {
     panel.showNextDraw(lotteryType);
+    const never = notFetchedReason(lotteryType);
     if (!official) {
       panel.clear();
+      if (never) panel.showUnserved(never);
       return;
     }
     officialShown.set(lotteryType, official);
     panel.showOfficial(official);
+    // Without results the chat's record stands as it is, but for the line saying why.
+    if (official.kind === 'unserved') {
+      panel.showEstimateTags(false);
+      return;
+    }
     const latest = official.kind === 'none' ? undefined : official.draws[0];
     // Only an official draw is offered for checking, with its date.
     showCheckLink(
@@ -156,13 +164,16 @@ export function createDrawInfoScreen(
     );
     view.part('lastDrawSampleTag').classList.remove('is-shown');
     view.part('recentSampleTag').classList.remove('is-shown');
-    // The chat's prize table is no official one's: a game with official results shows none.
+    // The chat's prize table is no official one's: a game with official results shows none, and
+    // the official prize classes where its source gives them.
     view.showNoPrizes();
     view.part('prizeSampleTag').classList.remove('is-shown');
+    const officialPrizes = panel.showOfficialPrizes();
     panel.showEstimateTags(
       record !== undefined &&
         !fieldIsSample(record, 'jackpot') &&
         agreementOf(lotteryType, record).jackpot,
+      !officialPrizes,
     );
   }
 

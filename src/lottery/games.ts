@@ -185,6 +185,8 @@ export const GAMES: readonly Game[] = [
     },
     confidence: 'H',
     rulesChecked: CHECKED,
+    // Euro numbers 2 of 12, the Tuesday draw and the class order of today.
+    rulesSince: '2022-03-25',
   },
   {
     id: 'euro_dreams',
@@ -458,6 +460,8 @@ export const GAMES: readonly Game[] = [
     },
     confidence: 'H',
     rulesChecked: CHECKED,
+    // Klasse 9 pays €6 since the price became €1.20.
+    rulesSince: '2020-09-23',
   },
   {
     id: 'sa_lotto',

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { believableDraws } from './draw-rules.ts';
 import type { OfficialDraw } from './official-results.ts';
 import {
+  OPEN_DATA_SOURCE,
   officialResultsStoreText,
   readOfficialResultsStore,
   rememberOfficialResults,
@@ -102,7 +103,7 @@ describe('kept official draws and the rules', () => {
     });
     const log = vi.fn();
     expect(readOfficialResultsStore(text, SAT_NIGHT, log)).toEqual({
-      us_powerball: { fetchedAt, draws: [pb('2026-12-30')] },
+      us_powerball: { fetchedAt, draws: [pb('2026-12-30')], source: OPEN_DATA_SOURCE },
     });
     expect(log).toHaveBeenCalledTimes(2);
     expect(log.mock.calls.map((call) => call.slice(0, 4))).toEqual([
@@ -129,6 +130,7 @@ describe('kept official draws and the rules', () => {
       us_powerball: {
         fetchedAt: '2027-01-03T04:30:00.000Z',
         draws: [pb('2027-01-02', [1, 2, 3, 4, 5]), pb('2026-12-30')],
+        source: OPEN_DATA_SOURCE,
       },
     });
   });

@@ -6,12 +6,17 @@
  */
 import { drawsOnDate } from '../lottery/draw-schedule.ts';
 import { findGame } from '../lottery/games.ts';
-import { checkedOfficialDraw, type OfficialDraw, type OfficialLog } from './official-results.ts';
+import {
+  checkedOfficialDraw,
+  isOfficialLotteryId,
+  type OfficialDraw,
+  type OfficialLog,
+} from './official-results.ts';
 
 /** Why a single draw cannot be believed at `now`, or null when it can. */
 export function drawProblem(draw: OfficialDraw, now: number): string | null {
   const game = findGame(draw.lotteryId);
-  if (!game?.officialSource) return 'no official source for this game';
+  if (!game || !isOfficialLotteryId(draw.lotteryId)) return 'no official source for this game';
   if (!checkedOfficialDraw(draw)) return "numbers do not fit the game's shape";
   const held = drawsOnDate(game.schedule, draw.drawDate);
   if (held.length === 0) return 'the game does not draw on that day';
@@ -26,6 +31,7 @@ function sameDraw(a: OfficialDraw, b: OfficialDraw): boolean {
   return (
     a.main.join() === b.main.join() &&
     a.bonus.join() === b.bonus.join() &&
+    JSON.stringify(a.extra ?? {}) === JSON.stringify(b.extra ?? {}) &&
     a.multiplier === b.multiplier
   );
 }

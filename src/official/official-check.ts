@@ -17,6 +17,7 @@ import {
   type TextPlace,
 } from '../lottery/draw-schedule.ts';
 import type { DrawSchedule, Game } from '../lottery/game-types.ts';
+import type { ResultsTier } from './results-draw.ts';
 import { findGame } from '../lottery/games.ts';
 import {
   NOT_A_WINNER,
@@ -97,6 +98,25 @@ export type OfficialCheck =
       /** "Draw of Wed 30 Dec: results not in yet" */
       text: string;
     } & DueDraw);
+
+/**
+ * The game with the amounts its draw actually paid in place of "varies", so a check names the
+ * prize won ("Klasse 6, €12.40"). The jackpot stays the jackpot.
+ */
+export function gameAsPaid(game: Game, paid: readonly ResultsTier[] | undefined): Game {
+  if (!paid || paid.length === 0) return game;
+  const amounts = new Map(
+    paid.flatMap((tier) => (tier.prize ? [[tier.name, tier.prize.amount]] : [])),
+  );
+  return {
+    ...game,
+    tiers: game.tiers.map((tier) => {
+      const amount = amounts.get(tier.name);
+      if (amount === undefined || tier.prize.kind !== 'varies') return tier;
+      return { ...tier, prize: { kind: 'fixed', amount } };
+    }),
+  };
+}
 
 /** Whether every row has the parts a check reads; looked at a slice at a time. */
 function* rowsReadInSlices(results: unknown): SlicedWork<boolean> {
@@ -204,14 +224,16 @@ function* summaryAgainst(
   result: OfficialDraw,
   place: TextPlace,
 ): SlicedWork<EntrySummary> {
+  // Where the source says what each tier paid, that amount is the prize.
+  const paidGame = gameAsPaid(game, result.tiers);
   const draw = { main: result.main, extras: [], bonus: result.bonus };
   const options = typeof place.locale === 'string' ? { locale: place.locale } : {};
   const tiers: RowTier[] = [];
   for (const row of entry.results as Record<string, unknown>[]) {
-    tiers.push(rowTier(game, checkedRow(row), draw, options));
+    tiers.push(rowTier(paidGame, checkedRow(row), draw, options));
     if (tiers.length % ITEMS_BETWEEN_PAUSES === 0) yield;
   }
-  return summariseTiers(game, tiers);
+  return summariseTiers(paidGame, tiers);
 }
 
 /**

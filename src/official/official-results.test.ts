@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   officialResultsUrl,
   parseOfficialRows,
-  type OfficialLotteryId,
+  type OpenDataLotteryId,
 } from './official-results.ts';
 
 const goodPowerball = {
@@ -144,7 +144,7 @@ describe('parseOfficialRows', () => {
     ),
   ])('%s: skips a row with %s, logs it and keeps the good one', (lotteryId, _name, bad, good) => {
     const log = vi.fn();
-    const draws = parseOfficialRows(lotteryId as OfficialLotteryId, [bad, good], log);
+    const draws = parseOfficialRows(lotteryId as OpenDataLotteryId, [bad, good], log);
     expect(draws.map((draw) => draw.drawDate)).toEqual([good.draw_date.slice(0, 10)]);
     expect(log).toHaveBeenCalledOnce();
     expect(log).toHaveBeenCalledWith(

@@ -9,19 +9,24 @@
  * tiers, so checking a row against it with today's table would mislead.
  */
 import { parseIsoDate } from '../lottery/draw-schedule.ts';
-import { GAMES } from '../lottery/games.ts';
+import { GAMES, findGame } from '../lottery/games.ts';
+import { fitDraw, type ResultsTier } from './results-draw.ts';
+import { isRelayLotteryId, type RelayLotteryId } from './results-games.ts';
 
-/** The id of a built-in game that has an official source. */
-export type OfficialLotteryId = string;
+/** The games New York's open data publishes (the game table says which), which the page asks itself. */
+export type OpenDataLotteryId = string;
+
+/** Every game whose official results the device keeps and checks entries against. */
+export type OfficialLotteryId = OpenDataLotteryId | RelayLotteryId;
 
 /** One official draw. */
 export interface OfficialDraw {
   lotteryId: OfficialLotteryId;
-  /** The draw's date in the game's zone (New York), "YYYY-MM-DD". */
+  /** The draw's date in the game's zone, "YYYY-MM-DD". */
   drawDate: string;
-  /** The five white balls, ascending. */
+  /** The main numbers, ascending. */
   main: number[];
-  /** The Powerball or the Mega Ball. */
+  /** The bonus pool's numbers (Powerball, Mega Ball, Euro numbers), ascending; empty where none. */
   bonus: number[];
   /** Powerball's Power Play, or Mega Millions' old Megaplier; absent where none was published. */
   multiplier?: number;
@@ -30,10 +35,14 @@ export interface OfficialDraw {
    * second draw of an add-on); absent for the game's main draw.
    */
   kind?: string;
+  /** Numbers no row picks, under the game table's name ("Superzahl"). */
+  extra?: Record<string, number[]>;
+  /** The prize classes as paid, where the source gives them. */
+  tiers?: ResultsTier[];
 }
 
 export interface OfficialSource {
-  lotteryId: OfficialLotteryId;
+  lotteryId: OpenDataLotteryId;
   /** The open-data dataset that publishes the game's draws. */
   datasetId: string;
   mainCount: number;
@@ -46,7 +55,7 @@ export interface OfficialSource {
   bonusField?: string;
 }
 
-export const OFFICIAL_SOURCES: Readonly<Record<OfficialLotteryId, OfficialSource>> =
+export const OFFICIAL_SOURCES: Readonly<Record<OpenDataLotteryId, OfficialSource>> =
   Object.fromEntries(
     GAMES.flatMap((game): [string, OfficialSource][] =>
       game.officialSource && game.bonus
@@ -79,8 +88,12 @@ export const OFFICIAL_DRAW_LIMIT = 10;
 /** A log line: the message first, the values after it. */
 export type OfficialLog = (message: string, ...values: unknown[]) => void;
 
-export function isOfficialLotteryId(id: unknown): id is OfficialLotteryId {
+export function isOpenDataLotteryId(id: unknown): id is OpenDataLotteryId {
   return typeof id === 'string' && Object.hasOwn(OFFICIAL_SOURCES, id);
+}
+
+export function isOfficialLotteryId(id: unknown): id is OfficialLotteryId {
+  return isOpenDataLotteryId(id) || isRelayLotteryId(id);
 }
 
 // Scheme, host with an optional port, and an optional path; no user, query or fragment. Written
@@ -115,7 +128,7 @@ export function officialDrawUrl(origin: string, lotteryId: string, date: string)
 }
 
 function datasetUrl(origin: string, lotteryId: string, query: string): string | null {
-  if (!isOfficialLotteryId(lotteryId)) return null;
+  if (!isOpenDataLotteryId(lotteryId)) return null;
   const base = ORIGIN.exec(origin.trim());
   if (!base) return null;
   const path = (base[3] ?? '').replace(/\/+$/, '');
@@ -212,7 +225,7 @@ function readRow(source: OfficialSource, row: unknown): Reading<OfficialDraw> {
  * read is to be believed (its day, its time, rows that disagree) is for `believableDraws`.
  */
 export function parseOfficialRows(
-  lotteryId: OfficialLotteryId,
+  lotteryId: OpenDataLotteryId,
   answer: unknown,
   log: OfficialLog,
 ): OfficialDraw[] {
@@ -241,7 +254,8 @@ export function parseOfficialRows(
 export function checkedOfficialDraw(value: unknown): OfficialDraw | null {
   if (typeof value !== 'object' || value === null) return null;
   const draw = value as Record<string, unknown>;
-  if (!isOfficialLotteryId(draw.lotteryId)) return null;
+  if (isRelayLotteryId(draw.lotteryId)) return checkedRelayDraw(draw.lotteryId, draw);
+  if (!isOpenDataLotteryId(draw.lotteryId)) return null;
   const source = OFFICIAL_SOURCES[draw.lotteryId]!;
   if (typeof draw.drawDate !== 'string' || !parseIsoDate(draw.drawDate)) return null;
   if (draw.drawDate < source.since) return null;
@@ -276,4 +290,63 @@ function checkedNumbers(value: unknown, count: number, range: number): number[] 
     numbers.push(item);
   }
   return new Set(numbers).size === numbers.length ? numbers : null;
+}
+
+function wholeNumbers(value: unknown): number[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every((n) => typeof n === 'number') ? (value as number[]) : null;
+}
+
+function checkedTiers(value: unknown, currency: string): ResultsTier[] | null {
+  if (!Array.isArray(value)) return null;
+  const tiers: ResultsTier[] = [];
+  for (const item of value) {
+    if (typeof item !== 'object' || item === null) return null;
+    const { name, match, winners, prize } = item as Record<string, unknown>;
+    if (typeof name !== 'string' || typeof match !== 'string') return null;
+    if (typeof winners !== 'number' || !Number.isInteger(winners) || winners < 0) return null;
+    const tier: ResultsTier = { name, match, winners };
+    if (prize !== undefined) {
+      const paid = prize as Record<string, unknown> | null;
+      const amount = paid?.amount;
+      if (typeof amount !== 'number' || !(amount > 0) || paid?.currency !== currency) return null;
+      tier.prize = { amount, currency };
+    }
+    tiers.push(tier);
+  }
+  return tiers;
+}
+
+/** A draw of a game the relay serves, held to the game table's shape and present rules. */
+function checkedRelayDraw(
+  lotteryId: RelayLotteryId,
+  draw: Record<string, unknown>,
+): OfficialDraw | null {
+  const game = findGame(lotteryId);
+  const main = wholeNumbers(draw.main);
+  const bonus = wholeNumbers(draw.bonus);
+  if (!game || typeof draw.drawDate !== 'string' || !main || !bonus) return null;
+  const extra = draw.extra as Record<string, unknown> | undefined;
+  const ticketName = game.ticketNumber?.name;
+  const ticket = ticketName && extra ? wholeNumbers(extra[ticketName]) : null;
+  const fitted = fitDraw(game, {
+    date: draw.drawDate,
+    numbers: main,
+    bonus,
+    ...(ticketName ? { ticket: ticket?.length === 1 ? ticket[0] : null } : {}),
+  });
+  if ('problem' in fitted) return null;
+  const clean: OfficialDraw = {
+    lotteryId,
+    drawDate: fitted.value.date,
+    main: fitted.value.numbers,
+    bonus: fitted.value.bonus,
+  };
+  if (fitted.value.extra) clean.extra = fitted.value.extra;
+  if (draw.tiers !== undefined) {
+    const tiers = checkedTiers(draw.tiers, game.currency);
+    if (!tiers) return null;
+    clean.tiers = tiers;
+  }
+  return clean;
 }

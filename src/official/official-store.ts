@@ -14,6 +14,14 @@ import {
   type OfficialLog,
   type OfficialLotteryId,
 } from './official-results.ts';
+import type { ResultsSourceName } from './relay-answer.ts';
+import { RELAY_LOTTERY_IDS } from './results-games.ts';
+
+/**
+ * Where the US games' results come from; answers kept without a source are from here. Its address
+ * is the origin the build asks, filled in when an answer is fetched.
+ */
+export const OPEN_DATA_SOURCE: ResultsSourceName = { name: 'New York State open data', url: '' };
 
 export const OFFICIAL_RESULTS_KEY = 'lottoOfficialResults';
 
@@ -22,13 +30,18 @@ export interface StoredOfficialResults {
   fetchedAt: string;
   /** Latest first. */
   draws: OfficialDraw[];
+  /** Who published the draws. */
+  source: ResultsSourceName;
 }
 
 export type OfficialResultsStore = Partial<Record<OfficialLotteryId, StoredOfficialResults>>;
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
 
-const LOTTERY_IDS = Object.keys(OFFICIAL_SOURCES);
+const LOTTERY_IDS: OfficialLotteryId[] = [
+  ...(Object.keys(OFFICIAL_SOURCES) as OfficialLotteryId[]),
+  ...RELAY_LOTTERY_IDS,
+];
 
 /** Enough for the draws since any favourite of a few months, and small in storage. */
 export const KEPT_DRAW_LIMIT = 60;
@@ -36,6 +49,12 @@ export const KEPT_DRAW_LIMIT = 60;
 const noLog: OfficialLog = () => undefined;
 
 const drawKey = (draw: OfficialDraw): string => `${draw.kind ?? ''} ${draw.drawDate}`;
+
+function readSource(value: unknown): ResultsSourceName {
+  if (typeof value !== 'object' || value === null) return OPEN_DATA_SOURCE;
+  const { name, url } = value as Record<string, unknown>;
+  return typeof name === 'string' && typeof url === 'string' ? { name, url } : OPEN_DATA_SOURCE;
+}
 
 function latestFirst(draws: OfficialDraw[]): OfficialDraw[] {
   const byKey = new Map<string, OfficialDraw>();
@@ -65,7 +84,9 @@ function readEntry(
   const believed = believableDraws(checked, now, (...values) =>
     log('Kept official draw dropped:', ...values),
   );
-  return believed.length > 0 ? { fetchedAt, draws: latestFirst(believed) } : null;
+  return believed.length > 0
+    ? { fetchedAt, draws: latestFirst(believed), source: readSource(entry.source) }
+    : null;
 }
 
 /**
@@ -106,6 +127,7 @@ export function rememberOfficialResults(
   lotteryId: string,
   draws: readonly OfficialDraw[],
   fetchedAt: number | Date,
+  source: ResultsSourceName = OPEN_DATA_SOURCE,
   now: number | Date = fetchedAt,
 ): OfficialResultsStore {
   if (!isOfficialLotteryId(lotteryId)) return store;
@@ -121,7 +143,11 @@ export function rememberOfficialResults(
   const kept = store[lotteryId]?.draws ?? [];
   return {
     ...store,
-    [lotteryId]: { fetchedAt: time.toISOString(), draws: latestFirst([...believed, ...kept]) },
+    [lotteryId]: {
+      fetchedAt: time.toISOString(),
+      draws: latestFirst([...believed, ...kept]),
+      source,
+    },
   };
 }
 

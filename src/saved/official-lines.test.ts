@@ -248,3 +248,66 @@ describe('official lines of saved entries', () => {
     expect(lines(list)[1]).toMatch(/^Draw of Mon 28 Dec: /);
   });
 });
+
+describe('official lines of the relay’s games', () => {
+  // Thursday 24 December in Berlin: the entry plays in Friday's EuroJackpot draw.
+  const euroAnswer = {
+    lotteryId: 'euro_jackpot',
+    source: { name: 'lotto.de', url: 'https://www.lotto.de/' },
+    fetchedAt: '2026-12-25T20:10:00.000Z',
+    draws: [
+      {
+        date: '2026-12-25',
+        numbers: [1, 2, 3, 10, 11],
+        bonus: [4, 5],
+        tiers: [
+          {
+            name: 'Klasse 6',
+            match: '3 + 2',
+            winners: 1_102,
+            prize: { amount: 88.1, currency: 'EUR' },
+          },
+        ],
+      },
+    ],
+  };
+  const entryOfFriday = {
+    timestamp: '2026-12-24T15:00:00.000Z',
+    results: [{ numbers: [1, 2, 3, 4, 5], powerballs: [4, 5] }],
+    lotteryId: 'euro_jackpot',
+  };
+
+  it('asks the relay for a held draw and shows the class it paid; without a results address the entry stays as it was', async () => {
+    const fetch = vi.fn<HttpGet>(() => Promise.resolve(new Response(JSON.stringify(euroAnswer))));
+    const context = (resultsUrl: string | null): OfficialLinesContext => ({
+      source: createOfficialSource({
+        resultsUrl,
+        fetch,
+        storage: new QuotaStorage(),
+        now: () => NOW,
+        errorLog: () => undefined,
+        online: () => true,
+      }),
+      now: () => NOW,
+      place: { locale: 'en-GB', timeZone: 'Europe/Berlin' },
+    });
+    const list = document.createElement('div');
+    document.body.replaceChildren(list);
+
+    const without = context(null);
+    expect(officialLine(entryOfFriday, without)).toBeNull();
+    await checkShownEntries(list, [entryOfFriday], without);
+    expect(fetch).not.toHaveBeenCalled();
+
+    const withRelay = context('http://127.0.0.1:4295');
+    const line = officialLine(entryOfFriday, withRelay)!;
+    list.replaceChildren(line);
+    // Held but not kept yet: said so until the relay's answer comes.
+    expect(line.textContent).toBe('Draw of Fri 25 Dec: results not in yet');
+    await checkShownEntries(list, [entryOfFriday], withRelay);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([
+      'http://127.0.0.1:4295/results/euro_jackpot',
+    ]);
+    expect(line.textContent).toBe('Draw of Fri 25 Dec: 1 winning row · best: Klasse 6, €88.10');
+  });
+});

@@ -66,11 +66,17 @@ function keptDraws(context: OfficialLinesContext, lotteryId: OfficialLotteryId) 
   return context.source.storedOfficialResults(lotteryId)?.draws ?? [];
 }
 
+/** The entry's game, where this build has a source for its official results. */
+function checkedGameOf(entry: CheckableEntry, context: OfficialLinesContext) {
+  const lotteryId = officialGameOf(entry);
+  return lotteryId && context.source.hasSource(lotteryId) ? lotteryId : null;
+}
+
 function* checkInSlices(
   entry: CheckableEntry,
   context: OfficialLinesContext,
 ): SlicedWork<OfficialCheck | null> {
-  const lotteryId = officialGameOf(entry);
+  const lotteryId = checkedGameOf(entry, context);
   if (!lotteryId) return null;
   const kept = keptDraws(context, lotteryId);
   return yield* officialCheckInSlices(entry, kept, context.now(), context.place);
@@ -104,7 +110,8 @@ export function* officialLineInSlices(
   entry: CheckableEntry,
   context: OfficialLinesContext = deviceContext(),
 ): SlicedWork<HTMLElement | null> {
-  if (!officialGameOf(entry)) return null;
+  // Without a source for the game the entry stays as it always was.
+  if (!checkedGameOf(entry, context)) return null;
   const check = yield* checkInSlices(entry, context);
   const line = el('p', { className: LINE_CLASS });
   lineEntries.set(line, entry);
@@ -153,7 +160,7 @@ export async function checkShownEntries(
   function* gamesToAsk(): SlicedWork<Set<OfficialLotteryId>> {
     const wanted = new Set<OfficialLotteryId>();
     for (const entry of entries) {
-      const lotteryId = officialGameOf(entry);
+      const lotteryId = checkedGameOf(entry, context);
       if (!lotteryId || wanted.has(lotteryId)) continue;
       const check = yield* checkInSlices(entry, context);
       if (needsNewerResults(check, keptDraws(context, lotteryId))) wanted.add(lotteryId);
@@ -197,7 +204,9 @@ export async function checkShownEntries(
   }
   showNote(
     container,
-    answers.some((answer) => answer.kind !== 'fresh') || found.includes('failed'),
+    // A game with no source to ask is no failure to speak of.
+    answers.some((answer) => answer.kind === 'stored' || answer.kind === 'none') ||
+      found.includes('failed'),
   );
 }
 

@@ -8,15 +8,28 @@ import { gameOfDrawPageId } from '../../lottery/games.ts';
 export const OFFICIAL_SOURCE_TEXT = 'Official results · New York State open data';
 export const ESTIMATE_LABEL = 'Estimate from an AI service';
 
+/** Why the draw page has no official results for a game the relay serves or never fetches. */
+export const UNSERVED_LINES = {
+  'no-relay': 'Official results for this game need the Zentavo relay.',
+  terms: "This game's operator does not allow its results to be reused.",
+  blocked: "This game's operator does not answer automated requests.",
+} as const;
+
 const DAY_MS = 86_400_000;
 
 /**
  * "Official results · New York State open data · updated 14:05", with the day as well when the
  * fetch was not today on the device's calendar, as for results kept from an earlier visit.
  */
-export function officialSourceLine(fetchedAt: string, now: number, place: TextPlace = {}): string {
+export function officialSourceLine(
+  fetchedAt: string,
+  now: number,
+  place: TextPlace = {},
+  sourceName?: string,
+): string {
+  const head = sourceName === undefined ? OFFICIAL_SOURCE_TEXT : `Official results · ${sourceName}`;
   const fetched = Date.parse(fetchedAt);
-  if (!Number.isFinite(fetched)) return OFFICIAL_SOURCE_TEXT;
+  if (!Number.isFinite(fetched)) return head;
   const zone = place.timeZone;
   const locale = place.locale === undefined ? undefined : [place.locale].flat();
   const time = new Intl.DateTimeFormat('en-GB', {
@@ -28,14 +41,14 @@ export function officialSourceLine(fetchedAt: string, now: number, place: TextPl
   const day = (instant: number) =>
     new Intl.DateTimeFormat('en-CA', { timeZone: zone, dateStyle: 'short' }).format(instant);
   const sameDay = day(fetched) === day(now) && Math.abs(now - fetched) < DAY_MS;
-  if (sameDay) return `${OFFICIAL_SOURCE_TEXT} · updated ${time}`;
+  if (sameDay) return `${head} · updated ${time}`;
   const date = new Intl.DateTimeFormat(locale, {
     timeZone: zone,
     weekday: 'short',
     day: 'numeric',
     month: 'short',
   }).format(fetched);
-  return `${OFFICIAL_SOURCE_TEXT} · updated ${date}, ${time}`;
+  return `${head} · updated ${date}, ${time}`;
 }
 
 /** Whole numbers, or digit texts, ascending; null for anything else. */
