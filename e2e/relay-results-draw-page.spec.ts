@@ -54,13 +54,12 @@ test('a EuroJackpot player sees the official draw and its prize breakdown with t
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
   });
   await page.goto(PAGE);
-  await expect(page.locator('#drawStatus .error-message p')).toHaveText(
-    'You are offline: draw information needs a connection.',
-  );
   await expect(lastDraw.locator('.official-source')).toHaveText(
     new RegExp(`^Official results · lotto\\.de · updated (\\w{3} \\d{1,2} \\w{3}, )?${updated}$`),
   );
   await expect(page.locator('#winningNumbers .number-ball')).toHaveCount(5);
   await expect(rows).toHaveCount(EUROJACKPOT_CLASSES.length);
+  // The official results stand on their own: only the chat's fields say they need a connection.
+  await expect(page.locator('#drawStatus .error-message')).toHaveCount(0);
   expect(blockedRequests).toEqual([]);
 });
