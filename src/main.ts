@@ -51,8 +51,13 @@ import { onDemand } from './shell/logic/on-demand';
 import { pressWhenLoaded } from './shell/waiting-press';
 import { importWhenReachable } from './shell/reachable-part';
 import { resultActions } from './generator/result-actions';
+import { watchBreak } from './play/break-start';
+import { askServerTime } from './play/server-clock';
 
 type SavedLists = typeof import('./saved/screens');
+
+// Before anything can show Generate: a stored break replaces it from the first frame.
+watchBreak();
 
 // The analytics platform starts first and is never waited for: it loads on its own and may fail.
 void startAnalytics();
@@ -321,6 +326,7 @@ whenPageReady(() => {
   prepareRowMakingWhenIdle();
   prepareNextSetSoon();
   warmResultsWhenIdle();
+  void askServerTime();
 });
 window.addEventListener('hashchange', checkFromLocation);
 fetchAheadOnFirstUse();

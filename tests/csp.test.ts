@@ -27,6 +27,12 @@ describe('pagePolicy', () => {
       { VITE_DRAW_INFO_RELAY_URL: 'https://relay.example.net/v1/chat/completions' },
       ["'self'", 'https://relay.example.net', OPEN_DATA],
     ],
+    // Inside the phone app the page asks the relay for the time.
+    [
+      'app',
+      { VITE_DRAW_INFO_RELAY_URL: 'https://relay.example.net/v1/chat/completions' },
+      ["'self'", 'https://relay.example.net', OPEN_DATA],
+    ],
     // The analytics record belongs to the app page; the draw page never reaches the SDK's origins.
     ['drawInfo', ANALYTICS, ["'self'", 'https://api.openai.com', OPEN_DATA]],
     ['app', ANALYTICS, ["'self'", OPEN_DATA, ...ANALYTICS_ORIGINS.connect]],

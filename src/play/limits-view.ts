@@ -11,13 +11,16 @@ import {
   writeAmount,
   type AmountNotation,
 } from '../lottery/amount-notation';
+import { MAX_AMOUNT } from '../lottery/money';
 import { el, replaceContent } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import { moneyText } from './logic/amounts';
 import {
+  FITTED_LIMITS_TEXT,
   LIMITS_KEY,
   PERIOD_DAYS,
   changeLimit,
+  fitLimits,
   pendingLimitText,
   readLimits,
   settleLimits,
@@ -61,15 +64,24 @@ function currencies(limits: readonly LimitRecord[]): string[] {
   return [...codes].sort();
 }
 
-/** The limits as they stand now; waiting changes that have come due are written back. */
+let fittedToSay = false;
+
+/**
+ * The limits as they stand at the best known time. Amounts the form could not have taken are
+ * fitted, and waiting changes are written back as settled only once a server's time has passed
+ * them: what the device clock alone says is never made permanent.
+ */
 function currentLimits(context: PlayContext): LimitRecord[] {
   const stored = readLimits(readStoredText(context.storage, LIMITS_KEY));
-  const settled = settleLimits(stored, context.clock());
-  if (JSON.stringify(settled) !== JSON.stringify(stored)) {
-    const outcome = changeStoredList(context.storage, LIMITS_KEY, () => settled);
+  const fitted = fitLimits(stored, MAX_AMOUNT);
+  const vouched = context.vouched?.();
+  const kept = vouched ? settleLimits(fitted.records, vouched) : fitted.records;
+  if (JSON.stringify(kept) !== JSON.stringify(stored)) {
+    const outcome = changeStoredList(context.storage, LIMITS_KEY, () => kept);
     if (outcome.kind !== 'written') errorLog('Could not write the settled limits', outcome);
+    else if (fitted.changed) fittedToSay = true;
   }
-  return settled;
+  return settleLimits(fitted.records, context.clock());
 }
 
 let notation: AmountNotation | undefined;
@@ -162,6 +174,10 @@ export function drawLimits(context: PlayContext, preferred: string): void {
     fillFields(limits, select.value);
   }
   drawList(context, limits);
+  if (fittedToSay) {
+    fittedToSay = false;
+    setLimitsStatus(FITTED_LIMITS_TEXT);
+  }
 }
 
 /** A limit field as read: an amount above zero, no limit (empty), or why it was refused. */
@@ -179,7 +195,7 @@ export function readLimitField(text: string, within = deviceNotation()): LimitRe
   };
 }
 
-function setStatus(text: string): void {
+export function setLimitsStatus(text: string): void {
   const status = document.getElementById('limitsStatus');
   if (status) status.textContent = text;
 }
@@ -200,7 +216,7 @@ export function saveLimits(context: PlayContext): void {
     asked.push({ period, name, amount: reading.amount });
   }
   if (asked.length === 0) {
-    setStatus('Nothing was changed.');
+    setLimitsStatus('Nothing was changed.');
     return;
   }
   const now = context.clock();
@@ -231,7 +247,7 @@ export function saveLimits(context: PlayContext): void {
   });
   if (!kept) return;
   drawLimits(context, currency);
-  setStatus(said.join(' '));
+  setLimitsStatus(said.join(' '));
 }
 
 export function bindLimits(context: () => PlayContext): void {
@@ -242,6 +258,6 @@ export function bindLimits(context: () => PlayContext): void {
     const select = currencySelect();
     if (!select) return;
     fillFields(currentLimits(context()), select.value);
-    setStatus('');
+    setLimitsStatus('');
   });
 }

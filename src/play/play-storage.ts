@@ -10,10 +10,14 @@ import {
   type Clock,
   type KeyValueStorage,
 } from '../lottery/stored-lists';
+import { bestNow, vouchedNow } from './server-clock';
 
 export interface PlayContext {
   storage: KeyValueStorage;
+  /** The best time known: a server's where one was read, so the device clock alone moves nothing. */
   clock: Clock;
+  /** The time a server vouches for; undefined where only the device clock speaks. */
+  vouched?: () => Date | undefined;
 }
 
 // Reached anew on every call: where site storage is blocked even asking for it throws.
@@ -23,7 +27,14 @@ const deviceStorage: KeyValueStorage = {
 };
 
 export function devicePlayContext(): PlayContext {
-  return { storage: deviceStorage, clock: () => new Date() };
+  return {
+    storage: deviceStorage,
+    clock: () => new Date(bestNow()),
+    vouched: () => {
+      const time = vouchedNow();
+      return time === undefined ? undefined : new Date(time);
+    },
+  };
 }
 
 /** The stored text of a key; null where absent or where storage cannot be read at all. */
@@ -41,7 +52,7 @@ export type StoreOutcome =
   | { kind: 'unavailable'; error: unknown };
 
 /** Where a text that does not read as a list is kept before the key is written afresh. */
-function keepUnreadable(storage: KeyValueStorage, key: string, text: string): string | null {
+export function keepUnreadable(storage: KeyValueStorage, key: string, text: string): string | null {
   for (let number = 1; number < 100; number += 1) {
     const candidate = `${key}Unreadable${number === 1 ? '' : number}`;
     const held = storage.getItem(candidate);

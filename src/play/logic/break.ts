@@ -26,6 +26,8 @@ export interface BreakRecord {
   length: BreakLength;
   /** Set where the stored record could not be read and this one was written in its place. */
   reason?: 'unreadable';
+  /** Where the unreadable text was kept. */
+  keptUnder?: string;
 }
 
 export function isBreakLength(value: unknown): value is BreakLength {
@@ -54,8 +56,10 @@ export function newBreak(length: BreakLength, now: number): BreakRecord {
 }
 
 /** Written where the stored record could not be read: a protection is never dropped silently. */
-export function breakForUnreadable(now: number): BreakRecord {
-  return { ...newBreak('24h', now), reason: 'unreadable' };
+export function breakForUnreadable(now: number, keptUnder?: string): BreakRecord {
+  const record: BreakRecord = { ...newBreak('24h', now), reason: 'unreadable' };
+  if (keptUnder !== undefined) record.keptUnder = keptUnder;
+  return record;
 }
 
 export type BreakRead =
@@ -78,10 +82,11 @@ export function readBreak(text: string | null): BreakRead {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return { kind: 'unreadable', text };
   }
-  const { start, end, length, reason } = value as Record<string, unknown>;
+  const { start, end, length, reason, keptUnder } = value as Record<string, unknown>;
   if (!isTime(start) || !isTime(end) || !isBreakLength(length)) return { kind: 'unreadable', text };
   const record: BreakRecord = { start, end, length };
   if (reason === 'unreadable') record.reason = reason;
+  if (typeof keptUnder === 'string') record.keptUnder = keptUnder;
   return { kind: 'break', record, end: Date.parse(end) };
 }
 
@@ -137,7 +142,7 @@ export const CALENDAR_NOTE =
   'If you added a draw reminder to your calendar, remove that event for the break: this page cannot change your calendar.';
 
 export function unreadableBreakText(
-  keptUnder: string | null,
+  keptUnder: string | undefined,
   end: number,
   place?: BreakPlace,
 ): string {
