@@ -3,7 +3,7 @@
  * Generate with the break notice from the very first frame. Kept tiny; the notice's words and the
  * break's end come with the break part, which `onBreak` fetches.
  */
-import { BREAK_KEY, breakLasts, readBreak } from './logic/break';
+import { BREAK_KEY, breakLasts, readBreak } from './logic/break-record';
 import { CLOCK_KEY, readClock } from './logic/server-time';
 
 export type BreakGate = 'none' | 'on' | 'unsure';

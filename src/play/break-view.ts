@@ -11,20 +11,22 @@ import { isNativeApp } from '../shell/native';
 import { markBreak } from './break-gate';
 import { regionHelpLine } from './help-view';
 import {
-  BREAK_KEY,
   CALENDAR_NOTE,
   breakForUnreadable,
-  breakLasts,
   breakNoticeText,
   breakQuestionText,
   breakTimeText,
-  isBreakLength,
-  readBreak,
   takeBreak,
   unreadableBreakText,
+} from './logic/break';
+import {
+  BREAK_KEY,
+  breakLasts,
+  isBreakLength,
+  readBreak,
   type BreakLength,
   type BreakRead,
-} from './logic/break';
+} from './logic/break-record';
 import {
   devicePlayContext,
   keepUnreadable,

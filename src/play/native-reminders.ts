@@ -7,7 +7,7 @@ import { App } from '@capacitor/app';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { errorLog } from '../shell/log';
 import { REMINDERS_KEY, isReminderExtra, readReminders } from './logic/reminders';
-import { BREAK_KEY, breakLasts, readBreak } from './logic/break';
+import { BREAK_KEY, breakLasts, readBreak } from './logic/break-record';
 import { devicePlayContext, readStoredText } from './play-storage';
 import { askServerTime } from './server-clock';
 import {

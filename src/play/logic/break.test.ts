@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   breakForUnreadable,
-  breakLasts,
   breakNoticeText,
   breakQuestionText,
   newBreak,
-  readBreak,
   takeBreak,
-  type BreakLength,
 } from './break';
+import { breakLasts, readBreak, type BreakLength } from './break-record';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

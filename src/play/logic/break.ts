@@ -4,13 +4,10 @@
  * comes in as an argument.
  */
 import { monthsLater } from './months';
-
-export const BREAK_KEY = 'lottoBreak';
+import { type BreakLength, type BreakRead, type BreakRecord } from './break-record';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-
-export type BreakLength = '24h' | '7d' | '30d' | '6m';
 
 export const BREAK_LENGTHS: readonly { length: BreakLength; name: string }[] = [
   { length: '24h', name: '24 hours' },
@@ -18,21 +15,6 @@ export const BREAK_LENGTHS: readonly { length: BreakLength; name: string }[] = [
   { length: '30d', name: '30 days' },
   { length: '6m', name: '6 months' },
 ];
-
-export interface BreakRecord {
-  /** When it was taken and when it ends, UTC ISO text. */
-  start: string;
-  end: string;
-  length: BreakLength;
-  /** Set where the stored record could not be read and this one was written in its place. */
-  reason?: 'unreadable';
-  /** Where the unreadable text was kept. */
-  keptUnder?: string;
-}
-
-export function isBreakLength(value: unknown): value is BreakLength {
-  return BREAK_LENGTHS.some((choice) => choice.length === value);
-}
 
 export function breakEnd(length: BreakLength, start: number): number {
   switch (length) {
@@ -60,40 +42,6 @@ export function breakForUnreadable(now: number, keptUnder?: string): BreakRecord
   const record: BreakRecord = { ...newBreak('24h', now), reason: 'unreadable' };
   if (keptUnder !== undefined) record.keptUnder = keptUnder;
   return record;
-}
-
-export type BreakRead =
-  | { kind: 'none' }
-  | { kind: 'break'; record: BreakRecord; end: number }
-  | { kind: 'unreadable'; text: string };
-
-function isTime(value: unknown): value is string {
-  return typeof value === 'string' && !Number.isNaN(Date.parse(value));
-}
-
-export function readBreak(text: string | null): BreakRead {
-  if (text === null) return { kind: 'none' };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { kind: 'unreadable', text };
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return { kind: 'unreadable', text };
-  }
-  const { start, end, length, reason, keptUnder } = value as Record<string, unknown>;
-  if (!isTime(start) || !isTime(end) || !isBreakLength(length)) return { kind: 'unreadable', text };
-  const record: BreakRecord = { start, end, length };
-  if (reason === 'unreadable') record.reason = reason;
-  if (typeof keptUnder === 'string') record.keptUnder = keptUnder;
-  return { kind: 'break', record, end: Date.parse(end) };
-}
-
-/** Whether the break still lasts at `best`, the best known time. */
-export function breakLasts(read: BreakRead, best: number): boolean {
-  if (read.kind === 'unreadable') return true;
-  return read.kind === 'break' && read.end > best;
 }
 
 export type BreakTaking =

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { changeLimit, limitFor } from './limits';
 import { bestKnownTime, clockText, dateHeaderTime, readClock, vouchedTime } from './server-time';
-import { breakLasts, newBreak, readBreak } from './break';
+import { newBreak } from './break';
+import { breakLasts, readBreak } from './break-record';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
