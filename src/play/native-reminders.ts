@@ -8,7 +8,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { errorLog } from '../shell/log';
 import { REMINDERS_KEY, isReminderExtra, readReminders } from './logic/reminders';
 import { BREAK_KEY, breakLasts, readBreak } from './logic/break-record';
-import { devicePlayContext, readStoredText } from './play-storage';
+import { deviceClockContext, devicePlayContext, readStoredText } from './play-storage';
 import { askServerTime } from './server-clock';
 import {
   allowNotifications,
@@ -39,13 +39,14 @@ export const nativeReminders: NativeReminders = {
   sync: () =>
     inTurn(async () => {
       const { storage, clock } = devicePlayContext();
+      const reminded = deviceClockContext().clock;
       const onBreak = readBreak(readStoredText(storage, BREAK_KEY));
       if (onBreak.kind !== 'none') await askServerTime();
       // During a break every draw reminder is cancelled; the first sync after it schedules them.
       const settings = breakLasts(onBreak, clock().getTime())
         ? []
         : readReminders(readStoredText(storage, REMINDERS_KEY));
-      return syncReminders(port, settings, clock().getTime());
+      return syncReminders(port, settings, reminded().getTime());
     }),
 };
 

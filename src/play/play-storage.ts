@@ -26,6 +26,11 @@ const deviceStorage: KeyValueStorage = {
   setItem: (key, value) => window.localStorage.setItem(key, value),
 };
 
+/** For what follows the player's own day, as draw reminders do: the device clock as it is set. */
+export function deviceClockContext(): PlayContext {
+  return { storage: deviceStorage, clock: () => new Date() };
+}
+
 export function devicePlayContext(): PlayContext {
   return {
     storage: deviceStorage,
