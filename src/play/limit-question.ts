@@ -26,7 +26,7 @@ import {
 } from './logic/limits';
 import { PLAYED_KEY, readPlayed } from './logic/spending';
 import { readLimitField } from './limits-view';
-import { changeStoredList, readStoredText, type PlayContext } from './play-storage';
+import { changeStoredList, readStoredText, settledTime, type PlayContext } from './play-storage';
 import { keptOrReported } from './store-report';
 
 const PERIOD_WORDS = { week: 'weekly', month: 'monthly' } as const;
@@ -93,10 +93,11 @@ function setLimit(
   amount: number,
 ): string | undefined {
   const now = context.clock();
+  const settledAt = settledTime(context);
   let said: string | undefined;
   const outcome = changeStoredList(context.storage, LIMITS_KEY, (entries) => {
-    const records = settleLimits(readLimits(JSON.stringify(entries)), now);
-    const changed = changeLimit(records, currency, period, amount, now);
+    const records = settleLimits(readLimits(JSON.stringify(entries)), settledAt);
+    const changed = changeLimit(records, currency, period, amount, now, settledAt);
     const record = changed.records.find(
       (limit) => limit.currency === currency && limit.period === period,
     );

@@ -5,7 +5,13 @@ import { closeModal } from '../dialogs/modal';
 import { dialog, element, input, loadMainPage, money, press } from '../test-kit/main-page';
 import { QuotaStorage } from '../test-kit/storage';
 import { amountNotation } from '../lottery/amount-notation';
-import { bindLimits, drawLimits, readLimitField, setLimitNotation } from './limits-view';
+import {
+  bindLimits,
+  drawLimits,
+  readLimitField,
+  saveLimits,
+  setLimitNotation,
+} from './limits-view';
 import type { PlayContext } from './play-storage';
 
 const DAY = 86_400_000;
@@ -71,7 +77,8 @@ describe('the limits on Play responsibly', () => {
     save('20');
     expect(save('')).toMatch(/^Your \$20\.00 weekly limit ends on /);
     now = START + 7 * DAY;
-    drawLimits(context(), 'USD');
+    const deviceOnly = { ...context(), vouched: () => undefined };
+    drawLimits(deviceOnly, 'USD');
     expect(listed()).toEqual(['You have set no limit.']);
     // Only the device clock says the wait is over: setting it back brings the limit back.
     expect(stored()).toEqual([
@@ -82,10 +89,14 @@ describe('the limits on Play responsibly', () => {
         pending: { amount: null, from: new Date(START + 7 * DAY).toISOString() },
       },
     ]);
+    // Nor does saving the other limit on the device clock alone write the removal for good.
+    input('limitMonth').value = '50';
+    saveLimits(deviceOnly);
+    expect(stored()).toHaveLength(2);
     drawLimits({ ...context(), vouched: () => new Date(START + 7 * DAY - 1) }, 'USD');
-    expect(stored()).toHaveLength(1);
+    expect(stored()).toHaveLength(2);
     drawLimits({ ...context(), vouched: () => new Date(now) }, 'USD');
-    expect(stored()).toEqual([]);
+    expect(stored()).toEqual([{ currency: 'USD', period: 'month', amount: 50 }]);
   });
 
   it('fits limits an earlier version stored, writes them back and says so once', () => {

@@ -28,7 +28,7 @@ import {
   type LimitRecord,
 } from './logic/limits';
 import { PLAYED_KEY, playedTotal, readPlayed } from './logic/spending';
-import { changeStoredList, readStoredText, type PlayContext } from './play-storage';
+import { changeStoredList, readStoredText, settledTime, type PlayContext } from './play-storage';
 import { keptOrReported } from './store-report';
 
 const PERIODS: readonly { period: LimitPeriod; field: string; name: string }[] = [
@@ -74,8 +74,7 @@ let fittedToSay = false;
 function currentLimits(context: PlayContext): LimitRecord[] {
   const stored = readLimits(readStoredText(context.storage, LIMITS_KEY));
   const fitted = fitLimits(stored, MAX_AMOUNT);
-  const vouched = context.vouched?.();
-  const kept = vouched ? settleLimits(fitted.records, vouched) : fitted.records;
+  const kept = settleLimits(fitted.records, settledTime(context));
   if (JSON.stringify(kept) !== JSON.stringify(stored)) {
     const outcome = changeStoredList(context.storage, LIMITS_KEY, () => kept);
     if (outcome.kind !== 'written') errorLog('Could not write the settled limits', outcome);
@@ -220,12 +219,13 @@ export function saveLimits(context: PlayContext): void {
     return;
   }
   const now = context.clock();
+  const settledAt = settledTime(context);
   const said: string[] = [];
   const outcome = changeStoredList(context.storage, LIMITS_KEY, (entries) => {
     said.length = 0;
-    let records = settleLimits(readLimits(JSON.stringify(entries)), now);
+    let records = settleLimits(readLimits(JSON.stringify(entries)), settledAt);
     for (const { period, name, amount } of asked) {
-      const changed = changeLimit(records, currency, period, amount, now);
+      const changed = changeLimit(records, currency, period, amount, now, settledAt);
       records = changed.records;
       const record = records.find(
         (limit) => limit.currency === currency && limit.period === period,

@@ -42,6 +42,18 @@ export function devicePlayContext(): PlayContext {
   };
 }
 
+// Before any waiting change could be due: nothing settles at it.
+const NEVER = new Date(-8.64e15);
+
+/**
+ * Up to when what is stored may be settled for good: the context's clock where it vouches for
+ * itself (no `vouched`), else only a time a server has given.
+ */
+export function settledTime(context: PlayContext): Date {
+  if (!context.vouched) return context.clock();
+  return context.vouched() ?? NEVER;
+}
+
 /** The stored text of a key; null where absent or where storage cannot be read at all. */
 export function readStoredText(storage: KeyValueStorage, key: string): string | null {
   try {

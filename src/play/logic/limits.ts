@@ -125,11 +125,13 @@ export function changeLimit(
   period: LimitPeriod,
   amount: number | null,
   now: Date,
+  /** Up to when waiting changes are taken as done: a server's time, not the device's alone. */
+  settledAt: Date = now,
 ): { records: LimitRecord[]; change: LimitChange } {
   if (amount !== null && !isLimitAmount(amount)) {
     throw new RangeError(`A limit must be an amount above zero: ${amount}`);
   }
-  const settled = settleLimits(records, now);
+  const settled = settleLimits(records, settledAt);
   const at = settled.findIndex((limit) => limit.currency === currency && limit.period === period);
   const current = at === -1 ? null : (settled[at] as LimitRecord);
   let next: LimitRecord | null;
