@@ -44,6 +44,12 @@ function chatOrigin(settings: Settings): string {
   return originOf('VITE_OPENAI_BASE_URL', settings.VITE_OPENAI_BASE_URL || DEFAULT_BASE_URL);
 }
 
+/** The phone app asks the relay, where one is set, for the time. */
+function relayTimeOrigin(settings: Settings): string[] {
+  const relay = settings.VITE_DRAW_INFO_RELAY_URL;
+  return relay ? [originOf('VITE_DRAW_INFO_RELAY_URL', relay)] : [];
+}
+
 /** The official results' source, asked by the draw page and by the saved lists' checks. */
 function openDataOrigin(settings: Settings): string {
   const address = settings.VITE_OPEN_DATA_ORIGIN || OFFICIAL_DEFAULT_ORIGIN;
@@ -76,7 +82,7 @@ export function pagePolicy(page: PageName, settings: Settings): string {
       'connect-src',
       ...new Set([
         "'self'",
-        ...(page === 'drawInfo' ? [chatOrigin(settings)] : []),
+        ...(page === 'drawInfo' ? [chatOrigin(settings)] : relayTimeOrigin(settings)),
         openDataOrigin(settings),
         ...resultsOrigin(settings),
         ...(analytics ? ANALYTICS_ORIGINS.connect : []),

@@ -89,7 +89,7 @@ export async function everyScreen(
   await look('Draw information');
 }
 
-/** Visible controls smaller than a fingertip: 44 × 44 CSS px, check boxes 24 × 24. */
+/** Visible controls smaller than a fingertip: 44 × 44 CSS px, check boxes and radios 24 × 24. */
 export function undersizedControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
@@ -97,7 +97,9 @@ export function undersizedControls(page: Page): Promise<string[]> {
     for (const control of controls) {
       if (!control.checkVisibility({ visibilityProperty: true })) continue;
       const { width, height } = control.getBoundingClientRect();
-      const least = control instanceof HTMLInputElement && control.type === 'checkbox' ? 24 : 44;
+      const small =
+        control instanceof HTMLInputElement && ['checkbox', 'radio'].includes(control.type);
+      const least = small ? 24 : 44;
       if (width < least - 0.5 || height < least - 0.5) {
         const name = control.id || control.textContent?.trim() || control.className;
         found.push(

@@ -13,6 +13,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.goto('/index.html');
     await page.getByRole('button', { name: 'Toggle menu' }).click();
     await page.getByRole('button', { name: 'Play responsibly' }).click();
+    // The first opening offers a limit; this player sets theirs on the screen itself.
+    await page
+      .getByRole('dialog', { name: 'Set yourself a limit' })
+      .getByRole('button', { name: 'No limit for now' })
+      .click();
     const screen = page.locator('#playTab');
     await expect(page.getByRole('heading', { name: 'Play responsibly' })).toBeVisible();
     await expect(screen).toContainText('18+');

@@ -37,6 +37,11 @@ test('a player with a weekly limit marks what they played and is warned before p
 
   await page.getByRole('button', { name: 'Toggle menu' }).click();
   await page.getByRole('button', { name: 'Play responsibly' }).click();
+  // The first opening offers a limit; this player sets theirs on the screen itself.
+  await page
+    .getByRole('dialog', { name: 'Set yourself a limit' })
+    .getByRole('button', { name: 'No limit for now' })
+    .click();
   await expect(page.getByLabel('Currency:')).toHaveValue('USD');
   await page.getByLabel('Weekly limit:').fill('30');
   await page.getByRole('button', { name: 'Save limits' }).click();

@@ -28,6 +28,8 @@ import {
   mountReminders,
   openGamesFromReminders,
   playedOnHistory,
+  watchBreak,
+  askServerTime,
 } from './play/api';
 import { isNativeApp } from './shell/native';
 import { installWebBack } from './shell/web-back';
@@ -35,6 +37,12 @@ import { registerOfflineWorker } from './shell/offline';
 import { fetchAheadOnFirstUse, mountNavigation } from './shell/mount';
 import { runStartUp, whenPageReady } from './shell/startup';
 import { dismissDialog, isDialogOpen } from './dialogs/modal';
+
+// Before anything can show Generate: a stored break replaces it from the first frame.
+watchBreak();
+
+// Before anything can show Generate: a stored break replaces it from the first frame.
+watchBreak();
 
 // The analytics platform starts first and is never waited for: it loads on its own and may fail.
 void startAnalytics();
@@ -72,6 +80,7 @@ whenPageReady(() => {
   refreshFormNotes();
   savedLists.checkFromLocation();
   prepareWhenIdle();
+  void askServerTime();
 });
 window.addEventListener('hashchange', savedLists.checkFromLocation);
 fetchAheadOnFirstUse(() => {

@@ -44,7 +44,8 @@ async function buildWith(settings: Record<string, string>): Promise<void> {
 it('sends the draw page to the relay when one is set, and refuses to build a key beside it', async () => {
   const relay = 'https://relay-build-check-5d1e.example/v1/chat/completions';
   await buildWith({ VITE_DRAW_INFO_RELAY_URL: relay });
-  expect(scriptsContaining(relay)).toEqual(['drawInfo']);
+  // The main page names the relay too, only to ask it the time inside the phone app.
+  expect(scriptsContaining(relay)).toEqual(['drawInfo', 'main']);
   expect(scriptsContaining(CHAT_MODEL)).toEqual(['drawInfo']);
   // Its origin is the results service's too, which the saved lists ask as well as the draw page.
   const origin = new URL(relay).origin;

@@ -27,11 +27,12 @@ describe('pagePolicy', () => {
       { VITE_DRAW_INFO_RELAY_URL: 'https://relay.example.net/v1/chat/completions' },
       ["'self'", 'https://relay.example.net', OPEN_DATA],
     ],
-    // The relay's results service is asked by both pages, the chat relay's origin by default.
+    // The relay's results service is asked by both pages, the chat relay's origin by default;
+    // inside the phone app the page also asks the relay for the time.
     [
       'app',
       { VITE_DRAW_INFO_RELAY_URL: 'https://relay.example.net/v1/chat/completions' },
-      ["'self'", OPEN_DATA, 'https://relay.example.net'],
+      ["'self'", 'https://relay.example.net', OPEN_DATA],
     ],
     [
       'drawInfo',

@@ -132,6 +132,19 @@ export function createRelay(options: RelayOptions = {}) {
 
   app.get('/health', (c) => c.json({ ok: true }));
 
+  // The app's clock check: only the Date header matters, so an allowed page may read it.
+  app.on(['HEAD', 'GET'], '/time', (c) => {
+    const origin = c.req.header('Origin');
+    if (origin !== undefined && allowedOrigins(c.env).has(origin)) {
+      c.header('Access-Control-Allow-Origin', origin);
+      c.header('Access-Control-Expose-Headers', 'Date');
+    }
+    c.header('Vary', 'Origin');
+    c.header('Cache-Control', 'no-store');
+    c.header('Date', new Date().toUTCString());
+    return c.body(null, 204);
+  });
+
   const sameOrigins: MiddlewareHandler<{ Bindings: Env }> = async (c, next) => {
     const origin = c.req.header('Origin');
     if (origin === undefined || !allowedOrigins(c.env).has(origin)) {

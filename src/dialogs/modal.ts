@@ -235,10 +235,12 @@ export function showUnloggedMessage(title: string, message: string): void {
   showMessage(title, message);
 }
 
+/** `focusNo` starts on "No", for a question whose "Yes" must never be a reflex. */
 export function customConfirm(
   title: string,
   message: string,
   callback: (answer: boolean) => void,
+  focusNo = false,
 ): void {
   if (surfaceElement()) debugLog('Showing custom confirm:', { title, message });
   whenSurfaceFree((surface) => {
@@ -252,7 +254,8 @@ export function customConfirm(
       ],
     );
     open(surface, box);
-    focusFirstButton(box);
+    if (focusNo) box.querySelector<HTMLButtonElement>('#confirmNoButton')?.focus();
+    else focusFirstButton(box);
   });
 }
 
@@ -309,5 +312,52 @@ export function customPrompt(
     open(surface, box);
     // At once, in the same press that opened it: a key typed right after lands in the field.
     input.focus();
+  });
+}
+
+export interface FormButton {
+  id: string;
+  label: string;
+  /** Why the form cannot be taken as it stands; undefined where it can. */
+  check?: () => string | undefined;
+  act: () => void;
+}
+
+/**
+ * A dialog holding controls of its own: a press whose check refuses keeps it open with the reason
+ * said under the controls; any other press closes it and acts. The last button is the back action.
+ */
+export function customForm(
+  title: string,
+  message: string,
+  controls: Node[],
+  buttons: FormButton[],
+): void {
+  if (surfaceElement()) debugLog('Showing custom form:', { title, message });
+  whenSurfaceFree((surface) => {
+    const refusal = el('p', {
+      id: REFUSAL_ID,
+      className: 'modal-refusal',
+      attrs: { role: 'alert' },
+    });
+    const box = buildBox(
+      title,
+      message,
+      [...controls, refusal],
+      buttons.map(({ id, label, check, act }) => ({
+        id,
+        label,
+        onPress: () => {
+          const reason = check?.();
+          if (reason === undefined) {
+            answer(act)();
+            return;
+          }
+          refusal.textContent = reason;
+        },
+      })),
+    );
+    open(surface, box);
+    box.querySelector<HTMLElement>('input, button')?.focus();
   });
 }

@@ -4,3 +4,5 @@
  */
 export { mountPlayScreen, mountReminders, openGamesFromReminders, playedOnHistory } from './mount';
 export { limitWarnings } from './limit-warning';
+export { watchBreak } from './break-start';
+export { askServerTime } from './server-clock';

@@ -25,24 +25,24 @@ function lineItem(line: HelpLine): HTMLLIElement {
   return el('li', { className: 'help-line' }, lineParts(line));
 }
 
+/** The line of the region of `languageTag`, with its lead; the lead alone where none is listed. */
+export function regionHelpLine(languageTag: string | undefined): Node[] {
+  const choice = helpLinesFor(regionOfLanguageTag(languageTag));
+  const lead = el('p', {
+    className: 'help-lead',
+    text: choice.line
+      ? 'If gambling is harming you or someone close to you, you can talk to someone:'
+      : 'If gambling is harming you or someone close to you, talk to a help line. None on this list is for your region; each line below answers in its own country.',
+  });
+  if (!choice.line) return [lead];
+  return [lead, el('div', { className: 'help-line help-line-mine' }, lineParts(choice.line))];
+}
+
 /** Draws both parts for the region of `languageTag` (the device's language, as "en-GB"). */
 export function drawHelpLines(languageTag: string | undefined): void {
-  const choice = helpLinesFor(regionOfLanguageTag(languageTag));
   const here = document.getElementById('helpLineHere');
-  if (here) {
-    replaceContent(
-      here,
-      el('p', {
-        className: 'help-lead',
-        text: choice.line
-          ? 'If gambling is harming you or someone close to you, you can talk to someone:'
-          : 'If gambling is harming you or someone close to you, talk to a help line. None on this list is for your region; each line below answers in its own country.',
-      }),
-      choice.line
-        ? el('div', { className: 'help-line help-line-mine' }, lineParts(choice.line))
-        : null,
-    );
-  }
+  if (here) replaceContent(here, ...regionHelpLine(languageTag));
   const list = document.getElementById('helpLineList');
-  if (list) replaceContent(list, ...choice.all.map(lineItem));
+  if (list)
+    replaceContent(list, ...helpLinesFor(regionOfLanguageTag(languageTag)).all.map(lineItem));
 }

@@ -5,7 +5,13 @@ import { closeModal } from '../dialogs/modal';
 import { dialog, element, input, loadMainPage, money, press } from '../test-kit/main-page';
 import { QuotaStorage } from '../test-kit/storage';
 import { amountNotation } from '../lottery/amount-notation';
-import { bindLimits, drawLimits, readLimitField, setLimitNotation } from './limits-view';
+import {
+  bindLimits,
+  drawLimits,
+  readLimitField,
+  saveLimits,
+  setLimitNotation,
+} from './limits-view';
 import type { PlayContext } from './play-storage';
 
 const DAY = 86_400_000;
@@ -67,13 +73,50 @@ describe('the limits on Play responsibly', () => {
     expect(stored()[0]).toEqual({ currency: 'USD', period: 'week', amount: 15 });
   });
 
-  it('removes a limit only after 7 days, and shows the change once it is due', () => {
+  it('removes a limit only after 7 days, and writes that back only on a server’s time', () => {
     save('20');
     expect(save('')).toMatch(/^Your \$20\.00 weekly limit ends on /);
     now = START + 7 * DAY;
-    drawLimits(context(), 'USD');
+    const deviceOnly = { ...context(), vouched: () => undefined };
+    drawLimits(deviceOnly, 'USD');
     expect(listed()).toEqual(['You have set no limit.']);
-    expect(stored()).toEqual([]);
+    // Only the device clock says the wait is over: setting it back brings the limit back.
+    expect(stored()).toEqual([
+      {
+        currency: 'USD',
+        period: 'week',
+        amount: 20,
+        pending: { amount: null, from: new Date(START + 7 * DAY).toISOString() },
+      },
+    ]);
+    // Nor does saving the other limit on the device clock alone write the removal for good.
+    input('limitMonth').value = '50';
+    saveLimits(deviceOnly);
+    expect(stored()).toHaveLength(2);
+    drawLimits({ ...context(), vouched: () => new Date(START + 7 * DAY - 1) }, 'USD');
+    expect(stored()).toHaveLength(2);
+    drawLimits({ ...context(), vouched: () => new Date(now) }, 'USD');
+    expect(stored()).toEqual([{ currency: 'USD', period: 'month', amount: 50 }]);
+  });
+
+  it('fits limits an earlier version stored, writes them back and says so once', () => {
+    storage.setItem(
+      'lottoLimits',
+      JSON.stringify([
+        { currency: 'USD', period: 'week', amount: 20.001 },
+        { currency: 'JPY', period: 'month', amount: 5e15 },
+      ]),
+    );
+    drawLimits(context(), 'USD');
+    expect(element('limitsStatus').textContent).toContain('rounded up to the unit or capped');
+    expect(stored()).toEqual([
+      { currency: 'USD', period: 'week', amount: 20.01 },
+      { currency: 'JPY', period: 'month', amount: 1e9 },
+    ]);
+    expect(listed()).toContain('Weekly limit: $20.01Played in the last 7 days: $0.00');
+    element('limitsStatus').textContent = '';
+    drawLimits(context(), 'USD');
+    expect(element('limitsStatus').textContent).toBe('');
   });
 
   it('keeps limits per currency', () => {

@@ -18,9 +18,11 @@ import { el, replaceContent } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import { moneyText } from './logic/amounts';
 import {
+  FITTED_LIMITS_TEXT,
   LIMITS_KEY,
   PERIOD_DAYS,
   changeLimit,
+  fitLimits,
   pendingLimitText,
   readLimits,
   readLimitsList,
@@ -29,7 +31,13 @@ import {
   type LimitRecord,
 } from './logic/limits';
 import { PLAYED_KEY, playedTotal, readPlayed } from './logic/spending';
-import { changeStoredList, keptAsideKey, readStoredText, type PlayContext } from './play-storage';
+import {
+  changeStoredList,
+  keptAsideKey,
+  readStoredText,
+  settledTime,
+  type PlayContext,
+} from './play-storage';
 import { keptOrReported } from './store-report';
 
 const PERIODS: readonly { period: LimitPeriod; field: string; name: string }[] = [
@@ -65,18 +73,26 @@ function currencies(limits: readonly LimitRecord[]): string[] {
   return [...codes].sort();
 }
 
-/** The limits as they stand now; waiting changes that have come due are written back. */
+let fittedToSay = false;
+
+/**
+ * The limits as they stand at the best known time. Amounts the form could not have taken are
+ * fitted, and waiting changes are written back as settled only once a server's time has passed
+ * them: what the device clock alone says is never made permanent.
+ */
 function currentLimits(context: PlayContext): LimitRecord[] {
   const read = readLimitsList(readStoredText(context.storage, LIMITS_KEY));
   const stored = read.limits;
-  const settled = settleLimits(stored, context.clock());
+  const fitted = fitLimits(stored, MAX_AMOUNT);
+  const kept = settleLimits(fitted.records, settledTime(context));
   // Nothing is written past what cannot be read: the player is told, and their next save keeps it.
   const clean = !read.unreadable && read.badEntries.length === 0;
-  if (clean && JSON.stringify(settled) !== JSON.stringify(stored)) {
-    const outcome = changeStoredList(context.storage, LIMITS_KEY, () => settled);
+  if (clean && JSON.stringify(kept) !== JSON.stringify(stored)) {
+    const outcome = changeStoredList(context.storage, LIMITS_KEY, () => kept);
     if (outcome.kind !== 'written') errorLog('Could not write the settled limits', outcome);
+    else if (fitted.changed) fittedToSay = true;
   }
-  return settled;
+  return settleLimits(fitted.records, context.clock());
 }
 
 const badLimits = (entries: readonly unknown[]): unknown[] =>
@@ -198,6 +214,10 @@ export function drawLimits(context: PlayContext, preferred: string): void {
     fillFields(limits, select.value);
   }
   drawList(context, limits);
+  if (fittedToSay) {
+    fittedToSay = false;
+    setLimitsStatus(FITTED_LIMITS_TEXT);
+  }
 }
 
 /** A limit field as read: an amount above zero, no limit (empty), or why it was refused. */
@@ -244,7 +264,7 @@ export function readLimitField(
   };
 }
 
-function setStatus(text: string): void {
+export function setLimitsStatus(text: string): void {
   const status = document.getElementById('limitsStatus');
   if (status) status.textContent = text;
 }
@@ -266,19 +286,20 @@ export function saveLimits(context: PlayContext): void {
     asked.push({ period, name, amount: reading.amount });
   }
   if (asked.length === 0) {
-    setStatus('Nothing was changed.');
+    setLimitsStatus('Nothing was changed.');
     return;
   }
   const now = context.clock();
+  const settledAt = settledTime(context);
   const said: string[] = [];
   const outcome = changeStoredList(
     context.storage,
     LIMITS_KEY,
     (entries) => {
       said.length = 0;
-      let records = settleLimits(readLimits(JSON.stringify(entries)), now);
+      let records = settleLimits(readLimits(JSON.stringify(entries)), settledAt);
       for (const { period, name, amount } of asked) {
-        const changed = changeLimit(records, currency, period, amount, now);
+        const changed = changeLimit(records, currency, period, amount, now, settledAt);
         records = changed.records;
         const record = records.find(
           (limit) => limit.currency === currency && limit.period === period,
@@ -302,7 +323,7 @@ export function saveLimits(context: PlayContext): void {
   });
   if (!kept) return;
   drawLimits(context, currency);
-  setStatus(said.join(' '));
+  setLimitsStatus(said.join(' '));
 }
 
 export function bindLimits(context: () => PlayContext): void {
@@ -313,6 +334,6 @@ export function bindLimits(context: () => PlayContext): void {
     const select = currencySelect();
     if (!select) return;
     fillFields(currentLimits(context()), select.value);
-    setStatus('');
+    setLimitsStatus('');
   });
 }

@@ -7,7 +7,9 @@ import { App } from '@capacitor/app';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { errorLog } from '../shell/log';
 import { REMINDERS_KEY, isReminderExtra, readReminders } from './logic/reminders';
-import { devicePlayContext, readStoredText } from './play-storage';
+import { BREAK_KEY, breakLasts, readBreak } from './logic/break-record';
+import { deviceClockContext, devicePlayContext, readStoredText } from './play-storage';
+import { askServerTime } from './server-clock';
 import {
   allowNotifications,
   syncReminders,
@@ -35,10 +37,16 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
 export const nativeReminders: NativeReminders = {
   allow: () => inTurn(() => allowNotifications(port)),
   sync: () =>
-    inTurn(() => {
+    inTurn(async () => {
       const { storage, clock } = devicePlayContext();
-      const settings = readReminders(readStoredText(storage, REMINDERS_KEY));
-      return syncReminders(port, settings, clock().getTime());
+      const reminded = deviceClockContext().clock;
+      const onBreak = readBreak(readStoredText(storage, BREAK_KEY));
+      if (onBreak.kind !== 'none') await askServerTime();
+      // During a break every draw reminder is cancelled; the first sync after it schedules them.
+      const settings = breakLasts(onBreak, clock().getTime())
+        ? []
+        : readReminders(readStoredText(storage, REMINDERS_KEY));
+      return syncReminders(port, settings, reminded().getTime());
     }),
 };
 

@@ -11,10 +11,14 @@ import {
   type Clock,
   type KeyValueStorage,
 } from '../lottery/stored-lists';
+import { bestNow, vouchedNow } from './server-clock';
 
 export interface PlayContext {
   storage: KeyValueStorage;
+  /** The best time known: a server's where one was read, so the device clock alone moves nothing. */
   clock: Clock;
+  /** The time a server vouches for; undefined where only the device clock speaks. */
+  vouched?: () => Date | undefined;
 }
 
 // Reached anew on every call: where site storage is blocked even asking for it throws.
@@ -23,8 +27,32 @@ const deviceStorage: KeyValueStorage = {
   setItem: (key, value) => window.localStorage.setItem(key, value),
 };
 
-export function devicePlayContext(): PlayContext {
+/** For what follows the player's own day, as draw reminders do: the device clock as it is set. */
+export function deviceClockContext(): PlayContext {
   return { storage: deviceStorage, clock: () => new Date() };
+}
+
+export function devicePlayContext(): PlayContext {
+  return {
+    storage: deviceStorage,
+    clock: () => new Date(bestNow()),
+    vouched: () => {
+      const time = vouchedNow();
+      return time === undefined ? undefined : new Date(time);
+    },
+  };
+}
+
+// Before any waiting change could be due: nothing settles at it.
+const NEVER = new Date(-8.64e15);
+
+/**
+ * Up to when what is stored may be settled for good: the context's clock where it vouches for
+ * itself (no `vouched`), else only a time a server has given.
+ */
+export function settledTime(context: PlayContext): Date {
+  if (!context.vouched) return context.clock();
+  return context.vouched() ?? NEVER;
 }
 
 /** The stored text of a key; null where absent or where storage cannot be read at all. */
@@ -55,7 +83,8 @@ export function keptAsideKey(storage: KeyValueStorage, key: string, text: string
   return null;
 }
 
-function keepUnreadable(storage: KeyValueStorage, key: string, text: string): string | null {
+/** Keeps a text that does not read as a list under its companion key; null where it cannot. */
+export function keepUnreadable(storage: KeyValueStorage, key: string, text: string): string | null {
   const candidate = keptAsideKey(storage, key, text);
   if (candidate === null) return null;
   if (storage.getItem(candidate) === text) return candidate;

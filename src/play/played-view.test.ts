@@ -155,3 +155,59 @@ describe('a list of what was played that cannot be read', () => {
     expect(summary.querySelector('.played-unreadable')).toBeNull();
   });
 });
+
+describe('the limit offered at the first played mark', () => {
+  const review = () => JSON.parse(storage.getItem('lottoLimitReview') ?? 'null') as unknown;
+
+  it('takes "No limit for now" as an answer, and does not ask again', () => {
+    toggleFor(entry(20, 'EUR')).click();
+    expect(dialog()?.title).toBe('Set yourself a limit');
+    expect(dialog()?.message).toContain('in EUR');
+    press('limitAskNoneButton');
+    expect(review()).toEqual({ choice: 'none', date: new Date(NOW).toISOString() });
+    expect(storage.getItem('lottoLimits')).toBeNull();
+    toggleFor(entry(5, 'EUR', 1)).click();
+    expect(dialog()).toBeUndefined();
+    expect(storedPlayed()).toHaveLength(2);
+  });
+
+  it('sets the limit chosen in the entry’s currency, and refuses what is not an amount', () => {
+    toggleFor(entry(20, 'GBP')).click();
+    (document.getElementById('limitAsk-month') as HTMLInputElement).checked = true;
+    const amount = document.getElementById('limitAskAmount') as HTMLInputElement;
+    press('limitAskSetButton');
+    expect(document.getElementById('promptRefusal')?.textContent).toBe(
+      'Enter an amount, or choose "No limit for now".',
+    );
+    amount.value = '0';
+    press('limitAskSetButton');
+    expect(dialog()?.title).toBe('Set yourself a limit');
+    amount.value = '40';
+    press('limitAskSetButton');
+    expect(JSON.parse(storage.getItem('lottoLimits') ?? '[]')).toEqual([
+      { currency: 'GBP', period: 'month', amount: 40 },
+    ]);
+    expect(review()).toEqual({
+      choice: 'month',
+      date: new Date(NOW).toISOString(),
+      currency: 'GBP',
+      amount: 40,
+    });
+    expect(dialog()).toEqual({
+      title: 'Your limit',
+      message: `Your monthly limit is now ${money(40, 'GBP')}.`,
+    });
+  });
+
+  it('comes back after six months as a review with what was played', () => {
+    storage.setItem(
+      'lottoLimitReview',
+      JSON.stringify({ choice: 'none', date: new Date(NOW - 200 * DAY).toISOString() }),
+    );
+    toggleFor(entry(20, 'USD')).click();
+    expect(dialog()).toEqual({
+      title: 'Review your limits',
+      message: `It is six months since you last chose. In the last six months you marked played: ${money(20, 'USD')}. Choose a limit in USD, or no limit for now.`,
+    });
+  });
+});

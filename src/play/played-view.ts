@@ -26,6 +26,7 @@ import {
   type PlayContext,
 } from './play-storage';
 import { keptOrReported } from './store-report';
+import { askForLimitIfDue, sayLimitSet } from './limit-question';
 
 /** A history entry as far as "Played" needs it. */
 export interface PlayableEntry {
@@ -122,7 +123,9 @@ export function playedToggle(
     const now = context().clock();
     const record = playedRecord(key, entry.lotteryId ?? '', cost.total, cost.currency, now);
     box.checked = store(context(), (entries) => markPlayed(entries, record));
-    if (box.checked) changed();
+    if (!box.checked) return;
+    changed();
+    askForLimitIfDue(context(), cost.currency, sayLimitSet);
   };
   box.addEventListener('change', () => {
     const current = context();

@@ -22,7 +22,7 @@ import {
 } from './logic/reminders';
 import {
   changeStoredList,
-  devicePlayContext,
+  deviceClockContext,
   readStoredText,
   type PlayContext,
 } from './play-storage';
@@ -71,7 +71,7 @@ function isLead(value: number): value is LeadMinutes {
 
 export function mountReminderControl(setup: ReminderControlSetup): ReminderControl {
   const { slot, chosen } = setup;
-  const context = setup.context ?? devicePlayContext;
+  const context = setup.context ?? deviceClockContext;
   const download = setup.download ?? downloadText;
   const place = setup.place ?? {};
   const native = setup.native;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   changeLimit,
+  fitLimits,
+  fittedLimitAmount,
   limitFor,
   limitWarningText,
   limitsPassed,
@@ -201,5 +203,39 @@ describe('limitsPassed', () => {
       { period: 'week', currency: 'USD', limit: 20, reaching: '21' },
       { period: 'month', currency: 'USD', limit: 80, reaching: '81' },
     ]);
+  });
+});
+
+describe('limits stored by earlier versions', () => {
+  it.each([
+    ['finer than a cent, rounded up', 20.001, 'USD', 20.01],
+    ['a whole number of cents, kept', 20.5, 'EUR', 20.5],
+    ['finer than a yen, rounded up', 1000.2, 'JPY', 1001],
+    ['three places where the unit is a cent', 0.001, 'GBP', 0.01],
+    ['above the largest amount, capped', 5e12, 'USD', 1e9],
+  ])('%s', (_, amount, currency, fitted) => {
+    expect(fittedLimitAmount(amount, currency, 1e9)).toBe(fitted);
+  });
+
+  it('fits waiting changes too and says whether anything changed', () => {
+    const stored = readLimits(
+      JSON.stringify([
+        {
+          currency: 'USD',
+          period: 'week',
+          amount: 10.004,
+          pending: { amount: 3e12, from: iso(3) },
+        },
+        { currency: 'EUR', period: 'month', amount: 40, pending: { amount: null, from: iso(3) } },
+      ]),
+    );
+    expect(fitLimits(stored, 1e9)).toEqual({
+      records: [
+        { currency: 'USD', period: 'week', amount: 10.01, pending: { amount: 1e9, from: iso(3) } },
+        { currency: 'EUR', period: 'month', amount: 40, pending: { amount: null, from: iso(3) } },
+      ],
+      changed: true,
+    });
+    expect(fitLimits(fitLimits(stored, 1e9).records, 1e9).changed).toBe(false);
   });
 });

@@ -4,6 +4,7 @@
  * The clock comes in as an argument.
  */
 import { parseList } from '../../lottery/stored-lists';
+import { toDecimal, toText } from '../../lottery/decimal';
 import { compareAmounts, isCurrencyCode, moneyText, sumAmounts } from './amounts';
 import { MONTH_DAYS, WEEK_DAYS, playedTotal, inLastDays, type PlayedRecord } from './spending';
 
@@ -151,11 +152,13 @@ export function changeLimit(
   period: LimitPeriod,
   amount: number | null,
   now: Date,
+  /** Up to when waiting changes are taken as done: a server's time, not the device's alone. */
+  settledAt: Date = now,
 ): { records: LimitRecord[]; change: LimitChange } {
   if (amount !== null && !isLimitAmount(amount)) {
     throw new RangeError(`A limit must be an amount above zero: ${amount}`);
   }
-  const settled = settleLimits(records, now);
+  const settled = settleLimits(records, settledAt);
   const at = settled.findIndex((limit) => limit.currency === currency && limit.period === period);
   const current = at === -1 ? null : (settled[at] as LimitRecord);
   let next: LimitRecord | null;
@@ -262,3 +265,55 @@ export function pendingLimitText(record: LimitRecord, place: DatePlace = {}): st
   const next = moneyText(record.pending.amount, record.currency, place.locale);
   return `${name} rises to ${next} on ${when}.`;
 }
+
+/** The currency's smallest unit as a power of ten: 2 for cents, 0 for yen. */
+export function minorDigits(currency: string): number {
+  try {
+    const digits = new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions()
+      .maximumFractionDigits;
+    return digits ?? 2;
+  } catch {
+    return 2;
+  }
+}
+
+/**
+ * A stored amount as the form could have taken it: finer than the currency's smallest unit is
+ * rounded up to it (a limit is never loosened by rounding), above `largest` is capped there.
+ */
+export function fittedLimitAmount(amount: number, currency: string, largest: number): number {
+  if (amount > largest) return largest;
+  const { units, scale } = toDecimal(amount);
+  const digits = minorDigits(currency);
+  if (scale <= digits) return amount;
+  const step = 10n ** BigInt(scale - digits);
+  const whole = units / step + (units % step === 0n ? 0n : 1n);
+  return Math.min(Number(toText({ units: whole, scale: digits })), largest);
+}
+
+/**
+ * The limits with every amount, waiting ones too, fitted to what the form accepts; `changed` says
+ * whether any was, so the screen can say it once as they are written back.
+ */
+export function fitLimits(
+  records: readonly LimitRecord[],
+  largest: number,
+): { records: LimitRecord[]; changed: boolean } {
+  let changed = false;
+  const fit = (amount: number, currency: string): number => {
+    const fitted = fittedLimitAmount(amount, currency, largest);
+    if (fitted !== amount) changed = true;
+    return fitted;
+  };
+  const fitted = records.map((record) => {
+    const next: LimitRecord = { ...record, amount: fit(record.amount, record.currency) };
+    if (record.pending && record.pending.amount !== null) {
+      next.pending = { ...record.pending, amount: fit(record.pending.amount, record.currency) };
+    }
+    return next;
+  });
+  return { records: fitted, changed };
+}
+
+export const FITTED_LIMITS_TEXT =
+  'A stored limit was finer than its currency’s smallest unit or above the largest amount accepted. It has been rounded up to the unit or capped at the largest amount; check your limits below.';
