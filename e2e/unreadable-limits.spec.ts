@@ -19,6 +19,11 @@ test('limits that cannot be read are said under what Generate would buy before a
 
   await page.getByRole('button', { name: 'Toggle menu' }).click();
   await page.getByRole('button', { name: 'Play responsibly' }).click();
+  // The first opening offers a limit; this player sets theirs on the screen itself.
+  await page
+    .getByRole('dialog', { name: 'Set yourself a limit' })
+    .getByRole('button', { name: 'No limit for now' })
+    .click();
   await expect(page.locator('#limitsList')).toHaveText(
     'Your saved limits could not be read, so none is being applied. They stay stored unchanged; the next limit you save keeps a copy of them under "lottoLimitsUnreadable" and starts a new list.',
   );
