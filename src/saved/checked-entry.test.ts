@@ -478,7 +478,7 @@ describe('checking an entry of a built-in game', () => {
   it.each([
     ['too few numbers', '1 2 3'],
     ['a main number beyond the range', '70 1 2 3 4 + 1'],
-    ['the Powerball without its "+"', '4, 18, 27, 39, 62, 11'],
+    ['a number too many without "+"', '4, 18, 27, 39, 62, 11, 12'],
     ['no Powerball', '4 18 27 39 62'],
   ])('refuses a draw of the wrong shape: %s', (_, typed) => {
     storeGameEntry('US - Powerball', [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }]);

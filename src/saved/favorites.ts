@@ -25,6 +25,7 @@ import { favoriteGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { favoriteCheckable, officialLineInSlices } from './official-lines';
 import type { EntryRef } from '../lottery/identity';
+import { playOf } from '../lottery/result-set';
 import {
   FAVORITES_KEY,
   appendEntry,
@@ -110,6 +111,7 @@ function saveFavorite(name: string, context: SavedContext): void {
     set?.rows ?? [],
     context.clock,
     set === undefined ? undefined : keptGameOf(set),
+    set === undefined ? {} : playOf(set),
   );
   changeList(
     context,
