@@ -26,6 +26,9 @@ import {
   type PlayContext,
 } from './play-storage';
 import { keptOrReported } from './store-report';
+import { openPlayedChoice } from './played-choice';
+import { findGame } from '../lottery/games';
+import type { TicketFacts } from './logic/spending';
 
 /** A history entry as far as "Played" needs it. */
 export interface PlayableEntry {
@@ -118,12 +121,28 @@ export function playedToggle(
     box.setAttribute('aria-describedby', why.id);
     return el('div', { className: 'played-toggle' }, [box, label, why]);
   }
-  const mark = (): void => {
+  const mark = (facts: TicketFacts): void => {
     const now = context().clock();
-    const record = playedRecord(key, entry.lotteryId ?? '', cost.total, cost.currency, now);
+    const game = entry.lotteryId ?? '';
+    const record = playedRecord(key, game, cost.total, cost.currency, now, facts);
     box.checked = store(context(), (entries) => markPlayed(entries, record));
     if (box.checked) changed();
   };
+  const markWithin = (facts: TicketFacts): void => {
+    const current = context();
+    const limits = readLimits(readStoredText(current.storage, LIMITS_KEY));
+    const candidate = { ...cost, entry: key, draws: facts.draws ?? 1 };
+    const passed = limitsPassed(played(current), limits, candidate, current.clock());
+    if (passed.length === 0) {
+      mark(facts);
+      return;
+    }
+    const warnings = passed.map((excess) => limitWarningText(excess)).join('. ');
+    customConfirm('Over your limit', `${warnings}. Mark it played anyway?`, (yes) => {
+      if (yes) mark(facts);
+    });
+  };
+  const toggle = el('div', { className: 'played-toggle' }, [box, label]);
   box.addEventListener('change', () => {
     const current = context();
     if (!box.checked) {
@@ -131,18 +150,14 @@ export function playedToggle(
       if (!box.checked) changed();
       return;
     }
-    const limits = readLimits(readStoredText(current.storage, LIMITS_KEY));
-    const passed = limitsPassed(played(current), limits, { ...cost, entry: key }, current.clock());
-    if (passed.length === 0) {
-      mark();
-      return;
-    }
-    // Unticked until the answer, so a "No" leaves it as it was.
+    // Unticked until the player has said what they played, and any limit question is answered.
     box.checked = false;
-    const warnings = passed.map((excess) => limitWarningText(excess)).join('. ');
-    customConfirm('Over your limit', `${warnings}. Mark it played anyway?`, (yes) => {
-      if (yes) mark();
+    openPlayedChoice(toggle, {
+      ...(entry.lotteryId === undefined ? {} : { game: findGame(entry.lotteryId) }),
+      rowCount: entry.results.length,
+      chosen: markWithin,
+      cancelled: () => box.focus(),
     });
   });
-  return el('div', { className: 'played-toggle' }, [box, label]);
+  return toggle;
 }
