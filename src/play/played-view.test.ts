@@ -11,6 +11,7 @@ import {
   NO_COST_TEXT,
   drawPlayedSummary,
   entryKey,
+  playedTicketOf,
   playedToggle,
   type PlayableEntry,
 } from './played-view';
@@ -204,6 +205,14 @@ describe('saying what was played', () => {
       choose(panel, 'Row 1 Multiplier', '3');
       choose(panel, 'Row 3 Multiplier', '10');
     });
+    // The check reads back what was said of each ticket, and nothing for an entry not marked.
+    expect(
+      playedTicketOf({ ...entry(2.4, 'EUR'), lotteryId: 'germany_lotto' }, undefined, context()),
+    ).toEqual({
+      ticketNumber: 0,
+      draws: 1,
+    });
+    expect(playedTicketOf(entry(3, 'USD', 4), undefined, context())).toBeUndefined();
     const [germany, megaMillions] = storedPlayed() as Record<string, unknown>[];
     expect([germany?.ticketNumber, germany?.draws, germany?.multipliers]).toEqual([
       0,

@@ -28,7 +28,8 @@ import {
 import { keptOrReported } from './store-report';
 import { openPlayedChoice } from './played-choice';
 import { findGame } from '../lottery/games';
-import type { TicketFacts } from './logic/spending';
+import type { PlayedRecord, TicketFacts } from './logic/spending';
+import type { PlayedTicket } from '../lottery/played-ticket';
 
 /** A history entry as far as "Played" needs it. */
 export interface PlayableEntry {
@@ -42,8 +43,32 @@ export interface PlayableEntry {
 
 export const NO_COST_TEXT = 'This entry does not say what it cost, so it cannot be marked played.';
 
-function played(context: PlayContext) {
-  return readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
+// Read once per stored text: a list of entries asks for each entry's record in turn.
+let lastRead: { text: string | null; records: PlayedRecord[] } | undefined;
+
+function played(context: PlayContext): PlayedRecord[] {
+  const text = readStoredText(context.storage, PLAYED_KEY);
+  if (lastRead?.text !== text) lastRead = { text, records: readPlayed(text).records };
+  return lastRead.records;
+}
+
+/**
+ * What the player said of the ticket of a history entry when marking it played; undefined for an
+ * entry not marked. `rowsHash` as for `entryKey`.
+ */
+export function playedTicketOf(
+  entry: PlayableEntry,
+  rowsHash?: string,
+  context: PlayContext = devicePlayContext(),
+): PlayedTicket | undefined {
+  const key = entryKey(entry, rowsHash);
+  const record = played(context).find((one) => one.entry === key);
+  if (!record) return undefined;
+  const ticket: PlayedTicket = {};
+  if (record.ticketNumber !== undefined) ticket.ticketNumber = record.ticketNumber;
+  if (record.multipliers !== undefined) ticket.multipliers = record.multipliers;
+  if (record.draws !== undefined) ticket.draws = record.draws;
+  return ticket;
 }
 
 /** Draws the summary of the last 7 and 30 days into `target`. */

@@ -2,6 +2,7 @@
  * What the player has marked as played, kept in its own list so clearing the history keeps it,
  * and the sums over the last 7 and 30 days per currency. The clock comes in as an argument.
  */
+import type { PlayedTicket } from '../../lottery/played-ticket';
 import { parseList } from '../../lottery/stored-lists';
 import { isAmount, isCurrencyCode, moneyText, sumAmounts } from './amounts';
 
@@ -30,11 +31,7 @@ export interface PlayedRecord {
 }
 
 /** What the player says of the ticket when marking it played; each part optional. */
-export interface TicketFacts {
-  ticketNumber?: number;
-  multipliers?: readonly (number | null)[];
-  draws?: number;
-}
+export type TicketFacts = PlayedTicket;
 
 export const MAX_DRAWS = 52;
 
