@@ -8,12 +8,7 @@ import { findGame } from '../lottery/games';
 import { el, replaceContent } from '../shell/dom';
 import { formatDrawDate } from './logic/draw-dates';
 import type { OfficialDraw } from '../official/official-results';
-import {
-  chatAgreesWithOfficial,
-  ESTIMATE_LABEL,
-  officialSourceLine,
-  scheduledNextDraw,
-} from './logic/official-view';
+import { ESTIMATE_LABEL, officialSourceLine, scheduledNextDraw } from './logic/official-view';
 import type { OfficialResults } from '../official/source/official-source';
 
 export const OFFICIAL_NOT_AVAILABLE = 'Official results are not available right now';
@@ -24,12 +19,6 @@ const ESTIMATE_CLASS = 'estimate-tag';
 export interface OfficialPanel {
   /** The official results in the last-draw and recent-draw cards, or their error line. */
   showOfficial(results: OfficialResults): void;
-  /** Whether the chat's last draw may stand beside the official one (its prize figures). */
-  chatAgrees(chat: {
-    lastDrawDate?: unknown;
-    winningNumbers?: unknown;
-    powerball?: unknown;
-  }): boolean;
   /** The "Estimate from an AI service" tags on the chat's own cards; none when `shown` is false. */
   showEstimateTags(shown: boolean): void;
   /** "Next Draw: …" from the game's schedule; false, leaving the line alone, for an id with no game. */
@@ -130,10 +119,6 @@ export function createOfficialPanel(
           ]),
         ),
       );
-    },
-
-    chatAgrees(chat) {
-      return latest !== undefined && chatAgreesWithOfficial(chat, latest);
     },
 
     showEstimateTags(shown) {

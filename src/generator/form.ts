@@ -7,6 +7,7 @@ import { neverNumbers } from './board-marks';
 import { selectedOnBoard } from './boards';
 import { chosenLotteryId } from './lottery-choice';
 import { fieldNotation, readMoneyField } from './money-fields';
+import { popularFields } from './avoid-popular';
 
 function field(id: string): HTMLInputElement | null {
   return document.getElementById(id) as HTMLInputElement | null;
@@ -68,6 +69,7 @@ export function selectedPowerballNumbers(): number[] {
 /** Everything the generator needs, read from the form and the boards as they stand. */
 export function readGenerationRequest(notation: AmountNotation = fieldNotation()): PlayRequest {
   const powerballOn = isOn('powerballToggle');
+  const lotteryId = chosenLotteryId();
   const { money, unreadAmounts } = readMoneyFields(notation);
   return {
     ...money,
@@ -79,9 +81,10 @@ export function readGenerationRequest(notation: AmountNotation = fieldNotation()
     selectedPowerballs: powerballOn ? selectedPowerballNumbers() : [],
     // Not read while the powerball is off: its rows hold no powerball whatever the field says.
     powerballCount: powerballOn ? wholeNumberOf('powerballCount') : 1,
-    lotteryId: chosenLotteryId(),
+    lotteryId,
     excludedNumbers: neverNumbers('numberGrid'),
     excludedPowerballs: powerballOn ? neverNumbers('powerballGrid') : [],
+    ...popularFields(lotteryId),
     ...(unreadAmounts.length > 0 ? { unreadAmounts, notation } : {}),
   };
 }

@@ -1,4 +1,5 @@
 import { showModal } from '../dialogs/modal';
+import { el } from '../shell/dom';
 import { afterNextPaint, yieldToPage } from '../shell/after-paint';
 import { logAnalyticsEvent } from '../shell/log';
 import {
@@ -73,6 +74,16 @@ function spendAmountNow(): number {
 
 function progressText(drawn: number, of: number): string {
   return `Generating rows: ${drawn.toLocaleString()} of ${of.toLocaleString()}`;
+}
+
+/** Said under the total where the search for rows without popular picks ran out of tries. */
+function showGaveUp(found: number, sought: number): void {
+  document.querySelector('#generatedNumbers .total-cost')?.after(
+    el('p', {
+      className: 'field-note popular-gave-up',
+      text: `Only ${found.toLocaleString()} of ${sought.toLocaleString()} rows without popular picks were found before the search stopped.`,
+    }),
+  );
 }
 
 /**
@@ -176,6 +187,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
       const drawing = view();
       if (rows.length === 0) bringResultsToPlayer();
       drawing.finish(set);
+      if (request.avoidPopular && rows.length < expected) showGaveUp(rows.length, expected);
       // The last rows and the total are painted before the record and the rest, in a task of their own.
       afterNextPaint(() => {
         if (closed !== shut) return;

@@ -6,6 +6,7 @@ import { decodeRows } from './logic/row-blocks';
 import type { GenerationRequest } from './logic/row-plan';
 import { historyEntryRecord } from '../lottery/stored-lists';
 import { workerRunning } from '../test-kit/row-worker';
+import { popularPatternOf, popularPatterns } from '../lottery/popular-picks';
 
 const request = (amountToSpend: number): GenerationRequest => ({
   selectedNumbers: [7],
@@ -262,6 +263,26 @@ describe('rows made in the worker', () => {
       await answered();
       expect((await press(makeRows, asked)).atOnce).toBe(false);
       expect((await press(makeRows, other)).atOnce).toBe(true);
+    });
+
+    it('is not used once popular picks are left out, or another last draw is', async () => {
+      vi.stubGlobal('Worker', workerRunning(8));
+      const { makeRows, prepareRowsAhead } = await import('./row-source');
+      const plain = request(600);
+      const avoiding = { ...plain, avoidPopular: true, lastDrawNumbers: [7, 20, 33, 47, 60] };
+      prepareRowsAhead(plain);
+      await answered();
+      expect((await press(makeRows, avoiding)).atOnce).toBe(false);
+
+      prepareRowsAhead(avoiding);
+      await answered();
+      expect((await press(makeRows, { ...avoiding, lastDrawNumbers: [1, 9] })).atOnce).toBe(false);
+      const made = await press(makeRows, avoiding);
+      expect(made.atOnce).toBe(true);
+      const patterns = popularPatterns(69, avoiding.lastDrawNumbers);
+      const rows = made.blocks.flat();
+      expect(rows).toHaveLength(300);
+      expect(rows.filter((row) => popularPatternOf(row.numbers, patterns))).toEqual([]);
     });
   });
 });

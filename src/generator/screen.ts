@@ -1,8 +1,7 @@
 /**
  * What the other features may do to the generator screen. They go through these rather than the
  * screen's elements, so the form's markup and its rules stay in this folder. The chosen lottery is
- * read through lottery-choice, which the page needs at start; this module comes with the saved
- * lists' screens.
+ * read through lottery-choice; both are lent through api.ts, the generator's one public module.
  */
 import {
   boardRangesAccepted,

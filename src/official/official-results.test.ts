@@ -156,19 +156,15 @@ describe('parseOfficialRows', () => {
     );
   });
 
-  it('keeps the first of two rows for one date', () => {
+  it('reads two rows for one date as two draws, for the rules to judge', () => {
     const log = vi.fn();
     const later = { ...goodPowerball, winning_numbers: '01 02 03 04 05 06' };
     const draws = parseOfficialRows('us_powerball', [goodPowerball, later], log);
-    expect(draws).toHaveLength(1);
-    expect(draws[0]!.main).toEqual([5, 29, 30, 33, 61]);
-    expect(log).toHaveBeenCalledWith(
-      'Official results row skipped:',
-      'us_powerball',
-      1,
-      expect.any(String),
-      later,
-    );
+    expect(draws.map((draw) => draw.main)).toEqual([
+      [5, 29, 30, 33, 61],
+      [1, 2, 3, 4, 5],
+    ]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it.each([[{}], [null], ['[]'], [{ error: true, message: 'rate limited' }], [undefined]])(

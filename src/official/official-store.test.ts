@@ -19,7 +19,7 @@ const powerballDraws: OfficialDraw[] = [
 ];
 const megaDraw: OfficialDraw = {
   lotteryId: 'us_megamillions',
-  drawDate: '2026-12-29',
+  drawDate: '2026-12-22',
   main: [13, 27, 28, 41, 62],
   bonus: [9],
 };
@@ -97,7 +97,7 @@ describe('official results store', () => {
     expect(readOfficialResultsStore(text)).toEqual({});
   });
 
-  it('keeps the good parts of a partly damaged text, latest draw first', () => {
+  it('keeps the good parts of a partly damaged text, latest draw first, and no date two draws disagree on', () => {
     const text = JSON.stringify({
       us_megamillions: { fetchedAt: 'soon', draws: [megaDraw] },
       us_powerball: {
@@ -112,7 +112,7 @@ describe('official results store', () => {
       },
     });
     expect(readOfficialResultsStore(text)).toEqual({
-      us_powerball: { fetchedAt: '2026-12-27T09:15:00.000Z', draws: powerballDraws },
+      us_powerball: { fetchedAt: '2026-12-27T09:15:00.000Z', draws: [powerballDraws[1]] },
     });
   });
 });

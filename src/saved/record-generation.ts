@@ -2,7 +2,7 @@
  * Recording a generation at the front of the history. Kept apart from the history screen so the
  * Generator can record without loading the screen's drawing and actions.
  */
-import { chosenLotteryId } from '../generator/lottery-choice';
+import { chosenLotteryId } from '../generator/api';
 import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
 import type { ResultRow } from '../lottery/result-row';
 import { playOf, setGameOf, type ResultSet } from '../lottery/result-set';

@@ -1,10 +1,9 @@
 /**
- * What the draw page says of official results and of the chat service beside them: the source
- * line, which of the chat's fields still stand, and the next draw from the game's own schedule.
+ * What the draw page says beside official results: the source line, and the next draw from the
+ * game's own schedule.
  */
 import { drawTimeText, firstDrawAfter, type TextPlace } from '../../lottery/draw-schedule.ts';
 import { gameOfDrawPageId } from '../../lottery/games.ts';
-import type { OfficialDraw } from '../../official/official-results.ts';
 
 export const OFFICIAL_SOURCE_TEXT = 'Official results · New York State open data';
 export const ESTIMATE_LABEL = 'Estimate from an AI service';
@@ -39,7 +38,8 @@ export function officialSourceLine(fetchedAt: string, now: number, place: TextPl
   return `${OFFICIAL_SOURCE_TEXT} · updated ${date}, ${time}`;
 }
 
-function numbersOf(value: unknown): number[] | null {
+/** Whole numbers, or digit texts, ascending; null for anything else. */
+export function numbersOf(value: unknown): number[] | null {
   if (!Array.isArray(value)) return null;
   const numbers: number[] = [];
   for (const item of value) {
@@ -48,22 +48,6 @@ function numbersOf(value: unknown): number[] | null {
     numbers.push(number);
   }
   return numbers.sort((a, b) => a - b);
-}
-
-/**
- * Whether the chat's last draw is the official one: the same date and the same numbers, in any
- * order. Only then are its prize figures about the draw shown beside it.
- */
-export function chatAgreesWithOfficial(
-  chat: { lastDrawDate?: unknown; winningNumbers?: unknown; powerball?: unknown },
-  official: OfficialDraw,
-): boolean {
-  const date = typeof chat.lastDrawDate === 'string' ? chat.lastDrawDate.slice(0, 10) : null;
-  if (date !== official.drawDate) return false;
-  const main = numbersOf(chat.winningNumbers);
-  if (!main || main.join() !== official.main.join()) return false;
-  const bonus = numbersOf([chat.powerball]);
-  return bonus !== null && bonus.join() === official.bonus.join();
 }
 
 /**

@@ -29,7 +29,7 @@ const laterRows = [
   ...powerballRows,
 ];
 const megaRows = [
-  { draw_date: '2026-12-29T00:00:00.000', winning_numbers: '62 13 41 28 27', mega_ball: '09' },
+  { draw_date: '2026-12-22T00:00:00.000', winning_numbers: '62 13 41 28 27', mega_ball: '09' },
 ];
 
 const json = (value: unknown, status = 200) =>
@@ -139,6 +139,30 @@ describe('official results source', () => {
       'us_powerball',
       expect.anything(),
     );
+  });
+
+  it('asks for one older date alone and keeps its draw beside the latest ones', async () => {
+    const older = { draw_date: '2026-11-30T00:00:00.000', winning_numbers: '01 02 03 04 05 06' };
+    const answers = [json(powerballRows), json([older]), json([]), json({}, 500)];
+    const fetch = vi.fn<HttpGet>(() => answers.shift()!);
+    const { client, setClock, stored } = source(fetch);
+    await client.fetchOfficialResults('us_powerball');
+    setClock(LATER);
+
+    expect(await client.fetchOfficialDraw('us_powerball', '2026-11-30')).toBe('found');
+    expect(fetch.mock.calls[1]![0]).toBe(
+      `${ORIGIN}/resource/d6yy-54nr.json?$where=draw_date%3D'2026-11-30T00%3A00%3A00.000'`,
+    );
+    expect(stored().us_powerball).toEqual({
+      fetchedAt: '2026-12-27T14:05:00.000Z',
+      draws: [
+        ...powerballDraws,
+        { lotteryId: 'us_powerball', drawDate: '2026-11-30', main: [1, 2, 3, 4, 5], bonus: [6] },
+      ],
+    });
+    expect(await client.fetchOfficialDraw('us_powerball', '2026-11-23')).toBe('none');
+    expect(await client.fetchOfficialDraw('us_powerball', '2026-11-16')).toBe('failed');
+    expect(stored().us_powerball?.draws).toHaveLength(3);
   });
 
   it('says there is nothing when the source fails and nothing is kept', async () => {

@@ -4,8 +4,10 @@
  * show, marked as the stored copy with the time it was fetched.
  */
 import { errorLog as shippedErrorLog } from '../../shell/log';
+import { believableDraws } from '../draw-rules';
 import {
   OFFICIAL_DEFAULT_ORIGIN,
+  officialDrawUrl,
   officialResultsUrl,
   parseOfficialRows,
   type OfficialDraw,
@@ -77,8 +79,13 @@ export interface OfficialSourceOptions {
   bodyLimitBytes?: number;
 }
 
+/** What asking for one date gave: its draw, now kept; no draw the source publishes for it; a failure. */
+export type OneDrawAnswer = 'found' | 'none' | 'failed';
+
 export interface OfficialSourceClient {
   fetchOfficialResults(lotteryId: OfficialLotteryId): Promise<OfficialResults>;
+  /** Asks for the game's draw of one date ("YYYY-MM-DD") and keeps it; never rejects. */
+  fetchOfficialDraw(lotteryId: OfficialLotteryId, date: string): Promise<OneDrawAnswer>;
   /** What the device keeps for the game, without asking the source. */
   storedOfficialResults(lotteryId: OfficialLotteryId): StoredOfficialResults | null;
 }
@@ -123,9 +130,18 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
   const bodyLimit = options.bodyLimitBytes ?? OFFICIAL_BODY_LIMIT_BYTES;
   const storage = options.storage === undefined ? pageStorage() : options.storage;
 
+  // A kept draw that no longer holds to the rules is dropped from storage too, so it is logged once.
   function readStore() {
     try {
-      return readOfficialResultsStore(storage?.getItem(OFFICIAL_RESULTS_KEY));
+      const text = storage?.getItem(OFFICIAL_RESULTS_KEY);
+      let dropped = false;
+      const store = readOfficialResultsStore(text, now(), (...values) => {
+        dropped = true;
+        errorLog(...values);
+      });
+      if (dropped && storage)
+        storage.setItem(OFFICIAL_RESULTS_KEY, officialResultsStoreText(store));
+      return store;
     } catch (error) {
       errorLog('Error reading stored official results:', error);
       return {};
@@ -138,9 +154,18 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
 
   // Read afresh and written whole, like the saved lists, so another tab's answer for the other
   // game is kept.
-  function keep(lotteryId: OfficialLotteryId, draws: OfficialDraw[], fetchedAt: number): void {
+  function keep(lotteryId: OfficialLotteryId, draws: OfficialDraw[], fetchedAt?: number): void {
     if (!storage) return;
-    const store = rememberOfficialResults(readStore(), lotteryId, draws, fetchedAt);
+    const kept = readStore();
+    // A draw asked for by its date leaves the time of the last answer of latest draws as it was.
+    const at = fetchedAt ?? Date.parse(kept[lotteryId]?.fetchedAt ?? '');
+    const store = rememberOfficialResults(
+      kept,
+      lotteryId,
+      draws,
+      Number.isFinite(at) ? at : now(),
+      now(),
+    );
     try {
       storage.setItem(OFFICIAL_RESULTS_KEY, officialResultsStoreText(store));
     } catch (error) {
@@ -148,9 +173,12 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
     }
   }
 
-  async function ask(lotteryId: OfficialLotteryId): Promise<OfficialDraw[]> {
+  async function ask(lotteryId: OfficialLotteryId, date?: string): Promise<OfficialDraw[]> {
     if (!online()) throw new OfflineError();
-    const url = officialResultsUrl(origin, lotteryId);
+    const url =
+      date === undefined
+        ? officialResultsUrl(origin, lotteryId)
+        : officialDrawUrl(origin, lotteryId, date);
     if (!url) throw new Error(`Open data address is not usable: ${JSON.stringify(origin)}`);
     const text = await withinTimeLimit(timeLimitMs, timedOut, async (signal) => {
       const reply = await get(url, {
@@ -166,9 +194,24 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
       }
       return cappedText(reply, bodyLimit);
     });
-    const draws = parseOfficialRows(lotteryId, JSON.parse(text) as unknown, errorLog);
-    if (draws.length === 0) throw new Error('Open data answer holds no draw that reads');
-    return draws;
+    const read = parseOfficialRows(lotteryId, JSON.parse(text) as unknown, errorLog);
+    const draws = believableDraws(read, now(), errorLog);
+    if (date === undefined && draws.length === 0) {
+      throw new Error('Open data answer holds no draw that reads');
+    }
+    return date === undefined ? draws : draws.filter((draw) => draw.drawDate === date);
+  }
+
+  async function fetchOfficialDraw(lotteryId: OfficialLotteryId, date: string) {
+    try {
+      const draws = await ask(lotteryId, date);
+      if (draws.length === 0) return 'none';
+      keep(lotteryId, draws);
+      return 'found';
+    } catch (failure) {
+      errorLog('Error fetching an official draw:', lotteryId, date, failure);
+      return 'failed';
+    }
   }
 
   async function fetchOfficialResults(lotteryId: OfficialLotteryId): Promise<OfficialResults> {
@@ -191,5 +234,5 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
     }
   }
 
-  return { fetchOfficialResults, storedOfficialResults };
+  return { fetchOfficialResults, fetchOfficialDraw, storedOfficialResults };
 }
