@@ -23,13 +23,10 @@ describe('a draw for a Manual Input entry', () => {
     [
       '1 7 19 23 40 50 60 61 62',
       undefined,
-      "This entry's rows have 6 numbers each, so its draw has 6 main numbers; this one has 9.",
+      "This entry's rows have 6 numbers each, so its draw has at most 6 main numbers; this one has 9.",
     ],
-    [
-      '1 7 19',
-      { main: 50 },
-      "This entry's rows have 6 numbers each, so its draw has 6 main numbers; this one has 3.",
-    ],
+    // Fewer is a draw a row of more numbers plays in, as a system play does.
+    ['1 7 19', { main: 50 }, undefined],
     [
       '1 7 19 23 40 70 + 3',
       { main: 50, bonus: 10 },

@@ -1,6 +1,7 @@
 /**
- * Whether a draw typed for a Manual Input entry could be a draw of its rows: as many main numbers
- * as its rows have, and, for an entry that kept its ranges, every number inside them.
+ * Whether a draw typed for a Manual Input entry could be a draw of its rows: no more main numbers
+ * than its rows have (a row may hold more than are drawn, as a system play does, never fewer), and,
+ * for an entry that kept its ranges, every number inside them.
  */
 import type { Draw } from './draw-text';
 import type { ResultRow } from './result-row';
@@ -20,9 +21,8 @@ export function manualDrawRefusal(
   range?: EntryRange,
 ): string | undefined {
   const perRow = rows.reduce((most, row) => Math.max(most, row.numbers.length), 0);
-  if (perRow > 0 && draw.main.length !== perRow) {
-    const has = draw.main.length === 1 ? 'has 1' : `has ${draw.main.length}`;
-    return `This entry's rows have ${perRow} numbers each, so its draw has ${perRow} main numbers; this one ${has}.`;
+  if (perRow > 0 && draw.main.length > perRow) {
+    return `This entry's rows have ${perRow} numbers each, so its draw has at most ${perRow} main numbers; this one has ${draw.main.length}.`;
   }
   if (!range) return undefined;
   const outside = draw.main.find((number) => number > range.main);

@@ -162,7 +162,8 @@ function* favoriteItem(
 ): SlicedWork<HTMLElement> {
   const game = favoriteGame(favorite);
   const names = game === undefined ? undefined : bonusNamesOf(game);
-  const official = yield* officialLineInSlices(favoriteCheckable(favorite));
+  const played = favorite.addOns ? { addOns: favorite.addOns } : {};
+  const official = yield* officialLineInSlices({ ...favoriteCheckable(favorite), played });
   const item = el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
       el('strong', { text: favorite.name }),
@@ -188,6 +189,7 @@ function* favoriteItem(
     game,
     FAVORITES_LIST_ID,
     favorite.timestamp,
+    { played, ...(favorite.range ? { range: favorite.range } : {}) },
   );
 }
 
