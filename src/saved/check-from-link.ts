@@ -58,7 +58,7 @@ export function* checkableInSlices<T extends HTMLElement>(
   const list = listId === 'favoritesList' ? 'favorites' : 'history';
   const verdict = linkVerdict(link, list, gameId, timestamp);
   if (verdict.kind !== 'tiers' && verdict.kind !== 'matches') return item;
-  const check = yield* entryCheck(verdict, rows, play.played);
+  const check = yield* entryCheck(verdict, rows, play.played?.());
   drawCheck(item, rows, verdict, check, false, linkedDrawName(link));
   return item;
 }

@@ -507,6 +507,22 @@ describe('checking an entry as it was played', () => {
     expect(item.querySelector('.check-ticket')?.textContent).toBe(higher);
   });
 
+  it('reads the ticket at the check, so a mark made after the list was drawn counts', () => {
+    let digit: number | undefined;
+    setHistoryEntryTicket(() => (digit === undefined ? undefined : { ticketNumber: digit }));
+    store({
+      results: [{ numbers: [1, 2, 3, 4, 5, 6] }],
+      lotteryName: 'Germany - Lotto',
+      lotteryId: 'germany_lotto',
+    });
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    digit = 3;
+    pressCheck(item);
+    answerPrompt('1 2 3 4 5 6 + 3');
+    expect(best(item)).toBe('Jackpot! 1 winning row · best: Klasse 1, Jackpot');
+  });
+
   it('says Power Play’s multiplier is not known in a typed check', () => {
     store({
       results: [{ numbers: [4, 18, 27, 39, 1], powerball: 2 }],

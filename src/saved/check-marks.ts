@@ -30,7 +30,8 @@ export type DrawCheck =
 
 /** What a check holds a shown entry's draw to beyond its game: how it was played, its board. */
 export interface ShownPlay {
-  played?: EntryPlayed;
+  /** Read at each check: the entry may be marked played after it was shown. */
+  played?: () => EntryPlayed;
   /** A Manual Input entry's ranges, where it kept them. */
   range?: EntryRange;
 }
@@ -307,7 +308,7 @@ export function showCheck(
   pendingChecks.delete(item);
   let finished = false;
   const stop = runInSlices(
-    entryCheck(draw, shown.rows, shown.played),
+    entryCheck(draw, shown.rows, shown.played?.()),
     PAGE_TASKS,
     (check) => {
       finished = true;

@@ -189,7 +189,7 @@ function* favoriteItem(
     game,
     FAVORITES_LIST_ID,
     favorite.timestamp,
-    { played, ...(favorite.range ? { range: favorite.range } : {}) },
+    { played: () => played, ...(favorite.range ? { range: favorite.range } : {}) },
   );
 }
 

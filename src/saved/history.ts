@@ -80,12 +80,11 @@ function* historyItem(
   const make = entryExtra;
   const readTicket = entryTicket;
   const rowsHash = make || readTicket ? yield* hashJsonInSlices(entry.results) : undefined;
-  const ticket = readTicket && rowsHash !== undefined ? readTicket(entry, rowsHash) : undefined;
-  const played: EntryPlayed = {
-    ...(entry.addOns ? { addOns: entry.addOns } : {}),
-    ...(ticket ? { ticket } : {}),
+  const played = (): EntryPlayed => {
+    const ticket = readTicket && rowsHash !== undefined ? readTicket(entry, rowsHash) : undefined;
+    return { ...(entry.addOns ? { addOns: entry.addOns } : {}), ...(ticket ? { ticket } : {}) };
   };
-  const official = yield* officialLineInSlices({ ...historyCheckable(entry), played });
+  const official = yield* officialLineInSlices({ ...historyCheckable(entry), played: played() });
   const extra = make && rowsHash !== undefined ? make(entry, rowsHash) : null;
   const item = el('div', { className: 'history-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
