@@ -58,7 +58,9 @@ test('a player generates Powerball rows with Power Play on, and a Match 5 in the
   await page.getByRole('button', { name: 'Generate' }).click();
   await expect(page.locator('#generatedNumbers .generated-results')).toContainText('$3.00');
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('lottoHistory') ?? '[]').length))
+    .poll(() =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('lottoHistory') ?? '[]').length),
+    )
     .toBe(1);
 
   const [entry] = await page.evaluate(
