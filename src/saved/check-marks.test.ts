@@ -508,8 +508,10 @@ describe('checking an entry as it was played', () => {
   });
 
   it('reads the ticket at the check, so a mark made after the list was drawn counts', () => {
-    let digit: number | undefined;
-    setHistoryEntryTicket(() => (digit === undefined ? undefined : { ticketNumber: digit }));
+    const marked: { digit?: number } = {};
+    setHistoryEntryTicket(() =>
+      marked.digit === undefined ? undefined : { ticketNumber: marked.digit },
+    );
     store({
       results: [{ numbers: [1, 2, 3, 4, 5, 6] }],
       lotteryName: 'Germany - Lotto',
@@ -517,7 +519,7 @@ describe('checking an entry as it was played', () => {
     });
     displayHistory(context);
     const [item] = items('historyList') as [HTMLElement];
-    digit = 3;
+    marked.digit = 3;
     pressCheck(item);
     answerPrompt('1 2 3 4 5 6 + 3');
     expect(best(item)).toBe('Jackpot! 1 winning row · best: Klasse 1, Jackpot');
