@@ -51,9 +51,13 @@ test('a player checks generated rows against a draw, typed and from a link', asy
   const twice = [firstNumber, ...main.split(',').slice(1, 4), firstNumber].join(' ');
   await dialog.getByRole('textbox').fill(`${twice} + ${powerball}`);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog.getByRole('heading')).toHaveText('Error');
-  await expect(dialog).toContainText(`${firstNumber} is entered twice among the main numbers.`);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The prompt stays open with the text as typed and the reason under the field.
+  await expect(dialog.getByRole('heading')).toHaveText('Check against a draw');
+  await expect(dialog.locator('#promptRefusal')).toHaveText(
+    `${firstNumber} is entered twice among the main numbers.`,
+  );
+  await expect(dialog.getByRole('textbox')).toHaveValue(`${twice} + ${powerball}`);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   await expect(entry.locator('.check-best')).toContainText(best);
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, closeMessage } from './fixtures';
+import { test, expect } from './fixtures';
 
 const DRAW = '4 18 27 39 62 + 11';
 
@@ -59,16 +59,15 @@ test('a player checks saved Powerball rows and reads each row’s prize, the jac
   await expect(dialog).toContainText(
     'A US - Powerball draw is 5 numbers from 1 to 69, then + and 1 Powerball from 1 to 26.',
   );
-  await dialog.getByRole('textbox').fill('4, 18, 27, 39, 62, 11');
+  await dialog.getByRole('textbox').fill('4, 18, 27, 39, 62');
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await closeMessage(
-    page,
-    'Error',
+  // The prompt stays, with what was typed and the reason under it.
+  await expect(dialog.locator('#promptRefusal')).toHaveText(
     'A US - Powerball draw is 5 numbers from 1 to 69, then + and 1 Powerball from 1 to 26.',
   );
+  await expect(dialog.getByRole('textbox')).toHaveValue('4, 18, 27, 39, 62');
   await expect(entry!.locator('.check-best')).toHaveCount(0);
 
-  await entry!.getByRole('button', { name: 'Check' }).click();
   await dialog.getByRole('textbox').fill(DRAW);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();

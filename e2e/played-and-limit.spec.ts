@@ -67,7 +67,8 @@ test('a player with a weekly limit marks what they played and is warned before p
   await expect(entries.nth(1)).toContainText(
     'This entry does not say what it cost, so it cannot be marked played.',
   );
-  await entries.nth(0).getByLabel('Played').check();
+  await entries.nth(0).getByLabel('Played').click();
+  await entries.nth(0).getByRole('button', { name: 'Mark played' }).click();
   await expect(summary).toHaveText('Played in the last 7 days: $20.00 · last 30 days: $20.00');
 
   // The next $20 would pass the $30 limit: said before the press.
@@ -80,6 +81,7 @@ test('a player with a weekly limit marks what they played and is warned before p
   await page.getByRole('tab', { name: 'History' }).click();
   // Left unticked while the question waits.
   await entries.nth(0).getByLabel('Played').click();
+  await entries.nth(0).getByRole('button', { name: 'Mark played' }).click();
   const ask = page.getByRole('dialog', { name: 'Over your limit' });
   await expect(ask).toContainText(
     'This would take you to $40.00 of your $30.00 weekly limit. Mark it played anyway?',
@@ -89,6 +91,7 @@ test('a player with a weekly limit marks what they played and is warned before p
   await expect(summary).toHaveText('Played in the last 7 days: $20.00 · last 30 days: $20.00');
 
   await entries.nth(0).getByLabel('Played').click();
+  await entries.nth(0).getByRole('button', { name: 'Mark played' }).click();
   await ask.getByRole('button', { name: 'Yes' }).click();
   await expect(entries.nth(0).getByLabel('Played')).toBeChecked();
   await expect(summary).toHaveText('Played in the last 7 days: $40.00 · last 30 days: $40.00');

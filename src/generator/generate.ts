@@ -12,11 +12,13 @@ import {
 import { setLastResultSet } from './logic/last-results';
 import { chosenLotteryId } from './lottery-choice';
 import { setGameOf, type ResultSet } from '../lottery/result-set';
+import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
+import type { EntryRange } from '../lottery/manual-draw';
 import { totalCost } from '../lottery/money';
 import type { RandomSource } from '../lottery/random';
 import { readMoney } from './logic/field-reading';
 import { playRefusal } from './logic/play-check';
-import { planFor } from './logic/row-plan';
+import { planFor, type GenerationRequest } from './logic/row-plan';
 import { beginBusy, endBusy, isBusy } from './press-queue';
 import { makeRows, prepareRowsAhead } from './row-source';
 import {
@@ -55,6 +57,15 @@ const PROGRESS_EVERY_MS = 1000;
 /** Said when neither the worker nor the page could make a set. */
 export const ROWS_NOT_MADE =
   'The rows could not be made, so nothing was saved or recorded. Press "Generate" to try again.';
+
+/** The board's ranges, which a later check of the Manual Input entry holds its draw to. */
+function rangeOf(request: GenerationRequest): { range?: EntryRange } {
+  const fits = (value: number) => Number.isSafeInteger(value) && value >= 1;
+  if (!fits(request.range)) return {};
+  return request.powerballOn && fits(request.powerballRange)
+    ? { range: { main: request.range, bonus: request.powerballRange } }
+    : { range: { main: request.range } };
+}
 
 function spendAmountNow(): number {
   const field = document.getElementById('amountToSpend');
@@ -169,6 +180,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
         total: totalCost(rows.length, request),
         spend: spendAmount,
         addOns,
+        ...(game.gameId === CUSTOM_LOTTERY_ID ? rangeOf(request) : {}),
       };
       const shut = { set, painted: false };
       closed = shut;

@@ -31,12 +31,12 @@ describe('the shape of a draw', () => {
     [
       'spain_primitiva',
       'Spain - La Primitiva',
-      'A Spain - La Primitiva draw is 6 numbers from 1 to 49, then + and 1 Complementario from 1 to 49. Leave out the Reintegro.',
+      'A Spain - La Primitiva draw is 6 numbers from 1 to 49, then + and 1 Complementario from 1 to 49. The Reintegro (0 to 9) may follow after a second +.',
     ],
     [
       'germany_lotto',
       'Germany - Lotto',
-      'A Germany - Lotto draw is 6 numbers from 1 to 49. Leave out the Superzahl.',
+      'A Germany - Lotto draw is 6 numbers from 1 to 49. The Superzahl (0 to 9) may follow after +.',
     ],
     [
       'aus_ozlotto',
@@ -62,6 +62,10 @@ describe('the shape of a draw', () => {
     ['4,18,27,39,62+11', [4, 18, 27, 39, 62], [11]],
     [' 4, 18, 27, 39, 62, + 11 ', [4, 18, 27, 39, 62], [11]],
     ['62 4 18 27 39 +26', [62, 4, 18, 27, 39], [26]],
+    // Without "+": six numbers are exactly the shape, so the last is the Powerball.
+    ['8 12 33 40 61 14', [8, 12, 33, 40, 61], [14]],
+    ['8, 12, 33, 40, 61, 14', [8, 12, 33, 40, 61], [14]],
+    ['8,12 ,33, 40 61,14', [8, 12, 33, 40, 61], [14]],
   ])('reads the Powerball draw "%s"', (text, main, bonus) => {
     expect(readGameDraw(text, game('us_powerball'), 'US - Powerball')).toEqual({
       kind: 'draw',
@@ -72,7 +76,8 @@ describe('the shape of a draw', () => {
   it.each([
     ['1 2 3', POWERBALL_SHAPE],
     ['70 1 2 3 4 + 1', POWERBALL_SHAPE],
-    ['4, 18, 27, 39, 62, 11', POWERBALL_SHAPE],
+    ['4, 18, 27, 39, 62, 11, 12', POWERBALL_SHAPE],
+    ['4 18 27 39 62', POWERBALL_SHAPE],
     ['4 18 27 39 62 + 27', POWERBALL_SHAPE],
     ['4 18 27 39 62 + 0', POWERBALL_SHAPE],
     ['0 18 27 39 62 + 1', POWERBALL_SHAPE],
@@ -136,11 +141,58 @@ describe('the shape of a draw', () => {
       for (const parts of [tooFew, outOfRange]) {
         expect(readGameDraw(typed(parts), g, label)).toEqual({ kind: 'refused', message: shape });
       }
-      const allTogether = groups.flat().join(' ');
       const oneMore = `${typed(groups)} + ${g.main.range}`;
-      for (const text of groups.length > 1 ? [allTogether, oneMore] : [oneMore]) {
+      const oneMoreTogether = [...groups.flat(), g.main.range - g.main.count].join(' ');
+      for (const text of [oneMore, oneMoreTogether]) {
         expect(readGameDraw(text, g, label)).toEqual({ kind: 'refused', message: shape });
       }
+    });
+
+    it('reads its numbers without "+", the last ones being the later groups’', () => {
+      expect(readGameDraw(groups.flat().join(', '), g, label)).toEqual({
+        kind: 'draw',
+        draw: { main, extras, bonus },
+      });
+    });
+  });
+});
+
+describe('the drawn ticket number', () => {
+  const lotto = game('germany_lotto');
+  const primitiva = game('spain_primitiva');
+  const six = [3, 7, 12, 40, 41, 42];
+  it.each([
+    [lotto, '3 7 12 40 41 42 + 5', { main: six, extras: [], bonus: [], ticket: 5 }],
+    [lotto, '3 7 12 40 41 42 Superzahl 0', { main: six, extras: [], bonus: [], ticket: 0 }],
+    [lotto, '3, 7, 12, 40, 41, 42, superzahl: 9', { main: six, extras: [], bonus: [], ticket: 9 }],
+    [lotto, '3 7 12 40 41 42 + Superzahl 5', { main: six, extras: [], bonus: [], ticket: 5 }],
+    [lotto, '3 7 12 40 41 42', { main: six, extras: [], bonus: [] }],
+    [primitiva, '3 7 12 40 41 42 + 9 + 4', { main: six, extras: [9], bonus: [], ticket: 4 }],
+    [primitiva, '3 7 12 40 41 42 9 Reintegro 4', { main: six, extras: [9], bonus: [], ticket: 4 }],
+    [primitiva, '3 7 12 40 41 42 + 9', { main: six, extras: [9], bonus: [] }],
+  ])('%#: reads "%s"', (g, text, draw) => {
+    expect(readGameDraw(text, g, g.label)).toEqual({ kind: 'draw', draw });
+  });
+
+  it.each([
+    [lotto, '3 7 12 40 41 42 + 10'],
+    [lotto, '3 7 12 40 41 42 + 5 6'],
+    [lotto, '3 7 12 40 41 42 + 5 + 6'],
+    [lotto, '3 7 12 40 41 42 + 5 Superzahl 6'],
+    [lotto, '3 7 12 40 41 42 5'],
+    [lotto, '3 7 12 40 41 42 Superzahl'],
+    [primitiva, '3 7 12 40 41 42 + 9 + 4 + 1'],
+  ])('%#: refuses "%s" with the shape', (g, text) => {
+    expect(readGameDraw(text, g, g.label)).toEqual({
+      kind: 'refused',
+      message: drawShapeText(g, g.label),
+    });
+  });
+
+  it('says which word is not a number after the ticket number’s name', () => {
+    expect(readGameDraw('3 7 12 40 41 42 Superzahl five', lotto, lotto.label)).toEqual({
+      kind: 'refused',
+      message: `"five" is not a whole number. ${drawShapeText(lotto, lotto.label)}`,
     });
   });
 });

@@ -1,11 +1,10 @@
 /**
  * A typed draw read in a game's shape: the main numbers, then after "+" the balls drawn from the
  * main drum, then after "+" the second pool's numbers ("4 18 27 39 62 + 11" for Powerball,
- * "3 9 17 25 33 41 + 7" for La Primitiva and its Complementario).
- *
- * The ticket number (Superzahl, Reintegro) is left out: a saved row does not hold the player's
- * ticket number, so the drawn one could not be compared with anything, and the check names the
- * tier with and without it instead.
+ * "3 9 17 25 33 41 + 7" for La Primitiva and its Complementario). Players also leave the "+" out
+ * ("4 18 27 39 62 11"): where the count is exactly the game's, the last numbers are the later
+ * groups'. The drawn ticket number (Superzahl, Reintegro) may follow after one more "+" or after
+ * its name ("Superzahl 5"); a check compares it with the number on the player's ticket.
  */
 import type { CountedName, Game } from './game-types';
 
@@ -16,6 +15,8 @@ export interface GameDraw {
   extras: number[];
   /** Numbers of the second pool (Powerball, Lucky Stars …). */
   bonus: number[];
+  /** The drawn ticket number (Superzahl, Reintegro), where it was typed. */
+  ticket?: number;
 }
 
 export type GameDrawReading =
@@ -56,7 +57,40 @@ export function drawShapeText(game: Game, label: string): string {
     );
   }
   const shape = `${parts.join(', ')}.`;
-  return game.ticketNumber ? `${shape} Leave out the ${game.ticketNumber.name}.` : shape;
+  const ticket = game.ticketNumber;
+  if (!ticket) return shape;
+  const plus = ['+', 'a second +', 'a third +'][parts.length - 1] ?? '+';
+  return `${shape} The ${ticket.name} (${ticket.min} to ${ticket.max}) may follow after ${plus}.`;
+}
+
+/** Where the ticket number's name stands in the text, as a word of its own in any case. */
+function ticketNameAt(text: string, name: string): number {
+  const lower = text.toLowerCase();
+  const word = name.toLowerCase();
+  for (let at = lower.indexOf(word); at !== -1; at = lower.indexOf(word, at + 1)) {
+    const before = lower[at - 1] ?? ' ';
+    const after = lower[at + word.length] ?? ' ';
+    if (!/[a-zà-ÿ]/.test(before) && !/[a-zà-ÿ]/.test(after)) return at;
+  }
+  return -1;
+}
+
+// A loop rather than a pattern anchored at the end, which would rescan a long paste from every space.
+function trimEnd(text: string): string {
+  let end = text.length;
+  while (end > 0 && /[\s,+]/.test(text[end - 1] ?? '')) end -= 1;
+  return text.slice(0, end);
+}
+
+/** The typed text split into the groups' words and the ticket number's words, if any. */
+function splitTicket(text: string, game: Game): { rest: string; ticket?: string } {
+  const name = game.ticketNumber?.name;
+  const at = name === undefined ? -1 : ticketNameAt(text, name);
+  if (name === undefined || at === -1) return { rest: text };
+  return {
+    rest: trimEnd(text.slice(0, at)),
+    ticket: text.slice(at + name.length).replace(/^[\s:=]+/, ''),
+  };
 }
 
 interface Group {
@@ -80,24 +114,57 @@ function refused(message: string): GameDrawReading {
   return { kind: 'refused', message };
 }
 
+const wordsOf = (part: string): string[] => part.split(SEPARATORS).filter((word) => word !== '');
+
 /** Reads a draw of the game; `label` is the game's name on screen, for the messages. */
 export function readGameDraw(text: string, game: Game, label: string): GameDrawReading {
   const shape = drawShapeText(game, label);
-  const texts = text.split('+');
-  const expected = 1 + (game.extras ? 1 : 0) + (game.bonus ? 1 : 0);
-  const words = texts.map((part) => part.split(SEPARATORS).filter((word) => word !== ''));
-  const odd = words.flat().find((word) => !DIGITS.test(word));
+  const { rest, ticket: named } = splitTicket(text, game);
+  const texts = rest.split('+');
+  const words = texts.map(wordsOf);
+  let ticketWords = named === undefined ? undefined : wordsOf(named);
+  const odd = [...words.flat(), ...(ticketWords ?? [])].find((word) => !DIGITS.test(word));
   if (odd !== undefined) return refused(`${quoted(odd)} is not a whole number. ${shape}`);
-  if (texts.length !== expected) return refused(shape);
 
-  const [mainWords = [], ...rest] = words;
+  const sizes = [game.main.count];
+  if (game.extras) sizes.push(game.extras.count);
+  if (game.bonus) sizes.push(game.bonus.count);
+  let parts: string[][];
+  if (texts.length === 1 && sizes.length > 1) {
+    // No "+" at all: taken apart by the shape's counts, but only where they add up exactly.
+    const all = words[0] ?? [];
+    if (all.length !== sizes.reduce((sum, size) => sum + size, 0)) return refused(shape);
+    let from = 0;
+    parts = sizes.map((size) => all.slice(from, (from += size)));
+  } else if (texts.length === sizes.length) {
+    parts = words;
+  } else if (game.ticketNumber && !ticketWords && texts.length === sizes.length + 1) {
+    parts = words.slice(0, -1);
+    ticketWords = words[words.length - 1];
+  } else {
+    return refused(shape);
+  }
+  let ticket: number | undefined;
+  if (ticketWords && game.ticketNumber) {
+    const value = Number(ticketWords[0]);
+    if (
+      ticketWords.length !== 1 ||
+      value < game.ticketNumber.min ||
+      value > game.ticketNumber.max
+    ) {
+      return refused(shape);
+    }
+    ticket = value;
+  }
+
+  const [mainWords = [], ...after] = parts;
   const groups: Group[] = [
     { numbers: mainWords.map(Number), ...game.main, within: 'the main numbers' },
   ];
   let extras: Group | undefined;
   if (game.extras) {
     extras = {
-      numbers: (rest.shift() ?? []).map(Number),
+      numbers: (after.shift() ?? []).map(Number),
       count: game.extras.count,
       range: game.main.range,
       within: `the ${game.extras.name.many}`,
@@ -107,7 +174,7 @@ export function readGameDraw(text: string, game: Game, label: string): GameDrawR
   let bonus: Group | undefined;
   if (game.bonus) {
     bonus = {
-      numbers: (rest.shift() ?? []).map(Number),
+      numbers: (after.shift() ?? []).map(Number),
       count: game.bonus.count,
       range: game.bonus.range,
       within: `the ${game.bonus.name.many}`,
@@ -133,8 +200,7 @@ export function readGameDraw(text: string, game: Game, label: string): GameDrawR
       `${clash} is among the main numbers, so it cannot also be ${name}: it is drawn from the numbers left.`,
     );
   }
-  return {
-    kind: 'draw',
-    draw: { main, extras: extras?.numbers ?? [], bonus: bonus?.numbers ?? [] },
-  };
+  const draw: GameDraw = { main, extras: extras?.numbers ?? [], bonus: bonus?.numbers ?? [] };
+  if (ticket !== undefined) draw.ticket = ticket;
+  return { kind: 'draw', draw };
 }

@@ -1,4 +1,6 @@
 /** A stored entry read back into a history entry or a favourite, or undefined for any other shape. */
+import type { AddOnSlot } from './game-types';
+import { parseEntryRange } from './manual-draw';
 import type { ResultRow } from './result-row';
 import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from './slices';
 import type { Favorite, HistoryEntry } from './stored-lists';
@@ -25,6 +27,20 @@ export function parseRow(value: unknown): ResultRow | undefined {
       : undefined;
   }
   return { numbers: value.numbers };
+}
+
+/** Stored add-on slots; anything else reads as not known, so the entry is checked as before. */
+function parseAddOns(value: unknown): AddOnSlot[] | undefined {
+  if (!Array.isArray(value) || !value.every((slot) => slot === 1 || slot === 2)) return undefined;
+  return [...new Set(value as AddOnSlot[])];
+}
+
+/** The play fields a stored entry holds that read. */
+function readPlay(value: Record<string, unknown>, into: Pick<HistoryEntry, 'addOns' | 'range'>) {
+  const addOns = parseAddOns(value.addOns);
+  if (addOns) into.addOns = addOns;
+  const range = parseEntryRange(value.range);
+  if (range) into.range = range;
 }
 
 function* parseRowsInSlices(value: unknown): SlicedWork<ResultRow[] | undefined> {
@@ -55,6 +71,7 @@ export function* parseHistoryEntryInSlices(value: unknown): SlicedWork<HistoryEn
       entry.currency = currency;
     }
   }
+  readPlay(value, entry);
   return entry;
 }
 
@@ -71,6 +88,7 @@ export function* parseFavoriteInSlices(value: unknown): SlicedWork<Favorite | un
   if (!results) return undefined;
   const favorite: Favorite = { name: value.name, results, timestamp: value.timestamp };
   if (typeof value.lotteryId === 'string') favorite.lotteryId = value.lotteryId;
+  readPlay(value, favorite);
   return favorite;
 }
 

@@ -4,7 +4,7 @@
  * record, key order included.
  */
 import type { ResultRow } from './result-row';
-import { rowRecord } from './stored-lists';
+import { playFields, rowRecord, type EntryPlay } from './stored-lists';
 
 /** The rows' records as JSON list items joined by commas, without the brackets; empty for none. */
 export function rowsJson(rows: readonly ResultRow[]): string {
@@ -24,13 +24,19 @@ export function historyEntryText(
 }
 
 /**
- * The entry with what its rows cost added as its last fields, in the order the stored record
- * keeps them; the text itself where the cost is not known.
+ * The entry with what its rows cost, then how they were played, added as its last fields in the
+ * order the stored record keeps them; each is left out where it is not known.
  */
 export function entryTextWithCost(
   entryText: string,
   cost: { total: number; currency: string } | undefined,
+  play: EntryPlay = {},
 ): string {
-  if (!cost || !entryText.endsWith('}')) return entryText;
-  return `${entryText.slice(0, -1)},"total":${JSON.stringify(cost.total)},"currency":${JSON.stringify(cost.currency)}}`;
+  if (!entryText.endsWith('}')) return entryText;
+  const fields: Record<string, unknown> = cost
+    ? { total: cost.total, currency: cost.currency }
+    : {};
+  Object.assign(fields, playFields(play));
+  const text = JSON.stringify(fields).slice(1, -1);
+  return text === '' ? entryText : `${entryText.slice(0, -1)},${text}}`;
 }

@@ -6,6 +6,9 @@
 /** How sure a fact is: H an operator page or agreeing sources, M one source or stale, L unconfirmed. */
 export type Confidence = 'H' | 'M' | 'L';
 
+/** The form's add-on cost fields, by their place in it; a game's add-ons are listed in this order. */
+export type AddOnSlot = 1 | 2;
+
 export type Weekday = 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun';
 
 /** A name in its singular and plural forms ("Lucky Star", "Lucky Stars"). */
@@ -60,6 +63,14 @@ export interface TicketNumber {
   max: number;
 }
 
+/**
+ * An add-on that multiplies the row's prizes below the jackpot by a multiplier each draw publishes
+ * (Power Play). Tiers named in `fixed` pay their set amount with it whatever the multiplier.
+ */
+export interface DrawMultiplierEffect {
+  fixed: readonly { tier: string; amount: number }[];
+}
+
 export interface AddOn {
   name: string;
   /** Price per row, in the game's currency. */
@@ -69,6 +80,8 @@ export interface AddOn {
   /** A short line on what it is, for the control's hint. */
   note?: string;
   confidence: Confidence;
+  /** What it does to the row's prizes, where the check knows; absent where it is a game apart. */
+  drawMultiplier?: DrawMultiplierEffect;
 }
 
 /** A prize paid as a monthly sum (EuroDreams): "€20,000 a month for 30 years". */
@@ -188,7 +201,7 @@ export interface Game {
    * Mega Millions: every non-jackpot prize is the base amount times a multiplier from `min` to `max`
    * assigned to the play at purchase.
    */
-  multiplier?: { min: number; max: number };
+  multiplier?: { min: number; max: number; values: readonly number[] };
   schedule: DrawSchedule;
   /** Where official results are read from; absent for a game without a machine-readable source. */
   officialSource?: OfficialSourceFacts;

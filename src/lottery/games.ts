@@ -57,7 +57,7 @@ export const GAMES: readonly Game[] = [
     currency: 'USD',
     addOns: [],
     // Every prize below the jackpot is the base times the Multiplier printed beside the play.
-    multiplier: { min: 2, max: 10 },
+    multiplier: { min: 2, max: 10, values: [2, 3, 4, 5, 10] },
     tiers: [
       tier('Match 5 + Mega Ball', { main: 5, bonus: 1 }, JACKPOT, 290_472_336),
       tier('Match 5', { main: 5, bonus: 0 }, fixed(1_000_000), 12_629_232),
@@ -101,13 +101,16 @@ export const GAMES: readonly Game[] = [
     price: 2,
     currency: 'USD',
     addOns: [
-      addOn(
-        'Power Play',
-        1,
-        false,
-        'H',
-        'Multiplies every prize but the jackpot by the draw’s multiplier (2 to 10); Match 5 pays $2 million. Not sold in California.',
-      ),
+      {
+        ...addOn(
+          'Power Play',
+          1,
+          false,
+          'H',
+          'Multiplies every prize but the jackpot by the draw’s multiplier (2 to 10); Match 5 pays $2 million. Not sold in California.',
+        ),
+        drawMultiplier: { fixed: [{ tier: 'Match 5', amount: 2_000_000 }] },
+      },
       addOn(
         'Double Play',
         1,

@@ -4,11 +4,14 @@ import type { GameDraw } from './draw-shape';
 import { GAMES, findGame } from './games';
 import {
   moneyText,
+  playNotes,
   prizeText,
+  ticketMatchedOf,
   rowTier,
   rowTierLine,
   rowTierParts,
   summariseEntry,
+  type CheckOptions,
   type CheckedRow,
 } from './prize-tiers';
 
@@ -431,5 +434,201 @@ describe('entry summary', () => {
     expect(
       summariseEntry(germany, rows, drawn, { ticketMatched: true }).ticketText,
     ).toBeUndefined();
+  });
+});
+
+describe('what the player played', () => {
+  const powerball = game('us_powerball');
+  const mega = game('us_megamillions');
+  const drawn: GameDraw = { main: [1, 2, 3, 4, 5], extras: [], bonus: [6] };
+  // One row per tier, highest first: main numbers matched, then whether the bonus ball is.
+  const rows: [string, CheckedRow][] = [
+    ['5 + 1', { numbers: [1, 2, 3, 4, 5], powerball: 6 }],
+    ['5', { numbers: [1, 2, 3, 4, 5], powerball: 9 }],
+    ['4 + 1', { numbers: [1, 2, 3, 4, 50], powerball: 6 }],
+    ['4', { numbers: [1, 2, 3, 4, 50], powerball: 9 }],
+    ['3 + 1', { numbers: [1, 2, 3, 50, 51], powerball: 6 }],
+    ['3', { numbers: [1, 2, 3, 50, 51], powerball: 9 }],
+    ['2 + 1', { numbers: [1, 2, 50, 51, 52], powerball: 6 }],
+    ['1 + 1', { numbers: [1, 50, 51, 52, 53], powerball: 6 }],
+    ['0 + 1', { numbers: [50, 51, 52, 53, 54], powerball: 6 }],
+  ];
+  const line = (g: Game, row: CheckedRow, options: CheckOptions) =>
+    rowTierLine(g, rowTier(g, row, drawn, options));
+
+  it.each([
+    // Power Play with the draw's 3×: every prize below the jackpot times 3, Match 5 at $2,000,000.
+    [
+      { addOns: [1], drawMultiplier: 3 },
+      [
+        'Match 5 + Powerball, Jackpot',
+        'Match 5, $2,000,000 with Power Play',
+        'Match 4 + Powerball, $150,000 with Power Play 3×',
+        'Match 4, $300 with Power Play 3×',
+        'Match 3 + Powerball, $300 with Power Play 3×',
+        'Match 3, $21 with Power Play 3×',
+        'Match 2 + Powerball, $21 with Power Play 3×',
+        'Match 1 + Powerball, $12 with Power Play 3×',
+        'Match 0 + Powerball, $12 with Power Play 3×',
+      ],
+    ],
+    // 10× still leaves Match 5 at $2,000,000.
+    [
+      { addOns: [1], drawMultiplier: 10 },
+      [
+        'Match 5 + Powerball, Jackpot',
+        'Match 5, $2,000,000 with Power Play',
+        'Match 4 + Powerball, $500,000 with Power Play 10×',
+        'Match 4, $1,000 with Power Play 10×',
+        'Match 3 + Powerball, $1,000 with Power Play 10×',
+        'Match 3, $70 with Power Play 10×',
+        'Match 2 + Powerball, $70 with Power Play 10×',
+        'Match 1 + Powerball, $40 with Power Play 10×',
+        'Match 0 + Powerball, $40 with Power Play 10×',
+      ],
+    ],
+    // The draw's multiplier not known: the base prizes, bar Match 5, which needs none.
+    [
+      { addOns: [1] },
+      [
+        'Match 5 + Powerball, Jackpot',
+        'Match 5, $2,000,000 with Power Play',
+        'Match 4 + Powerball, $50,000',
+        'Match 4, $100',
+        'Match 3 + Powerball, $100',
+        'Match 3, $7',
+        'Match 2 + Powerball, $7',
+        'Match 1 + Powerball, $4',
+        'Match 0 + Powerball, $4',
+      ],
+    ],
+    // Without Power Play (none kept, or only Double Play) the draw's multiplier changes nothing.
+    ...[{ drawMultiplier: 3 }, { addOns: [2], drawMultiplier: 3 }].map(
+      (options) =>
+        [
+          options,
+          [
+            'Match 5 + Powerball, Jackpot',
+            'Match 5, $1,000,000',
+            'Match 4 + Powerball, $50,000',
+            'Match 4, $100',
+            'Match 3 + Powerball, $100',
+            'Match 3, $7',
+            'Match 2 + Powerball, $7',
+            'Match 1 + Powerball, $4',
+            'Match 0 + Powerball, $4',
+          ],
+        ] as const,
+    ),
+  ] as [CheckOptions, readonly string[]][])('Powerball played %j', (options, lines) => {
+    expect(rows.map(([, row]) => line(powerball, row, options))).toEqual(lines);
+  });
+
+  it.each([
+    [
+      2,
+      [
+        'Match 5 + Mega Ball, Jackpot',
+        'Match 5, $2,000,000 with the 2× Multiplier',
+        'Match 4 + Mega Ball, $20,000 with the 2× Multiplier',
+      ],
+    ],
+    [
+      10,
+      [
+        'Match 5 + Mega Ball, Jackpot',
+        'Match 5, $10,000,000 with the 10× Multiplier',
+        'Match 4 + Mega Ball, $100,000 with the 10× Multiplier',
+      ],
+    ],
+    // Not known, or not one the game prints: the range, as for any Mega Millions play.
+    [
+      undefined,
+      [
+        'Match 5 + Mega Ball, Jackpot',
+        'Match 5, $2,000,000 to $10,000,000',
+        'Match 4 + Mega Ball, $20,000 to $100,000',
+      ],
+    ],
+    [
+      7,
+      [
+        'Match 5 + Mega Ball, Jackpot',
+        'Match 5, $2,000,000 to $10,000,000',
+        'Match 4 + Mega Ball, $20,000 to $100,000',
+      ],
+    ],
+  ])('a Mega Millions play printed with the %s× Multiplier', (rowMultiplier, lines) => {
+    const options = rowMultiplier === undefined ? {} : { rowMultiplier };
+    expect(rows.slice(0, 3).map(([, row]) => line(mega, row, options))).toEqual(lines);
+    expect(line(mega, (rows[8] as [string, CheckedRow])[1], options)).toBe(
+      rowMultiplier === 2
+        ? 'Match 0 + Mega Ball, $10 with the 2× Multiplier'
+        : rowMultiplier === 10
+          ? 'Match 0 + Mega Ball, $50 with the 10× Multiplier'
+          : 'Match 0 + Mega Ball, $10 to $50',
+    );
+  });
+
+  it.each([
+    // Germany: the Superzahl digit on the ticket against the one drawn.
+    ['germany_lotto', [1, 2, 3, 4, 5, 6], 5, 5, 'Klasse 1, Jackpot'],
+    ['germany_lotto', [1, 2, 3, 4, 5, 6], 5, 3, 'Klasse 2'],
+    [
+      'germany_lotto',
+      [1, 2, 3, 4, 5, 6],
+      undefined,
+      5,
+      '6 right: Klasse 2, or Klasse 1 with the Superzahl',
+    ],
+    [
+      'germany_lotto',
+      [1, 2, 3, 4, 5, 6],
+      5,
+      undefined,
+      '6 right: Klasse 2, or Klasse 1 with the Superzahl',
+    ],
+    ['germany_lotto', [1, 2, 30, 31, 32, 40], 0, 0, 'Klasse 9, €6'],
+    ['germany_lotto', [1, 2, 30, 31, 32, 40], 0, 1, 'Not a winner'],
+    // Spain: the Reintegro.
+    ['spain_primitiva', [1, 2, 3, 4, 5, 6], 4, 4, 'Categoría especial, Jackpot'],
+    ['spain_primitiva', [1, 2, 3, 4, 5, 6], 4, 3, '1ª categoría'],
+    [
+      'spain_primitiva',
+      [1, 2, 3, 4, 5, 6],
+      undefined,
+      4,
+      '6 right: 1ª categoría, or Categoría especial with the Reintegro',
+    ],
+    ['spain_primitiva', [10, 11, 12, 13, 14, 15], 4, 4, 'Reintegro, Refund'],
+    ['spain_primitiva', [10, 11, 12, 13, 14, 15], 4, 2, 'Not a winner'],
+  ])('%s %j, ticket %s, drawn %s: "%s"', (id, numbers, ticket, drawnTicket, text) => {
+    const g = game(id);
+    const draw: GameDraw = { main: [1, 2, 3, 4, 5, 6], extras: [7], bonus: [] };
+    const matched = ticketMatchedOf(ticket, drawnTicket);
+    const options = matched === undefined ? {} : { ticketMatched: matched };
+    expect(rowTierLine(g, rowTier(g, { numbers }, draw, options))).toBe(text);
+  });
+
+  it.each([
+    ['us_powerball', { addOns: [1] }, ["Power Play: this draw's multiplier is not known"]],
+    ['us_powerball', { addOns: [1], drawMultiplier: 2 }, []],
+    [
+      'us_powerball',
+      { addOns: [1, 2], drawMultiplier: 2 },
+      ['Double Play: not part of this check'],
+    ],
+    ['us_powerball', {}, []],
+    [
+      'sa_lotto',
+      { addOns: [1, 2] },
+      ['LOTTO PLUS 1: not part of this check', 'LOTTO 5 MAX: not part of this check'],
+    ],
+    // New Zealand's Powerball is checked in its own divisions.
+    ['nz_lotto', { addOns: [1] }, []],
+    // A slot the game has no add-on in says nothing.
+    ['us_megamillions', { addOns: [1] }, []],
+  ] as [string, CheckOptions, string[]][])('%s played %j notes %j', (id, options, notes) => {
+    expect(playNotes(game(id), options)).toEqual(notes);
   });
 });

@@ -2,7 +2,16 @@
  * Which prize tier a saved row wins against a draw, and the texts that say so. A row wins the
  * first tier of its game's table, highest first, whose match it meets.
  */
-import type { MonthlyPrize, Game, PrizeTier, TierMatch, TierPrize } from './game-types';
+import type {
+  AddOn,
+  AddOnSlot,
+  DrawMultiplierEffect,
+  MonthlyPrize,
+  Game,
+  PrizeTier,
+  TierMatch,
+  TierPrize,
+} from './game-types';
 import type { GameDraw } from './draw-shape';
 
 /** A row as stored: its main numbers and, where it has them, its bonus numbers. */
@@ -21,6 +30,49 @@ export interface CheckOptions {
    * `withTicket`, the higher one it wins with it.
    */
   ticketMatched?: boolean;
+  /** The add-ons the entry was played with; absent for entries from before they were kept. */
+  addOns?: readonly AddOnSlot[];
+  /** The multiplier the draw published (Power Play), where it is known. */
+  drawMultiplier?: number;
+  /** The multiplier printed beside this play (Mega Millions), where the player gave it. */
+  rowMultiplier?: number;
+}
+
+/** Whether the ticket's number matched the drawn one; undefined unless both are known. */
+export function ticketMatchedOf(ticket?: number, drawn?: number): boolean | undefined {
+  return ticket === undefined || drawn === undefined ? undefined : ticket === drawn;
+}
+
+/** The add-on on the entry that multiplies its prizes by the draw's multiplier, if one is on. */
+function drawMultiplierAddOn(
+  game: Game,
+  slots: readonly AddOnSlot[] | undefined,
+): (AddOn & { drawMultiplier: DrawMultiplierEffect }) | undefined {
+  for (const slot of slots ?? []) {
+    const addOn = game.addOns[slot - 1];
+    if (addOn?.drawMultiplier) return { ...addOn, drawMultiplier: addOn.drawMultiplier };
+  }
+  return undefined;
+}
+
+/**
+ * What the check cannot say about the add-ons the entry was played with: "Power Play: this draw's
+ * multiplier is not known", or an add-on that is a draw or game of its own.
+ */
+export function playNotes(game: Game, options: CheckOptions): string[] {
+  const notes: string[] = [];
+  for (const slot of new Set(options.addOns ?? [])) {
+    const addOn = game.addOns[slot - 1];
+    if (!addOn || game.bonus?.addOn === slot || game.addOnTiers?.addOn === slot) continue;
+    if (addOn.drawMultiplier) {
+      if (options.drawMultiplier === undefined) {
+        notes.push(`${addOn.name}: this draw's multiplier is not known`);
+      }
+    } else {
+      notes.push(`${addOn.name}: not part of this check`);
+    }
+  }
+  return notes;
 }
 
 export interface TierWin {
@@ -85,9 +137,7 @@ export function prizeText(game: Game, prize: TierPrize, locale = 'en-US'): strin
     case 'fixed': {
       const { multiplier } = game;
       if (!multiplier) return moneyText(prize.amount, game.currency, locale);
-      // Cents are counted as whole numbers so that the products stay exact.
-      const times = (factor: number) => Math.round(prize.amount * 100 * factor) / 100;
-      return `${moneyText(times(multiplier.min), game.currency, locale)} to ${moneyText(times(multiplier.max), game.currency, locale)}`;
+      return `${moneyText(times(prize.amount, multiplier.min), game.currency, locale)} to ${moneyText(times(prize.amount, multiplier.max), game.currency, locale)}`;
     }
   }
 }
@@ -132,6 +182,43 @@ function positions(tiers: readonly PrizeTier[]): number[] {
 
 const distinct = (tiers: readonly PrizeTier[]): number => new Set(tiers.map((t) => t.name)).size;
 
+// Cents are counted as whole numbers so that the products stay exact.
+const times = (amount: number, factor: number): number => Math.round(amount * 100 * factor) / 100;
+
+/**
+ * A tier's prize for this play: a fixed prize below the jackpot times the draw's multiplier where
+ * the entry has Power Play (or its set amount), or times the play's own multiplier where the game
+ * prints one beside each play and the player gave it. `how` follows the amount in the line.
+ */
+function playedPrize(
+  game: Game,
+  tier: PrizeTier,
+  options: CheckOptions,
+  locale: string,
+): { amountText: string | undefined; how: string } {
+  const { prize } = tier;
+  if (prize.kind === 'fixed') {
+    const money = (amount: number) => moneyText(amount, game.currency, locale);
+    const power = drawMultiplierAddOn(game, options.addOns);
+    if (power) {
+      const set = power.drawMultiplier.fixed.find((fixedTier) => fixedTier.tier === tier.name);
+      if (set) return { amountText: money(set.amount), how: ` with ${power.name}` };
+      const factor = options.drawMultiplier;
+      if (factor !== undefined) {
+        return {
+          amountText: money(times(prize.amount, factor)),
+          how: ` with ${power.name} ${factor}×`,
+        };
+      }
+    }
+    const own = options.rowMultiplier;
+    if (game.multiplier && own !== undefined && game.multiplier.values.includes(own)) {
+      return { amountText: money(times(prize.amount, own)), how: ` with the ${own}× Multiplier` };
+    }
+  }
+  return { amountText: prizeText(game, prize, locale), how: '' };
+}
+
 function winIn(
   game: Game,
   table: 'main' | 'addOn',
@@ -139,20 +226,21 @@ function winIn(
   counts: RowTier['matched'],
   ticket: boolean,
   locale: string,
+  options: CheckOptions = {},
 ): TierWin | undefined {
   const index = tiers.findIndex((tier) =>
     holds(tier.match, counts.main, counts.extra, counts.bonus, ticket),
   );
   const tier = tiers[index];
   if (tier === undefined) return undefined;
-  const amountText = prizeText(game, tier.prize, locale);
+  const { amountText, how } = playedPrize(game, tier, options, locale);
   return {
     tier,
     table,
     position: positions(tiers)[index] ?? index,
     ...(amountText === undefined ? {} : { amountText }),
     jackpot: tier.prize.kind === 'jackpot',
-    text: amountText === undefined ? tier.name : `${tier.name}, ${amountText}`,
+    text: amountText === undefined ? tier.name : `${tier.name}, ${amountText}${how}`,
   };
 }
 
@@ -182,10 +270,10 @@ export function rowTier(
     bonus: countIn(rowBonus, draw.bonus),
   };
   const known = options.ticketMatched;
-  const win = winIn(game, 'main', game.tiers, matched, known ?? false, locale);
+  const win = winIn(game, 'main', game.tiers, matched, known ?? false, locale, options);
   let withTicket: TierWin | undefined;
   if (known === undefined && game.ticketNumber) {
-    const better = winIn(game, 'main', game.tiers, matched, true, locale);
+    const better = winIn(game, 'main', game.tiers, matched, true, locale, options);
     if (better && !isTicketOnly(better.tier) && (!win || better.position < win.position)) {
       withTicket = better;
     }

@@ -9,11 +9,14 @@ import {
   findLottery,
   getLotteryCurrency,
 } from './catalogue';
+import type { EntryRange } from './manual-draw';
 import type { ResultRow } from './result-row';
+import type { EntryPlay } from './stored-lists';
 import { rowCountText } from './row-texts';
 
-/** The add-on cost fields of the form, by their place in it. */
-export type AddOnSlot = 1 | 2;
+import type { AddOnSlot } from './game-types';
+
+export type { AddOnSlot };
 
 /** The game a set is shown and priced as, known from the moment of the press. */
 export interface SetGame {
@@ -37,6 +40,8 @@ export interface ResultSet extends SetGame {
   readonly spend?: number;
   /** The add-ons on for every row, which the total includes. */
   readonly addOns: readonly AddOnSlot[];
+  /** Manual Input: the ranges the rows were drawn from, which a check of the entry holds to. */
+  readonly range?: EntryRange;
   /** Its history entry as made beside the rows, without the cost fields; absent where none was. */
   readonly entryText?: string;
   /**
@@ -52,6 +57,19 @@ export function setGameOf(lotteryId: string): SetGame {
     gameId: lotteryId === '' ? CUSTOM_LOTTERY_ID : lotteryId,
     gameName: lottery?.label ?? MANUAL_INPUT_LABEL,
     currency: getLotteryCurrency(lotteryId),
+  };
+}
+
+/**
+ * How the set was played, as its history entry and favourite keep it: add-ons only where one was
+ * on, which a check reads the same as none kept. A favourite of rows whose game was never known
+ * keeps no add-ons: they were the form's, not the rows'.
+ */
+export function playOf(set: ResultSet): EntryPlay {
+  if (set.gameUnknown) return {};
+  return {
+    ...(set.addOns.length > 0 ? { addOns: set.addOns } : {}),
+    ...(set.range ? { range: set.range } : {}),
   };
 }
 

@@ -2,6 +2,8 @@
  * The stored lists as data: their keys, record formats, how a stored text is read back, and the
  * changes made to a list. Storage and clock come in as arguments, so nothing here touches the page.
  */
+import type { AddOnSlot } from './game-types';
+import type { EntryRange } from './manual-draw';
 import type { ResultRow } from './result-row';
 import { parseJsonInSlices } from './sliced-json';
 import type { SlicedWork } from './slices';
@@ -30,6 +32,10 @@ export interface HistoryEntry {
   /** What the rows cost in all, and in which currency; absent in entries from older versions. */
   total?: number;
   currency?: string;
+  /** The add-ons on for its rows, by form slot; absent in entries from older versions. */
+  addOns?: AddOnSlot[];
+  /** Manual Input: the ranges its numbers came from; absent in entries from older versions. */
+  range?: EntryRange;
 }
 
 export interface Favorite {
@@ -38,6 +44,27 @@ export interface Favorite {
   timestamp: string;
   /** The game the rows were made for; absent in favourites saved by older versions. */
   lotteryId?: string;
+  addOns?: AddOnSlot[];
+  range?: EntryRange;
+}
+
+/** How a set's rows were played, kept after an entry's other fields. */
+export interface EntryPlay {
+  addOns?: readonly AddOnSlot[];
+  range?: EntryRange;
+}
+
+/** The play fields in their stored order and form, each only where it is known. */
+export function playFields(play: EntryPlay): Pick<HistoryEntry, 'addOns' | 'range'> {
+  const fields: Pick<HistoryEntry, 'addOns' | 'range'> = {};
+  if (play.addOns !== undefined) fields.addOns = [...play.addOns];
+  if (play.range !== undefined) {
+    fields.range =
+      play.range.bonus === undefined
+        ? { main: play.range.main }
+        : { main: play.range.main, bonus: play.range.bonus };
+  }
+  return fields;
 }
 
 /** UTC with milliseconds and "Z": 2024-03-05T14:07:09.250Z. */
@@ -60,6 +87,7 @@ export function historyEntryRecord(
   clock: Clock,
   lotteryId?: string,
   cost?: { total: number; currency: string },
+  play: EntryPlay = {},
 ): HistoryEntry {
   const entry: HistoryEntry = {
     results: results.map(rowRecord),
@@ -71,7 +99,7 @@ export function historyEntryRecord(
     entry.total = cost.total;
     entry.currency = cost.currency;
   }
-  return entry;
+  return { ...entry, ...playFields(play) };
 }
 
 export function favoriteRecord(
@@ -79,6 +107,7 @@ export function favoriteRecord(
   results: readonly ResultRow[],
   clock: Clock,
   lotteryId?: string,
+  play: EntryPlay = {},
 ): Favorite {
   const favorite: Favorite = {
     name,
@@ -86,7 +115,7 @@ export function favoriteRecord(
     timestamp: timestampNow(clock),
   };
   if (lotteryId !== undefined) favorite.lotteryId = lotteryId;
-  return favorite;
+  return { ...favorite, ...playFields(play) };
 }
 
 // ---- Reading --------------------------------------------------------------------------------

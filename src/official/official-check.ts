@@ -29,6 +29,7 @@ import {
   wonText,
 } from '../lottery/prize-tiers.ts';
 import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from '../lottery/slices.ts';
+import { playedNotesText, playedRowOptions, type EntryPlayed } from '../lottery/played-ticket.ts';
 
 /**
  * The parts of a saved entry this reads, its game already worked out from its id or label; each
@@ -44,6 +45,8 @@ export interface CheckableEntry {
    * not only the first.
    */
   everyDraw?: boolean;
+  /** How it was played: its add-ons, and the ticket as marked played. */
+  played?: EntryPlayed;
 }
 
 /** The official game an entry was made for, or null for every other game. */
@@ -215,25 +218,33 @@ export function* officialCheckInSlices(
 
 export const RESULTS_NOT_IN = 'results not in yet';
 
-const outcomeOf = (summary: EntrySummary): string =>
-  summary.winningRows === 0 ? NOT_A_WINNER : summary.text;
+/** A summary with what the check could not say of the add-ons played ("" for nothing). */
+type PlayedSummary = EntrySummary & { notes: string };
+
+function outcomeOf(summary: PlayedSummary): string {
+  const outcome = summary.winningRows === 0 ? NOT_A_WINNER : summary.text;
+  return summary.notes === '' ? outcome : `${outcome} · ${summary.notes}`;
+}
 
 function* summaryAgainst(
   game: Game,
   entry: CheckableEntry,
   result: OfficialDraw,
   place: TextPlace,
-): SlicedWork<EntrySummary> {
+): SlicedWork<PlayedSummary> {
   // Where the source says what each tier paid, that amount is the prize.
   const paidGame = gameAsPaid(game, result.tiers);
   const draw = { main: result.main, extras: [], bonus: result.bonus };
-  const options = typeof place.locale === 'string' ? { locale: place.locale } : {};
+  const locale = typeof place.locale === 'string' ? place.locale : undefined;
+  const played = entry.played ?? {};
+  const drawn = result.multiplier === undefined ? {} : { multiplier: result.multiplier };
   const tiers: RowTier[] = [];
   for (const row of entry.results as Record<string, unknown>[]) {
+    const options = playedRowOptions(played, drawn, tiers.length, locale);
     tiers.push(rowTier(paidGame, checkedRow(row), draw, options));
     if (tiers.length % ITEMS_BETWEEN_PAUSES === 0) yield;
   }
-  return summariseTiers(paidGame, tiers);
+  return { ...summariseTiers(paidGame, tiers), notes: playedNotesText(paidGame, played, drawn) };
 }
 
 /**
@@ -248,10 +259,10 @@ function* everyDrawSince(
   now: number | Date,
   place: TextPlace,
 ): SlicedWork<OfficialCheck> {
-  const summaries: { draw: OfficialDraw; summary: EntrySummary }[] = [];
+  const summaries: { draw: OfficialDraw; summary: PlayedSummary }[] = [];
   for (const draw of since)
     summaries.push({ draw, summary: yield* summaryAgainst(game, entry, draw, place) });
-  const [last] = summaries as [{ draw: OfficialDraw; summary: EntrySummary }];
+  const [last] = summaries as [{ draw: OfficialDraw; summary: PlayedSummary }];
   const several = summaries.length > 1;
   const drawText = several
     ? `Last draw, ${drawDateText(last.draw.drawDate, place)}: `

@@ -10,6 +10,7 @@ import { importWhenReachable } from '../shell/reachable-part';
 import { getLotteryCurrency } from '../lottery/catalogue';
 import { chooseLottery, chosenLotteryId } from '../generator/api';
 import type { PlayableEntry } from './played-view';
+import type { PlayedTicket } from '../lottery/played-ticket';
 
 /** Inside the phone app: a tapped draw reminder opens the generator on its game. */
 export function openGamesFromReminders(): void {
@@ -61,7 +62,10 @@ export function mountReminders(page: {
  * `afterChange` runs then too (what the buy summary warns of changes with it).
  */
 export function playedOnHistory(afterChange: () => void): {
-  load: () => Promise<(entry: PlayableEntry, rowsHash: string) => HTMLElement>;
+  load: () => Promise<{
+    extra: (entry: PlayableEntry, rowsHash: string) => HTMLElement;
+    ticket: (entry: PlayableEntry, rowsHash: string) => PlayedTicket | undefined;
+  }>;
   afterDraw: () => void;
 } {
   let playedView: typeof import('./played-view') | undefined;
@@ -78,8 +82,11 @@ export function playedOnHistory(afterChange: () => void): {
       importWhenReachable('src/play/played-view.ts', () => import('./played-view'))().then(
         (played) => {
           playedView = played;
-          return (entry, rowsHash) =>
-            played.playedToggle(entry, afterPlayedChange, undefined, rowsHash);
+          return {
+            extra: (entry, rowsHash) =>
+              played.playedToggle(entry, afterPlayedChange, undefined, rowsHash),
+            ticket: (entry, rowsHash) => played.playedTicketOf(entry, rowsHash),
+          };
         },
       ),
     afterDraw: drawPlayedSummary,

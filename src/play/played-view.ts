@@ -27,6 +27,10 @@ import {
 } from './play-storage';
 import { keptOrReported } from './store-report';
 import { askForLimitIfDue, sayLimitSet } from './limit-question';
+import { openPlayedChoice } from './played-choice';
+import { findGame } from '../lottery/games';
+import type { PlayedRecord, TicketFacts } from './logic/spending';
+import type { PlayedTicket } from '../lottery/played-ticket';
 
 /** A history entry as far as "Played" needs it. */
 export interface PlayableEntry {
@@ -40,8 +44,32 @@ export interface PlayableEntry {
 
 export const NO_COST_TEXT = 'This entry does not say what it cost, so it cannot be marked played.';
 
-function played(context: PlayContext) {
-  return readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
+// Read once per stored text: a list of entries asks for each entry's record in turn.
+let lastRead: { text: string | null; records: PlayedRecord[] } | undefined;
+
+function played(context: PlayContext): PlayedRecord[] {
+  const text = readStoredText(context.storage, PLAYED_KEY);
+  if (lastRead?.text !== text) lastRead = { text, records: readPlayed(text).records };
+  return lastRead.records;
+}
+
+/**
+ * What the player said of the ticket of a history entry when marking it played; undefined for an
+ * entry not marked. `rowsHash` as for `entryKey`.
+ */
+export function playedTicketOf(
+  entry: PlayableEntry,
+  rowsHash?: string,
+  context: PlayContext = devicePlayContext(),
+): PlayedTicket | undefined {
+  const key = entryKey(entry, rowsHash);
+  const record = played(context).find((one) => one.entry === key);
+  if (!record) return undefined;
+  const ticket: PlayedTicket = {};
+  if (record.ticketNumber !== undefined) ticket.ticketNumber = record.ticketNumber;
+  if (record.multipliers !== undefined) ticket.multipliers = record.multipliers;
+  if (record.draws !== undefined) ticket.draws = record.draws;
+  return ticket;
 }
 
 /** Draws the summary of the last 7 and 30 days into `target`. */
@@ -119,14 +147,30 @@ export function playedToggle(
     box.setAttribute('aria-describedby', why.id);
     return el('div', { className: 'played-toggle' }, [box, label, why]);
   }
-  const mark = (): void => {
+  const mark = (facts: TicketFacts): void => {
     const now = context().clock();
-    const record = playedRecord(key, entry.lotteryId ?? '', cost.total, cost.currency, now);
+    const game = entry.lotteryId ?? '';
+    const record = playedRecord(key, game, cost.total, cost.currency, now, facts);
     box.checked = store(context(), (entries) => markPlayed(entries, record));
     if (!box.checked) return;
     changed();
     askForLimitIfDue(context(), cost.currency, sayLimitSet);
   };
+  const markWithin = (facts: TicketFacts): void => {
+    const current = context();
+    const limits = readLimits(readStoredText(current.storage, LIMITS_KEY));
+    const candidate = { ...cost, entry: key, draws: facts.draws ?? 1 };
+    const passed = limitsPassed(played(current), limits, candidate, current.clock());
+    if (passed.length === 0) {
+      mark(facts);
+      return;
+    }
+    const warnings = passed.map((excess) => limitWarningText(excess)).join('. ');
+    customConfirm('Over your limit', `${warnings}. Mark it played anyway?`, (yes) => {
+      if (yes) mark(facts);
+    });
+  };
+  const toggle = el('div', { className: 'played-toggle' }, [box, label]);
   box.addEventListener('change', () => {
     const current = context();
     if (!box.checked) {
@@ -134,18 +178,14 @@ export function playedToggle(
       if (!box.checked) changed();
       return;
     }
-    const limits = readLimits(readStoredText(current.storage, LIMITS_KEY));
-    const passed = limitsPassed(played(current), limits, { ...cost, entry: key }, current.clock());
-    if (passed.length === 0) {
-      mark();
-      return;
-    }
-    // Unticked until the answer, so a "No" leaves it as it was.
+    // Unticked until the player has said what they played, and any limit question is answered.
     box.checked = false;
-    const warnings = passed.map((excess) => limitWarningText(excess)).join('. ');
-    customConfirm('Over your limit', `${warnings}. Mark it played anyway?`, (yes) => {
-      if (yes) mark();
+    openPlayedChoice(toggle, {
+      ...(entry.lotteryId === undefined ? {} : { game: findGame(entry.lotteryId) }),
+      rowCount: entry.results.length,
+      chosen: markWithin,
+      cancelled: () => box.focus(),
     });
   });
-  return el('div', { className: 'played-toggle' }, [box, label]);
+  return toggle;
 }

@@ -15,7 +15,7 @@ import { LINK_UNREADABLE, readCheckLink, readDraw } from '../lottery/draw-text';
 import type { ResultRow } from '../lottery/result-row';
 import type { SlicedWork } from '../lottery/slices';
 import type { OfficialDraw } from '../official/official-results';
-import { drawCheck, entryCheck, noteShown } from './check-marks';
+import { drawCheck, entryCheck, noteShown, type ShownPlay } from './check-marks';
 import { forgetTypedDraws, offerDraw } from './check-prompt';
 import { gameLabel, type EntryGame } from './logic/entry-game';
 import { linkedDrawOf, linkVerdict, type LinkTarget } from './logic/linked-check';
@@ -50,14 +50,15 @@ export function* checkableInSlices<T extends HTMLElement>(
   gameId: EntryGame | undefined,
   listId: string,
   timestamp?: unknown,
+  play: ShownPlay = {},
 ): SlicedWork<T> {
-  noteShown(item, rows, gameId === undefined ? undefined : findGame(gameId));
+  noteShown(item, rows, gameId === undefined ? undefined : findGame(gameId), play);
   const link = linked;
   if (!link) return item;
   const list = listId === 'favoritesList' ? 'favorites' : 'history';
   const verdict = linkVerdict(link, list, gameId, timestamp);
   if (verdict.kind !== 'tiers' && verdict.kind !== 'matches') return item;
-  const check = yield* entryCheck(verdict, rows);
+  const check = yield* entryCheck(verdict, rows, play.played?.());
   drawCheck(item, rows, verdict, check, false, linkedDrawName(link));
   return item;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialog, element, input, press } from '../test-kit/main-page';
+import { dialog, element, input } from '../test-kit/main-page';
 import {
   answerPrompt,
   checkedView,
@@ -12,7 +12,7 @@ import {
 } from '../test-kit/saved-checks';
 import type { ResultRow } from '../lottery/result-row';
 import { displayFavorites } from './favorites';
-import { displayHistory } from './history';
+import { displayHistory, setHistoryEntryTicket } from './history';
 import { FAVORITES_KEY, HISTORY_KEY, serializeList } from '../lottery/stored-lists';
 import type { SavedContext } from './store';
 import { FIXED_MOMENT, type QuotaStorage } from '../test-kit/storage';
@@ -74,19 +74,21 @@ describe('checking a history entry', () => {
     expect(first.querySelectorAll('.check-best')).toHaveLength(1);
   });
 
-  it('refuses a text it cannot read with the "Error" dialog and changes nothing', () => {
+  it('keeps a text it cannot read in the prompt, with the reason under it, and changes nothing', () => {
     storeHistory(powerballRows);
     displayHistory(context);
     const [item] = items('historyList') as [HTMLElement];
     const before = item.innerHTML;
     pressCheck(item);
     answerPrompt('4 18 4 + 11');
-    expect(dialog()).toEqual({
-      title: 'Error',
-      message: '4 is entered twice among the main numbers.',
-    });
+    expect(dialog()?.title).toBe('Check against a draw');
+    expect(input('promptInput').value).toBe('4 18 4 + 11');
+    expect(document.getElementById('promptRefusal')?.textContent).toBe(
+      '4 is entered twice among the main numbers.',
+    );
+    expect(input('promptInput').getAttribute('aria-invalid')).toBe('true');
     expect(item.innerHTML).toBe(before);
-    press('modalOkButton');
+    answerPrompt(null);
     pressCheck(item);
     // A refused text is not remembered as the last draw.
     expect(input('promptInput').value).toBe('');
@@ -401,7 +403,7 @@ describe('checking an entry of a built-in game', () => {
   it.each([
     ['too few numbers', '1 2 3'],
     ['a main number beyond the range', '70 1 2 3 4 + 1'],
-    ['the Powerball without its "+"', '4, 18, 27, 39, 62, 11'],
+    ['a number too many without "+"', '4, 18, 27, 39, 62, 11, 12'],
     ['no Powerball', '4 18 27 39 62'],
   ])('refuses a draw of the wrong shape: %s', (_, typed) => {
     storeGameEntry('US - Powerball', [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }]);
@@ -410,12 +412,17 @@ describe('checking an entry of a built-in game', () => {
     const before = item.innerHTML;
     pressCheck(item);
     answerPrompt(typed);
-    expect(dialog()).toEqual({
-      title: 'Error',
-      message:
-        'A US - Powerball draw is 5 numbers from 1 to 69, then + and 1 Powerball from 1 to 26.',
-    });
+    expect(input('promptInput').value).toBe(typed);
+    expect(document.getElementById('promptRefusal')?.textContent).toBe(
+      'A US - Powerball draw is 5 numbers from 1 to 69, then + and 1 Powerball from 1 to 26.',
+    );
     expect(item.innerHTML).toBe(before);
+    // Put right in the same prompt, it is checked.
+    answerPrompt('4 18 27 39 62 11');
+    expect(dialog()).toBeUndefined();
+    expect(checkedView(item).best).toBe(
+      'Jackpot! 1 winning row · best: Match 5 + Powerball, Jackpot',
+    );
   });
 
   it('knows an old entry’s game by its earlier label, and uses the game’s words', () => {
@@ -467,5 +474,106 @@ describe('checking an entry of a built-in game', () => {
     answerPrompt(null);
     pressCheck(third);
     expect(input('promptInput').value).toBe('4 18 27 39 62 + 11');
+  });
+});
+
+describe('checking an entry as it was played', () => {
+  afterEach(() => setHistoryEntryTicket(() => undefined));
+
+  const store = (entry: Record<string, unknown>) =>
+    storage.setItem(HISTORY_KEY, serializeList([{ timestamp: FIXED_MOMENT, ...entry }]));
+  const best = (item: HTMLElement) => item.querySelector('.check-best')?.textContent;
+  const HIGHER = '1 row wins a higher tier with the Superzahl';
+
+  it.each([
+    // The Superzahl on the ticket and the one typed: one tier, either way.
+    [3, '1 2 3 4 5 6 + 3', 'Jackpot! 1 winning row · best: Klasse 1, Jackpot', undefined],
+    [3, '1 2 3 4 5 6 Superzahl 7', '1 winning row · best: Klasse 2', undefined],
+    // Without the ticket's digit, or the drawn one, both tiers are named as before.
+    [undefined, '1 2 3 4 5 6 + 3', '1 winning row · best: Klasse 2', HIGHER],
+    [3, '1 2 3 4 5 6', '1 winning row · best: Klasse 2', HIGHER],
+  ])('a Germany - Lotto ticket with Superzahl %s against "%s"', (digit, typed, line, higher) => {
+    setHistoryEntryTicket(() => (digit === undefined ? undefined : { ticketNumber: digit }));
+    store({
+      results: [{ numbers: [1, 2, 3, 4, 5, 6] }],
+      lotteryName: 'Germany - Lotto',
+      lotteryId: 'germany_lotto',
+    });
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt(typed);
+    expect(best(item)).toBe(line);
+    expect(item.querySelector('.check-ticket')?.textContent).toBe(higher);
+  });
+
+  it('reads the ticket at the check, so a mark made after the list was drawn counts', () => {
+    const marked: { digit?: number } = {};
+    setHistoryEntryTicket(() =>
+      marked.digit === undefined ? undefined : { ticketNumber: marked.digit },
+    );
+    store({
+      results: [{ numbers: [1, 2, 3, 4, 5, 6] }],
+      lotteryName: 'Germany - Lotto',
+      lotteryId: 'germany_lotto',
+    });
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    marked.digit = 3;
+    pressCheck(item);
+    answerPrompt('1 2 3 4 5 6 + 3');
+    expect(best(item)).toBe('Jackpot! 1 winning row · best: Klasse 1, Jackpot');
+  });
+
+  it('says Power Play’s multiplier is not known in a typed check', () => {
+    store({
+      results: [{ numbers: [4, 18, 27, 39, 1], powerball: 2 }],
+      lotteryName: 'US - Powerball',
+      lotteryId: 'us_powerball',
+      addOns: [1],
+    });
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt('4 18 27 39 62 11');
+    expect(best(item)).toMatch(/^1 winning row · best: Match 4, .*100$/);
+    expect(item.querySelector('.check-ticket')?.textContent).toBe(
+      "Power Play: this draw's multiplier is not known",
+    );
+  });
+
+  it.each([
+    [
+      'nine main numbers on rows of six',
+      '1 2 3 4 5 6 7 8 9',
+      { main: 50 },
+      "This entry's rows have 6 numbers each, so its draw has at most 6 main numbers; this one has 9.",
+    ],
+    [
+      'a number outside its board',
+      '1 2 3 4 5 70',
+      { main: 50 },
+      "70 is not on this entry's board: its numbers run from 1 to 50.",
+    ],
+  ])('a Manual Input entry refuses %s, keeping the text', (_, typed, range, reason) => {
+    store({ results: [{ numbers: [1, 2, 3, 4, 5, 6] }], lotteryName: 'Manual Input', range });
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt(typed);
+    expect(input('promptInput').value).toBe(typed);
+    expect(element('promptRefusal').textContent).toBe(reason);
+    answerPrompt('1 2 3 4 5 50');
+    expect(best(item)).toBe('Best: row 1, matched 5');
+  });
+
+  it('an entry kept without a range refuses only a wrong count', () => {
+    store({ results: [{ numbers: [1, 2, 3, 4, 5, 6] }], lotteryName: 'Manual Input' });
+    displayHistory(context);
+    const [item] = items('historyList') as [HTMLElement];
+    pressCheck(item);
+    answerPrompt('1 2 3 4 5 70');
+    expect(dialog()).toBeUndefined();
+    expect(best(item)).toBe('Best: row 1, matched 5');
   });
 });

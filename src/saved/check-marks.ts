@@ -9,6 +9,8 @@ import type { CountedName, Game } from '../lottery/game-types';
 import { ROWS_PER_BLOCK } from '../lottery/row-texts';
 import { ballLookOf, showRowAsBalls, type BallLook } from '../widgets/row-balls';
 import type { ResultRow } from '../lottery/result-row';
+import type { EntryRange } from '../lottery/manual-draw';
+import type { EntryPlayed } from '../lottery/played-ticket';
 import { el } from '../shell/dom';
 import { ROWS_SHOWN } from './entry-view';
 import type { Draw } from '../lottery/draw-text';
@@ -26,7 +28,15 @@ import { PAGE_TASKS } from './page-tasks';
 export type DrawCheck =
   { kind: 'matches'; draw: Draw } | { kind: 'tiers'; game: Game; draw: GameDraw };
 
-interface Shown {
+/** What a check holds a shown entry's draw to beyond its game: how it was played, its board. */
+export interface ShownPlay {
+  /** Read at each check: the entry may be marked played after it was shown. */
+  played?: () => EntryPlayed;
+  /** A Manual Input entry's ranges, where it kept them. */
+  range?: EntryRange;
+}
+
+interface Shown extends ShownPlay {
   rows: readonly ResultRow[];
   game: Game | undefined;
 }
@@ -38,14 +48,20 @@ const shownEntries = new WeakMap<Element, Shown>();
 const pendingChecks = new WeakMap<Element, () => void>();
 
 /** Notes the rows an item shows and their game, so a check can mark them. */
-export function noteShown(item: Element, rows: readonly ResultRow[], game: Game | undefined): void {
-  shownEntries.set(item, { rows, game });
+export function noteShown(
+  item: Element,
+  rows: readonly ResultRow[],
+  game: Game | undefined,
+  play: ShownPlay = {},
+): void {
+  shownEntries.set(item, { rows, game, ...play });
 }
 
 /** The game of the rows an item shows, and whether it shows rows that can be checked at all. */
-export function shownGame(item: Element): { game: Game | undefined } | undefined {
-  const shown = shownEntries.get(item);
-  return shown ? { game: shown.game } : undefined;
+export function shownGame(
+  item: Element,
+): ({ game: Game | undefined; rows: readonly ResultRow[] } & ShownPlay) | undefined {
+  return shownEntries.get(item);
 }
 
 /** The device's locale, for prize amounts. */
@@ -246,9 +262,13 @@ function showFirstRows(
   list.replaceChildren(...lines);
 }
 
-export function entryCheck(draw: DrawCheck, rows: readonly ResultRow[]): SlicedWork<EntryCheck> {
+export function entryCheck(
+  draw: DrawCheck,
+  rows: readonly ResultRow[],
+  played?: EntryPlayed,
+): SlicedWork<EntryCheck> {
   return draw.kind === 'tiers'
-    ? checkByTiersInSlices(draw.game, draw.draw, rows, deviceLocale())
+    ? checkByTiersInSlices(draw.game, draw.draw, rows, deviceLocale(), played)
     : checkByMatchesInSlices(draw.draw, rows);
 }
 
@@ -264,6 +284,9 @@ function summaryLines(check: EntryCheck, announce: boolean): HTMLElement[] {
   ];
   if (check.ticketLine !== undefined) {
     lines.push(el('p', { className: 'check-ticket', text: check.ticketLine }));
+  }
+  if (check.notesLine !== undefined) {
+    lines.push(el('p', { className: 'check-ticket', text: check.notesLine }));
   }
   return lines;
 }
@@ -285,7 +308,7 @@ export function showCheck(
   pendingChecks.delete(item);
   let finished = false;
   const stop = runInSlices(
-    entryCheck(draw, shown.rows),
+    entryCheck(draw, shown.rows, shown.played?.()),
     PAGE_TASKS,
     (check) => {
       finished = true;

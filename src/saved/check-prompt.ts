@@ -2,7 +2,9 @@
  * "Check" on a saved entry: asks for a draw, offering the last one checked for the same game, and
  * marks that entry's rows against it.
  */
-import { customPrompt, showModal } from '../dialogs/modal';
+import { customPrompt } from '../dialogs/modal';
+import { manualDrawRefusal, type EntryRange } from '../lottery/manual-draw';
+import type { ResultRow } from '../lottery/result-row';
 import { drawShapeText, readGameDraw, type GameDraw } from '../lottery/draw-shape';
 import type { Game } from '../lottery/game-types';
 import { drawText, readDraw, type Draw } from '../lottery/draw-text';
@@ -44,34 +46,47 @@ export function checkButton(): HTMLButtonElement {
 }
 
 /**
- * Asks for a draw, offering the last one checked for the same game; a text that cannot be read,
- * or for a game a draw of another shape, is refused.
+ * Asks for a draw, offering the last one checked for the same game. A text that cannot be read,
+ * for a game a draw of another shape, or for a Manual Input entry a draw its rows cannot be of,
+ * keeps the prompt open with what was typed and the reason under the field.
  */
-export function askForDraw(game: Game | undefined, then: (draw: DrawCheck) => void): void {
+export function askForDraw(
+  game: Game | undefined,
+  then: (draw: DrawCheck) => void,
+  entry?: { rows: readonly ResultRow[]; range?: EntryRange },
+): void {
   const key = game?.id ?? '';
   const message = game
     ? `Enter the drawn numbers. ${drawShapeText(game, gameLabel(game))}`
     : CHECK_MESSAGE;
-  customPrompt(CHECK_TITLE, message, lastDraws.get(key) ?? '', (answer) => {
-    if (answer === null) return;
+  const read = (answer: string): DrawCheck | { refused: string } => {
     if (game) {
       const reading = readGameDraw(answer, game, gameLabel(game));
-      if (reading.kind === 'refused') {
-        showModal('Error', reading.message);
-        return;
-      }
-      offerDraw(game, reading.draw);
-      then({ kind: 'tiers', game, draw: reading.draw });
-      return;
+      if (reading.kind === 'refused') return { refused: reading.message };
+      return { kind: 'tiers', game, draw: reading.draw };
     }
     const reading = readDraw(answer);
-    if (reading.kind === 'refused') {
-      showModal('Error', reading.message);
-      return;
-    }
-    offerDraw(undefined, reading.draw);
-    then({ kind: 'matches', draw: reading.draw });
-  });
+    if (reading.kind === 'refused') return { refused: reading.message };
+    const unfit = entry ? manualDrawRefusal(reading.draw, entry.rows, entry.range) : undefined;
+    return unfit === undefined ? { kind: 'matches', draw: reading.draw } : { refused: unfit };
+  };
+  customPrompt(
+    CHECK_TITLE,
+    message,
+    lastDraws.get(key) ?? '',
+    (answer) => {
+      if (answer === null) return;
+      const check = read(answer);
+      // Refused texts never reach here: the prompt kept them.
+      if ('refused' in check) return;
+      offerDraw(game, check.draw);
+      then(check);
+    },
+    (answer) => {
+      const check = read(answer);
+      return 'refused' in check ? check.refused : undefined;
+    },
+  );
 }
 
 /** One listener per list: a "Check" press asks for the draw and checks that item. */
@@ -83,9 +98,14 @@ export function bindCheckButtons(containerId: string): void {
     while (item && !shownGame(item)) item = item.parentElement;
     if (!item) return;
     const checked = item;
-    askForDraw(shownGame(checked)?.game, (draw) => {
-      // The list may have been redrawn while the prompt was open: then the item is gone.
-      if (checked.isConnected) showCheck(checked, draw);
-    });
+    const shown = shownGame(checked);
+    askForDraw(
+      shown?.game,
+      (draw) => {
+        // The list may have been redrawn while the prompt was open: then the item is gone.
+        if (checked.isConnected) showCheck(checked, draw);
+      },
+      shown && { rows: shown.rows, ...(shown.range ? { range: shown.range } : {}) },
+    );
   });
 }

@@ -26,6 +26,7 @@ import { favoriteGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { favoriteCheckable, officialLineInSlices } from './official-lines';
 import type { EntryRef } from '../lottery/identity';
+import { playOf } from '../lottery/result-set';
 import {
   FAVORITES_KEY,
   appendEntry,
@@ -111,6 +112,7 @@ function saveFavorite(name: string, context: SavedContext): void {
     set?.rows ?? [],
     context.clock,
     set === undefined ? undefined : keptGameOf(set),
+    set === undefined ? {} : playOf(set),
   );
   changeList(
     context,
@@ -160,7 +162,8 @@ function* favoriteItem(
 ): SlicedWork<HTMLElement> {
   const game = favoriteGame(favorite);
   const names = game === undefined ? undefined : bonusNamesOf(game);
-  const official = yield* officialLineInSlices(favoriteCheckable(favorite));
+  const played = favorite.addOns ? { addOns: favorite.addOns } : {};
+  const official = yield* officialLineInSlices({ ...favoriteCheckable(favorite), played });
   const item = el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
       el('strong', { text: favorite.name }),
@@ -186,6 +189,7 @@ function* favoriteItem(
     game,
     FAVORITES_LIST_ID,
     favorite.timestamp,
+    { played: () => played, ...(favorite.range ? { range: favorite.range } : {}) },
   );
 }
 

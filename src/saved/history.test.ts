@@ -121,6 +121,23 @@ describe('recording a generation', () => {
     expect([latest?.total, latest?.currency]).toEqual([10, 'USD']);
   });
 
+  it('keeps the add-ons that were on and a Manual Input board’s ranges after its cost', async () => {
+    input('lotteryType').value = 'custom';
+    input('costPerRow').value = '2';
+    input('lottoPlus1Toggle').checked = true;
+    input('lottoPlus1Cost').value = '1';
+    input('amountToSpend').value = '6';
+    input('lottoRange').value = '40';
+    setupBoard();
+    await generateLotto({
+      recordHistory: (set) => recordResultSet(set, context),
+      random: seededRandom(5),
+    });
+    const [latest] = JSON.parse(stored() ?? '') as Record<string, unknown>[];
+    expect(Object.keys(latest ?? {}).slice(-4)).toEqual(['total', 'currency', 'addOns', 'range']);
+    expect([latest?.total, latest?.addOns, latest?.range]).toEqual([6, [1], { main: 40 }]);
+  });
+
   it('drops the oldest entry at the 51st generation', () => {
     const fifty = Array.from({ length: 50 }, (_, index) => entry([], 'old', `t${50 - index}`));
     storage.setItem(HISTORY_KEY, serializeList(fifty));

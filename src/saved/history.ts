@@ -6,6 +6,7 @@ import { chooseLottery, putRowOnBoards } from '../generator/api';
 import { bonusNamesOf, findGame, isBuiltInGame } from '../lottery/games';
 import { allRowsText, listRowText, rowCountText } from '../lottery/row-texts';
 import type { ResultRow } from '../lottery/result-row';
+import type { EntryPlayed, PlayedTicket } from '../lottery/played-ticket';
 import { ballLookOf } from '../widgets/row-balls';
 import { el } from '../shell/dom';
 import { checkableInSlices } from './check-from-link';
@@ -56,6 +57,18 @@ export function setHistoryEntryExtra(make: HistoryEntryExtra): void {
   entryExtra = make;
 }
 
+/** What the player said of the entry's ticket when marking it played, for its checks. */
+export type HistoryEntryTicket = (
+  entry: HistoryEntry,
+  rowsHash: string,
+) => PlayedTicket | undefined;
+
+let entryTicket: HistoryEntryTicket | undefined;
+
+export function setHistoryEntryTicket(read: HistoryEntryTicket): void {
+  entryTicket = read;
+}
+
 function* historyItem(
   entry: HistoryEntry,
   index: number,
@@ -64,9 +77,15 @@ function* historyItem(
 ): SlicedWork<HTMLElement> {
   const game = historyGame(entry);
   const names = game === undefined ? undefined : bonusNamesOf(game);
-  const official = yield* officialLineInSlices(historyCheckable(entry));
   const make = entryExtra;
-  const extra = make ? make(entry, yield* hashJsonInSlices(entry.results)) : null;
+  const readTicket = entryTicket;
+  const rowsHash = make || readTicket ? yield* hashJsonInSlices(entry.results) : undefined;
+  const played = (): EntryPlayed => {
+    const ticket = readTicket && rowsHash !== undefined ? readTicket(entry, rowsHash) : undefined;
+    return { ...(entry.addOns ? { addOns: entry.addOns } : {}), ...(ticket ? { ticket } : {}) };
+  };
+  const official = yield* officialLineInSlices({ ...historyCheckable(entry), played: played() });
+  const extra = make && rowsHash !== undefined ? make(entry, rowsHash) : null;
   const item = el('div', { className: 'history-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
       el('em', { text: `Lottery: ${entry.lotteryName || MANUAL_INPUT_LABEL}` }),
@@ -86,7 +105,10 @@ function* historyItem(
       checkButton(),
     ]),
   ]);
-  return yield* checkableInSlices(item, entry.results, game, HISTORY_LIST_ID, entry.timestamp);
+  return yield* checkableInSlices(item, entry.results, game, HISTORY_LIST_ID, entry.timestamp, {
+    played,
+    ...(entry.range ? { range: entry.range } : {}),
+  });
 }
 
 export function displayHistory(context: SavedContext = deviceContext()): void {

@@ -9,14 +9,17 @@ import { onDemand } from '../shell/logic/on-demand';
 import { isShown, onScreenShown, screenChoices, showTab } from '../shell/navigation';
 import { importWhenReachable } from '../shell/reachable-part';
 import { pressWhenLoaded } from '../shell/waiting-press';
-import type { HistoryEntryExtra } from './history';
+import type { HistoryEntryExtra, HistoryEntryTicket } from './history';
 
 type SavedLists = typeof import('./screens');
 
 /** Another feature's part of the History screen, fetched with the lists and drawn with them. */
 export interface HistoryCompanion {
-  /** Fetches the companion's code; it gives the control each history entry carries. */
-  load: () => Promise<HistoryEntryExtra>;
+  /**
+   * Fetches the companion's code; it gives the control each history entry carries and, where it
+   * knows it, what was said of the entry's ticket, which the entry's checks hold to.
+   */
+  load: () => Promise<{ extra: HistoryEntryExtra; ticket?: HistoryEntryTicket }>;
   /** Runs after every drawing of the history. */
   afterDraw: () => void;
 }
@@ -49,8 +52,12 @@ export function mountSavedLists(page: SavedListsPage): SavedListsHandle {
       Promise.all([
         importWhenReachable('src/saved/screens.ts', () => import('./screens'))(),
         page.history.load(),
-      ]).then(([lists, historyEntryExtra]) => {
-        lists.bindSavedLists({ afterLoad: page.afterLoad, historyEntryExtra });
+      ]).then(([lists, companion]) => {
+        lists.bindSavedLists({
+          afterLoad: page.afterLoad,
+          historyEntryExtra: companion.extra,
+          ...(companion.ticket ? { historyEntryTicket: companion.ticket } : {}),
+        });
         return lists;
       }),
     (error) => reportNotLoaded('Could not load the saved lists:', error),

@@ -311,3 +311,74 @@ describe('official lines of the relay’s games', () => {
     expect(line.textContent).toBe('Draw of Fri 25 Dec: 1 winning row · best: Klasse 6, €88.10');
   });
 });
+
+describe('official lines of a ticket as it was played', () => {
+  beforeEach(() => document.body.replaceChildren());
+  const allLines = (list: HTMLElement) =>
+    [...list.querySelectorAll<HTMLElement>('.official-check')].map((line) =>
+      line.textContent?.replace(/[\u00a0\u202f]/g, ' '),
+    );
+
+  it('applies Power Play with the draw’s multiplier, and says when the draw has none', async () => {
+    const withMultiplier = { ...SATURDAY, multiplier: '3' };
+    const { list, show } = setUp(() => json([]), { us_powerball: [withMultiplier] });
+    await flush();
+    const match5 = { numbers: [5, 61, 30, 29, 33], powerball: 1 };
+    const match4 = { numbers: [5, 61, 30, 29, 1], powerball: 2 };
+    show([
+      { ...entry('2026-12-24T15:00:00.000Z', [match5]), played: { addOns: [1] } },
+      { ...entry('2026-12-24T15:00:00.000Z', [match4]), played: { addOns: [1] } },
+      entry('2026-12-24T15:00:00.000Z', [match5]),
+    ]);
+    expect(allLines(list)).toEqual([
+      'Draw of Sat 26 Dec: 1 winning row · best: Match 5, US$2,000,000 with Power Play',
+      'Draw of Sat 26 Dec: 1 winning row · best: Match 4, US$300 with Power Play 3×',
+      'Draw of Sat 26 Dec: 1 winning row · best: Match 5, US$1,000,000',
+    ]);
+
+    const { list: other, show: showOther } = setUp(() => json([]), { us_powerball: [SATURDAY] });
+    await flush();
+    showOther([{ ...entry('2026-12-24T15:00:00.000Z', [match4]), played: { addOns: [1] } }]);
+    expect(allLines(other)).toEqual([
+      "Draw of Sat 26 Dec: 1 winning row · best: Match 4, US$100 · Power Play: this draw's multiplier is not known",
+    ]);
+  });
+
+  it('shows a line for each draw a ticket covers, the latest first', async () => {
+    const wednesday = row('2026-12-23', '10 20 30 40 44 26');
+    const { list, show } = setUp(() => json([]), { us_powerball: [SATURDAY, wednesday] });
+    await flush();
+    // Made on Tuesday 22 December for four draws: Wednesday, Saturday, Monday and Wednesday.
+    const ticket = {
+      ...entry('2026-12-22T15:00:00.000Z', [{ numbers: [10, 20, 30, 40, 51], powerball: 26 }]),
+      played: { ticket: { draws: 4 } },
+    };
+    show([ticket]);
+    expect(allLines(list)).toEqual([
+      'Draw: Wed 30 Dec, 22:59 New York time',
+      'Draw of Mon 28 Dec: results not in yet',
+      'Draw of Sat 26 Dec: 1 winning row · best: Match 1 + Powerball, US$4',
+      'Draw of Wed 23 Dec: 1 winning row · best: Match 4 + Powerball, US$50,000',
+    ]);
+  });
+
+  it('prices each Mega Millions play at the Multiplier printed beside it', async () => {
+    const { list, show } = setUp(() => json([]), { us_megamillions: [MEGA_FRIDAY] });
+    await flush();
+    const rows = [
+      { numbers: [62, 13, 41, 1, 2], powerball: 9 },
+      { numbers: [62, 13, 41, 1, 2], powerball: 9 },
+    ];
+    show([
+      {
+        ...entry('2026-12-24T15:00:00.000Z', [rows[0]], 'us_megamillions'),
+        played: { ticket: { multipliers: [4] } },
+      },
+      entry('2026-12-24T15:00:00.000Z', [rows[1]], 'us_megamillions'),
+    ]);
+    expect(allLines(list)).toEqual([
+      'Draw of Fri 25 Dec: 1 winning row · best: Match 3 + Mega Ball, US$800 with the 4× Multiplier',
+      'Draw of Fri 25 Dec: 1 winning row · best: Match 3 + Mega Ball, US$400 to US$2,000',
+    ]);
+  });
+});

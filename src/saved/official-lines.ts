@@ -17,6 +17,8 @@ import {
 } from '../official/source/official-source';
 import type { TextPlace } from '../lottery/draw-schedule';
 import { el } from '../shell/dom';
+import { findGame } from '../lottery/games';
+import { coveredDrawStarts } from '../lottery/played-ticket';
 import { favoriteGame, historyGame } from './logic/entry-game';
 import { runInSlices, runToEnd, type SlicedWork } from '../lottery/slices';
 import { afterListDrawn } from './list-view';
@@ -111,7 +113,28 @@ export function* officialLineInSlices(
   context: OfficialLinesContext = deviceContext(),
 ): SlicedWork<HTMLElement | null> {
   // Without a source for the game the entry stays as it always was.
-  if (!checkedGameOf(entry, context)) return null;
+  const lotteryId = checkedGameOf(entry, context);
+  if (!lotteryId) return null;
+  const draws = entry.played?.ticket?.draws ?? 1;
+  const made = typeof entry.timestamp === 'string' ? Date.parse(entry.timestamp) : NaN;
+  const schedule = findGame(lotteryId)?.schedule;
+  if (draws > 1 && !entry.everyDraw && schedule && Number.isFinite(made)) {
+    // A ticket for several draws: a line for each, the latest first, each as if made for it alone.
+    const lines = el('div', { className: 'official-checks' });
+    for (const start of coveredDrawStarts(schedule, made, draws)) {
+      lines.append(
+        yield* lineInSlices({ ...entry, timestamp: new Date(start).toISOString() }, context),
+      );
+    }
+    return lines;
+  }
+  return yield* lineInSlices(entry, context);
+}
+
+function* lineInSlices(
+  entry: CheckableEntry,
+  context: OfficialLinesContext,
+): SlicedWork<HTMLElement> {
   const check = yield* checkInSlices(entry, context);
   const line = el('p', { className: LINE_CLASS });
   lineEntries.set(line, entry);

@@ -5,7 +5,7 @@
 import { chosenLotteryId } from '../generator/api';
 import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
 import type { ResultRow } from '../lottery/result-row';
-import { setGameOf, type ResultSet } from '../lottery/result-set';
+import { playOf, setGameOf, type ResultSet } from '../lottery/result-set';
 import { errorLog } from '../shell/log';
 import { entryTextWithCost } from '../lottery/entry-text';
 import {
@@ -137,10 +137,13 @@ function costOf(totalCost: string | undefined, currency: string) {
 export function recordResultSet(set: ResultSet, context: SavedContext = deviceContext()): void {
   // Made now, at the generation, however long the lock keeps it waiting.
   const cost = costOf(set.total, set.currency);
+  const play = playOf(set);
   const text =
     set.entryText === undefined
-      ? JSON.stringify(historyEntryRecord(set.rows, set.gameName, context.clock, set.gameId, cost))
-      : entryTextWithCost(set.entryText, cost);
+      ? JSON.stringify(
+          historyEntryRecord(set.rows, set.gameName, context.clock, set.gameId, cost, play),
+        )
+      : entryTextWithCost(set.entryText, cost, play);
   changeList(
     context,
     HISTORY_KEY,

@@ -11,7 +11,9 @@ import {
   displayHistory,
   loadHistory,
   setHistoryEntryExtra,
+  setHistoryEntryTicket,
   type HistoryEntryExtra,
+  type HistoryEntryTicket,
 } from './history';
 import { deleteFavorite, displayFavorites, loadFavorite } from './favorites';
 import { checkListOnShow } from './official-lines';
@@ -33,8 +35,10 @@ export function checkOfficialResults(screen: 'history' | 'favorites'): void {
 export function bindSavedLists(page: {
   afterLoad: () => void;
   historyEntryExtra?: HistoryEntryExtra;
+  historyEntryTicket?: HistoryEntryTicket;
 }): void {
   if (page.historyEntryExtra) setHistoryEntryExtra(page.historyEntryExtra);
+  if (page.historyEntryTicket) setHistoryEntryTicket(page.historyEntryTicket);
   bindHistoryList({
     load: (ref) => {
       loadHistory(ref);

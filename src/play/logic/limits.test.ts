@@ -204,6 +204,25 @@ describe('limitsPassed', () => {
       { period: 'month', currency: 'USD', limit: 80, reaching: '81' },
     ]);
   });
+
+  it('counts a ticket for several draws at its whole cost, now, as do records of it', () => {
+    // $2.05 a draw for four draws: $8.20 paid now, so the week reaches 18 + 8.20.
+    const ticket = { total: 2.05, currency: 'USD', draws: 4 };
+    expect(limitsPassed(PLAYED, LIMITS, ticket, NOW)).toEqual([
+      { period: 'week', currency: 'USD', limit: 20, reaching: '26.2' },
+      { period: 'month', currency: 'USD', limit: 80, reaching: '86.2' },
+    ]);
+    expect(limitsPassed(PLAYED, LIMITS, { ...ticket, draws: 1 }, NOW)).toEqual([
+      { period: 'week', currency: 'USD', limit: 20, reaching: '20.05' },
+      { period: 'month', currency: 'USD', limit: 80, reaching: '80.05' },
+    ]);
+    // A played record for several draws counts them all in its period.
+    const recorded = [...PLAYED, { ...playedAgo(2, 1, 'd'), draws: 3 }];
+    expect(limitsPassed(recorded, LIMITS, { total: 0.5, currency: 'USD' }, NOW)).toEqual([
+      { period: 'week', currency: 'USD', limit: 20, reaching: '21.5' },
+      { period: 'month', currency: 'USD', limit: 80, reaching: '81.5' },
+    ]);
+  });
 });
 
 describe('limits stored by earlier versions', () => {

@@ -6,7 +6,14 @@
 import { parseList } from '../../lottery/stored-lists';
 import { toDecimal, toText } from '../../lottery/decimal';
 import { compareAmounts, isCurrencyCode, moneyText, sumAmounts } from './amounts';
-import { MONTH_DAYS, WEEK_DAYS, playedTotal, inLastDays, type PlayedRecord } from './spending';
+import {
+  MONTH_DAYS,
+  WEEK_DAYS,
+  playedTotal,
+  inLastDays,
+  wholeCost,
+  type PlayedRecord,
+} from './spending';
 
 export const LIMITS_KEY = 'lottoLimits';
 
@@ -196,6 +203,8 @@ export interface Candidate {
   timestamp?: string;
   /** The history entry it is marked on, so a record already marked on it is not counted twice. */
   entry?: string;
+  /** The draws a ticket covers: its whole cost is `total` times these, paid now. */
+  draws?: number;
 }
 
 /**
@@ -224,7 +233,7 @@ export function limitsPassed(
     const days = PERIOD_DAYS[period];
     if (!inLastDays(self, days, now)) continue;
     const before = playedTotal(counted, candidate.currency, days, now);
-    const reaching = sumAmounts([before, candidate.total]);
+    const reaching = sumAmounts([before, wholeCost(candidate.total, candidate.draws)]);
     if (compareAmounts(reaching, limit.amount) > 0) {
       passed.push({ period, currency: candidate.currency, limit: limit.amount, reaching });
     }

@@ -140,6 +140,7 @@ describe('marking played', () => {
       total: 4,
       currency: 'USD',
       entry: '2026-12-01T09:00:00.000Z',
+      draws: 1,
     });
     const second = playedRecord('2026-12-02T09:00:00.000Z', 'germany_lotto', 2.4, 'EUR', NOW);
     let entries = markPlayed([foreign], first);
@@ -148,5 +149,52 @@ describe('marking played', () => {
     expect(entries).toEqual([foreign, first, second]);
     expect(unmarkPlayed(entries, first.entry as string)).toEqual([foreign, second]);
     expect(readPlayed(JSON.stringify(entries)).records).toEqual([first, second]);
+  });
+});
+
+describe('a ticket for several draws', () => {
+  it('counts its whole cost on the day marked, and the records of earlier versions as one draw', () => {
+    const record = playedRecord('2026-12-09T09:00:00.000Z', 'us_powerball', 2, 'USD', NOW, {
+      draws: 4,
+      ticketNumber: 7,
+      multipliers: [3, null, 10],
+    });
+    // The new fields follow the ones earlier versions wrote.
+    expect(Object.keys(record)).toEqual([
+      'timestamp',
+      'game',
+      'total',
+      'currency',
+      'entry',
+      'ticketNumber',
+      'multipliers',
+      'draws',
+    ]);
+    const old = { timestamp: NOW.toISOString(), game: 'us_powerball', total: 2, currency: 'USD' };
+    const read = readPlayed(JSON.stringify([record, old])).records;
+    expect(read).toEqual([record, old]);
+    const sums = spendingSummary(read, new Date(NOW.getTime() + 6 * DAY));
+    expect(sums.sums).toEqual([{ currency: 'USD', week: '10', month: '10' }]);
+    // Seven days after the mark, none of it is in the week, though two of its draws are still ahead.
+    expect(spendingSummary(read, new Date(NOW.getTime() + 7 * DAY)).sums).toEqual([
+      { currency: 'USD', week: '0', month: '10' },
+    ]);
+  });
+
+  it.each([
+    [{ draws: 52 }, { draws: 52 }],
+    [{ draws: 53 }, {}],
+    [{ draws: 0 }, {}],
+    [{ draws: 2.5 }, {}],
+    [{ draws: '4' }, {}],
+    [{ ticketNumber: 0 }, { ticketNumber: 0 }],
+    [{ ticketNumber: 10 }, {}],
+    [{ multipliers: [2, 'x', 11, 5] }, { multipliers: [2, null, null, 5] }],
+    [{ multipliers: [null] }, {}],
+  ])('a stored %j reads as %j', (stored, read) => {
+    const base = { timestamp: NOW.toISOString(), game: 'germany_lotto' };
+    expect(readPlayed(JSON.stringify([{ ...base, ...stored }])).records).toEqual([
+      { ...base, ...read },
+    ]);
   });
 });

@@ -2,6 +2,7 @@
  * What the player has marked as played, kept in its own list so clearing the history keeps it,
  * and the sums over the last 7 and 30 days per currency. The clock comes in as an argument.
  */
+import type { PlayedTicket } from '../../lottery/played-ticket';
 import { parseList } from '../../lottery/stored-lists';
 import { isAmount, isCurrencyCode, moneyText, sumAmounts } from './amounts';
 
@@ -21,6 +22,38 @@ export interface PlayedRecord {
   currency?: string;
   /** The timestamp of the history entry it was marked on, so it can be unmarked. */
   entry?: string;
+  /** The number printed on the ticket that a drawn one must match (Superzahl digit, Reintegro). */
+  ticketNumber?: number;
+  /** Mega Millions: the Multiplier printed beside each play, by row; null where not given. */
+  multipliers?: (number | null)[];
+  /** Consecutive draws the ticket covers, from the first after it was made; 1 where absent. */
+  draws?: number;
+}
+
+/** What the player says of the ticket when marking it played; each part optional. */
+export type TicketFacts = PlayedTicket;
+
+export const MAX_DRAWS = 52;
+
+/** A count of draws as kept: a whole number from 1 to 52, else 1. */
+export function drawsOf(value: unknown): number {
+  return Number.isSafeInteger(value) && (value as number) >= 1 && (value as number) <= MAX_DRAWS
+    ? (value as number)
+    : 1;
+}
+
+const isTicketDigit = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= 9;
+
+/** A list of row multipliers as kept: whole numbers from 1 to 10 or null; undefined for none given. */
+function multipliersOf(value: unknown): (number | null)[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const list = value.map((item: unknown) =>
+    Number.isSafeInteger(item) && (item as number) >= 1 && (item as number) <= 10
+      ? (item as number)
+      : null,
+  );
+  return list.some((item) => item !== null) ? list : undefined;
 }
 
 export function playedRecord(
@@ -29,8 +62,20 @@ export function playedRecord(
   total: number,
   currency: string,
   now: Date,
+  facts: TicketFacts = {},
 ): PlayedRecord {
-  return { timestamp: now.toISOString(), game, total, currency, entry };
+  const multipliers = multipliersOf(facts.multipliers);
+  // The new fields come after those earlier versions wrote, in this order.
+  return {
+    timestamp: now.toISOString(),
+    game,
+    total,
+    currency,
+    entry,
+    ...(isTicketDigit(facts.ticketNumber) ? { ticketNumber: facts.ticketNumber } : {}),
+    ...(multipliers ? { multipliers } : {}),
+    draws: drawsOf(facts.draws),
+  };
 }
 
 function timeOf(record: PlayedRecord): number {
@@ -43,7 +88,8 @@ function timeOf(record: PlayedRecord): number {
  */
 export function parsePlayedEntry(value: unknown): PlayedRecord | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { timestamp, game, total, currency, entry } = value as Record<string, unknown>;
+  const { timestamp, game, total, currency, entry, ticketNumber, multipliers, draws } =
+    value as Record<string, unknown>;
   if (typeof timestamp !== 'string' || Number.isNaN(Date.parse(timestamp))) return null;
   const record: PlayedRecord = { timestamp, game: typeof game === 'string' ? game : '' };
   if (isAmount(total) && isCurrencyCode(currency)) {
@@ -53,7 +99,20 @@ export function parsePlayedEntry(value: unknown): PlayedRecord | null {
     record.currency = currency;
   }
   if (typeof entry === 'string') record.entry = entry;
+  if (isTicketDigit(ticketNumber)) record.ticketNumber = ticketNumber;
+  const rowMultipliers = multipliersOf(multipliers);
+  if (rowMultipliers) record.multipliers = rowMultipliers;
+  // Left out where absent or unreadable: a record counts as one draw then.
+  if (drawsOf(draws) === draws) record.draws = draws;
   return record;
+}
+
+/**
+ * What the ticket cost in all: its cost for one draw times the draws it covers, as exact decimal
+ * text, all of it counted on the day it was marked, when the money was paid.
+ */
+export function wholeCost(total: number, draws: number | undefined): string {
+  return sumAmounts(Array.from({ length: drawsOf(draws) }, () => total));
 }
 
 /** The stored entries as read, and the records among them this version can count. */
@@ -114,10 +173,10 @@ export function playedTotal(
   days: number,
   now: Date,
 ): string {
-  const amounts: number[] = [];
+  const amounts: string[] = [];
   for (const record of records) {
     if (record.total === undefined || record.currency !== currency) continue;
-    if (inLastDays(record, days, now)) amounts.push(record.total);
+    if (inLastDays(record, days, now)) amounts.push(wholeCost(record.total, record.draws));
   }
   return sumAmounts(amounts);
 }

@@ -5,6 +5,7 @@
  */
 import type { CountedName, Game } from '../../lottery/game-types';
 import type { GameDraw } from '../../lottery/draw-shape';
+import { playedNotesText, playedRowOptions, type EntryPlayed } from '../../lottery/played-ticket';
 import {
   rowTier,
   rowTierLine,
@@ -41,6 +42,8 @@ export interface EntryCheck {
   line: string;
   /** "3 rows win a higher tier with the Superzahl"; only where some would. */
   ticketLine?: string;
+  /** "Power Play: this draw's multiplier is not known"; only where an add-on played needs saying. */
+  notesLine?: string;
   jackpot: boolean;
 }
 
@@ -85,11 +88,12 @@ export function* rowTiersInSlices(
   game: Game,
   draw: GameDraw,
   rows: readonly ResultRow[],
-  options: CheckOptions = {},
+  options: CheckOptions | ((rowIndex: number) => CheckOptions) = {},
 ): SlicedWork<RowTier[]> {
   const tiers: RowTier[] = [];
   for (const row of rows) {
-    tiers.push(rowTier(game, row, draw, options));
+    const rowOptions = typeof options === 'function' ? options(tiers.length) : options;
+    tiers.push(rowTier(game, row, draw, rowOptions));
     if (tiers.length % ITEMS_BETWEEN_PAUSES === 0) yield;
   }
   return tiers;
@@ -125,8 +129,9 @@ export function checkByTiers(
   draw: GameDraw,
   rows: readonly ResultRow[],
   locale?: string,
+  played: EntryPlayed = {},
 ): EntryCheck {
-  return runToEnd(checkByTiersInSlices(game, draw, rows, locale));
+  return runToEnd(checkByTiersInSlices(game, draw, rows, locale, played));
 }
 
 /** `checkByTiers`, pausing every few hundred rows. */
@@ -135,9 +140,15 @@ export function* checkByTiersInSlices(
   draw: GameDraw,
   rows: readonly ResultRow[],
   locale?: string,
+  played: EntryPlayed = {},
 ): SlicedWork<EntryCheck> {
   if (rows.length === 0) return { rows: [], line: NO_ROWS, jackpot: false };
-  const tiers = yield* rowTiersInSlices(game, draw, rows, locale === undefined ? {} : { locale });
+  // A typed draw says nothing of Power Play's multiplier; its Superzahl or Reintegro it may.
+  const drawn = draw.ticket === undefined ? {} : { ticket: draw.ticket };
+  const tiers = yield* rowTiersInSlices(game, draw, rows, (index) =>
+    playedRowOptions(played, drawn, index, locale),
+  );
+  const notes = playedNotesText(game, played, drawn);
   const summary = summariseTiers(game, tiers);
   const checks: RowCheck[] = [];
   for (const [index, tier] of tiers.entries()) {
@@ -160,6 +171,7 @@ export function* checkByTiersInSlices(
     ...(best ? { best } : {}),
     line: summary.jackpot ? `${JACKPOT_WORD} ${summary.text}` : summary.text,
     ...(summary.ticketText === undefined ? {} : { ticketLine: summary.ticketText }),
+    ...(notes === '' ? {} : { notesLine: notes }),
     jackpot: summary.jackpot,
   };
 }
