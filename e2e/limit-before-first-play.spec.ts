@@ -25,7 +25,8 @@ test('the first played mark offers a limit, and the statement shows what was pla
   await page.getByRole('button', { name: 'Generate' }).click();
   await page.getByRole('tab', { name: 'History' }).click();
   const entries = page.locator('#historyList .history-item');
-  await entries.nth(0).getByLabel('Played').check();
+  await entries.nth(0).getByLabel('Played').click();
+  await entries.nth(0).getByRole('button', { name: 'Mark played' }).click();
 
   const ask = page.getByRole('dialog', { name: 'Set yourself a limit' });
   await expect(ask).toContainText('Before you play, choose how much you let yourself play in USD.');

@@ -18,8 +18,15 @@ test('a Powerball ticket played for four draws counts four times its cost on the
   blockedRequests,
 }) => {
   await asOpenDataClient(page, 'played-several-draws');
+  // The page's own server tells the time the journey plays at, as the real one tells today's.
+  let serverTime = new Date('2026-12-14T16:00:00Z');
+  await page.route(`${OFFICIAL_APP_ORIGIN}/**`, (route) =>
+    route.request().method() === 'HEAD'
+      ? route.fulfill({ status: 204, headers: { Date: serverTime.toUTCString() } })
+      : route.fallback(),
+  );
   // Monday 14 December, 11:00 in New York.
-  await page.clock.setFixedTime(new Date('2026-12-14T16:00:00Z'));
+  await page.clock.setFixedTime(serverTime);
   await page.goto(`${OFFICIAL_APP_ORIGIN}/index.html`);
   await page.evaluate((entry) => {
     localStorage.setItem('lottoHistory', JSON.stringify([entry]));
@@ -35,11 +42,17 @@ test('a Powerball ticket played for four draws counts four times its cost on the
   const choice = item.getByRole('group', { name: 'What you played' });
   await choice.getByLabel('Draws this ticket covers').selectOption('4');
   await choice.getByRole('button', { name: 'Mark played' }).click();
+  // The first ticket marked played asks for a limit; this player sets none for now.
+  await page
+    .getByRole('dialog', { name: 'Set yourself a limit' })
+    .getByRole('button', { name: 'No limit for now' })
+    .click();
   const summary = page.locator('#playedSummary');
   await expect(summary).toHaveText('Played in the last 7 days: $8.00 · last 30 days: $8.00');
 
   // Sunday 20 December: three of the four draws held, the money still within the week.
-  await page.clock.setFixedTime(new Date('2026-12-20T15:00:00Z'));
+  serverTime = new Date('2026-12-20T15:00:00Z');
+  await page.clock.setFixedTime(serverTime);
   await page.reload();
   await page.getByRole('tab', { name: 'History' }).click();
   await expect(summary).toHaveText('Played in the last 7 days: $8.00 · last 30 days: $8.00');
@@ -51,7 +64,8 @@ test('a Powerball ticket played for four draws counts four times its cost on the
   ]);
 
   // Tuesday 22 December: every draw held, a line for each, the latest first; the week has moved on.
-  await page.clock.setFixedTime(new Date('2026-12-22T15:00:00Z'));
+  serverTime = new Date('2026-12-22T15:00:00Z');
+  await page.clock.setFixedTime(serverTime);
   await page.reload();
   await page.getByRole('tab', { name: 'History' }).click();
   await expect(item.locator('.official-check')).toHaveText([

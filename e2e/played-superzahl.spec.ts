@@ -47,6 +47,11 @@ test('a Lotto player marks a ticket played with its Superzahl, and a typed draw 
     ).toEqual([]);
   }
   await choice.getByRole('button', { name: 'Mark played' }).click();
+  // The first ticket marked played asks for a limit; this player sets none for now.
+  await page
+    .getByRole('dialog', { name: 'Set yourself a limit' })
+    .getByRole('button', { name: 'No limit for now' })
+    .click();
   await expect(item.getByLabel('Played')).toBeChecked();
   await expect(choice).toHaveCount(0);
   await expect(page.locator('#playedSummary')).toHaveText(
