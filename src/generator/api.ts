@@ -25,3 +25,4 @@ export {
   setSpend,
   showLoadedRows,
 } from './screen';
+export { rowsForGame } from './game-rows';

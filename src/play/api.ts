@@ -4,3 +4,4 @@
  */
 export { mountPlayScreen, mountReminders, openGamesFromReminders, playedOnHistory } from './mount';
 export { limitWarnings } from './limit-warning';
+export { poolPartIsPlayed, setPoolPartPlayed } from './pool-part';
