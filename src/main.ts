@@ -29,6 +29,7 @@ import {
   openGamesFromReminders,
   playedOnHistory,
 } from './play/api';
+import { mountPoolsScreen } from './pools/api';
 import { isNativeApp } from './shell/native';
 import { installWebBack } from './shell/web-back';
 import { registerOfflineWorker } from './shell/offline';
@@ -52,6 +53,7 @@ if (isNativeApp()) openGamesFromReminders();
 registerOfflineWorker();
 
 mountPlayScreen();
+const pools = mountPoolsScreen();
 mountGenerator({
   recordHistory: (set) => recordResultSet(set),
   buyWarnings: (total, currency) => limitWarnings(Number(total), currency),
@@ -71,9 +73,11 @@ whenPageReady(() => {
   });
   refreshFormNotes();
   savedLists.checkFromLocation();
+  pools.openFromLocation();
   prepareWhenIdle();
 });
 window.addEventListener('hashchange', savedLists.checkFromLocation);
+window.addEventListener('hashchange', pools.openFromLocation);
 fetchAheadOnFirstUse(() => {
   savedLists.fetchAhead();
   fetchGeneratorAhead();

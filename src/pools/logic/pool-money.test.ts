@@ -5,7 +5,12 @@ describe('splitByShares', () => {
   it.each([
     { total: 9000, shares: [1, 1, 1], parts: [3000, 3000, 3000], leftOver: 0 },
     { total: 10000, shares: [1, 1, 1], parts: [3334, 3333, 3333], leftOver: 1 },
-    { total: 10000, shares: [1, 1, 1, 1, 1, 1], parts: [1667, 1667, 1667, 1667, 1666, 1666], leftOver: 4 },
+    {
+      total: 10000,
+      shares: [1, 1, 1, 1, 1, 1],
+      parts: [1667, 1667, 1667, 1667, 1666, 1666],
+      leftOver: 4,
+    },
     { total: 5000, shares: [2, 1, 1], parts: [2500, 1250, 1250], leftOver: 0 },
     { total: 101, shares: [3, 1], parts: [76, 25], leftOver: 1 },
     // The left-over goes by the order listed, not to the biggest holder.
