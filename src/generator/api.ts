@@ -25,4 +25,5 @@ export {
   setSpend,
   showLoadedRows,
 } from './screen';
-export { rowsForGame } from './game-rows';
+/** The generator's row loop for a game, fetched by the feature that needs it, not with the page. */
+export const loadGameRows = (): Promise<typeof import('./game-rows')> => import('./game-rows');

@@ -31,7 +31,7 @@ import {
   createOfficialSource,
   type OfficialSourceClient,
 } from '../official/source/official-source';
-import { rowsForGame } from '../generator/api';
+import { loadGameRows } from '../generator/api';
 import { poolPartIsPlayed, setPoolPartPlayed } from '../play/api';
 import {
   MAX_DRAWS,
@@ -303,18 +303,19 @@ function newPoolId(): string {
   return base64urlOf(crypto.getRandomValues(new Uint8Array(16)));
 }
 
-function poolRows(
+async function poolRows(
   game: Game,
   budget: number,
   draws: number,
   digits: number,
   random: RandomSource,
-): ResultRow[] | string {
+): Promise<ResultRow[] | string> {
   const from = valueOf('poolRowsFrom');
   if (from === 'generate' || from === '') {
     const { rows } = rowsBought(budget, draws, game.price, digits);
     if (rows === 0)
       return `The shares do not buy one row at ${minorText(toMinor(game.price, digits) ?? 0, game.currency)} a draw.`;
+    const { rowsForGame } = await loadGameRows();
     const made = rowsForGame(game.id, Math.min(rows, MAX_ROWS), random);
     return made.kind === 'rows' ? made.rows : made.message;
   }
@@ -360,7 +361,7 @@ async function makePool(): Promise<void> {
   const members = readMembers(valueOf('poolMembers'));
   if (typeof members === 'string') return refuse(members);
   const budget = poolBudgetMinor({ sharePrice, members }, digits);
-  const rows = poolRows(game, budget, draws, digits, ctx.random);
+  const rows = await poolRows(game, budget, draws, digits, ctx.random);
   if (typeof rows === 'string') return refuse(rows);
   const now = ctx.now();
   const first = firstDrawAfter(game.schedule, now);
@@ -884,6 +885,7 @@ function showOpening(opening: Awaited<ReturnType<typeof openPoolText>>): void {
   if (intake.kind === 'refused') return refuse(intake.message);
   opened = intake.kind === 'same' ? undefined : opening.pool;
   drawPools();
+  refreshOfficial();
   if (intake.kind === 'same') {
     document
       .querySelector<HTMLElement>(`#poolsList [data-pool="${CSS.escape(opening.pool.id)}"] h3`)
