@@ -569,7 +569,14 @@ function checksSection(pool: Pool, game: Game): HTMLElement {
   const lines: HTMLElement[] = [];
   for (const { check, date } of officialChecks(pool, game)) {
     if (check?.kind === 'result') {
-      lines.push(el('p', { className: 'pool-check official-check', text: check.text }));
+      lines.push(
+        el('p', { className: 'pool-check official-check' }, [
+          check.drawText,
+          check.jackpot ? el('strong', { className: 'jackpot-mark', text: 'Jackpot!' }) : null,
+          check.jackpot ? ' ' : null,
+          check.outcomeText,
+        ]),
+      );
       const tiers = check.summary.rows;
       const list = splitsList(pool, winningRows(game, tiers, pool.members));
       if (list) lines.push(list);
