@@ -71,7 +71,7 @@ describe('a pool checked against its draws', () => {
     expect(
       wins.map((win) => [win.rowNumber, win.win.text, splitPartsText(win.split, 'USD')]),
     ).toEqual([
-      [2, 'Match 3 + Powerball, $100', 'Ana $33.34 · Ben $33.33 · Cleo $33.33'],
+      [2, 'Match 3 + Powerball, US$100', 'Ana $33.34 · Ben $33.33 · Cleo $33.33'],
       [3, 'Match 5 + Powerball, Jackpot', 'Ana 1/3 · Ben 1/3 · Cleo 1/3'],
     ]);
     expect(splitNoteText(wins[0]!.split, 'USD')).toBe(
