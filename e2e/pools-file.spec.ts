@@ -69,13 +69,11 @@ test('without a public address an organiser generates a pool’s rows from the b
     ],
   ];
   for (const [content, message] of refusals) {
-    await member
-      .locator('#poolFile')
-      .setInputFiles({
-        name: 'pool.json',
-        mimeType: 'application/json',
-        buffer: Buffer.from(content),
-      });
+    await member.locator('#poolFile').setInputFiles({
+      name: 'pool.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(content),
+    });
     await closeMessage(member, 'Error', message);
   }
   expect(await member.evaluate(() => localStorage.getItem('lottoPools'))).toBeNull();

@@ -565,7 +565,7 @@ function officialChecks(pool: Pool, game: Game): { check: OfficialCheck | null; 
   }));
 }
 
-function checksSection(pool: Pool, game: Game): HTMLElement {
+function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
   const lines: HTMLElement[] = [];
   for (const { check, date } of officialChecks(pool, game)) {
     if (check?.kind === 'result') {
@@ -591,13 +591,15 @@ function checksSection(pool: Pool, game: Game): HTMLElement {
       );
     }
   }
+  const inputId = `${headingIdOf(pool, kept)}-draw`;
   const input = el('input', {
     className: 'pool-typed-draw',
+    id: inputId,
     attrs: {
       type: 'text',
-      inputmode: 'numeric',
       autocomplete: 'off',
       'aria-label': `Winning numbers for ${pool.name}`,
+      placeholder: drawPlaceholder(game),
     },
   });
   const result = el('div', { className: 'pool-typed-result', attrs: { 'aria-live': 'polite' } });
@@ -622,7 +624,11 @@ function checksSection(pool: Pool, game: Game): HTMLElement {
   });
   return el('section', { className: 'pool-checks', attrs: { 'aria-label': 'Checks' } }, [
     ...lines,
-    el('div', { className: 'pool-typed' }, [input, check]),
+    el('div', { className: 'pool-typed' }, [
+      el('label', { text: 'Winning numbers:', attrs: { for: inputId } }),
+      input,
+      check,
+    ]),
     result,
   ]);
 }
@@ -727,6 +733,22 @@ function shareSection(pool: Pool): HTMLElement {
   ]);
 }
 
+function headingIdOf(pool: Pool, kept: boolean): string {
+  return `pool-${pool.id}-${kept ? 'kept' : 'opened'}`;
+}
+
+/** "1 2 3 4 5 + 6": the shape a typed draw takes for the game. */
+function drawPlaceholder(game: Game): string {
+  const main = Array.from({ length: game.main.count }, (_, at) => at + 1);
+  const parts = [main.join(' ')];
+  if (game.extras) {
+    const extras = game.extras.count;
+    parts.push(Array.from({ length: extras }, (_, at) => game.main.count + at + 1).join(' '));
+  }
+  if (game.bonus) parts.push(Array.from({ length: game.bonus.count }, (_, at) => at + 1).join(' '));
+  return parts.join(' + ');
+}
+
 interface CardOptions {
   kept: boolean;
   organiser: boolean;
@@ -736,7 +758,7 @@ function poolCard(pool: Pool, options: CardOptions): HTMLElement {
   const game = findGame(pool.lotteryId) as Game;
   const locale = setup().locale;
   const draws = `${pool.draws} ${pool.draws === 1 ? 'draw' : 'draws'} from ${drawDateText(pool.firstDraw)}`;
-  const headingId = `pool-${pool.id}-${options.kept ? 'kept' : 'opened'}`;
+  const headingId = headingIdOf(pool, options.kept);
   const remove = options.kept
     ? el('button', {
         className: 'btn btn-danger',
@@ -770,7 +792,7 @@ function poolCard(pool: Pool, options: CardOptions): HTMLElement {
       membersList(pool, game, options),
       el('p', { className: 'pool-cost', text: rowsCostLine(pool, game, locale) }),
       rowsSection(pool, game),
-      checksSection(pool, game),
+      checksSection(pool, game, options.kept),
       shareSection(pool),
       remove,
     ],
