@@ -21,6 +21,31 @@ async function deflated(text: string): Promise<string> {
 }
 
 describe('a pool in a link', () => {
+  it('keeps its fields in their one order, the signature last, whatever order it was given in', async () => {
+    const { pool } = await testPool();
+    const shuffled = Object.fromEntries(Object.entries(pool).reverse());
+    const opened = await openPoolText(JSON.stringify(shuffled));
+    expect(opened.kind).toBe('pool');
+    if (opened.kind !== 'pool') return;
+    expect(Object.keys(opened.pool)).toEqual([
+      'format',
+      'id',
+      'version',
+      'name',
+      'lotteryId',
+      'draws',
+      'firstDraw',
+      'sharePrice',
+      'currency',
+      'members',
+      'rows',
+      'createdAt',
+      'organiserKey',
+      'signature',
+    ]);
+    expect(Object.keys(opened.pool.members[0] ?? {})).toEqual(['name', 'shares', 'paid']);
+  });
+
   it('comes back from its link whole, its signature holding', async () => {
     const { pool } = await testPool();
     const link = await poolLink(pool, 'https://zentavo.example/app/index.html#old');
