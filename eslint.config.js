@@ -24,7 +24,7 @@ const markupBans = [
  * feature, nor the shell or the dialogs, save the two uses named below. Unit tests and
  * src/test-kit are exempt.
  */
-const FEATURES = ['generator', 'saved', 'drawinfo', 'play'];
+const FEATURES = ['generator', 'saved', 'drawinfo', 'play', 'pools'];
 const SHARED = ['shell', 'dialogs'];
 const TESTS = ['**/*.test.ts'];
 

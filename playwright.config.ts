@@ -131,6 +131,8 @@ export default defineConfig({
       url: `${OFFICIAL_APP_ORIGIN}/draw-info.html`,
       env: {
         VITE_OPEN_DATA_ORIGIN: OPEN_DATA_ORIGIN,
+        // Shared pools' links point back at this build.
+        VITE_PUBLIC_URL: `${OFFICIAL_APP_ORIGIN}/index.html`,
         VITE_OPENAI_BASE_URL: `${CHAT_SERVER_ORIGIN}/v1/chat/completions`,
         VITE_OPENAI_API_KEY: 'e2e-fake-key',
       },

@@ -31,6 +31,7 @@ import {
   watchBreak,
   askServerTime,
 } from './play/api';
+import { mountPoolsScreen } from './pools/api';
 import { isNativeApp } from './shell/native';
 import { installWebBack } from './shell/web-back';
 import { registerOfflineWorker } from './shell/offline';
@@ -60,6 +61,7 @@ if (isNativeApp()) openGamesFromReminders();
 registerOfflineWorker();
 
 mountPlayScreen();
+const pools = mountPoolsScreen();
 mountGenerator({
   recordHistory: (set) => recordResultSet(set),
   buyWarnings: (total, currency) => limitWarnings(Number(total), currency),
@@ -79,10 +81,12 @@ whenPageReady(() => {
   });
   refreshFormNotes();
   savedLists.checkFromLocation();
+  pools.openFromLocation();
   prepareWhenIdle();
   void askServerTime();
 });
 window.addEventListener('hashchange', savedLists.checkFromLocation);
+window.addEventListener('hashchange', pools.openFromLocation);
 fetchAheadOnFirstUse(() => {
   savedLists.fetchAhead();
   fetchGeneratorAhead();

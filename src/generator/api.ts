@@ -25,3 +25,5 @@ export {
   setSpend,
   showLoadedRows,
 } from './screen';
+/** The generator's row loop for a game, fetched by the feature that needs it, not with the page. */
+export const loadGameRows = (): Promise<typeof import('./game-rows')> => import('./game-rows');

@@ -6,3 +6,5 @@ export { mountPlayScreen, mountReminders, openGamesFromReminders, playedOnHistor
 export { limitWarnings } from './limit-warning';
 export { watchBreak } from './break-start';
 export { askServerTime } from './server-clock';
+export { poolPartIsPlayed, setPoolPartPlayed } from './pool-part';
+export { breakHoldsNow } from './break-gate';

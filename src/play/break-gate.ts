@@ -34,6 +34,11 @@ function storedGate(): BreakGate {
   }
 }
 
+/** Whether a break holds now (or may: the device clock alone says it is over), so nothing is played. */
+export function breakHoldsNow(): boolean {
+  return storedGate() !== 'none';
+}
+
 /** Marks the page now and whenever another tab changes the break. */
 export function startBreakGate(onBreak: () => void): void {
   const check = (): void => {

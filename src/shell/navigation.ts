@@ -1,6 +1,6 @@
 /** The screens, the tab buttons and the menu panel. */
 
-export type ScreenName = 'generator' | 'favorites' | 'history' | 'about' | 'play';
+export type ScreenName = 'generator' | 'favorites' | 'history' | 'about' | 'play' | 'pools';
 
 export const SCREEN_NAMES: readonly ScreenName[] = [
   'generator',
@@ -8,6 +8,7 @@ export const SCREEN_NAMES: readonly ScreenName[] = [
   'history',
   'about',
   'play',
+  'pools',
 ];
 
 const MENU_ID = 'menuItems';

@@ -1,0 +1,993 @@
+/**
+ * The Pools screen: the organiser's form for a new pool, the pools kept on this device with what
+ * each member owes and wins, their checks against the draws, sharing as a link, a QR code or a
+ * file, and a pool opened from a link or a file, read-only until it is kept. Fetched the first
+ * time the screen is shown.
+ */
+import './pools.css';
+import { el, replaceContent } from '../shell/dom';
+import { errorLog } from '../shell/log';
+import { showModal, customConfirm } from '../dialogs/modal';
+import { copyToClipboardFallback } from '../dialogs/clipboard';
+import { GAMES, findGame } from '../lottery/games';
+import type { Game } from '../lottery/game-types';
+import { amountNotation, currencyFractionDigits, readAmount } from '../lottery/amount-notation';
+import { drawDateText, firstDrawAfter } from '../lottery/draw-schedule';
+import { readGameDraw } from '../lottery/draw-shape';
+import {
+  FAVORITES_KEY,
+  HISTORY_KEY,
+  parseList,
+  type KeyValueStorage,
+} from '../lottery/stored-lists';
+import { parseFavorite, parseHistoryEntry } from '../lottery/entry-parse';
+import { rowText } from '../lottery/row-texts';
+import type { ResultRow } from '../lottery/result-row';
+import { cryptoRandom, type RandomSource } from '../lottery/random';
+import { rowTierLine, summariseTiers } from '../lottery/prize-tiers';
+import { isOfficialLotteryId, type OfficialLotteryId } from '../official/official-results';
+import { needsNewerResults, type OfficialCheck } from '../official/official-check';
+import {
+  createOfficialSource,
+  type OfficialSourceClient,
+} from '../official/source/official-source';
+import { loadGameRows } from '../generator/api';
+import { breakHoldsNow, poolPartIsPlayed, setPoolPartPlayed } from '../play/api';
+import {
+  MAX_DRAWS,
+  MAX_MEMBERS,
+  MAX_NAME_LENGTH,
+  MAX_ROWS,
+  MAX_SHARES,
+  POOL_FORMAT,
+  readPool,
+  rowMisfit,
+  type Pool,
+  type PoolMember,
+} from './logic/pool-record';
+import { intakePool } from './logic/pool-intake';
+import {
+  minorText,
+  poolBudgetMinor,
+  rowsBought,
+  rowsCostMinor,
+  splitByShares,
+  toMinor,
+} from './logic/pool-money';
+import { memberLine, rowsCostLine, sharesLine } from './logic/pool-texts';
+import {
+  officialPoolCheck,
+  poolDraws,
+  splitNoteText,
+  splitPartsText,
+  typedPoolTiers,
+  winningRows,
+  type WinningRow,
+} from './logic/pool-check';
+import { readStoredPools, writePools } from './logic/pool-store';
+import { base64urlOf } from './logic/base64url';
+import {
+  LINK_LIMIT,
+  QR_LIMIT,
+  openLinkData,
+  openPoolText,
+  poolLink,
+  POOL_TEXT_LIMIT,
+  TOO_LARGE,
+} from './pool-link';
+import { sealPool } from './pool-seal';
+import { organiserKeys, storedOrganiserKeys } from './key-store';
+import { qrCanvas } from './pool-qr';
+
+export interface PoolsSetup {
+  storage?: KeyValueStorage;
+  now?: () => number;
+  random?: RandomSource;
+  source?: OfficialSourceClient;
+  /** The deployed web build's address; empty where the build sets none, and pools go as files. */
+  publicUrl?: string;
+  locale?: string;
+}
+
+interface Context {
+  storage: KeyValueStorage;
+  now: () => number;
+  random: RandomSource;
+  source: OfficialSourceClient;
+  publicUrl: string;
+  locale: string | undefined;
+}
+
+const ME_KEY = 'lottoPoolMembers';
+export const BREAK_MESSAGE =
+  'You are taking a break: no pool can be made or its rows generated until it ends. Your pools stay here to read.';
+
+const deviceStorage: KeyValueStorage = {
+  getItem: (key) => window.localStorage.getItem(key),
+  setItem: (key, value) => window.localStorage.setItem(key, value),
+};
+
+let context: Context | undefined;
+let myKey: string | undefined;
+/** A pool opened from a link or a file, shown until it is kept or closed. */
+let opened: Pool | undefined;
+
+function setup(): Context {
+  context ??= {
+    storage: deviceStorage,
+    now: Date.now,
+    random: cryptoRandom,
+    source: createOfficialSource(),
+    publicUrl: '',
+    locale: undefined,
+  };
+  return context;
+}
+
+export function bindPoolsScreen(options: PoolsSetup): void {
+  const base = setup();
+  context = {
+    ...base,
+    ...Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)),
+  };
+}
+
+function screen(): HTMLElement | null {
+  return document.getElementById('poolsScreen');
+}
+
+// ---- Form -------------------------------------------------------------------------------------
+
+function field(id: string, label: string, control: HTMLElement, hint?: string): HTMLElement {
+  return el('div', { className: 'form-row pool-field' }, [
+    el('label', { text: label, attrs: { for: id } }),
+    control,
+    hint ? el('p', { className: 'pool-hint', id: `${id}Hint`, text: hint }) : null,
+  ]);
+}
+
+function buildForm(): HTMLElement {
+  const game = el(
+    'select',
+    { id: 'poolGame' },
+    GAMES.map((one) => el('option', { text: one.label, attrs: { value: one.id } })),
+  );
+  game.addEventListener('change', fillRowSources);
+  const make = el('button', {
+    id: 'makePool',
+    className: 'btn btn-primary',
+    text: 'Make pool',
+    attrs: { type: 'button' },
+  });
+  make.addEventListener('click', () => void makePool());
+  return el('details', { className: 'pool-form', id: 'poolForm' }, [
+    el('summary', { text: 'New pool' }),
+    field(
+      'poolName',
+      'Pool name:',
+      el('input', {
+        id: 'poolName',
+        attrs: { type: 'text', maxlength: String(MAX_NAME_LENGTH), autocomplete: 'off' },
+      }),
+    ),
+    field('poolGame', 'Game:', game),
+    field(
+      'poolDrawCount',
+      'Draws:',
+      el('input', {
+        id: 'poolDrawCount',
+        attrs: {
+          type: 'number',
+          min: '1',
+          max: String(MAX_DRAWS),
+          value: '1',
+          inputmode: 'numeric',
+        },
+      }),
+    ),
+    field(
+      'poolSharePrice',
+      'Price of one share:',
+      el('input', {
+        id: 'poolSharePrice',
+        attrs: {
+          type: 'text',
+          inputmode: 'decimal',
+          autocomplete: 'off',
+          'aria-describedby': 'poolSharePriceHint',
+        },
+      }),
+      'In the game’s currency.',
+    ),
+    field(
+      'poolMembers',
+      'Members:',
+      el('textarea', {
+        id: 'poolMembers',
+        attrs: { rows: '4', 'aria-describedby': 'poolMembersHint' },
+      }),
+      'One a line. A number after a name is its shares: “Ana 2”. One share each otherwise.',
+    ),
+    field('poolRowsFrom', 'Rows:', el('select', { id: 'poolRowsFrom' })),
+    el('p', { id: 'poolBreakNote', className: 'pool-break-note', attrs: { role: 'status' } }),
+    make,
+  ]);
+}
+
+interface RowSource {
+  label: string;
+  rows: ResultRow[];
+}
+
+function rowSources(storage: KeyValueStorage, lotteryId: string): RowSource[] {
+  const sources: RowSource[] = [];
+  const read = (key: string) => {
+    try {
+      const list = parseList(storage.getItem(key));
+      return list.kind === 'list' ? list.entries : [];
+    } catch {
+      return [];
+    }
+  };
+  for (const value of read(HISTORY_KEY)) {
+    const entry = parseHistoryEntry(value);
+    const game = findGame(lotteryId);
+    if (
+      !entry ||
+      !game ||
+      ((entry.lotteryId ?? '') !== lotteryId && entry.lotteryName !== game.label)
+    )
+      continue;
+    const date = entry.timestamp.slice(0, 10);
+    sources.push({
+      label: `History: ${entry.results.length} rows of ${date}`,
+      rows: entry.results,
+    });
+  }
+  for (const value of read(FAVORITES_KEY)) {
+    const favorite = parseFavorite(value);
+    if (!favorite || favorite.lotteryId !== lotteryId) continue;
+    sources.push({ label: `Favorite: ${favorite.name}`, rows: favorite.results });
+  }
+  return sources;
+}
+
+let shownSources: RowSource[] = [];
+
+function fillRowSources(): void {
+  const select = document.getElementById('poolRowsFrom') as HTMLSelectElement | null;
+  const game = (document.getElementById('poolGame') as HTMLSelectElement | null)?.value ?? '';
+  if (!select) return;
+  shownSources = rowSources(setup().storage, game);
+  replaceContent(
+    select,
+    el('option', { text: 'Generate with the budget', attrs: { value: 'generate' } }),
+    ...shownSources.map((source, at) =>
+      el('option', { text: source.label, attrs: { value: String(at) } }),
+    ),
+  );
+}
+
+function refuse(message: string): void {
+  showModal('Error', message);
+}
+
+const MEMBER_LINE = /^(.*?)(?:\s+(\d+))?$/;
+
+function readMembers(text: string): PoolMember[] | string {
+  const members: PoolMember[] = [];
+  for (const line of text.split('\n')) {
+    const trimmed = line.trim();
+    if (trimmed === '') continue;
+    const [, name = '', shares] = MEMBER_LINE.exec(trimmed) ?? [];
+    const count = shares === undefined ? 1 : Number(shares);
+    if (name.trim() === '') return `“${trimmed}” has no name before its shares.`;
+    if (name.length > MAX_NAME_LENGTH)
+      return `A member’s name is longer than ${MAX_NAME_LENGTH} characters.`;
+    if (!Number.isInteger(count) || count < 1 || count > MAX_SHARES) {
+      return `${name.trim()} has ${shares ?? ''} shares; a member has 1 to ${MAX_SHARES}.`;
+    }
+    members.push({ name: name.trim(), shares: count, paid: false });
+  }
+  if (members.length === 0) return 'Name at least one member, one a line.';
+  if (members.length > MAX_MEMBERS) return `A pool has at most ${MAX_MEMBERS} members.`;
+  return members;
+}
+
+function valueOf(id: string): string {
+  return (document.getElementById(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
+}
+
+function newPoolId(): string {
+  return base64urlOf(crypto.getRandomValues(new Uint8Array(16)));
+}
+
+async function poolRows(
+  game: Game,
+  budget: number,
+  draws: number,
+  digits: number,
+  random: RandomSource,
+): Promise<ResultRow[] | string> {
+  const from = valueOf('poolRowsFrom');
+  if (from === 'generate' || from === '') {
+    const { rows } = rowsBought(budget, draws, game.price, digits);
+    if (rows === 0)
+      return `The shares do not buy one row at ${minorText(toMinor(game.price, digits) ?? 0, game.currency)} a draw.`;
+    const { rowsForGame } = await loadGameRows();
+    const made = rowsForGame(game.id, Math.min(rows, MAX_ROWS), random);
+    return made.kind === 'rows' ? made.rows : made.message;
+  }
+  const source = shownSources[Number(from)];
+  if (!source) return 'Those rows are no longer kept: choose the rows again.';
+  if (source.rows.length > MAX_ROWS)
+    return `A pool holds at most ${MAX_ROWS.toLocaleString('en-US')} rows.`;
+  for (const row of source.rows) {
+    const misfit = rowMisfit(game, row);
+    if (misfit) return `Those rows do not fit ${game.label}: ${misfit}.`;
+  }
+  const cost = rowsCostMinor(source.rows.length, draws, game.price, digits) ?? 0;
+  if (cost > budget) {
+    return `Those rows cost ${minorText(cost, game.currency)}, more than the shares bring in (${minorText(budget, game.currency)}).`;
+  }
+  return source.rows;
+}
+
+async function makePool(): Promise<void> {
+  const ctx = setup();
+  if (breakHoldsNow()) {
+    refuse(BREAK_MESSAGE);
+    return;
+  }
+  const name = valueOf('poolName').trim();
+  if (name === '') return refuse('Give the pool a name.');
+  const game = findGame(valueOf('poolGame'));
+  if (!game) return refuse('Choose the pool’s game.');
+  const draws = Number(valueOf('poolDrawCount'));
+  if (!Number.isInteger(draws) || draws < 1 || draws > MAX_DRAWS) {
+    return refuse(`A pool plays 1 to ${MAX_DRAWS} draws.`);
+  }
+  const digits = currencyFractionDigits(game.currency);
+  const price = readAmount(valueOf('poolSharePrice'), amountNotation(ctx.locale));
+  if (price.kind === 'refused') return refuse(price.reason);
+  const sharePrice = price.kind === 'amount' ? price.value : 0;
+  const priceMinor = toMinor(sharePrice, digits);
+  if (priceMinor === undefined || priceMinor <= 0) {
+    return refuse(
+      `Give the price of one share in ${game.currency}, to the ${digits === 0 ? 'whole unit' : 'cent'}.`,
+    );
+  }
+  const members = readMembers(valueOf('poolMembers'));
+  if (typeof members === 'string') return refuse(members);
+  const budget = poolBudgetMinor({ sharePrice, members }, digits);
+  const rows = await poolRows(game, budget, draws, digits, ctx.random);
+  if (typeof rows === 'string') return refuse(rows);
+  const now = ctx.now();
+  const first = firstDrawAfter(game.schedule, now);
+  if (!first) return refuse('The game has no coming draw.');
+  let keys;
+  try {
+    keys = await organiserKeys();
+  } catch (error) {
+    errorLog('Error keeping the organiser key:', error);
+    return refuse('This device could not keep the key pools are signed with, so no pool was made.');
+  }
+  const pool = await sealPool(
+    {
+      format: POOL_FORMAT,
+      id: newPoolId(),
+      version: 1,
+      name,
+      lotteryId: game.id,
+      draws,
+      firstDraw: first.date,
+      sharePrice,
+      currency: game.currency,
+      members,
+      rows,
+      createdAt: new Date(now).toISOString(),
+      organiserKey: keys.publicKey,
+    },
+    keys,
+  );
+  myKey = keys.publicKey;
+  const check = readPool(JSON.parse(JSON.stringify(pool)));
+  if (check.kind === 'refused') return refuse(check.message);
+  if (!keepPools([...readStoredPools(ctx.storage).pools, pool])) return;
+  const form = document.getElementById('poolForm');
+  if (form instanceof HTMLDetailsElement) form.open = false;
+  drawPools();
+  document.querySelector<HTMLElement>(`[data-pool="${CSS.escape(pool.id)}"] h3`)?.focus();
+}
+
+function keepPools(pools: readonly Pool[]): boolean {
+  const outcome = writePools(setup().storage, pools);
+  if (outcome.kind === 'written') return true;
+  refuse(
+    outcome.kind === 'no-room'
+      ? 'The device’s storage is full, so the pool was not kept.'
+      : outcome.kind === 'unreadable'
+        ? 'The pools kept on this device could not be read, so nothing was written over them.'
+        : 'The pool could not be kept on this device.',
+  );
+  return false;
+}
+
+// ---- One pool -----------------------------------------------------------------------------------
+
+function readMe(storage: KeyValueStorage): Record<string, string> {
+  try {
+    const value: unknown = JSON.parse(storage.getItem(ME_KEY) ?? '{}');
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, string>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+function memberPartMinor(pool: Pool, game: Game, at: number): number {
+  const digits = currencyFractionDigits(pool.currency);
+  const cost = rowsCostMinor(pool.rows.length, pool.draws, game.price, digits) ?? 0;
+  return (
+    splitByShares(
+      cost,
+      pool.members.map((member) => member.shares),
+    ).parts[at] ?? 0
+  );
+}
+
+function chooseMe(pool: Pool, game: Game, at: number): void {
+  const ctx = setup();
+  const me = readMe(ctx.storage);
+  const member = pool.members[at];
+  if (!member) return;
+  const already = me[pool.id] === member.name;
+  const digits = currencyFractionDigits(pool.currency);
+  const part = already
+    ? undefined
+    : { total: memberPartMinor(pool, game, at) / 10 ** digits, currency: pool.currency };
+  if (!setPoolPartPlayed(pool.id, pool.lotteryId, part)) {
+    return refuse('Your part could not be counted in what you played: the device did not keep it.');
+  }
+  if (already) delete me[pool.id];
+  else me[pool.id] = member.name;
+  try {
+    ctx.storage.setItem(ME_KEY, JSON.stringify(me));
+  } catch (error) {
+    errorLog('Error keeping which member this is:', error);
+  }
+  drawPools();
+}
+
+async function changePaid(pool: Pool, at: number): Promise<void> {
+  const keys = await storedOrganiserKeys();
+  if (!keys || keys.publicKey !== pool.organiserKey)
+    return refuse('Only the pool’s organiser can change it.');
+  const members = pool.members.map((member, index) =>
+    index === at ? { ...member, paid: !member.paid } : member,
+  );
+  const next = await sealPool({ ...pool, version: pool.version + 1, members }, keys);
+  const kept = readStoredPools(setup().storage).pools;
+  if (!keepPools(kept.map((one) => (one.id === pool.id ? next : one)))) return;
+  drawPools();
+}
+
+function membersList(pool: Pool, game: Game, options: CardOptions): HTMLElement {
+  const me = options.kept ? readMe(setup().storage)[pool.id] : undefined;
+  const counted = options.kept && me !== undefined && poolPartIsPlayed(pool.id);
+  return el(
+    'ul',
+    { className: 'pool-members' },
+    pool.members.map((member, at) => {
+      const isMe = counted && me === member.name;
+      const controls: HTMLElement[] = [];
+      if (options.organiser) {
+        const paid = el('button', {
+          className: 'btn btn-secondary',
+          text: member.paid ? 'Mark not paid' : 'Mark paid',
+          attrs: {
+            type: 'button',
+            'aria-label': `${member.paid ? 'Mark not paid' : 'Mark paid'}: ${member.name}`,
+          },
+        });
+        paid.addEventListener('click', () => void changePaid(pool, at));
+        controls.push(paid);
+      }
+      if (options.kept) {
+        const mine = el('button', {
+          className: 'btn btn-secondary',
+          text: 'This is me',
+          attrs: {
+            type: 'button',
+            'aria-pressed': String(isMe),
+            'aria-label': `This is me: ${member.name}`,
+          },
+        });
+        mine.addEventListener('click', () => chooseMe(pool, game, at));
+        controls.push(mine);
+      }
+      const part = isMe
+        ? el('p', {
+            className: 'pool-my-part',
+            text: `Your part, ${minorText(memberPartMinor(pool, game, at), pool.currency, setup().locale)}, counts in what you played.`,
+          })
+        : null;
+      return el('li', { className: 'pool-member' }, [
+        el('span', {
+          className: 'pool-member-line',
+          text: memberLine(pool, member, setup().locale),
+        }),
+        controls.length > 0 ? el('span', { className: 'pool-member-controls' }, controls) : null,
+        part,
+      ]);
+    }),
+  );
+}
+
+function splitsList(pool: Pool, rows: readonly WinningRow[]): HTMLElement | null {
+  if (rows.length === 0) return null;
+  const items = rows.map((row) => {
+    const note = splitNoteText(row.split, pool.currency);
+    return el('li', { className: 'pool-split' }, [
+      el('p', { className: 'pool-split-row', text: `Row ${row.rowNumber}: ${row.win.text}` }),
+      el('p', {
+        className: 'pool-split-parts',
+        text: splitPartsText(row.split, pool.currency, setup().locale),
+      }),
+      note ? el('p', { className: 'pool-split-note', text: note }) : null,
+    ]);
+  });
+  return el(
+    'ul',
+    { className: 'pool-splits', attrs: { 'aria-label': 'Each member’s part' } },
+    items,
+  );
+}
+
+function keptResults(lotteryId: OfficialLotteryId) {
+  return setup().source.storedOfficialResults(lotteryId)?.draws ?? [];
+}
+
+function officialChecks(pool: Pool, game: Game): { check: OfficialCheck | null; date: string }[] {
+  if (!isOfficialLotteryId(pool.lotteryId)) return [];
+  const results = keptResults(pool.lotteryId);
+  return poolDraws(pool, game).map((draw) => ({
+    date: draw.date,
+    check: officialPoolCheck(
+      pool,
+      draw,
+      results,
+      setup().now(),
+      setup().locale ? { locale: setup().locale } : {},
+    ),
+  }));
+}
+
+function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
+  const lines: HTMLElement[] = [];
+  for (const { check, date } of officialChecks(pool, game)) {
+    if (check?.kind === 'result') {
+      lines.push(
+        el('p', { className: 'pool-check official-check' }, [
+          check.drawText,
+          check.jackpot ? el('strong', { className: 'jackpot-mark', text: 'Jackpot!' }) : null,
+          check.jackpot ? ' ' : null,
+          check.outcomeText,
+        ]),
+      );
+      const tiers = check.summary.rows;
+      const list = splitsList(pool, winningRows(game, tiers, pool.members));
+      if (list) lines.push(list);
+    } else if (check?.kind === 'ahead') {
+      lines.push(el('p', { className: 'pool-check', text: check.text }));
+    } else {
+      lines.push(
+        el('p', {
+          className: 'pool-check',
+          text: `Draw of ${drawDateText(date)}: the official result is not here yet.`,
+        }),
+      );
+    }
+  }
+  const inputId = `${headingIdOf(pool, kept)}-draw`;
+  const input = el('input', {
+    className: 'pool-typed-draw',
+    id: inputId,
+    attrs: {
+      type: 'text',
+      autocomplete: 'off',
+      'aria-label': `Winning numbers for ${pool.name}`,
+      placeholder: drawPlaceholder(game),
+    },
+  });
+  const result = el('div', { className: 'pool-typed-result', attrs: { 'aria-live': 'polite' } });
+  const check = el('button', {
+    className: 'btn btn-secondary',
+    text: 'Check',
+    attrs: { type: 'button' },
+  });
+  check.addEventListener('click', () => {
+    const reading = readGameDraw(input.value, game, game.label);
+    if (reading.kind === 'refused') return refuse(reading.message);
+    const tiers = typedPoolTiers(pool, game, reading.draw, setup().locale);
+    const summary = summariseTiers(game, tiers);
+    const best = summary.best
+      ? ` · best: row ${summary.best.rowNumber}, ${rowTierLine(game, summary.best.tier)}`
+      : '';
+    replaceContent(
+      result,
+      el('p', { className: 'pool-check', text: `${summary.countText}${best}` }),
+      splitsList(pool, winningRows(game, tiers, pool.members)),
+    );
+  });
+  return el('section', { className: 'pool-checks', attrs: { 'aria-label': 'Checks' } }, [
+    ...lines,
+    el('div', { className: 'pool-typed' }, [
+      el('label', { text: 'Winning numbers:', attrs: { for: inputId } }),
+      input,
+      check,
+    ]),
+    result,
+  ]);
+}
+
+function rowsSection(pool: Pool, game: Game): HTMLElement {
+  return el('details', { className: 'pool-rows' }, [
+    el('summary', { text: `${pool.rows.length} ${pool.rows.length === 1 ? 'row' : 'rows'}` }),
+    el(
+      'ol',
+      { className: 'pool-row-list' },
+      pool.rows.map((row, at) => el('li', { text: rowText(row, at + 1, game.bonus?.name) })),
+    ),
+  ]);
+}
+
+function fileName(pool: Pool): string {
+  const slug =
+    pool.name
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '') || 'pool';
+  return `${slug}.zentavo-pool.json`;
+}
+
+async function shareFile(pool: Pool): Promise<void> {
+  const file = new File([JSON.stringify(pool)], fileName(pool), { type: 'application/json' });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file], title: pool.name });
+      return;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+    }
+  }
+  const url = URL.createObjectURL(file);
+  const link = el('a', { attrs: { href: url, download: file.name } });
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
+function copyLink(text: string): void {
+  const clipboard = (navigator as Partial<Navigator>).clipboard;
+  if (!window.isSecureContext || typeof clipboard?.writeText !== 'function') {
+    copyToClipboardFallback(text);
+    return;
+  }
+  clipboard.writeText(text).then(
+    () => showModal('Success', 'Link copied to clipboard!'),
+    () => copyToClipboardFallback(text),
+  );
+}
+
+async function showShare(pool: Pool, panel: HTMLElement): Promise<void> {
+  const link = await poolLink(pool, setup().publicUrl);
+  if (link.length > LINK_LIMIT) {
+    replaceContent(
+      panel,
+      el('p', { text: 'This pool is too long for a link: share it as a file.' }),
+    );
+    return;
+  }
+  const copy = el('button', {
+    className: 'btn btn-secondary',
+    text: 'Copy link',
+    attrs: { type: 'button' },
+  });
+  copy.addEventListener('click', () => copyLink(link));
+  replaceContent(
+    panel,
+    link.length <= QR_LIMIT
+      ? qrCanvas(link)
+      : el('p', { text: 'This link is too long for a QR code: copy it or share the file.' }),
+    el('p', { className: 'pool-link-text', text: link }),
+    copy,
+  );
+}
+
+function shareSection(pool: Pool): HTMLElement {
+  const panel = el('div', { className: 'pool-share-panel' });
+  const buttons: HTMLElement[] = [];
+  if (setup().publicUrl !== '') {
+    const linkButton = el('button', {
+      className: 'btn btn-secondary',
+      text: 'Share link',
+      attrs: { type: 'button' },
+    });
+    linkButton.addEventListener('click', () => void showShare(pool, panel));
+    buttons.push(linkButton);
+  }
+  const fileButton = el('button', {
+    className: 'btn btn-secondary',
+    text: 'Share file',
+    attrs: { type: 'button' },
+  });
+  fileButton.addEventListener('click', () => void shareFile(pool));
+  buttons.push(fileButton);
+  return el('div', { className: 'pool-share' }, [
+    el('div', { className: 'pool-buttons' }, buttons),
+    panel,
+  ]);
+}
+
+function headingIdOf(pool: Pool, kept: boolean): string {
+  return `pool-${pool.id}-${kept ? 'kept' : 'opened'}`;
+}
+
+/** "1 2 3 4 5 + 6": the shape a typed draw takes for the game. */
+function drawPlaceholder(game: Game): string {
+  const main = Array.from({ length: game.main.count }, (_, at) => at + 1);
+  const parts = [main.join(' ')];
+  if (game.extras) {
+    const extras = game.extras.count;
+    parts.push(Array.from({ length: extras }, (_, at) => game.main.count + at + 1).join(' '));
+  }
+  if (game.bonus) parts.push(Array.from({ length: game.bonus.count }, (_, at) => at + 1).join(' '));
+  return parts.join(' + ');
+}
+
+interface CardOptions {
+  kept: boolean;
+  organiser: boolean;
+}
+
+function poolCard(pool: Pool, options: CardOptions): HTMLElement {
+  const game = findGame(pool.lotteryId) as Game;
+  const locale = setup().locale;
+  const draws = `${pool.draws} ${pool.draws === 1 ? 'draw' : 'draws'} from ${drawDateText(pool.firstDraw)}`;
+  const headingId = headingIdOf(pool, options.kept);
+  const remove = options.kept
+    ? el('button', {
+        className: 'btn btn-danger',
+        text: 'Remove',
+        attrs: { type: 'button', 'aria-label': `Remove ${pool.name}` },
+      })
+    : null;
+  remove?.addEventListener('click', () =>
+    customConfirm('Remove pool', `Remove “${pool.name}” from this device?`, (yes) => {
+      if (!yes) return;
+      const kept = readStoredPools(setup().storage).pools.filter((one) => one.id !== pool.id);
+      if (keepPools(kept)) drawPools();
+    }),
+  );
+  return el(
+    'article',
+    { className: 'pool-card', attrs: { 'data-pool': pool.id, 'aria-labelledby': headingId } },
+    [
+      el('h3', { id: headingId, text: pool.name, attrs: { tabindex: '-1' } }),
+      el('p', {
+        className: 'pool-game',
+        text: `${game.label} · ${draws} · version ${pool.version}`,
+      }),
+      el('p', {
+        className: 'pool-role',
+        text: options.organiser
+          ? 'You organise this pool.'
+          : 'Read-only: only its organiser can change it.',
+      }),
+      el('p', { className: 'pool-shares', text: sharesLine(pool, locale) }),
+      membersList(pool, game, options),
+      el('p', { className: 'pool-cost', text: rowsCostLine(pool, game, locale) }),
+      rowsSection(pool, game),
+      checksSection(pool, game, options.kept),
+      shareSection(pool),
+      remove,
+    ],
+  );
+}
+
+// ---- The screen -----------------------------------------------------------------------------------
+
+function openedSection(): HTMLElement | null {
+  if (!opened) return null;
+  const pool = opened;
+  const kept = readStoredPools(setup().storage).pools.find((one) => one.id === pool.id);
+  const keep = el('button', {
+    className: 'btn btn-primary',
+    text: 'Keep this pool',
+    attrs: { type: 'button' },
+  });
+  keep.addEventListener('click', () => keepOpened(pool));
+  const close = el('button', {
+    className: 'btn btn-secondary',
+    text: 'Close',
+    attrs: { type: 'button' },
+  });
+  close.addEventListener('click', () => {
+    opened = undefined;
+    drawPools();
+  });
+  return el(
+    'section',
+    {
+      className: 'pool-opened',
+      id: 'poolOpened',
+      attrs: { 'aria-labelledby': 'poolOpenedHeading' },
+    },
+    [
+      el('h3', { id: 'poolOpenedHeading', text: 'Opened pool', attrs: { tabindex: '-1' } }),
+      kept
+        ? el('p', {
+            text: `A newer version (${pool.version}) of a pool you keep (version ${kept.version}).`,
+          })
+        : null,
+      poolCard(pool, { kept: false, organiser: false }),
+      el('div', { className: 'pool-buttons' }, [keep, close]),
+    ],
+  );
+}
+
+function keepOpened(pool: Pool): void {
+  const kept = readStoredPools(setup().storage).pools;
+  const intake = intakePool(kept, pool);
+  if (intake.kind === 'refused') return refuse(intake.message);
+  if (intake.kind === 'same') {
+    opened = undefined;
+    drawPools();
+    return;
+  }
+  if (!keepPools(intake.pools)) return;
+  opened = undefined;
+  drawPools();
+  showModal(
+    'Success',
+    intake.kind === 'add' ? 'Pool kept.' : `Pool updated to version ${pool.version}.`,
+  );
+}
+
+function drawPools(): void {
+  const list = document.getElementById('poolsList');
+  const openedHere = document.getElementById('poolOpenedHere');
+  if (!list || !openedHere) return;
+  const stored = readStoredPools(setup().storage);
+  replaceContent(openedHere, openedSection());
+  if (stored.unreadable) {
+    replaceContent(
+      list,
+      el('p', { className: 'pool-note', text: 'The pools kept on this device could not be read.' }),
+    );
+    return;
+  }
+  if (stored.pools.length === 0) {
+    replaceContent(list, el('p', { className: 'pool-note', text: 'No pools yet.' }));
+    return;
+  }
+  replaceContent(
+    list,
+    ...stored.pools.map((pool) =>
+      poolCard(pool, { kept: true, organiser: pool.organiserKey === myKey }),
+    ),
+  );
+}
+
+function fileInput(): HTMLElement {
+  const input = el('input', {
+    id: 'poolFile',
+    attrs: { type: 'file', accept: '.json,application/json', hidden: '' },
+  });
+  const button = el('button', {
+    className: 'btn',
+    id: 'openPoolFile',
+    text: 'Open a pool file',
+    attrs: { type: 'button' },
+  });
+  button.addEventListener('click', () => input.click());
+  input.addEventListener('change', () => {
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    if (file.size > POOL_TEXT_LIMIT) return refuse(TOO_LARGE);
+    void file
+      .text()
+      .then(openPoolText)
+      .then(showOpening, () => refuse('The file could not be read.'));
+  });
+  return el('div', { className: 'pool-open-file' }, [button, input]);
+}
+
+function showOpening(opening: Awaited<ReturnType<typeof openPoolText>>): void {
+  if (opening.kind === 'refused') return refuse(opening.message);
+  const intake = intakePool(readStoredPools(setup().storage).pools, opening.pool);
+  if (intake.kind === 'refused') return refuse(intake.message);
+  opened = intake.kind === 'same' ? undefined : opening.pool;
+  drawPools();
+  refreshOfficial();
+  if (intake.kind === 'same') {
+    document
+      .querySelector<HTMLElement>(`#poolsList [data-pool="${CSS.escape(opening.pool.id)}"] h3`)
+      ?.focus();
+  } else {
+    document.getElementById('poolOpenedHeading')?.focus();
+  }
+}
+
+function buildScreen(container: HTMLElement): void {
+  replaceContent(
+    container,
+    el('p', {
+      className: 'pool-intro',
+      text: 'Play as a group: the organiser makes the pool here and shares it, and every member sees the same rows and what each one owes and wins.',
+    }),
+    fileInput(),
+    el('div', { id: 'poolOpenedHere' }),
+    buildForm(),
+    el('h3', { className: 'pools-list-heading', text: 'Your pools' }),
+    el('div', { id: 'poolsList', className: 'pools-list' }),
+  );
+}
+
+/** Asks the source for a game whose kept results lack a pool's draw, then redraws. */
+function refreshOfficial(): void {
+  const wanted = new Set<OfficialLotteryId>();
+  const pools = [...readStoredPools(setup().storage).pools, ...(opened ? [opened] : [])];
+  for (const pool of pools) {
+    const game = findGame(pool.lotteryId);
+    if (!game || !isOfficialLotteryId(pool.lotteryId)) continue;
+    const kept = keptResults(pool.lotteryId);
+    if (officialChecks(pool, game).some(({ check }) => needsNewerResults(check, kept)))
+      wanted.add(pool.lotteryId);
+  }
+  for (const lotteryId of wanted) {
+    void setup()
+      .source.fetchOfficialResults(lotteryId)
+      .then((answer) => {
+        if (answer.kind === 'fresh') drawPools();
+      });
+  }
+}
+
+export function showPoolsScreen(): void {
+  const container = screen();
+  if (!container) return;
+  if (!document.getElementById('poolsList')) buildScreen(container);
+  fillRowSources();
+  const held = breakHoldsNow();
+  const make = document.getElementById('makePool');
+  if (make instanceof HTMLButtonElement) make.disabled = held;
+  const note = document.getElementById('poolBreakNote');
+  if (note) note.textContent = held ? BREAK_MESSAGE : '';
+  const form = document.getElementById('poolForm');
+  if (
+    form instanceof HTMLDetailsElement &&
+    readStoredPools(setup().storage).pools.length === 0 &&
+    !opened
+  )
+    form.open = true;
+  drawPools();
+  void storedOrganiserKeys().then((keys) => {
+    if (keys?.publicKey === myKey) return;
+    myKey = keys?.publicKey;
+    drawPools();
+  });
+  refreshOfficial();
+}
+
+/** A link's pool: refused plainly, or shown read-only above the kept pools until kept or closed. */
+export function openPoolLinkData(data: string): Promise<void> {
+  return openLinkData(data).then(showOpening, (error: unknown) => {
+    errorLog('Error opening a pool link:', error);
+    refuse('This pool could not be read: the link or file is damaged or cut short.');
+  });
+}
