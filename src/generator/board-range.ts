@@ -12,7 +12,7 @@ import {
 } from './boards';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
 import { readWholeNumber } from './logic/field-reading';
-import { bonusNamesOf } from '../lottery/games';
+import { bonusNamesOf } from '../lottery/game-faces';
 import { marksText } from './logic/play-check';
 import { chosenLotteryId } from './lottery-choice';
 

@@ -1,6 +1,6 @@
 import { buySummaryText, plannedTotal } from './logic/buy-summary';
 import { getLotteryCurrency } from '../lottery/catalogue';
-import { rulesLine } from '../lottery/catalogue';
+import { rulesLine } from '../lottery/rules-line';
 import { FORM_FIELDS, formRefusals, type FormField } from './logic/play-check';
 import { boardNotice } from './board-range';
 import { formatCurrency } from './currency';

@@ -1,6 +1,7 @@
 /**
  * The shape of the game table: what the app knows about each built-in game, from its numbers and
- * prices to its prize tiers and draw times. DOM-free; the data itself lives in `games.ts`.
+ * prices to its prize tiers and draw times. DOM-free; the data lives in `game-faces.ts` (what the
+ * first screen shows) and `game-details.ts` (the rest), joined by id in `games.ts`.
  */
 
 /** How sure a fact is: H an operator page or agreeing sources, M one source or stale, L unconfirmed. */
@@ -60,16 +61,23 @@ export interface TicketNumber {
   max: number;
 }
 
-export interface AddOn {
+/** An add-on as the form offers it. */
+export interface AddOnFace {
   name: string;
   /** Price per row, in the game's currency. */
   price: number;
   /** Whether choosing the game turns it on. */
   onByDefault: boolean;
+}
+
+/** What the table says about an add-on beyond the form's control. */
+export interface AddOnNote {
   /** A short line on what it is, for the control's hint. */
   note?: string;
   confidence: Confidence;
 }
+
+export interface AddOn extends AddOnFace, AddOnNote {}
 
 /** A prize paid as a monthly sum (EuroDreams): "€20,000 a month for 30 years". */
 export interface MonthlyPrize {
@@ -150,7 +158,8 @@ export interface AddOnPrizeTable {
 export type LotteryGroup =
   'United States' | 'Europe' | 'South Africa' | 'Australia' | 'Other Countries';
 
-export interface Game {
+/** What the first screen shows of a game: the selector's entry, the board and the price. */
+export interface GameFace {
   id: string;
   /** The selector's name for the game ("US - Powerball"), which saved entries also keep. */
   label: string;
@@ -167,7 +176,15 @@ export interface Game {
   minLines?: number;
   currency: string;
   /** At most two, in the order of the form's add-on slots. */
-  addOns: readonly AddOn[];
+  addOns: readonly AddOnFace[];
+  /** When the facts were last checked, "YYYY-MM". */
+  rulesChecked: string;
+}
+
+/** The rest of a game's facts, fetched after the first screen. */
+export interface GameDetails {
+  /** One per add-on of the game's face, in the same order. */
+  addOnNotes: readonly AddOnNote[];
   /** Highest tier first, in the operator's order. */
   tiers: readonly PrizeTier[];
   /** Tiers of an add-on played on the same draw. */
@@ -182,6 +199,8 @@ export interface Game {
   confidence: Confidence;
   /** Plain words for the rules line where a fact is not confirmed; absent where all is H. */
   caution?: string;
-  /** When the facts were last checked, "YYYY-MM". */
-  rulesChecked: string;
+}
+
+export interface Game extends Omit<GameFace, 'addOns'>, Omit<GameDetails, 'addOnNotes'> {
+  addOns: readonly AddOn[];
 }
