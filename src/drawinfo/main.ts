@@ -17,7 +17,7 @@ const screenPart = onDemand(
   importWhenReachable('src/drawinfo/screen-mount.ts', () => import('./screen-mount')),
   (error) => {
     errorLog('Could not load the draw information:', error);
-    document.getElementById('drawLoading')?.toggleAttribute('hidden', true);
+    showLoading(false);
     document
       .getElementById('drawStatus')
       ?.replaceChildren(
@@ -29,6 +29,12 @@ const screenPart = onDemand(
 );
 
 registerOfflineWorker();
+
+/** The loading cover, as the screen itself shows it while a load runs. */
+function showLoading(loading: boolean): void {
+  document.getElementById('drawLoading')?.toggleAttribute('hidden', !loading);
+  document.body.classList.toggle('is-loading', loading);
+}
 
 function wake(): void {
   const select = document.getElementById(SELECTOR_ID);
@@ -44,12 +50,13 @@ function wake(): void {
   let mounted = false;
   // Until the screen is here, choosing a lottery or pressing Refresh fetches it (again, after a drop).
   const mount = (): void => {
+    // The first frame is the loading cover, so the screen the part draws appears in place.
+    showLoading(true);
     screenPart.use(({ mountDrawInfoScreen }) => {
       if (mounted) return;
       mounted = true;
       select.removeEventListener('change', mount);
       document.getElementById('refreshDrawInfo')?.removeEventListener('click', mount);
-      document.getElementById('drawLoading')?.toggleAttribute('hidden', false);
       mountDrawInfoScreen(document, select.value);
     });
   };
