@@ -48,6 +48,8 @@ test('Generate, Reset and another lottery pressed while a long set is being made
 
   // Reset came after the second set, so the view is empty, and Save to Favorites stays.
   await expect(page.locator('#generatedNumbers')).toBeEmpty();
+  // Nor is a screen reader told of rows that are no longer there.
+  await expect(page.locator('#resultsStatus')).toBeEmpty();
   await expect(page.getByRole('button', { name: 'Save to Favorites' })).toBeVisible();
 
   // Each press recorded its whole set: the long one, then the one the new spend bought.

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, element, loadMainPage, money } from '../test-kit/main-page';
 import { renderResults } from '../generator/results-view';
+import { chosenSet } from '../test-kit/result-set';
 import { shareText } from './share';
 import { availableShareSheet } from './share-sheet';
 
@@ -79,17 +80,11 @@ describe('sharing the rows', () => {
 
   it('offers "Share" beside the copy control, handing over a line on the rows, then their text', async () => {
     const share = vi.fn(async () => undefined);
-    renderResults([{ numbers: [1, 2] }, { numbers: [3, 4], powerball: 5 }], {
-      kind: 'loaded',
-      totalCost: 4,
-    });
+    renderResults(chosenSet([{ numbers: [1, 2] }, { numbers: [3, 4], powerball: 5 }], 4));
     expect(element('generatedNumbers').querySelector('.share-button')).toBeNull();
 
     stubWebShare(share);
-    renderResults([{ numbers: [1, 2] }, { numbers: [3, 4], powerball: 5 }], {
-      kind: 'loaded',
-      totalCost: 4,
-    });
+    renderResults(chosenSet([{ numbers: [1, 2] }, { numbers: [3, 4], powerball: 5 }], 4));
     const control =
       element('generatedNumbers').querySelector<HTMLElement>('.copy-all .share-button');
     expect(control?.textContent).toBe('Share');

@@ -83,19 +83,44 @@ describe('setupBoard', () => {
     expect(element('generateButton').classList.contains('hidden')).toBe(false);
   });
 
-  it.each([
-    ['7.9', 7],
-    ['1000', 1000],
-    ['', 0],
-    ['abc', 0],
-    ['0', 0],
-    ['-4', 0],
-  ])('a range of %j builds %i cells and still offers Generate', async (range, count) => {
-    input('lottoRange').value = range;
+  it('builds 1000 cells from a range of 1000', async () => {
+    input('lottoRange').value = '1000';
     setupBoard();
     await boardsBuilt();
-    expect(cellTexts('numberGrid')).toEqual(oneTo(count));
-    expect(element('generateButton').classList.contains('hidden')).toBe(false);
+    expect(cellTexts('numberGrid')).toEqual(oneTo(1000));
+  });
+
+  it.each(['7.9', '1e1', '', 'abc', '0', '-4'])(
+    'a range of %j builds no board, offers no Generate and says why',
+    (range) => {
+      input('lottoRange').value = '12';
+      setupBoard();
+      element('generateButton').classList.add('hidden');
+      input('lottoRange').value = range;
+
+      expect(setupBoard()).toBe(false);
+
+      expect(cellTexts('numberGrid')).toEqual(oneTo(12));
+      expect(element('generateButton').classList.contains('hidden')).toBe(true);
+      expect(dialogState()).toMatchObject({
+        shown: true,
+        title: 'Error',
+        message: '"Lotto range" must be a whole number from 1 to 9,007,199,254,740,991.',
+      });
+    },
+  );
+
+  it('a powerball range that is no whole number builds neither board while the powerball is on', () => {
+    input('powerballToggle').checked = true;
+    input('lottoRange').value = '30';
+    input('powerballRange').value = '5.7';
+
+    expect(setupBoard()).toBe(false);
+
+    expect(cellTexts('numberGrid')).toEqual([]);
+    expect(dialogState().message).toBe(
+      '"Powerball Range" must be a whole number from 1 to 9,007,199,254,740,991.',
+    );
   });
 
   it(`builds the largest board, ${MAX_BOARD_RANGE} cells, the first at once and the rest in later frames`, async () => {
@@ -245,7 +270,7 @@ describe('setupBoard', () => {
 
 describe('setupPowerballGrid', () => {
   it('builds unbanded powerball buttons from the powerball range, five to a line', () => {
-    input('powerballRange').value = '26.9';
+    input('powerballRange').value = '26';
     setupPowerballGrid();
 
     const board = cells('powerballGrid');

@@ -3,6 +3,7 @@ import { yieldToPage } from '../shell/after-paint';
 import { el, setHidden } from '../shell/dom';
 import { markCell, refreshBoardCounts } from './board-marks';
 import { readWholeNumber } from './logic/field-reading';
+import { rangeRefusal } from './logic/play-check';
 
 /**
  * The largest board that is built. Beyond this the page would spend seconds creating cells that
@@ -34,6 +35,14 @@ export function getColorForNumber(number: number): ColorBand {
 function rangeOf(id: string): number {
   const input = document.getElementById(id);
   return readWholeNumber(input instanceof HTMLInputElement ? input.value : '');
+}
+
+/** A range that states no whole number of at least 1 builds no board and is refused as the form refuses it. */
+function refusedRange(field: 'lottoRange' | 'powerballRange', range: number): boolean {
+  const refusal = rangeRefusal(field, range);
+  if (refusal === undefined) return false;
+  showModal('Error', refusal);
+  return true;
 }
 
 function tooLarge(range: number, boardName: string): boolean {
@@ -263,7 +272,7 @@ export function setupPowerballGrid(): boolean {
   const grid = document.getElementById('powerballGrid');
   if (!grid) return false;
   const range = rangeOf('powerballRange');
-  if (tooLarge(range, 'powerball')) return false;
+  if (refusedRange('powerballRange', range) || tooLarge(range, 'powerball')) return false;
   fillBoard(grid, range, CELLS.powerballGrid, false);
   grid.classList.add('number-grid');
   return true;
@@ -280,8 +289,11 @@ export function powerballIsOn(): boolean {
  * board is never played with the powerball board of an earlier range.
  */
 export function boardRangesAccepted(withPowerball = powerballIsOn()): boolean {
-  if (tooLarge(rangeOf('lottoRange'), 'lotto')) return false;
-  return !(withPowerball && tooLarge(rangeOf('powerballRange'), 'powerball'));
+  const range = rangeOf('lottoRange');
+  if (refusedRange('lottoRange', range) || tooLarge(range, 'lotto')) return false;
+  if (!withPowerball) return true;
+  const powerballRange = rangeOf('powerballRange');
+  return !(refusedRange('powerballRange', powerballRange) || tooLarge(powerballRange, 'powerball'));
 }
 
 /**

@@ -11,7 +11,8 @@ import {
   togglePowerball,
 } from './configure';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
-import { getLastGeneratedResults, setLastGeneratedResults } from './logic/last-results';
+import { getLastGeneratedResults, setLastResultSet } from './logic/last-results';
+import { chosenSet } from '../test-kit/result-set';
 import { choose, element, input, loadMainPage } from '../test-kit/main-page';
 
 /** Shown unless it, or something around it, is hidden by class or by its own display. */
@@ -38,7 +39,8 @@ const checked = (id: string): boolean => input(id).checked;
 function earlierGeneration(): void {
   element('generatedNumbers').append(Object.assign(document.createElement('p'), { id: 'old' }));
   element('saveToFavorites').classList.remove('hidden');
-  setLastGeneratedResults([{ numbers: [1, 2, 3] }]);
+  setLastResultSet(chosenSet([{ numbers: [1, 2, 3] }]));
+  element('resultsStatus').textContent = '1 row ready, total $5.00';
 }
 
 beforeEach(loadMainPage);
@@ -381,6 +383,7 @@ describe('resetGame', () => {
     for (const id of ['numberGrid', 'powerballGrid', 'generatedNumbers']) {
       expect(element(id).childElementCount, id).toBe(0);
     }
+    expect(element('resultsStatus').textContent).toBe('');
     for (const id of [
       'generateButton',
       'powerballRangeContainer',

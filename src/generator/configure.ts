@@ -150,7 +150,10 @@ export function configureLottery(): void {
 export function resetGame(): void {
   const lottery = currentLottery();
   clearBoardNotices();
-  for (const id of ['numberGrid', 'powerballGrid', 'generatedNumbers']) byId(id)?.replaceChildren();
+  // The status line speaks of the rows in the results area, so it goes with them.
+  for (const id of ['numberGrid', 'powerballGrid', 'generatedNumbers', 'resultsStatus']) {
+    byId(id)?.replaceChildren();
+  }
   setHiddenById('generateButton', true);
   for (const id of POWERBALL_CONTROL_IDS) setHiddenById(id, true);
   setChecked('powerballToggle', false);

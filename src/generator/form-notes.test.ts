@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { amountNotation } from '../lottery/amount-notation';
+import { setFieldNotation } from './money-fields';
 import { toggleNumberSelection } from './boards';
 import { formatMoney } from './currency';
 import { refreshFormNotes } from './form-notes';
@@ -98,5 +100,27 @@ describe('refusals beside their fields', () => {
       'A US - Powerball row holds 1 Powerball: enter 1 in "Powerballs per row".',
     );
     expect(shown('powerballCountNote')).toBe(true);
+  });
+});
+
+describe('the money fields’ hints', () => {
+  const MONEY = ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'];
+
+  afterEach(() => setFieldNotation(undefined));
+
+  it('tie each money field to its hint, in the notation the fields use', () => {
+    setFieldNotation(amountNotation('de-DE'));
+    input('lottoPlus1Toggle').checked = true;
+    element('lottoPlus1CostContainer').classList.remove('hidden');
+    refreshFormNotes();
+    for (const id of MONEY) {
+      const hintId = `${id}Hint`;
+      expect(element(id).getAttribute('aria-describedby')?.split(' ')).toContain(hintId);
+      expect(text(hintId)).toBe('At least 0, in steps of 0,01');
+    }
+    expect(shown('costPerRowHint')).toBe(true);
+    expect(shown('lottoPlus1CostHint')).toBe(true);
+    // An add-on that is off shows no cost field, nor its hint.
+    expect(shown('lottoPlus2CostHint')).toBe(false);
   });
 });

@@ -5,6 +5,8 @@ import { FORM_FIELDS, formRefusals, type FormField } from './logic/play-check';
 import { boardNotice } from './board-range';
 import { formatCurrency } from './currency';
 import { readGenerationRequest } from './form';
+import { moneyHint } from './logic/money-hint';
+import { fieldNotation, MONEY_FIELD_IDS } from './money-fields';
 import { chosenLotteryId } from './lottery-choice';
 import { el } from '../shell/dom';
 
@@ -53,12 +55,24 @@ export function refreshFormNotes(): void {
     if (!refusals.has(refusal.field)) refusals.set(refusal.field, refusal.message);
   }
   refreshFieldNotes(refusals);
+  refreshMoneyHints();
   const total = plannedTotal(request);
   const warnings = total === undefined ? [] : (buyWarnings?.(total, currencyNow()) ?? []);
   setBuySummary(
     buySummaryText(request, (amount) => formatCurrency(amount)),
     warnings,
   );
+}
+
+/** Each money field's hint, in the game's smallest unit; an add-on's shows only while its cost does. */
+function refreshMoneyHints(): void {
+  const hint = moneyHint(currencyNow(), fieldNotation());
+  for (const id of MONEY_FIELD_IDS) {
+    setText(`${id}Hint`, hint);
+    const container = document.getElementById(`${id}Container`);
+    const shown = container === null || !container.classList.contains('hidden');
+    document.getElementById(`${id}Hint`)?.classList.toggle('hidden', !shown);
+  }
 }
 
 /** Lines said under what "Generate" would buy, from its total in the lottery's currency. */

@@ -2,10 +2,12 @@ import { readWholeNumber } from './logic/field-reading';
 import { rowCountFor, type MoneyInputs } from '../lottery/money';
 import type { PlayRequest, UnreadAmount } from './logic/play-check';
 import type { AmountNotation } from '../lottery/amount-notation';
+import type { AddOnSlot } from '../lottery/result-set';
 import { neverNumbers } from './board-marks';
 import { selectedOnBoard } from './boards';
 import { chosenLotteryId } from './lottery-choice';
 import { fieldNotation, readMoneyField } from './money-fields';
+import { popularFields } from './avoid-popular';
 
 function field(id: string): HTMLInputElement | null {
   return document.getElementById(id) as HTMLInputElement | null;
@@ -49,6 +51,11 @@ export function readMoneyInputs(): MoneyInputs {
   return readMoneyFields().money;
 }
 
+/** The add-ons switched on, which every row is priced with. */
+export function chosenAddOns(): AddOnSlot[] {
+  return ([1, 2] as const).filter((slot) => isOn(`lottoPlus${slot}Toggle`));
+}
+
 /** The numbers selected on the main board, in board order. */
 export function selectedMainNumbers(): number[] {
   return selectedOnBoard('numberGrid');
@@ -62,6 +69,7 @@ export function selectedPowerballNumbers(): number[] {
 /** Everything the generator needs, read from the form and the boards as they stand. */
 export function readGenerationRequest(notation: AmountNotation = fieldNotation()): PlayRequest {
   const powerballOn = isOn('powerballToggle');
+  const lotteryId = chosenLotteryId();
   const { money, unreadAmounts } = readMoneyFields(notation);
   return {
     ...money,
@@ -71,10 +79,12 @@ export function readGenerationRequest(notation: AmountNotation = fieldNotation()
     powerballOn,
     powerballRange: wholeNumberOf('powerballRange'),
     selectedPowerballs: powerballOn ? selectedPowerballNumbers() : [],
-    powerballCount: wholeNumberOf('powerballCount'),
-    lotteryId: chosenLotteryId(),
+    // Not read while the powerball is off: its rows hold no powerball whatever the field says.
+    powerballCount: powerballOn ? wholeNumberOf('powerballCount') : 1,
+    lotteryId,
     excludedNumbers: neverNumbers('numberGrid'),
     excludedPowerballs: powerballOn ? neverNumbers('powerballGrid') : [],
+    ...popularFields(lotteryId),
     ...(unreadAmounts.length > 0 ? { unreadAmounts, notation } : {}),
   };
 }

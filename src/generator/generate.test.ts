@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { logAnalyticsEvent } from '../shell/log';
 import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
-import { generateLotto } from './generate';
+import { generateLotto, ROWS_NOT_MADE } from './generate';
 import { getLastGeneratedResults } from './logic/last-results';
 import { choose, dialogState, element, input, loadMainPage, money } from '../test-kit/main-page';
 import { seededRandom } from '../lottery/random';
@@ -13,6 +13,7 @@ import { REFUSALS } from './logic/refusals';
 import { generateResultSet, type ResultRow } from './logic/rows';
 import { readGenerationRequest } from './form';
 import { workerRunning } from '../test-kit/row-worker';
+import type { ResultSet } from '../lottery/result-set';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),
@@ -77,9 +78,14 @@ describe('generateLotto', () => {
     expect(totalText()).toBe(`Total Cost: ${money(20, 'USD')} (from ${money(21.5, 'USD')})`);
     expect(element('generatedNumbers').textContent).toContain(NOTICE_TEXT);
     expect(recordHistory).toHaveBeenCalledOnce();
-    expect(recordHistory).toHaveBeenCalledWith(rows, expect.any(String), '20');
+    const [recorded] = recordHistory.mock.calls[0] as [ResultSet];
+    expect([recorded.rows, recorded.entryText, recorded.total]).toEqual([
+      rows,
+      expect.any(String),
+      '20',
+    ]);
     // The history entry comes made beside the rows, as the stored record of this very set.
-    expect(JSON.parse(recordHistory.mock.calls[0]?.[1] as string)).toStrictEqual({
+    expect(JSON.parse(recorded.entryText as string)).toStrictEqual({
       results: rows,
       timestamp: '2026-12-29T18:42:00.000Z',
       lotteryName: 'US - Powerball',
@@ -157,7 +163,7 @@ describe('generateLotto', () => {
     if (outcome.kind !== 'rows') throw new Error('refused');
     expect(outcome.rows).toHaveLength(2_500);
     expect(rowLines()).toEqual(outcome.rows.map((row, index) => rowText(row, index + 1)));
-    expect(recordHistory.mock.calls[0]?.[0]).toStrictEqual(outcome.rows);
+    expect((recordHistory.mock.calls[0]?.[0] as ResultSet).rows).toStrictEqual(outcome.rows);
     expect(getLastGeneratedResults()).toStrictEqual(outcome.rows);
   });
 
@@ -192,6 +198,8 @@ describe('a generation that cannot go ahead', () => {
 
   it.each([
     ['0', '2', 'not-enough-money', 0],
+    // Nothing to spend at no cost buys no row either: no empty set is shown or recorded.
+    ['0', '0', 'not-enough-money', Number.NaN],
     ['1.99', '2', 'not-enough-money', 0],
     ['20', '0', 'unbounded', Number.POSITIVE_INFINITY],
     ['200002', '2', 'too-many-rows', 100_001],
@@ -289,6 +297,21 @@ describe('a generation that cannot go ahead', () => {
       { powerballCount: '2' },
       'A US - Powerball row holds 1 Powerball: enter 1 in "Powerballs per row".',
     ],
+    [
+      'an empty Powerballs per row',
+      { powerballCount: '' },
+      'A US - Powerball row holds 1 Powerball: enter 1 in "Powerballs per row".',
+    ],
+    [
+      'numbers per row of 5.7',
+      { lottoCount: '5.7' },
+      '"Numbers per row" must be a whole number from 1 to 69.',
+    ],
+    [
+      'a powerball range of 1e1',
+      { powerballRange: '1e1' },
+      '"Powerball Range" must be a whole number from 1 to 9,007,199,254,740,991.',
+    ],
   ])('refuses %s with its own words and records nothing', async (_, fields, message) => {
     const recordHistory = vi.fn();
     const last = await earlierGeneration(recordHistory);
@@ -322,6 +345,28 @@ describe('a generation that cannot go ahead', () => {
     expect(saveShown()).toBe(false);
     expect(getLastGeneratedResults()).toBe(last);
     expect(recordHistory).not.toHaveBeenCalled();
+  });
+});
+
+describe('a set that cannot be made', () => {
+  it('says so, records and keeps nothing, and frees Generate', async () => {
+    choose('us_powerball');
+    input('amountToSpend').value = '20';
+    const recordHistory = vi.fn();
+    const last = getLastGeneratedResults();
+    let draws = 0;
+    const failing = () => {
+      draws += 1;
+      if (draws > 3) throw new Error('no randomness left');
+      return 0.5;
+    };
+
+    await generateLotto({ random: failing, recordHistory });
+
+    expect(dialogState()).toEqual({ shown: true, title: 'Error', message: ROWS_NOT_MADE });
+    expect(recordHistory).not.toHaveBeenCalled();
+    expect(getLastGeneratedResults()).toBe(last);
+    expect(element('generateButton').hasAttribute('aria-busy')).toBe(false);
   });
 });
 
@@ -406,9 +451,9 @@ describe('a set the worker prepared while the form stood still', () => {
 
     await pressed;
     expect(recordHistory).toHaveBeenCalledOnce();
-    const [rows, entryText] = recordHistory.mock.calls[0] as [ResultRow[], string];
+    const [{ rows, entryText }] = recordHistory.mock.calls[0] as [ResultSet];
     expect(rowLines()).toEqual(rows.map((row, index) => rowText(row, index + 1)));
-    expect(JSON.parse(entryText).results).toStrictEqual(rows);
+    expect(JSON.parse(entryText as string).results).toStrictEqual(rows);
     expect(saveShown()).toBe(true);
   });
 
@@ -422,4 +467,77 @@ describe('a set the worker prepared while the form stood still', () => {
     expect(rowLines()).toHaveLength(6);
     expect(totalText()).toBe(`Total Cost: ${money(12, 'USD')} (from ${money(12, 'USD')})`);
   });
+});
+
+describe('a set on screen when another game is chosen', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'share');
+  });
+
+  it('stays as made: its line, its total, its Share heading and its record in its own game', async () => {
+    const share = vi.fn(async (_data: ShareData) => undefined);
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    choose('germany_lotto');
+    input('amountToSpend').value = '12';
+    const recordHistory = vi.fn();
+    await generateLotto({ random: seededRandom(4), recordHistory });
+    const line = (): string =>
+      element('generatedNumbers').querySelector('.generated-results > .set-line')?.textContent ??
+      '';
+    expect(line()).toBe(`Germany - Lotto · 10 rows · ${money(12, 'EUR')}`);
+
+    choose('us_powerball');
+
+    expect(line()).toBe(`Germany - Lotto · 10 rows · ${money(12, 'EUR')}`);
+    expect(totalText()).toBe(`Total Cost: ${money(12, 'EUR')} (from ${money(12, 'EUR')})`);
+    element('generatedNumbers').querySelector<HTMLElement>('.share-button')?.click();
+    await vi.waitFor(() => expect(share).toHaveBeenCalledOnce());
+    const day = new Intl.DateTimeFormat(undefined, { dateStyle: 'long' }).format(new Date());
+    expect(share.mock.calls[0]?.[0].text?.split('\n')[0]).toBe(
+      `Germany - Lotto: 10 rows, total ${money(12, 'EUR')}, ${day}`,
+    );
+    const [set] = recordHistory.mock.calls[0] as [ResultSet];
+    expect([set.gameId, set.gameName, set.currency, set.total, set.spend]).toEqual([
+      'germany_lotto',
+      'Germany - Lotto',
+      'EUR',
+      '12',
+      12,
+    ]);
+    expect(getLastGeneratedResults()).toBe(set.rows);
+  });
+
+  it('says in its line how many rows were made when fewer came than planned', async () => {
+    input('lottoCount').value = '6';
+    input('costPerRow').value = '5';
+    input('amountToSpend').value = '20';
+    setupBoard();
+    mark('numberGrid', [2, 8, 15, 26, 33, 47]);
+    await generateLotto({ random: seededRandom(5) });
+    expect(element('generatedNumbers').querySelector('.set-line')?.textContent).toBe(
+      `Manual Input · 1 row · ${money(5, 'USD')}`,
+    );
+  });
+
+  it.each([
+    ['Manual Input', 'custom', '5', [], 'Manual Input · 4 rows'],
+    ['add-on 1 on', 'us_powerball', '12', [1], 'US - Powerball · 4 rows'],
+  ] as const)(
+    'names %s in its line and keeps the add-ons chosen',
+    async (_, lottery, spend, addOns, line) => {
+      choose(lottery);
+      if (lottery === 'custom') setupBoard();
+      input('lottoPlus1Toggle').checked = addOns.length > 0;
+      input('lottoPlus1Cost').value = '1';
+      input('costPerRow').value = lottery === 'custom' ? '1.25' : '2';
+      input('amountToSpend').value = spend;
+      const recordHistory = vi.fn();
+      await generateLotto({ random: seededRandom(6), recordHistory });
+      const [set] = recordHistory.mock.calls[0] as [ResultSet];
+      expect(set.addOns).toEqual(addOns);
+      expect(element('generatedNumbers').querySelector('.set-line')?.textContent).toBe(
+        `${line} · ${money(Number(set.total), 'USD')}`,
+      );
+    },
+  );
 });

@@ -1,15 +1,17 @@
 import { showModal } from '../dialogs/modal';
+import { el } from '../shell/dom';
 import { afterNextPaint, yieldToPage } from '../shell/after-paint';
 import { logAnalyticsEvent } from '../shell/log';
 import {
   calculatePossibleRows,
+  chosenAddOns,
   readGenerationRequest,
   selectedMainNumbers,
   selectedPowerballNumbers,
 } from './form';
-import { setLastGeneratedResults } from './logic/last-results';
-import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
-import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
+import { setLastResultSet } from './logic/last-results';
+import { chosenLotteryId } from './lottery-choice';
+import { setGameOf, type ResultSet } from '../lottery/result-set';
 import { totalCost } from '../lottery/money';
 import type { RandomSource } from '../lottery/random';
 import { readMoney } from './logic/field-reading';
@@ -28,11 +30,8 @@ import type { ResultRow } from '../lottery/result-row';
 import { decodeRows, rowCountOf, type RowBlock } from './logic/row-blocks';
 
 export interface GenerateOptions {
-  /**
-   * Records every generation that is not refused, empty ones included; `entryText` is the history
-   * entry already made beside the rows, when it was, and `totalCost` the rows' exact total.
-   */
-  recordHistory?: (rows: ResultRow[], entryText: string | undefined, totalCost: string) => void;
+  /** Records every generation that is not refused, empty ones included. */
+  recordHistory?: (set: ResultSet) => void;
   /** Makes the rows on the page with this source instead of in the worker. */
   random?: RandomSource;
   clock?: () => Date;
@@ -53,6 +52,10 @@ const FIRST_SCREENFUL = 40;
 /** The progress line changes at most this often, so a screen reader is not told every frame. */
 const PROGRESS_EVERY_MS = 1000;
 
+/** Said when neither the worker nor the page could make a set. */
+export const ROWS_NOT_MADE =
+  'The rows could not be made, so nothing was saved or recorded. Press "Generate" to try again.';
+
 function spendAmountNow(): number {
   const field = document.getElementById('amountToSpend');
   return readMoney(field instanceof HTMLInputElement ? field.value : '');
@@ -62,14 +65,26 @@ function progressText(drawn: number, of: number): string {
   return `Generating rows: ${drawn.toLocaleString()} of ${of.toLocaleString()}`;
 }
 
+/** Said under the total where the search for rows without popular picks ran out of tries. */
+function showGaveUp(found: number, sought: number): void {
+  document.querySelector('#generatedNumbers .total-cost')?.after(
+    el('p', {
+      className: 'field-note popular-gave-up',
+      text: `Only ${found.toLocaleString()} of ${sought.toLocaleString()} rows without popular picks were found before the search stopped.`,
+    }),
+  );
+}
+
 /**
  * The "Generate" button: rows for the budget, shown as they are made, then the total, the record
  * and the rows kept for saving. Settles once all of that is done.
  */
 export function generateLotto(options: GenerateOptions = {}): Promise<void> {
+  // The one reading of the selector for this press: all that follows takes the game from the set.
+  const lotteryId = chosenLotteryId();
   // Raised before the budget is checked, so a refused generation is counted too.
   logAnalyticsEvent('generate_lotto_numbers', {
-    lottery_type: chosenLotteryId(),
+    lottery_type: lotteryId,
     rows_generated: calculatePossibleRows(),
   });
   const request = readGenerationRequest();
@@ -87,6 +102,8 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
   // Read with the rest of the form: the set is priced for the form as it stood at the press,
   // whatever is typed while it is being made.
   const spendAmount = spendAmountNow();
+  const game = setGameOf(lotteryId);
+  const addOns = chosenAddOns();
   // A fresh result marks, in every row, the numbers the player chose for it.
   const marks = {
     chosen: new Set(selectedMainNumbers()),
@@ -94,7 +111,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
   };
 
   return new Promise((settled) => {
-    beginBusy(chosenLotteryId());
+    beginBusy(lotteryId);
     // The rows read so far, in order; blocks come as they were made and are read as they are
     // drawn, so taking a block in costs nothing while the page is busy showing the first rows.
     const rows: ResultRow[] = [];
@@ -115,14 +132,15 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
     };
     // The view is replaced once the first rows are here, so the press itself costs no layout.
     let started: ResultsDrawing | undefined;
-    const view = (): ResultsDrawing => (started ??= startResults(marks));
+    const planned = { ...game, rowCount: expected, total: totalCost(expected, request) };
+    const view = (): ResultsDrawing => (started ??= startResults(planned, marks));
     // Rows made but not drawn yet.
     const waiting = (): number => made - (started?.drawn ?? 0);
     // Every row is here; the history entry may follow.
     let allMade = false;
     let entry: { text: string | undefined } | undefined;
-    // Once every row is drawn: the total, and whether the frame that shows it has been painted.
-    let closed: { total: string; painted: boolean } | undefined;
+    // Once every row is drawn: the set, and whether the frame that shows it has been painted.
+    let closed: { set: ResultSet; painted: boolean } | undefined;
     // The next drawing step, while one is due; cleared when it runs or the set fails.
     let step: { cancelled: boolean } | undefined;
     let progressShown = -Infinity;
@@ -132,11 +150,11 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
     const record = (): void => {
       if (recorded || !closed?.painted || !entry) return;
       recorded = true;
-      const { total } = closed;
-      options.recordHistory?.(rows, entry.text, total);
-      setLastGeneratedResults(rows);
+      const set: ResultSet = { ...closed.set, entryText: entry.text };
+      options.recordHistory?.(set);
+      setLastResultSet(set);
       document.getElementById('saveToFavorites')?.classList.remove('hidden');
-      announceResults(rows.length, total);
+      announceResults(set);
       endBusy();
       prepareNextSetSoon();
       settled();
@@ -145,11 +163,19 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
     const close = (): void => {
       if (closed) return;
       readUpTo(made);
-      const shut = { total: totalCost(rows.length, request), painted: false };
+      const set: ResultSet = {
+        ...game,
+        rows,
+        total: totalCost(rows.length, request),
+        spend: spendAmount,
+        addOns,
+      };
+      const shut = { set, painted: false };
       closed = shut;
       const drawing = view();
       if (rows.length === 0) bringResultsToPlayer();
-      drawing.finish({ kind: 'generation', totalCost: shut.total, spendAmount });
+      drawing.finish(set);
+      if (request.avoidPopular && rows.length < expected) showGaveUp(rows.length, expected);
       // The last rows and the total are painted before the record and the rest, in a task of their own.
       afterNextPaint(() => {
         if (closed !== shut) return;
@@ -202,7 +228,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
     }
     makeRows(
       request,
-      { name: chosenLotteryName(), id: chosenLotteryId(CUSTOM_LOTTERY_ID) },
+      { name: game.gameName, id: game.gameId },
       {
         rows(block, last = false) {
           const first = made === 0;
@@ -236,6 +262,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
           started?.addRows(rows.slice(started.drawn));
           started?.progress(undefined);
           endBusy();
+          showModal('Error', ROWS_NOT_MADE);
           settled();
         },
         restart() {
@@ -245,7 +272,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
           made = 0;
           allMade = false;
           closed = undefined;
-          if (started) started = startResults(marks);
+          if (started) started = startResults(planned, marks);
         },
       },
       options,

@@ -10,6 +10,7 @@ import {
   warmResultsWhenIdle,
 } from './results-view';
 import type { ResultRow } from '../lottery/result-row';
+import { chosenSet } from '../test-kit/result-set';
 
 vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
 
@@ -35,7 +36,7 @@ beforeEach(() => {
 describe('renderResults', () => {
   it('draws the generation view: copy-all line, rows, separator, total with spend, notice', () => {
     input('lotteryType').value = 'sa_lotto';
-    renderResults(rows, { kind: 'generation', totalCost: '22.5', spendAmount: 25 });
+    renderResults(chosenSet(rows, '22.5', 25));
 
     const area = element('generatedNumbers');
     expect(area.childElementCount).toBe(1);
@@ -71,7 +72,7 @@ describe('renderResults', () => {
 
   it('draws the loaded view with the total alone, priced in the lottery chosen now', () => {
     input('lotteryType').value = 'aus_lotto';
-    renderResults(rows.slice(0, 1), { kind: 'loaded', totalCost: 2.2 });
+    renderResults(chosenSet(rows.slice(0, 1), 2.2));
 
     expect(outline()).toEqual([
       ['lotto-row copy-all', 'Copy All Rows 📋'],
@@ -82,7 +83,7 @@ describe('renderResults', () => {
   });
 
   it('copies the all-rows text of the set it drew, through an accessible button', async () => {
-    renderResults(rows, { kind: 'generation', totalCost: 15, spendAmount: 15 });
+    renderResults(chosenSet(rows, 15, 15));
     const copy = element('generatedNumbers').querySelector('.copy-icon') as HTMLElement;
     expect(copy.tagName).toBe('BUTTON');
     expect(copy.textContent).toBe('📋');
@@ -112,7 +113,7 @@ describe('renderResults', () => {
       numbers: [i + 1, i + 2],
       powerball: (i % 26) + 1,
     }));
-    renderResults(many, { kind: 'generation', totalCost: 2002, spendAmount: 2002 });
+    renderResults(chosenSet(many, 2002, 2002));
 
     const lines = [...element('generatedNumbers').querySelectorAll('.lotto-row:not(.copy-all)')];
     expect(lines.map((line) => line.textContent)).toEqual(
@@ -123,13 +124,13 @@ describe('renderResults', () => {
 
   it('fills its blocks in order whatever the runs the rows come in', () => {
     const many: ResultRow[] = Array.from({ length: 401 }, (_, i) => ({ numbers: [i + 1] }));
-    const drawing = startResults();
+    const drawing = startResults({ ...chosenSet(many, 401), rowCount: many.length });
     let from = 0;
     for (const run of [30, 250, 120, 1]) {
       drawing.addRows(many.slice(from, from + run));
       from += run;
     }
-    drawing.finish({ kind: 'loaded', totalCost: 401 });
+    drawing.finish(chosenSet(many, 401));
 
     const blocks = [...element('generatedNumbers').querySelectorAll('.row-block')];
     expect(blocks.map((block) => block.childElementCount)).toEqual([100, 100, 100, 100, 1]);
@@ -143,8 +144,8 @@ describe('renderResults', () => {
 
   it('replaces what the results area held', () => {
     element('generatedNumbers').append(document.createElement('table'));
-    renderResults(rows, { kind: 'generation', totalCost: 1, spendAmount: 1 });
-    renderResults([], { kind: 'generation', totalCost: 0, spendAmount: 0 });
+    renderResults(chosenSet(rows, 1, 1));
+    renderResults(chosenSet([], 0, 0));
     const area = element('generatedNumbers');
     expect(area.querySelector('table')).toBeNull();
     expect(area.querySelectorAll('.generated-results')).toHaveLength(1);
@@ -154,7 +155,7 @@ describe('renderResults', () => {
   it('shows whatever a row holds as text, never as markup', () => {
     const hostile = '<img src=x onerror="window.hacked=1"><b>7</b>';
     const row = { numbers: [hostile], powerball: '<i>9</i>' } as unknown as ResultRow;
-    renderResults([row], { kind: 'loaded', totalCost: 0 });
+    renderResults(chosenSet([row], 0));
 
     const area = element('generatedNumbers');
     expect(area.querySelector('img, b, i')).toBeNull();
@@ -168,7 +169,7 @@ describe('the results drawn once while the page is idle', () => {
   it('leave the rows on screen as they were, and leave nothing behind once painted', async () => {
     vi.useFakeTimers();
     try {
-      renderResults(rows, { kind: 'loaded', totalCost: '6' });
+      renderResults(chosenSet(rows, '6'));
       const before = outline();
       warmResultsWhenIdle();
       // No idle callback in this page: the warm-up waits a second, then runs; then a frame passes.

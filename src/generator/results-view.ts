@@ -1,25 +1,27 @@
 import { availableShareSheet } from '../dialogs/share-sheet';
 import { afterNextPaint } from '../shell/after-paint';
 import { el } from '../shell/dom';
-import { formatCurrency } from './currency';
+import { formatMoney } from './currency';
 import { ballLookOf, ballsAsTheyCome, showRowAsBalls } from '../widgets/row-balls';
 import type { BallMarks } from '../widgets/logic/row-ball-parts';
 import { copyRows, fetchResultActions, shareRows } from './result-actions';
-import { chosenLotteryId, chosenLotteryName } from './lottery-choice';
+import { chosenLotteryId } from './lottery-choice';
 import type { CountedName } from '../lottery/game-types';
 import { bonusNamesOf } from '../lottery/game-faces';
 import { rowBody, rowCountText, rowHeading } from '../lottery/row-texts';
 import { shareHeadline, shareText } from './logic/share-text';
 import type { ResultRow } from '../lottery/result-row';
+import { setGameOf, setLineParts, type ResultSet, type SetGame } from '../lottery/result-set';
 
 export const NOTICE_HEADING = 'Important Notice:';
 export const NOTICE_TEXT =
   'The numbers provided are generated suggestions only. To participate in the actual lottery draw, these numbers must be played through your official local lottery operator or authorized retailer. This tool is a number generator only and is not affiliated with any lottery organization.';
 
-/** What the total line says besides the total: the spend figure, for a fresh generation only. */
-export type ResultsVariant =
-  | { kind: 'generation'; totalCost: number | string; spendAmount: number }
-  | { kind: 'loaded'; totalCost: number | string };
+/** What the line above the rows says while they are still coming: the set as planned. */
+export interface PlannedSet extends SetGame {
+  readonly rowCount: number;
+  readonly total: string;
+}
 
 /**
  * The copy-all line; its controls copy `text()`, and answer only once `ready` says the view is
@@ -96,10 +98,27 @@ function fillRowLine(line: Element, heading: string, body: string): void {
   (line.lastChild as Text).data = ` ${body}`;
 }
 
-function totalLine(variant: ResultsVariant): HTMLElement {
-  let text = `Total Cost: ${formatCurrency(variant.totalCost)}`;
-  if (variant.kind === 'generation') text += ` (from ${formatCurrency(variant.spendAmount)})`;
+/** The total line; a fresh generation also states the spend it was made from. */
+function totalLine(set: ResultSet): HTMLElement {
+  let text = `Total Cost: ${formatMoney(set.total, set.currency)}`;
+  if (set.spend !== undefined) text += ` (from ${formatMoney(set.spend, set.currency)})`;
   return el('div', { className: 'total-cost', text });
+}
+
+/**
+ * The line above the rows. It breaks between its parts where it can, and a dot stays with the
+ * word before it, so a narrow screen or large text never starts a line with a dot.
+ */
+function setLine(game: SetGame, rowCount: number, total: string): (HTMLElement | string)[] {
+  const parts = setLineParts(game.gameName, rowCount, formatMoney(total, game.currency));
+  return parts.flatMap((part, at) => {
+    const gap = at > 0 ? [' '] : [];
+    if (at === parts.length - 1)
+      return [...gap, el('span', { className: 'set-line-part', text: part })];
+    const cut = part.lastIndexOf(' ', part.length - 3) + 1;
+    const tail = el('span', { className: 'set-line-dot', text: part.slice(cut) });
+    return [...gap, el('span', { className: 'set-line-part' }, [part.slice(0, cut), tail])];
+  });
 }
 
 function notice(): HTMLElement {
@@ -119,22 +138,24 @@ export interface ResultsDrawing {
   /** Says how far the set is, in a polite status line above the rows; undefined removes it and puts every row drawn on the page. */
   progress(text: string | undefined): void;
   /** The separator, the total line and, for a generation, the notice; copying is offered now. */
-  finish(variant: ResultsVariant): void;
+  finish(set: ResultSet): void;
 }
 
 /**
- * Starts a results view in the results area, replacing what it held. The row lines go a run of
- * them to a block; a block off screen is skipped by the browser, so a long result set is styled
- * and laid out a block at a time instead of a row at a time.
+ * Starts a results view in the results area, replacing what it held, headed by a line naming the
+ * set's game, rows and total as planned. The row lines go a run of them to a block; a block off
+ * screen is skipped by the browser, so a long result set is styled and laid out a block at a time
+ * instead of a row at a time.
  */
 export function startResults(
+  planned: PlannedSet,
   marks?: BallMarks,
   area: HTMLElement | null = document.getElementById('generatedNumbers'),
 ): ResultsDrawing {
   const texts: string[] = [];
-  const balls = ballsAsTheyCome(ballLookOf(chosenLotteryId(), marks));
-  // The chosen game's words for its bonus numbers, on screen and in the copied text alike.
-  const names: CountedName | undefined = bonusNamesOf(chosenLotteryId());
+  const balls = ballsAsTheyCome(ballLookOf(planned.gameId, marks));
+  // The set's game's words for its bonus numbers, on screen and in the copied text alike.
+  const names: CountedName | undefined = bonusNamesOf(planned.gameId);
   // Share's first line names the game, the rows, the total and the date, once the total is known;
   // it is written only when the player shares.
   let headline = (): string => '';
@@ -142,7 +163,13 @@ export function startResults(
     () => texts.join('\n'),
     () => shareText(headline(), texts.join('\n')),
   );
-  const view = el('div', { className: 'generated-results' }, [copyAll.line]);
+  // In the view from the start, so it is painted in the frame of the first rows.
+  const heading = el(
+    'h3',
+    { className: 'set-line' },
+    setLine(planned, planned.rowCount, planned.total),
+  );
+  const view = el('div', { className: 'generated-results' }, [heading, copyAll.line]);
   const pattern = rowLinePattern();
   let wholeBlock: HTMLElement | undefined;
   let block: HTMLElement | undefined;
@@ -219,19 +246,22 @@ export function startResults(
       }
       if (status.textContent !== text) status.textContent = text;
     },
-    finish(variant) {
-      const lotteryName = chosenLotteryName();
+    finish(set) {
       const rowCount = texts.length;
       const finishedAt = new Date();
-      headline = () =>
-        shareHeadline(lotteryName, rowCount, formatCurrency(variant.totalCost), finishedAt);
+      const totalText = formatMoney(set.total, set.currency);
+      headline = () => shareHeadline(set.gameName, rowCount, totalText, finishedAt);
+      // A set that came out shorter than planned says what it holds.
+      if (rowCount !== planned.rowCount || set.total !== planned.total) {
+        heading.replaceChildren(...setLine(set, rowCount, set.total));
+      }
       attach();
       status?.remove();
       view.append(
         el('div', { className: 'separator', attrs: { role: 'separator' } }),
-        totalLine(variant),
+        totalLine(set),
       );
-      if (variant.kind === 'generation') {
+      if (set.spend !== undefined) {
         view.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), notice());
       }
       copyAll.ready();
@@ -239,12 +269,12 @@ export function startResults(
   };
 }
 
-/** Shows a result set in the results area, replacing what it held. */
-export function renderResults(rows: readonly ResultRow[], variant: ResultsVariant): void {
+/** Shows a whole result set in the results area, replacing what it held. */
+export function renderResults(set: ResultSet): void {
   if (!document.getElementById('generatedNumbers')) return;
-  const drawing = startResults();
-  drawing.addRows(rows);
-  drawing.finish(variant);
+  const drawing = startResults({ ...set, rowCount: set.rows.length });
+  drawing.addRows(set.rows);
+  drawing.finish(set);
 }
 
 /** The first rows of a generation come to the player: scrolled into view, at once where motion is reduced. */
@@ -256,10 +286,12 @@ export function bringResultsToPlayer(): void {
 }
 
 /** Once a generation is complete, a polite status says how many rows are ready and what they cost. */
-export function announceResults(rowCount: number, totalCost: number | string): void {
+export function announceResults(set: ResultSet): void {
   const status = document.getElementById('resultsStatus');
-  if (status)
-    status.textContent = `${rowCountText(rowCount)} ready, total ${formatCurrency(totalCost)}`;
+  if (status) {
+    const total = formatMoney(set.total, set.currency);
+    status.textContent = `${rowCountText(set.rows.length)} ready, total ${total}`;
+  }
 }
 
 /**
@@ -280,11 +312,18 @@ export function warmResultsWhenIdle(): void {
       { numbers: [1, 12, 23, 34, 45], powerball: 6 },
       { numbers: [7, 18, 29, 40, 51], powerballs: [2, 9] },
     ];
-    const drawing = startResults(undefined, host);
+    const sample: ResultSet = {
+      ...setGameOf(chosenLotteryId()),
+      rows,
+      total: '4',
+      spend: 4,
+      addOns: [],
+    };
+    const drawing = startResults({ ...sample, rowCount: rows.length }, undefined, host);
     drawing.addRows(rows);
     drawing.progress(progressSample);
-    drawing.finish({ kind: 'generation', totalCost: 4, spendAmount: 4 });
-    const look = ballLookOf(chosenLotteryId());
+    drawing.finish(sample);
+    const look = ballLookOf(sample.gameId);
     host.querySelectorAll<HTMLElement>('.row-block > .lotto-row').forEach((line, at) => {
       showRowAsBalls(line, rows[at] as ResultRow, look);
     });

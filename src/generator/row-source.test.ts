@@ -6,6 +6,7 @@ import { decodeRows } from './logic/row-blocks';
 import type { GenerationRequest } from './logic/row-plan';
 import { historyEntryRecord } from '../lottery/stored-lists';
 import { workerRunning } from '../test-kit/row-worker';
+import { popularPatternOf, popularPatterns } from '../lottery/popular-picks';
 
 const request = (amountToSpend: number): GenerationRequest => ({
   selectedNumbers: [7],
@@ -150,6 +151,39 @@ describe('rows made in the worker', () => {
     expect(JSON.parse(received.entryText ?? '').results).toStrictEqual(rows);
   });
 
+  it.each([
+    ['stops answering part way', 'silent-after-a-block', 1],
+    ['never answers', 'never-answers', 0],
+    ['sends what is not a reply part way', 'garbage-after-a-block', 1],
+  ] as const)(
+    'a worker that %s leaves the set to the page, from the start',
+    async (_, fails, restarts) => {
+      vi.stubGlobal('Worker', workerRunning(11, fails));
+      const { makeRows, setRowWorkerSilenceLimit } = await import('./row-source');
+      setRowWorkerSilenceLimit(30);
+      const received = await receive((stream) =>
+        makeRows(request(20_000), { name: 'Manual Input', id: 'custom' }, stream),
+      );
+      expect(received.restarts).toBe(restarts);
+      const rows = received.blocks.flat();
+      expect(rows).toHaveLength(10_000);
+      expect(new Set(rows.map((row) => row.numbers.join(','))).size).toBe(10_000);
+      expect(JSON.parse(received.entryText ?? '').results).toStrictEqual(rows);
+    },
+  );
+
+  it('a worker that keeps answering is never given up, however long the set', async () => {
+    vi.stubGlobal('Worker', workerRunning(11));
+    const { makeRows, setRowWorkerSilenceLimit } = await import('./row-source');
+    setRowWorkerSilenceLimit(30);
+    const req = request(20_000);
+    const received = await receive((stream) =>
+      makeRows(req, { name: 'Manual Input', id: 'custom' }, stream),
+    );
+    expect(received.restarts).toBe(0);
+    expect(received.blocks.flat()).toStrictEqual(expectedRows(req, 11));
+  });
+
   describe('with the first block prepared ahead of the press', () => {
     /** Starts a set and tells whether its first rows came before `makeRows` returned. */
     async function press(
@@ -229,6 +263,26 @@ describe('rows made in the worker', () => {
       await answered();
       expect((await press(makeRows, asked)).atOnce).toBe(false);
       expect((await press(makeRows, other)).atOnce).toBe(true);
+    });
+
+    it('is not used once popular picks are left out, or another last draw is', async () => {
+      vi.stubGlobal('Worker', workerRunning(8));
+      const { makeRows, prepareRowsAhead } = await import('./row-source');
+      const plain = request(600);
+      const avoiding = { ...plain, avoidPopular: true, lastDrawNumbers: [7, 20, 33, 47, 60] };
+      prepareRowsAhead(plain);
+      await answered();
+      expect((await press(makeRows, avoiding)).atOnce).toBe(false);
+
+      prepareRowsAhead(avoiding);
+      await answered();
+      expect((await press(makeRows, { ...avoiding, lastDrawNumbers: [1, 9] })).atOnce).toBe(false);
+      const made = await press(makeRows, avoiding);
+      expect(made.atOnce).toBe(true);
+      const patterns = popularPatterns(69, avoiding.lastDrawNumbers);
+      const rows = made.blocks.flat();
+      expect(rows).toHaveLength(300);
+      expect(rows.filter((row) => popularPatternOf(row.numbers, patterns))).toEqual([]);
     });
   });
 });

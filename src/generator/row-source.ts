@@ -12,6 +12,7 @@ import {
   type RowWorkerMessage,
 } from './logic/row-job';
 import type { RowBlock } from './logic/row-blocks';
+import { readRowReply } from './logic/row-reply';
 import type { GenerationRequest } from './logic/row-plan';
 import { cryptoRandom, type RandomSource } from '../lottery/random';
 
@@ -49,6 +50,38 @@ interface InFlight {
 
 /** The sets the worker is making, by job id. */
 const inFlight = new Map<number, InFlight>();
+
+/**
+ * A worker that sends nothing for this long while it has a set to make is taken to have stopped:
+ * it hands over a block far more often than this, even on a slow phone.
+ */
+export const ROW_WORKER_SILENCE_MS = 2_000;
+let silenceLimit = ROW_WORKER_SILENCE_MS;
+let silence: ReturnType<typeof setTimeout> | undefined;
+
+/** Sets how long a silent worker is waited for; undefined goes back to the usual time. */
+export function setRowWorkerSilenceLimit(ms: number | undefined): void {
+  silenceLimit = ms ?? ROW_WORKER_SILENCE_MS;
+}
+
+/** Starts the wait for the worker's next word afresh, while it has a set to make. */
+function watchWorker(): void {
+  clearTimeout(silence);
+  silence = undefined;
+  if (!worker || inFlight.size === 0) return;
+  const armedAt = performance.now();
+  silence = setTimeout(() => {
+    silence = undefined;
+    // A timer that comes late found the page itself busy, and the worker's word may be waiting
+    // behind it: the page waits once more before it gives the worker up.
+    if (performance.now() - armedAt > silenceLimit * 1.5) {
+      watchWorker();
+      return;
+    }
+    errorLog('The row worker stopped answering');
+    failOver();
+  }, silenceLimit);
+}
 
 /**
  * The first block of the set the form asked for last, made by the worker ahead of the press; the
@@ -121,6 +154,8 @@ function onReply(reply: RowJobReply): void {
 /** The worker is given up for the run; the sets it was making are made on the page instead. */
 function failOver(): void {
   workerFailed = true;
+  clearTimeout(silence);
+  silence = undefined;
   worker?.terminate();
   worker = undefined;
   prepared = undefined;
@@ -146,7 +181,16 @@ function startWorker(): Worker | undefined {
     workerFailed = true;
     return undefined;
   }
-  worker.addEventListener('message', (event: MessageEvent<RowJobReply>) => onReply(event.data));
+  worker.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const reply = readRowReply(event.data);
+    if (!reply) {
+      errorLog('The row worker sent a message that could not be read');
+      failOver();
+      return;
+    }
+    onReply(reply);
+    watchWorker();
+  });
   const fail = (event: Event): void => {
     errorLog('The row worker stopped:', event instanceof ErrorEvent ? event.message : event.type);
     failOver();
@@ -218,9 +262,11 @@ export function makeRows(
     job.prepared = ready.id;
     inFlight.set(job.id, { stream, job, answered: true });
     post(rowWorker, job);
+    watchWorker();
     stream.rows(ready.block, ready.complete);
     return;
   }
   inFlight.set(job.id, { stream, job, answered: false });
   post(rowWorker, job);
+  watchWorker();
 }

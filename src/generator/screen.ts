@@ -1,8 +1,7 @@
 /**
  * What the other features may do to the generator screen. They go through these rather than the
  * screen's elements, so the form's markup and its rules stay in this folder. The chosen lottery is
- * read through lottery-choice, which the page needs at start; this module comes with the saved
- * lists' screens.
+ * read through lottery-choice; both are lent through api.ts, the generator's one public module.
  */
 import {
   boardRangesAccepted,
@@ -12,16 +11,22 @@ import {
   setupPowerballGrid,
 } from './boards';
 import { togglePowerball } from './configure';
-import { readMoneyInputs } from './form';
-import { setLastGeneratedResults } from './logic/last-results';
+import { chosenAddOns, readMoneyInputs } from './form';
+import { setLastResultSet } from './logic/last-results';
 import type { MoneyInputs } from '../lottery/money';
 import type { ResultRow } from '../lottery/result-row';
+import type { AddOnSlot, ResultSet } from '../lottery/result-set';
 import { writeMoneyField } from './money-fields';
 import { renderResults } from './results-view';
 
 /** The costs and the spend amount as the form states them now. */
 export function formMoney(): MoneyInputs {
   return readMoneyInputs();
+}
+
+/** The add-ons switched on now. */
+export function formAddOns(): AddOnSlot[] {
+  return chosenAddOns();
 }
 
 /**
@@ -64,10 +69,10 @@ export function putRowOnBoards(row: ResultRow | undefined): boolean {
   return true;
 }
 
-/** Shows rows loaded from elsewhere with their total, and keeps them for saving. */
-export function showLoadedRows(rows: ResultRow[], totalCost: string): void {
-  setLastGeneratedResults(rows);
-  renderResults(rows, { kind: 'loaded', totalCost });
+/** Shows a set loaded from elsewhere, and keeps it for saving. */
+export function showLoadedRows(set: ResultSet): void {
+  setLastResultSet(set);
+  renderResults(set);
   document.getElementById('saveToFavorites')?.classList.remove('hidden');
 }
 

@@ -230,3 +230,14 @@ export function companionKeyFor(storage: KeyValueStorage, key: ListKey, text: st
     if (held === null || held === text) return candidate;
   }
 }
+
+/** What the player is told when `count` entries of a list no version wrote were kept aside. */
+export function keptEntriesText(
+  list: string,
+  count: number,
+  keptUnder: string,
+  rest = 'the rest kept as they were',
+): string {
+  const which = count === 1 ? 'One entry' : `${count} entries`;
+  return `${which} of your saved ${list} could not be read. ${count === 1 ? 'It has' : 'They have'} been kept unchanged under "${keptUnder}", and ${rest}.`;
+}

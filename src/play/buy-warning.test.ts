@@ -60,3 +60,13 @@ describe('the buy summary', () => {
     expect(warnings()).toEqual([]);
   });
 });
+
+describe('limits that cannot be read', () => {
+  it('are said under the summary before any press, and no limit is applied', () => {
+    storage.setItem('lottoLimits', '{"currency":"USD"');
+    choose('us_powerball');
+    input('amountToSpend').value = '2';
+    refreshFormNotes();
+    expect(warnings()).toEqual(['Your limits could not be read, so none is being applied.']);
+  });
+});

@@ -2,7 +2,13 @@
  * The warning a generation gets before it is pressed when it would take the played total of a
  * limit's period over that limit. Small, as it runs with every change of the form.
  */
-import { LIMITS_KEY, limitWarningText, limitsPassed, readLimits } from './logic/limits';
+import {
+  LIMITS_KEY,
+  LIMITS_UNREADABLE,
+  limitWarningText,
+  limitsPassed,
+  readLimitsList,
+} from './logic/limits';
 import { PLAYED_KEY, readPlayed } from './logic/spending';
 import { devicePlayContext, readStoredText, type PlayContext } from './play-storage';
 
@@ -12,7 +18,9 @@ export function limitWarnings(
   currency: string,
   context: PlayContext = devicePlayContext(),
 ): string[] {
-  const limits = readLimits(readStoredText(context.storage, LIMITS_KEY));
+  const { limits, unreadable } = readLimitsList(readStoredText(context.storage, LIMITS_KEY));
+  // The player's own protection is off: they are told so before they buy, not at the next save.
+  if (unreadable) return [LIMITS_UNREADABLE];
   if (limits.length === 0) return [];
   const played = readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
   return limitsPassed(played, limits, { total, currency }, context.clock()).map((excess) =>

@@ -95,6 +95,22 @@ describe('the limits on Play responsibly', () => {
     ['0', NOT_ABOVE_ZERO],
     ['-5', NOT_ABOVE_ZERO],
     ['abc', `“abc” is not an amount. ${NOT_ABOVE_ZERO}`],
+    [
+      '0.001',
+      '"Weekly limit" is finer than the smallest unit of USD: enter at most 2 digits after the decimal mark.',
+    ],
+    [
+      '20.005',
+      '"Weekly limit" is finer than the smallest unit of USD: enter at most 2 digits after the decimal mark.',
+    ],
+    [
+      '1000000000.01',
+      '"Weekly limit" is above 1,000,000,000, the largest amount accepted. Enter an amount of at most 1,000,000,000.',
+    ],
+    [
+      '12345678901234567890',
+      '"Weekly limit" is above 1,000,000,000, the largest amount accepted. Enter an amount of at most 1,000,000,000.',
+    ],
   ])('refuses %s as a limit and changes nothing', (text, message) => {
     save('20');
     save(text);
@@ -104,7 +120,10 @@ describe('the limits on Play responsibly', () => {
 
   it('reads and writes the fields in the device’s notation', () => {
     const german = amountNotation('de-DE');
-    expect([readLimitField(' 12,5 ', german), readLimitField('', german)]).toEqual([
+    expect([
+      readLimitField(' 12,5 ', 'EUR', 'Weekly limit', german),
+      readLimitField('', 'EUR', 'Weekly limit', german),
+    ]).toEqual([
       { kind: 'limit', amount: 12.5 },
       { kind: 'limit', amount: null },
     ]);
@@ -116,5 +135,59 @@ describe('the limits on Play responsibly', () => {
     } finally {
       setLimitNotation(undefined);
     }
+  });
+});
+
+describe('limits that cannot be read', () => {
+  const dialogAfter = () => dialog();
+  beforeEach(() => {
+    loadMainPage();
+    closeModal();
+    storage = new QuotaStorage();
+    now = START;
+    bindLimits(context);
+  });
+
+  it('are said on the screen at once; the next save keeps the text aside and starts anew', () => {
+    storage.setItem('lottoLimits', 'not a list');
+    drawLimits(context(), 'USD');
+    expect(listed()).toEqual([
+      'Your saved limits could not be read, so none is being applied. They stay stored unchanged; the next limit you save keeps a copy of them under "lottoLimitsUnreadable" and starts a new list.',
+    ]);
+    // Reading alone changes nothing.
+    expect(storage.getItem('lottoLimits')).toBe('not a list');
+
+    save('20');
+    expect(storage.getItem('lottoLimitsUnreadable')).toBe('not a list');
+    expect(stored()).toEqual([{ currency: 'USD', period: 'week', amount: 20 }]);
+    expect(dialogAfter()?.message).toContain('kept unchanged under "lottoLimitsUnreadable"');
+  });
+
+  it('keeps entries no version wrote aside under the next free key, and applies the rest', () => {
+    const odd = [{ currency: 'USD', period: 'year', amount: 5 }, 'weekly 20'];
+    storage.setItem(
+      'lottoLimits',
+      JSON.stringify([{ currency: 'USD', period: 'week', amount: 20 }, ...odd]),
+    );
+    storage.setItem('lottoLimitsUnreadable', 'kept by an earlier save');
+    drawLimits(context(), 'USD');
+    expect(listed()[0]).toBe(
+      '2 saved limits could not be read, so they are not applied. The next limit you save keeps a copy of them under "lottoLimitsUnreadable2".',
+    );
+    expect(listed()[1]).toMatch(/^Weekly limit: /);
+
+    save(null, '80');
+    expect(storage.getItem('lottoLimitsUnreadable')).toBe('kept by an earlier save');
+    expect(JSON.parse(storage.getItem('lottoLimitsUnreadable2') ?? '')).toEqual(odd);
+    expect(stored()).toEqual([
+      { currency: 'USD', period: 'week', amount: 20 },
+      { currency: 'USD', period: 'month', amount: 80 },
+    ]);
+    expect(dialogAfter()?.message).toBe(
+      '2 entries of your saved limits could not be read. They have been kept unchanged under "lottoLimitsUnreadable2", and the rest kept as they were.',
+    );
+    closeModal();
+    drawLimits(context(), 'USD');
+    expect(listed().some((line) => line?.includes('could not be read'))).toBe(false);
   });
 });

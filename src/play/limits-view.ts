@@ -7,10 +7,13 @@ import { LOTTERIES } from '../lottery/catalogue';
 import { currencySymbol } from '../lottery/currency-symbol';
 import {
   amountNotation,
+  currencyFractionDigits,
+  finerThanCurrency,
   readAmount,
   writeAmount,
   type AmountNotation,
 } from '../lottery/amount-notation';
+import { MAX_AMOUNT } from '../lottery/money';
 import { el, replaceContent } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import { moneyText } from './logic/amounts';
@@ -20,12 +23,13 @@ import {
   changeLimit,
   pendingLimitText,
   readLimits,
+  readLimitsList,
   settleLimits,
   type LimitPeriod,
   type LimitRecord,
 } from './logic/limits';
 import { PLAYED_KEY, playedTotal, readPlayed } from './logic/spending';
-import { changeStoredList, readStoredText, type PlayContext } from './play-storage';
+import { changeStoredList, keptAsideKey, readStoredText, type PlayContext } from './play-storage';
 import { keptOrReported } from './store-report';
 
 const PERIODS: readonly { period: LimitPeriod; field: string; name: string }[] = [
@@ -63,13 +67,41 @@ function currencies(limits: readonly LimitRecord[]): string[] {
 
 /** The limits as they stand now; waiting changes that have come due are written back. */
 function currentLimits(context: PlayContext): LimitRecord[] {
-  const stored = readLimits(readStoredText(context.storage, LIMITS_KEY));
+  const read = readLimitsList(readStoredText(context.storage, LIMITS_KEY));
+  const stored = read.limits;
   const settled = settleLimits(stored, context.clock());
-  if (JSON.stringify(settled) !== JSON.stringify(stored)) {
+  // Nothing is written past what cannot be read: the player is told, and their next save keeps it.
+  const clean = !read.unreadable && read.badEntries.length === 0;
+  if (clean && JSON.stringify(settled) !== JSON.stringify(stored)) {
     const outcome = changeStoredList(context.storage, LIMITS_KEY, () => settled);
     if (outcome.kind !== 'written') errorLog('Could not write the settled limits', outcome);
   }
   return settled;
+}
+
+const badLimits = (entries: readonly unknown[]): unknown[] =>
+  readLimitsList(JSON.stringify(entries)).badEntries;
+
+/** A quiet line above the limits for what of the stored ones could not be read; none when all did. */
+function unreadLine(context: PlayContext): HTMLLIElement | null {
+  const text = readStoredText(context.storage, LIMITS_KEY);
+  const read = readLimitsList(text);
+  if (read.unreadable && text !== null) {
+    const key = keptAsideKey(context.storage, LIMITS_KEY, text) ?? `${LIMITS_KEY}Unreadable`;
+    return el('li', {
+      className: 'error-state saved-unreadable',
+      text: `Your saved limits could not be read, so none is being applied. They stay stored unchanged; the next limit you save keeps a copy of them under "${key}" and starts a new list.`,
+    });
+  }
+  const bad = read.badEntries.length;
+  if (bad === 0) return null;
+  const key =
+    keptAsideKey(context.storage, LIMITS_KEY, JSON.stringify(read.badEntries)) ??
+    `${LIMITS_KEY}Unreadable`;
+  return el('li', {
+    className: 'error-state saved-unreadable',
+    text: `${bad === 1 ? '1 saved limit' : `${bad} saved limits`} could not be read, so ${bad === 1 ? 'it is' : 'they are'} not applied. The next limit you save keeps a copy of ${bad === 1 ? 'it' : 'them'} under "${key}".`,
+  });
 }
 
 let notation: AmountNotation | undefined;
@@ -134,10 +166,14 @@ function drawList(context: PlayContext, limits: readonly LimitRecord[]): void {
   const sorted = [...limits].sort(
     (a, b) => a.currency.localeCompare(b.currency) || (a.period === 'week' ? -1 : 1),
   );
+  const unread = unreadLine(context);
   replaceContent(
     list,
+    unread,
     ...(sorted.length === 0
-      ? [el('li', { className: 'empty-state', text: 'You have set no limit.' })]
+      ? unread
+        ? []
+        : [el('li', { className: 'empty-state', text: 'You have set no limit.' })]
       : sorted.map((limit) => limitItem(context, limit))),
   );
 }
@@ -168,11 +204,40 @@ export function drawLimits(context: PlayContext, preferred: string): void {
 export type LimitReading =
   { kind: 'limit'; amount: number | null } | { kind: 'refused'; why: string };
 
-export function readLimitField(text: string, within = deviceNotation()): LimitReading {
+/**
+ * `label` names the field in a refusal ("Weekly limit"); an amount is held to the currency's
+ * smallest unit and to the largest amount the generator's money fields accept.
+ */
+export function readLimitField(
+  text: string,
+  currency: string,
+  label: string,
+  within = deviceNotation(),
+): LimitReading {
   const reading = readAmount(text, within);
   if (reading.kind === 'empty') return { kind: 'limit', amount: null };
-  if (reading.kind === 'amount' && reading.value > 0)
-    return { kind: 'limit', amount: reading.value };
+  if (reading.kind === 'amount' && reading.value > 0) {
+    const amount = reading.value;
+    if (amount > MAX_AMOUNT) {
+      const most = MAX_AMOUNT.toLocaleString('en-US');
+      return {
+        kind: 'refused',
+        why: `"${label}" is above ${most}, the largest amount accepted. Enter an amount of at most ${most}.`,
+      };
+    }
+    if (finerThanCurrency(amount, currency)) {
+      const digits = currencyFractionDigits(currency);
+      const fix =
+        digits === 0
+          ? 'enter a whole amount'
+          : `enter at most ${digits} ${digits === 1 ? 'digit' : 'digits'} after the decimal mark`;
+      return {
+        kind: 'refused',
+        why: `"${label}" is finer than the smallest unit of ${currency}: ${fix}.`,
+      };
+    }
+    return { kind: 'limit', amount };
+  }
   return {
     kind: 'refused',
     why: reading.kind === 'refused' ? `${reading.reason} ${NOT_AN_AMOUNT}` : NOT_AN_AMOUNT,
@@ -192,7 +257,8 @@ export function saveLimits(context: PlayContext): void {
   for (const { period, field: id, name } of PERIODS) {
     const input = field(id);
     if (!input || input.value === input.dataset.shown) continue;
-    const reading = readLimitField(input.value);
+    const label = `${name.charAt(0).toUpperCase()}${name.slice(1)} limit`;
+    const reading = readLimitField(input.value, currency, label);
     if (reading.kind === 'refused') {
       showModal('Error', reading.why);
       return;
@@ -205,25 +271,30 @@ export function saveLimits(context: PlayContext): void {
   }
   const now = context.clock();
   const said: string[] = [];
-  const outcome = changeStoredList(context.storage, LIMITS_KEY, (entries) => {
-    said.length = 0;
-    let records = settleLimits(readLimits(JSON.stringify(entries)), now);
-    for (const { period, name, amount } of asked) {
-      const changed = changeLimit(records, currency, period, amount, now);
-      records = changed.records;
-      const record = records.find(
-        (limit) => limit.currency === currency && limit.period === period,
-      );
-      if (changed.change.kind === 'waiting') {
-        said.push(record ? (pendingLimitText(record) ?? '') : '');
-      } else if (amount === null) {
-        said.push(`Your ${name} limit is removed.`);
-      } else {
-        said.push(`Your ${name} limit is now ${moneyText(amount, currency)}.`);
+  const outcome = changeStoredList(
+    context.storage,
+    LIMITS_KEY,
+    (entries) => {
+      said.length = 0;
+      let records = settleLimits(readLimits(JSON.stringify(entries)), now);
+      for (const { period, name, amount } of asked) {
+        const changed = changeLimit(records, currency, period, amount, now);
+        records = changed.records;
+        const record = records.find(
+          (limit) => limit.currency === currency && limit.period === period,
+        );
+        if (changed.change.kind === 'waiting') {
+          said.push(record ? (pendingLimitText(record) ?? '') : '');
+        } else if (amount === null) {
+          said.push(`Your ${name} limit is removed.`);
+        } else {
+          said.push(`Your ${name} limit is now ${moneyText(amount, currency)}.`);
+        }
       }
-    }
-    return records;
-  });
+      return records;
+    },
+    badLimits,
+  );
   const kept = keptOrReported(outcome, {
     what: 'your limit',
     list: 'limits',

@@ -1,6 +1,6 @@
 /**
  * Draw reminders inside the phone app, through `@capacitor/local-notifications`. Fetched only
- * there (see main.ts), so the web build never loads the plugin. Every change runs after the one
+ * there (see mount.ts), so the web build never loads the plugin. Every change runs after the one
  * before it, so a toggle and a return to the app never schedule over each other.
  */
 import { App } from '@capacitor/app';

@@ -4,6 +4,7 @@
  * and clock come in, so the views can be tested against fakes.
  */
 import {
+  keptEntriesText,
   parseList,
   serializeList,
   writeText,
@@ -36,20 +37,29 @@ export function readStoredText(storage: KeyValueStorage, key: string): string | 
 }
 
 export type StoreOutcome =
-  | { kind: 'written'; keptUnder?: string }
+  /** `keptEntries`: how many entries that could not be read went under `keptUnder` instead. */
+  | { kind: 'written'; keptUnder?: string; keptEntries?: number }
   | { kind: 'no-room' }
   | { kind: 'unavailable'; error: unknown };
 
-/** Where a text that does not read as a list is kept before the key is written afresh. */
-function keepUnreadable(storage: KeyValueStorage, key: string, text: string): string | null {
+/**
+ * Where `text` of `key` would be kept aside: the first companion key that is free or already holds
+ * that same text, so nothing kept before is ever written over. Null when all are taken.
+ */
+export function keptAsideKey(storage: KeyValueStorage, key: string, text: string): string | null {
   for (let number = 1; number < 100; number += 1) {
     const candidate = `${key}Unreadable${number === 1 ? '' : number}`;
-    const held = storage.getItem(candidate);
-    if (held === text) return candidate;
-    if (held !== null) continue;
-    return writeText(storage, candidate, text).kind === 'written' ? candidate : null;
+    const held = readStoredText(storage, candidate);
+    if (held === null || held === text) return candidate;
   }
   return null;
+}
+
+function keepUnreadable(storage: KeyValueStorage, key: string, text: string): string | null {
+  const candidate = keptAsideKey(storage, key, text);
+  if (candidate === null) return null;
+  if (storage.getItem(candidate) === text) return candidate;
+  return writeText(storage, candidate, text).kind === 'written' ? candidate : null;
 }
 
 /**
@@ -61,13 +71,24 @@ export function changeStoredList(
   storage: KeyValueStorage,
   key: string,
   change: (entries: unknown[]) => readonly unknown[],
+  unreadableEntries?: (entries: readonly unknown[]) => readonly unknown[],
 ): StoreOutcome {
   try {
     const read = parseList(storage.getItem(key));
     let keptUnder: string | undefined;
+    let keptEntries: number | undefined;
     let entries: unknown[] = [];
-    if (read.kind === 'list') entries = read.entries;
-    else if (read.kind === 'unreadable') {
+    if (read.kind === 'list') {
+      entries = read.entries;
+      // Entries no version could have written are kept aside before `change` leaves them out.
+      const aside = unreadableEntries?.(entries) ?? [];
+      if (aside.length > 0) {
+        const kept = keepUnreadable(storage, key, serializeList(aside));
+        if (kept === null) return { kind: 'no-room' };
+        keptUnder = kept;
+        keptEntries = aside.length;
+      }
+    } else if (read.kind === 'unreadable') {
       const kept = keepUnreadable(storage, key, read.text);
       if (kept === null) return { kind: 'no-room' };
       keptUnder = kept;
@@ -75,7 +96,10 @@ export function changeStoredList(
     const outcome = writeText(storage, key, serializeList(change(entries)));
     if (outcome.kind === 'no-room') return outcome;
     if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
-    return keptUnder === undefined ? { kind: 'written' } : { kind: 'written', keptUnder };
+    if (keptUnder === undefined) return { kind: 'written' };
+    return keptEntries === undefined
+      ? { kind: 'written', keptUnder }
+      : { kind: 'written', keptUnder, keptEntries };
   } catch (error) {
     return { kind: 'unavailable', error };
   }
@@ -95,5 +119,8 @@ export function notKeptText(outcome: StoreOutcome, what: string): string | undef
 /** What the player is told where an unreadable list was set aside to start a new one. */
 export function keptAsideText(outcome: StoreOutcome, list: string): string | undefined {
   if (outcome.kind !== 'written' || outcome.keptUnder === undefined) return undefined;
+  if (outcome.keptEntries !== undefined) {
+    return keptEntriesText(list, outcome.keptEntries, outcome.keptUnder);
+  }
   return `Your saved ${list} could not be read. It has been kept unchanged under "${outcome.keptUnder}", and a new list has been started.`;
 }

@@ -140,3 +140,18 @@ describe('limitWarnings', () => {
     expect(limitWarnings(20, 'USD', context())).toEqual([]);
   });
 });
+
+describe('a list of what was played that cannot be read', () => {
+  it('is said in the summary at once, and kept aside by the next mark', () => {
+    storage.setItem('lottoPlayed', '[{"timestamp":');
+    drawPlayedSummary(summary, context());
+    expect(summary.querySelector('.played-unreadable')?.textContent).toBe(
+      'Your list of what you played could not be read, so it is not counted. It stays stored unchanged; the next entry you mark played keeps a copy of it under "lottoPlayedUnreadable" and starts a new list.',
+    );
+    expect(storage.getItem('lottoPlayed')).toBe('[{"timestamp":');
+
+    toggleFor(entry(20, 'USD')).click();
+    expect(storage.getItem('lottoPlayedUnreadable')).toBe('[{"timestamp":');
+    expect(summary.querySelector('.played-unreadable')).toBeNull();
+  });
+});

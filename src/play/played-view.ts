@@ -21,6 +21,7 @@ import { hashText } from '../lottery/identity';
 import {
   changeStoredList,
   devicePlayContext,
+  keptAsideKey,
   readStoredText,
   type PlayContext,
 } from './play-storage';
@@ -47,10 +48,20 @@ export function drawPlayedSummary(
   target: HTMLElement,
   context: PlayContext = devicePlayContext(),
 ): void {
-  const summary = spendingSummary(played(context), context.clock());
+  const text = readStoredText(context.storage, PLAYED_KEY);
+  const read = readPlayed(text);
+  const summary = spendingSummary(read.records, context.clock());
   const unknown = unknownTotalsText(summary);
+  const kept =
+    read.unreadable && text !== null ? keptAsideKey(context.storage, PLAYED_KEY, text) : null;
   replaceContent(
     target,
+    kept
+      ? el('span', {
+          className: 'played-unreadable',
+          text: `Your list of what you played could not be read, so it is not counted. It stays stored unchanged; the next entry you mark played keeps a copy of it under "${kept}" and starts a new list.`,
+        })
+      : null,
     el('span', { className: 'played-sums', text: spendingSummaryText(summary) }),
     unknown ? el('span', { className: 'played-unknown', text: unknown }) : null,
   );

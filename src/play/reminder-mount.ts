@@ -2,8 +2,7 @@
  * Puts the draw reminder under the lottery selector, through the generator screen's own API, and
  * keeps it following the chosen lottery.
  */
-import { chosenLotteryId } from '../generator/lottery-choice';
-import { lotteryExtrasSlot, onLotteryChosen } from '../generator/screen';
+import { chosenLotteryId, lotteryExtrasSlot, onLotteryChosen } from '../generator/api';
 import { mountReminderControl } from './reminder-control';
 
 export function mountReminderBesideSelector(native: boolean): void {

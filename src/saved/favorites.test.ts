@@ -4,7 +4,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureLottery } from '../generator/configure';
 import { calculatePossibleRows } from '../generator/form';
-import { getLastGeneratedResults, setLastGeneratedResults } from '../generator/logic/last-results';
+import { getLastGeneratedResults, setLastResultSet } from '../generator/logic/last-results';
+import { chosenSet } from '../test-kit/result-set';
 import { dialog, element, input, loadMainPage, money, press } from '../test-kit/main-page';
 import type { ResultRow } from '../lottery/result-row';
 import { errorLog } from '../shell/log';
@@ -29,7 +30,6 @@ import {
   storageContext,
 } from '../test-kit/storage';
 import { CATCH_UP_MS } from './lock-manager';
-import { saveToHistory } from './record-generation';
 
 vi.mock('../shell/log', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shell/log')>()),
@@ -83,7 +83,7 @@ beforeEach(() => {
   forgetUnavailableTold();
   loadMainPage();
   useStorage();
-  setLastGeneratedResults([]);
+  setLastResultSet(chosenSet([]));
   bindFavoritesList({
     load: (ref) => loadFavorite(ref, context),
     delete: (ref) => deleteFavorite(ref, context),
@@ -95,8 +95,8 @@ describe('saving the last result set', () => {
     ['absent', undefined],
     ['empty', []],
   ])('refuses when the last result set is %s', (_, rows) => {
-    if (rows) setLastGeneratedResults(rows);
-    else setLastGeneratedResults(undefined as unknown as ResultRow[]);
+    if (rows) setLastResultSet(chosenSet(rows));
+    else setLastResultSet(undefined);
     saveCurrentSelectionToFavorites(context);
     expect(errorLog).toHaveBeenCalledWith('No results to save');
     expect(dialog()).toEqual({ title: 'Error', message: 'Please generate numbers first!' });
@@ -104,7 +104,7 @@ describe('saving the last result set', () => {
   });
 
   it('asks for a name and appends the favourite with its game, the name kept as typed', () => {
-    setLastGeneratedResults(threeRows);
+    setLastResultSet(chosenSet(threeRows));
     saveCurrentSelectionToFavorites(context);
     expect(dialog()).toEqual({
       title: 'Save Favorite',
@@ -125,7 +125,7 @@ describe('saving the last result set', () => {
   });
 
   it('Cancel saves nothing', () => {
-    setLastGeneratedResults(threeRows);
+    setLastResultSet(chosenSet(threeRows));
     storage.setItem(FAVORITES_KEY, '[]');
     saveCurrentSelectionToFavorites(context);
     answerPrompt(null);
@@ -137,7 +137,7 @@ describe('saving the last result set', () => {
     ['an empty name', ''],
     ['a name of spaces only', '   '],
   ])('%s is refused in the prompt, which stays until a name is given', (_, name) => {
-    setLastGeneratedResults(threeRows);
+    setLastResultSet(chosenSet(threeRows));
     storage.setItem(FAVORITES_KEY, '[]');
     saveCurrentSelectionToFavorites(context);
     answerPrompt(name);
@@ -156,7 +156,7 @@ describe('saving the last result set', () => {
     const before = serializeList([favorite('Kept', [{ numbers: [1] }])]);
     useStorage(FAVORITES_KEY.length + before.length + 20);
     storage.setItem(FAVORITES_KEY, before);
-    setLastGeneratedResults(threeRows);
+    setLastResultSet(chosenSet(threeRows));
     saveCurrentSelectionToFavorites(context);
     answerPrompt('More');
     expect(stored()).toBe(before);
@@ -173,7 +173,7 @@ describe('saving the last result set', () => {
     expect(element('favoritesList').textContent).toMatch(
       /could not be read.*lottoFavoritesUnreadable/,
     );
-    setLastGeneratedResults(threeRows);
+    setLastResultSet(chosenSet(threeRows));
     saveCurrentSelectionToFavorites(context);
     answerPrompt('Fresh');
     expect(storage.getItem('lottoFavoritesUnreadable')).toBe('{"name":"not a list"}');
@@ -182,6 +182,24 @@ describe('saving the last result set', () => {
     ]);
     expect(dialog()?.title).toBe('Error');
     expect(dialog()?.message).toContain('"lottoFavoritesUnreadable"');
+    press('modalOkButton');
+    expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+  });
+
+  it('keeps a favourite no version wrote aside before a save, and the rest where they were', () => {
+    const nameless = { results: [], timestamp: '2024-01-01T00:00:00.000Z' };
+    storage.setItem(FAVORITES_KEY, serializeList([favorite('Old', []), nameless]));
+    setLastResultSet(chosenSet(threeRows));
+    saveCurrentSelectionToFavorites(context);
+    answerPrompt('New');
+    expect(JSON.parse(storage.getItem('lottoFavoritesUnreadable') ?? '')).toEqual([nameless]);
+    expect((JSON.parse(stored() ?? '') as { name: string }[]).map((f) => f.name)).toEqual([
+      'Old',
+      'New',
+    ]);
+    expect(dialog()?.message).toBe(
+      'One entry of your saved favorites could not be read. It has been kept unchanged under "lottoFavoritesUnreadable", and the rest kept as they were.',
+    );
     press('modalOkButton');
     expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
   });
@@ -270,7 +288,7 @@ describe('loading a favourite', () => {
 
   it('refuses costs above the largest amount, keeping the spend field and the view', () => {
     storage.setItem(FAVORITES_KEY, serializeList([favorite('F', threeRows)]));
-    setLastGeneratedResults([]);
+    setLastResultSet(chosenSet([]));
     setForm(`1${'0'.repeat(308)}`);
     displayFavorites(context);
     pressOn(0, 'Load');
@@ -293,7 +311,7 @@ describe('loading a favourite', () => {
 
   it('refuses a favourite without rows and changes nothing', () => {
     storage.setItem(FAVORITES_KEY, serializeList([favorite('Empty', [])]));
-    setLastGeneratedResults(threeRows);
+    setLastResultSet(chosenSet(threeRows));
     displayFavorites(context);
     pressOn(0, 'Load');
     expect(dialog()).toEqual({ title: 'Error', message: 'No numbers to load!' });
@@ -367,19 +385,44 @@ describe('a favourite of a built-in game', () => {
 
   it('keeps the game the rows were made for, though the selector has moved on', () => {
     input('lotteryType').value = 'us_powerball';
-    saveToHistory(tenRows, context);
-    setLastGeneratedResults(tenRows);
+    setLastResultSet(chosenSet(tenRows));
     input('lotteryType').value = 'euro_jackpot';
     saveCurrentSelectionToFavorites(context);
     answerPrompt('Made under Powerball');
     expect(JSON.parse(stored() ?? '')[0].lotteryId).toBe('us_powerball');
+  });
+});
 
-    // Rows that were never recorded are taken to be of the lottery chosen.
-    setLastGeneratedResults([{ numbers: [1, 2, 3, 4, 5], powerballs: [1, 2] }]);
-    press('modalOkButton');
+describe('the line above a loaded favourite', () => {
+  beforeEach(() => {
+    input('lotteryType').addEventListener('change', configureLottery);
+  });
+
+  it.each([
+    ['its own game', 'us_powerball', 'germany_lotto', 'US - Powerball · 3 rows', 6, 'USD'],
+    ['Manual Input', 'custom', 'germany_lotto', 'Manual Input · 3 rows', 3.6, 'EUR'],
+    [
+      'the game chosen, for an older one',
+      undefined,
+      'germany_lotto',
+      'Germany - Lotto · 3 rows',
+      3.6,
+      'EUR',
+    ],
+  ])('names %s', (_, lotteryId, chosen, line, total, currency) => {
+    const saved = { ...favorite('F', threeRows), ...(lotteryId ? { lotteryId } : {}) };
+    storage.setItem(FAVORITES_KEY, serializeList([saved]));
+    input('lotteryType').value = chosen;
+    configureLottery();
+    displayFavorites(context);
+    pressOn(0, 'Load');
+    expect(element('generatedNumbers').querySelector('.set-line')?.textContent).toBe(
+      `${line} · ${money(total, currency)}`,
+    );
+    // Saved again, it keeps the game it came with.
     saveCurrentSelectionToFavorites(context);
-    answerPrompt('Chosen now');
-    expect(JSON.parse(stored() ?? '')[1].lotteryId).toBe('euro_jackpot');
+    answerPrompt('Again');
+    expect(JSON.parse(stored() ?? '')[1].lotteryId).toBe(lotteryId);
   });
 });
 
@@ -492,7 +535,7 @@ describe('saving while another tab saves too', () => {
     const locks = new FakeLocks();
     context = { storage, clock: fixedClock, locks };
     storage.setItem(FAVORITES_KEY, '[]');
-    setLastGeneratedResults(threeRows);
+    setLastResultSet(chosenSet(threeRows));
     saveCurrentSelectionToFavorites(context);
     answerPrompt('Mine');
     expect(locks.waiting.map((request) => request.name)).toEqual([FAVORITES_KEY]);
@@ -510,7 +553,7 @@ describe('saving while another tab saves too', () => {
     const tabB: SavedContext = { storage, clock: () => new Date(Date.UTC(2025, 0, 1)), locks };
     storage.setItem(FAVORITES_KEY, serializeList([favorite('old', [])]));
     displayFavorites(tabA);
-    setLastGeneratedResults(threeRows);
+    setLastResultSet(chosenSet(threeRows));
     saveCurrentSelectionToFavorites(tabA);
     answerPrompt('A');
     saveCurrentSelectionToFavorites(tabB);
@@ -534,7 +577,7 @@ describe('saving while another tab saves too', () => {
       view = new LaggingView(storage);
       storage.setItem(FAVORITES_KEY, '[]');
       view.freeze(FAVORITES_KEY);
-      setLastGeneratedResults(threeRows);
+      setLastResultSet(chosenSet(threeRows));
       saveCurrentSelectionToFavorites({ storage, clock: fixedClock, locks });
       answerPrompt('Theirs');
       await locks.grantNext();
@@ -571,11 +614,37 @@ describe('saving while another tab saves too', () => {
     });
   });
 
+  it('in a single tab never waits on its own mark, so a save says its own outcome', async () => {
+    vi.useFakeTimers();
+    try {
+      const locks = new FakeLocksWithQuery();
+      storage.setItem(FAVORITES_KEY, '[]');
+      setLastResultSet(chosenSet(threeRows));
+      saveCurrentSelectionToFavorites({ storage, clock: fixedClock, locks });
+      answerPrompt('First');
+      locks.waiting.shift()?.grant();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+      press('modalOkButton');
+      // The list changes in this tab without a mark (as the page's own start-up may write it),
+      // so the mark this tab left no longer matches its copy.
+      storage.setItem(FAVORITES_KEY, '[]');
+      saveCurrentSelectionToFavorites({ storage, clock: fixedClock, locks });
+      answerPrompt('Second');
+      locks.waiting.shift()?.grant();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(dialog()).toEqual({ title: 'Success', message: 'Saved to favorites!' });
+      expect(names()).toEqual(['Second']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('does not say "Saved" when the list does not read back as written', () => {
     const forgetful = new QuotaStorage();
     forgetful.setItem = (key: string) => void forgetful.writes.push(key);
     context = { storage: forgetful, clock: fixedClock };
-    setLastGeneratedResults(threeRows);
+    setLastResultSet(chosenSet(threeRows));
     saveCurrentSelectionToFavorites(context);
     answerPrompt('Lost');
     expect(dialog()?.title).toBe('Error');
@@ -589,7 +658,7 @@ describe('a device whose storage cannot be used', () => {
   });
 
   it('says so on every save and on the Favorites screen', () => {
-    setLastGeneratedResults(threeRows);
+    setLastResultSet(chosenSet(threeRows));
     for (let save = 0; save < 2; save += 1) {
       saveCurrentSelectionToFavorites(context);
       answerPrompt('Kept?');

@@ -1,10 +1,17 @@
 /** The favourites screen: named result sets, kept in the order saved, loaded back at today's prices. */
 import { customConfirm, customPrompt, showUnloggedMessage, showModal } from '../dialogs/modal';
-import { chooseLottery, formMoney, setSpend, showLoadedRows } from '../generator/screen';
+import {
+  chooseLottery,
+  chosenLotteryId,
+  formAddOns,
+  formMoney,
+  getLastResultSet,
+  setSpend,
+  showLoadedRows,
+} from '../generator/api';
 import { bonusNamesOf, isBuiltInGame } from '../lottery/games';
-import { chosenLotteryId } from '../generator/lottery-choice';
 import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
-import { getLastGeneratedResults } from '../generator/logic/last-results';
+import { keptGameOf, setGameOf } from '../lottery/result-set';
 import { amountTooLarge, totalCost } from '../lottery/money';
 import { listRowText, rowCountText } from '../lottery/row-texts';
 import { ballLookOf } from '../widgets/row-balls';
@@ -17,12 +24,12 @@ import type { Pacing, SlicedWork } from '../lottery/slices';
 import { favoriteGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { favoriteCheckable, officialLineInSlices } from './official-lines';
-import { gameOfRows, noteRowsGame } from './rows-game';
 import type { EntryRef } from '../lottery/identity';
 import {
   FAVORITES_KEY,
   appendEntry,
   favoriteRecord,
+  keptEntriesText,
   removeAt,
   serializeList,
   type Favorite,
@@ -81,7 +88,9 @@ function reportSave(outcome: SaveOutcome): void {
     case 'changed': {
       debugLog('Showing success modal');
       const success = (): void => showModal('Success', 'Saved to favorites!');
-      if (outcome.keptUnder) {
+      if (outcome.keptUnder && outcome.keptEntries !== undefined) {
+        reportError(keptEntriesText('favorites', outcome.keptEntries, outcome.keptUnder), success);
+      } else if (outcome.keptUnder) {
         reportError(
           `Your saved favorites could not be read. They have been kept unchanged under "${outcome.keptUnder}", and this favorite starts a new list.`,
           success,
@@ -95,9 +104,13 @@ function reportSave(outcome: SaveOutcome): void {
 
 function saveFavorite(name: string, context: SavedContext): void {
   // Made at the moment of the answer, however long the lock keeps it waiting.
-  const rows = getLastGeneratedResults() ?? [];
-  const lotteryId = gameOfRows(rows, () => chosenLotteryId(CUSTOM_LOTTERY_ID));
-  const favorite = favoriteRecord(name, rows, context.clock, lotteryId);
+  const set = getLastResultSet();
+  const favorite = favoriteRecord(
+    name,
+    set?.rows ?? [],
+    context.clock,
+    set === undefined ? undefined : keptGameOf(set),
+  );
   changeList(
     context,
     FAVORITES_KEY,
@@ -109,8 +122,8 @@ function saveFavorite(name: string, context: SavedContext): void {
 
 export function saveCurrentSelectionToFavorites(context: SavedContext = deviceContext()): void {
   debugLog('saveCurrentSelectionToFavorites called');
-  debugLog('lastGeneratedResults:', getLastGeneratedResults());
-  const rows = getLastGeneratedResults();
+  const rows = getLastResultSet()?.rows;
+  debugLog('lastGeneratedResults:', rows);
   if (!rows || rows.length === 0) {
     errorLog('No results to save');
     showModal('Error', 'Please generate numbers first!');
@@ -216,8 +229,16 @@ export function loadFavorite(ref: EntryRef, context: SavedContext = deviceContex
   }
   const total = totalCost(rows.length, money);
   setSpend(total);
-  showLoadedRows(rows, total);
-  noteRowsGame(rows, game);
+  // Priced at the game chosen now, which is the favourite's own where it is a built-in game.
+  const chosen = setGameOf(chosenLotteryId(CUSTOM_LOTTERY_ID));
+  const shownAs = game === undefined ? chosen : { ...setGameOf(game), currency: chosen.currency };
+  showLoadedRows({
+    ...shownAs,
+    rows,
+    total,
+    addOns: formAddOns(),
+    ...(game === undefined ? { gameUnknown: true } : {}),
+  });
   showTab('generator');
 }
 

@@ -11,7 +11,7 @@ import { seededRandom } from '../lottery/random';
 import type { ResultRow } from '../lottery/result-row';
 import { logAnalyticsEvent } from '../shell/log';
 import { clearHistory, copyHistoryEntry, displayHistory, loadHistory } from './history';
-import { saveToHistory } from './record-generation';
+import { recordResultSet, saveToHistory } from './record-generation';
 import { historyEntryText, rowsJson } from '../lottery/entry-text';
 import { bindHistoryList } from './list-buttons';
 import { HISTORY_KEY, serializeList } from '../lottery/stored-lists';
@@ -114,8 +114,7 @@ describe('recording a generation', () => {
     input('amountToSpend').value = '10';
     setupBoard();
     await generateLotto({
-      recordHistory: (results, entryText, total) =>
-        saveToHistory(results, context, entryText, total),
+      recordHistory: (set) => recordResultSet(set, context),
       random: seededRandom(3),
     });
     const [latest] = JSON.parse(stored() ?? '') as { total?: number; currency?: string }[];
@@ -141,7 +140,7 @@ describe('recording a generation', () => {
     input('amountToSpend').value = '25';
     setupBoard();
     await generateLotto({
-      recordHistory: (results) => saveToHistory(results, context),
+      recordHistory: (set) => recordResultSet(set, context),
       random: seededRandom(7),
     });
     expect(element('generatedNumbers').querySelectorAll('.lotto-row:not(.copy-all)')).toHaveLength(
@@ -240,8 +239,28 @@ describe('the history list', () => {
     displayHistory(context);
     expect(items().map((item) => item.dataset.index)).toEqual(['1']);
     expect(element('historyList').textContent).toContain('1 saved entry could not be read');
+    expect(stored()).toBe(text);
+  });
+
+  it('keeps entries no version wrote aside under the next free key before the next record', () => {
+    // Written by the first versions: no game id, no total, no currency. These are good.
+    const old = { results: [{ numbers: [1, 2, 3] }], timestamp: FIXED_MOMENT, lotteryName: '' };
+    const odd = [{ odd: true }, 'row 1: 5', { timestamp: 7, results: [] }];
+    storage.setItem(HISTORY_KEY, serializeList([odd[0], old, odd[1], odd[2]]));
+    storage.setItem('lottoHistoryUnreadable', 'kept before');
+
     saveToHistory([{ numbers: [6] }], context);
-    expect(stored()).toContain('{"odd":true}');
+
+    expect(storage.getItem('lottoHistoryUnreadable')).toBe('kept before');
+    expect(JSON.parse(storage.getItem('lottoHistoryUnreadable2') ?? '')).toEqual(odd);
+    const history = JSON.parse(stored() ?? '') as unknown[];
+    expect(history).toHaveLength(2);
+    expect(history[1]).toEqual(old);
+    expect(dialog()).toEqual({
+      title: 'Error',
+      message:
+        '3 entries of your saved history could not be read. They have been kept unchanged under "lottoHistoryUnreadable2", and the rest kept as they were.',
+    });
   });
 });
 
@@ -502,7 +521,7 @@ describe('a device whose storage cannot be used', () => {
     setupBoard();
     const generate = (): Promise<void> =>
       generateLotto({
-        recordHistory: (results) => saveToHistory(results, context),
+        recordHistory: (set) => recordResultSet(set, context),
         random: seededRandom(3),
       });
     await generate();

@@ -2,7 +2,7 @@
 import { copyToClipboard } from '../dialogs/clipboard';
 import { customConfirm } from '../dialogs/modal';
 import { MANUAL_INPUT_LABEL } from '../lottery/catalogue';
-import { chooseLottery, putRowOnBoards } from '../generator/screen';
+import { chooseLottery, putRowOnBoards } from '../generator/api';
 import { bonusNamesOf, findGame, isBuiltInGame } from '../lottery/games';
 import { allRowsText, listRowText, rowCountText } from '../lottery/row-texts';
 import type { ResultRow } from '../lottery/result-row';
@@ -19,7 +19,12 @@ import { historyGame } from './logic/entry-game';
 import { showLinkedCheckLines } from './linked-check-line';
 import { historyCheckable, officialLineInSlices } from './official-lines';
 import type { EntryRef } from '../lottery/identity';
-import { HISTORY_KEY, type HistoryEntry, type KeyValueStorage } from '../lottery/stored-lists';
+import {
+  HISTORY_KEY,
+  keptEntriesText,
+  type HistoryEntry,
+  type KeyValueStorage,
+} from '../lottery/stored-lists';
 import {
   changeList,
   deviceContext,
@@ -164,6 +169,9 @@ export function clearHistory(context: SavedContext = deviceContext()): void {
         else if (outcome.kind === 'no-room' || outcome.kind === 'not-confirmed') {
           errorLog('History write failed:', writeOutcomeOf(outcome));
           reportError('The history could not be cleared on this device. It is unchanged.');
+        } else if (outcome.keptUnder && outcome.keptEntries !== undefined) {
+          const { keptEntries, keptUnder } = outcome;
+          reportError(keptEntriesText('history', keptEntries, keptUnder, 'the rest cleared'));
         } else if (outcome.keptUnder) {
           reportError(keptMessage(outcome.keptUnder, 'and the history is now empty.'));
         }

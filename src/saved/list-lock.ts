@@ -23,6 +23,33 @@ export interface LockedChange<T> {
   failed: (error: unknown) => void;
   /** Another tab's write never reached this tab's copy: nothing was changed. */
   behind: () => void;
+  /**
+   * Who changes the list (this tab's storage): a mark it left itself needs no waiting for, as its
+   * own writes are in its own copy at once. Without one, every mark is waited for.
+   */
+  owner?: object;
+}
+
+/** The marks each owner left, by mark: theirs to skip, never another tab's. */
+const ownMarks = new WeakMap<object, Set<string>>();
+const markKey = (name: string, mark: { revision: number; hash: string }): string =>
+  `${name}#${mark.revision}#${mark.hash}`;
+
+function leftBy(owner: object | undefined, name: string, mark: { revision: number; hash: string }) {
+  return owner !== undefined && (ownMarks.get(owner)?.has(markKey(name, mark)) ?? false);
+}
+
+function noteOwnMark(
+  owner: object | undefined,
+  name: string,
+  mark: { revision: number; hash: string },
+) {
+  if (owner === undefined) return;
+  const marks = ownMarks.get(owner) ?? new Set<string>();
+  // Only the newest few can still be held; older ones are let go.
+  if (marks.size > 20) marks.clear();
+  marks.add(markKey(name, mark));
+  ownMarks.set(owner, marks);
 }
 
 /**
@@ -31,7 +58,7 @@ export interface LockedChange<T> {
  * browsers refuse it where site storage is blocked) leaves the change to run without it.
  */
 export function changeUnderLock<T>(job: LockedChange<T>): void {
-  const { locks, name, readText, change, done, failed, behind } = job;
+  const { locks, name, readText, change, done, failed, behind, owner } = job;
   const run = (): void => {
     let result: T;
     try {
@@ -59,13 +86,19 @@ export function changeUnderLock<T>(job: LockedChange<T>): void {
           ? await import('./list-lock-marks').catch(() => undefined)
           : undefined;
       const latest = await marks?.latestMark(locks, name);
-      if (marks && latest && !(await marks.caughtUp(readText, latest.hash))) return;
+      // A mark this tab left itself is already in its copy, so no other tab's change is awaited
+      // and a single tab never says another one is behind.
+      if (marks && latest && !leftBy(owner, name, latest)) {
+        if (!(await marks.caughtUp(readText, latest.hash))) return;
+      }
       outcome = { kind: 'done', result: change() };
       if (marks) {
         const revision = (latest?.revision ?? 0) + 1;
         // Hashed in a task after the write's: a long list's write and hash are each long enough.
         await new Promise((next) => setTimeout(next, 0));
-        await marks.leaveMark(locks, name, { revision, hash: marks.textHash(readText) });
+        const mark = { revision, hash: marks.textHash(readText) };
+        noteOwnMark(owner, name, mark);
+        await marks.leaveMark(locks, name, mark);
       }
     });
   } catch {

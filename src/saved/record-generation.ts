@@ -2,15 +2,16 @@
  * Recording a generation at the front of the history. Kept apart from the history screen so the
  * Generator can record without loading the screen's drawing and actions.
  */
-import { chosenLotteryId, chosenLotteryName } from '../generator/lottery-choice';
-import { CUSTOM_LOTTERY_ID, getLotteryCurrency } from '../lottery/catalogue';
+import { chosenLotteryId } from '../generator/api';
+import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
 import type { ResultRow } from '../lottery/result-row';
+import { setGameOf, type ResultSet } from '../lottery/result-set';
 import { errorLog } from '../shell/log';
-import { noteRowsGame } from './rows-game';
 import { entryTextWithCost } from '../lottery/entry-text';
 import {
   HISTORY_KEY,
   historyEntryRecord,
+  keptEntriesText,
   prependCapped,
   writeHistoryPiecesMakingRoom,
   type KeyValueStorage,
@@ -105,6 +106,8 @@ function reportRecord(outcome: RecordOutcome): void {
     reportError(
       'This generation could not be confirmed as recorded: the history on this device did not read back as written. The rows are still shown.',
     );
+  } else if (outcome.keptUnder && outcome.keptEntries !== undefined) {
+    reportError(keptEntriesText('history', outcome.keptEntries, outcome.keptUnder));
   } else if (outcome.keptUnder) {
     reportError(
       keptMessage(outcome.keptUnder, 'and a new history has been started with this generation.'),
@@ -118,35 +121,26 @@ function reportRecord(outcome: RecordOutcome): void {
 }
 
 /** What the rows cost, as the entry keeps it; none where the total does not read as an amount. */
-function costOf(totalCost: string | undefined, lotteryId: string) {
+function costOf(totalCost: string | undefined, currency: string) {
   const total = Number(totalCost);
   if (totalCost === undefined || totalCost.trim() === '' || !Number.isFinite(total) || total < 0) {
     return undefined;
   }
-  return { total, currency: getLotteryCurrency(lotteryId) };
+  return { total, currency };
 }
 
 /**
- * Records one generation at the front of the history, with what its rows cost in all (the
- * generation's own exact total); the rows on screen are never touched. `entryText`, when given,
- * is the entry's stored text, already made (with its moment and lottery) beside the rows.
+ * Records one result set at the front of the history, under its own game, with what its rows cost
+ * in all in its own currency; the rows on screen are never touched. The set's entry text, when it
+ * has one, is the stored text already made (with its moment and game) beside the rows.
  */
-export function saveToHistory(
-  results: readonly ResultRow[],
-  context: SavedContext = deviceContext(),
-  entryText?: string,
-  totalCost?: string,
-): void {
+export function recordResultSet(set: ResultSet, context: SavedContext = deviceContext()): void {
   // Made now, at the generation, however long the lock keeps it waiting.
-  const lotteryId = chosenLotteryId(CUSTOM_LOTTERY_ID);
-  noteRowsGame(results, lotteryId);
-  const cost = costOf(totalCost, lotteryId);
+  const cost = costOf(set.total, set.currency);
   const text =
-    entryText === undefined
-      ? JSON.stringify(
-          historyEntryRecord(results, chosenLotteryName(), context.clock, lotteryId, cost),
-        )
-      : entryTextWithCost(entryText, cost);
+    set.entryText === undefined
+      ? JSON.stringify(historyEntryRecord(set.rows, set.gameName, context.clock, set.gameId, cost))
+      : entryTextWithCost(set.entryText, cost);
   changeList(
     context,
     HISTORY_KEY,
@@ -154,4 +148,24 @@ export function saveToHistory(
     reportRecord,
     (error) => reportUnavailable(error),
   );
+}
+
+/**
+ * Records rows as a set of the lottery chosen now; `entryText`, when given, is the entry's stored
+ * text already made beside the rows, and `totalCost` their exact total.
+ */
+export function saveToHistory(
+  results: readonly ResultRow[],
+  context: SavedContext = deviceContext(),
+  entryText?: string,
+  totalCost?: string,
+): void {
+  const set: ResultSet = {
+    ...setGameOf(chosenLotteryId(CUSTOM_LOTTERY_ID)),
+    rows: results,
+    total: totalCost ?? '',
+    addOns: [],
+    ...(entryText === undefined ? {} : { entryText }),
+  };
+  recordResultSet(set, context);
 }

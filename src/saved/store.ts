@@ -137,6 +137,7 @@ export function changeList<T>(
     locks: context.locks,
     name: key,
     readText: () => context.storage.getItem(key),
+    owner: context.storage,
     change,
     done,
     failed,
@@ -147,11 +148,26 @@ export function changeList<T>(
   });
 }
 
-/** The entries a change starts from; for an unreadable list, empty once its text is kept aside. */
+/**
+ * The entries a change starts from; for an unreadable list, empty once its text is kept aside.
+ * `keptEntries`: how many entries no version wrote were kept aside under `keptUnder` instead.
+ */
 export type ChangeStart =
-  | { kind: 'ready'; entries: unknown[]; keptUnder?: string }
+  | { kind: 'ready'; entries: unknown[]; keptUnder?: string; keptEntries?: number }
   | { kind: 'not-kept' }
   | { kind: 'unavailable'; error: unknown };
+
+/**
+ * Whether an entry has the outline every version of the app gave its entries (a timestamp and a
+ * list of rows, and a favourite's name): anything else no version wrote, so a change may set it
+ * aside. Fields added later (a game id, a total) may be missing; rows are not looked into.
+ */
+function hasOutline(key: ListKey, entry: unknown): boolean {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const { timestamp, results, name } = entry as Record<string, unknown>;
+  if (typeof timestamp !== 'string' || !Array.isArray(results)) return false;
+  return key !== FAVORITES_KEY || typeof name === 'string';
+}
 
 /**
  * Reads a list afresh for a change. An unreadable text is first copied to a companion key, so the
@@ -159,7 +175,23 @@ export type ChangeStart =
  */
 export function startChange(storage: KeyValueStorage, key: ListKey): ChangeStart {
   const read = readList(storage, key);
-  if (read.kind === 'list') return { kind: 'ready', entries: read.entries };
+  if (read.kind === 'list') {
+    const unread = read.entries.filter((entry) => !hasOutline(key, entry));
+    if (unread.length === 0) return { kind: 'ready', entries: read.entries };
+    const text = JSON.stringify(unread);
+    const keptUnder = companionKeyFor(storage, key, text);
+    const outcome = writeText(storage, keptUnder, text);
+    if (outcome.kind !== 'written') {
+      errorLog('Could not keep the unreadable entries', key, outcome);
+      return { kind: 'not-kept' };
+    }
+    return {
+      kind: 'ready',
+      entries: read.entries.filter((entry) => hasOutline(key, entry)),
+      keptUnder,
+      keptEntries: unread.length,
+    };
+  }
   if (read.kind === 'unavailable') return read;
   const keptUnder = companionKeyFor(storage, key, read.text);
   const outcome = writeText(storage, keptUnder, read.text);
@@ -181,7 +213,7 @@ export type ListWrite<T> =
   | { kind: 'failed'; error: unknown };
 
 export type ListChangeOutcome<T> =
-  | { kind: 'changed'; result: T; keptUnder?: string }
+  | { kind: 'changed'; result: T; keptUnder?: string; keptEntries?: number }
   | { kind: 'not-kept' }
   | { kind: 'unavailable'; error: unknown }
   | { kind: 'no-room' }
@@ -229,5 +261,6 @@ export function rewriteList<T, Own extends { kind: string }>(
   if (outcome.kind === 'no-room') return outcome;
   if (outcome.kind === 'failed') return { kind: 'unavailable', error: outcome.error };
   if (!readsBack(storage, key, outcome.text)) return { kind: 'not-confirmed' };
-  return { kind: 'changed', result: outcome.result, keptUnder: start.keptUnder };
+  const changed = { kind: 'changed' as const, result: outcome.result, keptUnder: start.keptUnder };
+  return start.keptEntries === undefined ? changed : { ...changed, keptEntries: start.keptEntries };
 }

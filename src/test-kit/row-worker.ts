@@ -7,7 +7,13 @@ const MOMENT = new Date('2026-12-29T18:42:00.000Z');
 /** A worker that runs the real message handler, with a seeded source, answering a task later. */
 export function workerRunning(
   seed: number,
-  fails: 'never' | 'at-start' | 'after-a-block' = 'never',
+  fails:
+    | 'never'
+    | 'at-start'
+    | 'after-a-block'
+    | 'silent-after-a-block'
+    | 'never-answers'
+    | 'garbage-after-a-block' = 'never',
   clock: () => Date = () => MOMENT,
 ) {
   return class {
@@ -27,8 +33,11 @@ export function workerRunning(
         if (fails === 'after-a-block' && this.posted === 2) {
           setTimeout(() => this.emit('error', new Event('error')), 0);
         }
-        if (fails === 'after-a-block' && this.posted > 1) return;
-        setTimeout(() => this.emit('message', { data: reply }), 0);
+        if (fails === 'never-answers') return;
+        const afterABlock = fails.endsWith('after-a-block') && this.posted > 1;
+        if (afterABlock && fails !== 'garbage-after-a-block') return;
+        const data = afterABlock ? { kind: 'rows', id: reply.id, block: 'garbage' } : reply;
+        setTimeout(() => this.emit('message', { data }), 0);
       },
       clock,
     );

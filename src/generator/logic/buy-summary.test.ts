@@ -143,9 +143,14 @@ describe('what "Generate" would buy', () => {
     [
       'no-powerball-range',
       { powerballOn: true, powerballRange: Number.NaN },
-      'No powerball range of at least 1 and no powerballs selected',
+      // The form names the field first; the planning still refuses a request made without it.
+      '"Powerball Range" must be a whole number from 1 to 9,007,199,254,740,991.',
     ],
-    ['range-too-large', { range: 2 ** 60 }, 'A range above 9,007,199,254,740,991 is too large'],
+    [
+      'range-too-large',
+      { range: 2 ** 60 },
+      '"Lotto range" must be a whole number from 1 to 9,007,199,254,740,991.',
+    ],
     [
       'amount-too-large',
       { costPerRow: 1e308, amountToSpend: 1e308 },

@@ -18,12 +18,23 @@ export function buySummaryText(
   const unplayable = playRefusal(request);
   if (unplayable) return unplayable.message;
   const planned = plannedRowCount(request);
-  if (planned.kind === 'refused') return REFUSALS[planned.reason].summary;
+  if (planned.kind === 'refused') return planned.summary ?? REFUSALS[planned.reason].summary;
   const rows = planned.rows;
   if (rows < 1) return NOT_ENOUGH_MONEY;
   const bought = `${rows} ${rows === 1 ? 'row' : 'rows'} for ${formatAmount(totalCost(rows, request))}`;
   const chance = chanceText(request, rows, locale);
   const parts = [bought];
+  // Next to the count it explains, so a summary cut short on a small screen still shows it.
+  if (planned.wanted !== undefined) {
+    parts.push(`Only ${rows} of ${planned.wanted} rows avoid popular picks`);
+  }
+  if (planned.popularAtLeast !== undefined) {
+    parts.push(
+      planned.popularAtLeast > 0
+        ? `At least ${planned.popularAtLeast} rows are left without popular picks`
+        : 'Rows without popular picks not counted: fewer may be made',
+    );
+  }
   if (chance !== undefined) parts.push(`${chance} to match every number`);
   const fewerLines = minLinesNote(request.lotteryId, rows);
   if (fewerLines !== undefined) parts.push(fewerLines);

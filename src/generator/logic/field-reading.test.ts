@@ -5,17 +5,24 @@ import { readMoney, readWholeNumber } from './field-reading';
 describe('readWholeNumber', () => {
   it.each([
     ['6', 6],
-    ['6.9', 6],
     ['-3', -3],
     ['+4', 4],
-    ['7abc', 7],
+    [' 12 ', 12],
     ['0', 0],
-    ['1e3', 1],
     ['007', 7],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    // Only what the field says exactly; a leading run of digits is not enough.
+    ['6.9', Number.NaN],
+    ['6.0', Number.NaN],
+    ['7abc', Number.NaN],
+    ['1e3', Number.NaN],
+    ['12345678901234567890', Number.NaN],
+    ['9007199254740993', Number.NaN],
     ['', Number.NaN],
     ['abc', Number.NaN],
     ['.5', Number.NaN],
     ['-', Number.NaN],
+    ['1 2', Number.NaN],
   ])('%j reads as %d', (text, expected) => {
     expect(readWholeNumber(text)).toBe(expected);
   });

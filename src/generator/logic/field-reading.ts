@@ -1,12 +1,17 @@
 /** How the form's fields read. */
 import { amountNotation, readAmount, type AmountNotation } from '../../lottery/amount-notation';
 
-const LEADING_WHOLE = /^\s*([+-]?\d+)/;
+const WHOLE = /^\s*[+-]?\d+\s*$/;
 
-/** An optional sign and the leading digits; anything after them is ignored. NaN for no number. */
+/**
+ * The whole number a field states, read exactly: an optional sign and digits, nothing else. NaN
+ * for anything else ("5.7", "1e1", an empty field) and for a number too large to be told apart
+ * from its neighbours, so no field is ever read as a number it does not say.
+ */
 export function readWholeNumber(text: string): number {
-  const match = LEADING_WHOLE.exec(text);
-  return match ? Number(match[1]) : Number.NaN;
+  if (!WHOLE.test(text)) return Number.NaN;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : Number.NaN;
 }
 
 /**

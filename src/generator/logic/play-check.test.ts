@@ -5,6 +5,7 @@ import { amountNotation } from '../../lottery/amount-notation';
 import { getLotteryPreset, LOTTERIES } from '../../lottery/catalogue';
 import { formRefusals, playRefusal, type FormRefusal, type PlayRequest } from './play-check';
 import type { GenerationRequest } from './row-plan';
+import { readWholeNumber } from './field-reading';
 
 // Manual Input's page defaults: 6 from 50 at 5 a row, 20 to spend.
 const request = (overrides: Partial<PlayRequest> = {}): PlayRequest => ({
@@ -48,6 +49,8 @@ const saLotto = {
   lottoPlus2Cost: 2.5,
 };
 
+const RANGE_REFUSED = '"Lotto range" must be a whole number from 1 to 9,007,199,254,740,991.';
+
 const summary = (overrides: Partial<PlayRequest>): string =>
   buySummaryText(request(overrides), (amount) => formatMoney(amount, 'USD', 'en-US'), 'en-US');
 
@@ -56,12 +59,12 @@ describe('plays that cannot be bought', () => {
     [
       'no numbers per row',
       { count: 0 },
-      { field: 'lottoCount', message: '"Numbers per row" must be a whole number of at least 1.' },
+      { field: 'lottoCount', message: '"Numbers per row" must be a whole number from 1 to 50.' },
     ],
     [
       'numbers per row that read as no number',
       { count: Number.NaN, selectedNumbers: [3] },
-      { field: 'lottoCount', message: '"Numbers per row" must be a whole number of at least 1.' },
+      { field: 'lottoCount', message: '"Numbers per row" must be a whole number from 1 to 50.' },
     ],
     [
       '60 of 50',
@@ -72,15 +75,11 @@ describe('plays that cannot be bought', () => {
           'A row cannot hold 60 different numbers from 1 to 50: enter at most 50 in "Numbers per row".',
       },
     ],
-    [
-      'a range of 0',
-      { range: 0 },
-      { field: 'lottoRange', message: '"Lotto range" must be a whole number of at least 1.' },
-    ],
+    ['a range of 0', { range: 0 }, { field: 'lottoRange', message: RANGE_REFUSED }],
     [
       'a range that reads as no number',
       { range: Number.NaN },
-      { field: 'lottoRange', message: '"Lotto range" must be a whole number of at least 1.' },
+      { field: 'lottoRange', message: RANGE_REFUSED },
     ],
     [
       'two Powerballs a row in US - Powerball',
@@ -115,6 +114,15 @@ describe('plays that cannot be bought', () => {
         field: 'powerballCount',
         message:
           'A Spain - EuroMillions row holds 2 Lucky Stars: enter 2 in "Lucky Stars per row".',
+      },
+    ],
+    [
+      // Marked powerballs do not stand in for a range the field does not state.
+      'marked powerballs with no range',
+      { powerballOn: true, powerballRange: Number.NaN, selectedPowerballs: [3] },
+      {
+        field: 'powerballRange',
+        message: '"Powerball Range" must be a whole number from 1 to 9,007,199,254,740,991.',
       },
     ],
     [
@@ -253,11 +261,6 @@ describe('plays that cannot be bought', () => {
       'a count left in a game without its bonus on',
       { ...usPowerball, powerballOn: false, powerballCount: 4 },
     ],
-    // Powerballs marked while no range is given are drawn from as before.
-    [
-      'marked powerballs with no range',
-      { powerballOn: true, powerballRange: Number.NaN, selectedPowerballs: [3] },
-    ],
   ])('lets %s through', (_, overrides) => {
     expect(formRefusals(request(overrides))).toEqual([]);
   });
@@ -299,5 +302,72 @@ describe('plays that cannot be bought', () => {
     ]);
     expect(playRefusal(tooLarge)).toBeUndefined();
     expect(buySummaryText(tooLarge, String)).toBe('An amount above 1,000,000,000 is too large');
+  });
+});
+
+describe('whole-number fields, read exactly as typed', () => {
+  const NOT_WHOLE = [
+    '',
+    ' ',
+    '0',
+    '-0',
+    '-1',
+    '5.7',
+    '6.9999',
+    '1e1',
+    '1e-1',
+    'abc',
+    '12345678901234567890',
+  ];
+  const refusedAs = {
+    lottoCount: '"Numbers per row" must be a whole number from 1 to 50.',
+    lottoRange: RANGE_REFUSED,
+    powerballRange: '"Powerball Range" must be a whole number from 1 to 9,007,199,254,740,991.',
+    powerballCount: '"Powerballs per row" must be a whole number from 1 to 5.',
+  } as const;
+  type WholeField = keyof typeof refusedAs;
+  const asked: Record<WholeField, keyof GenerationRequest> = {
+    lottoCount: 'count',
+    lottoRange: 'range',
+    powerballRange: 'powerballRange',
+    powerballCount: 'powerballCount',
+  };
+  const cases: [WholeField, string, string | undefined, FormRefusal['field']?][] = [
+    ...(Object.keys(refusedAs) as WholeField[]).flatMap((field) =>
+      NOT_WHOLE.map((text): [WholeField, string, string] => [field, text, refusedAs[field]]),
+    ),
+    ['lottoCount', '3', undefined],
+    ['lottoCount', '+50', undefined],
+    [
+      'lottoCount',
+      '51',
+      'A row cannot hold 51 different numbers from 1 to 50: enter at most 50 in "Numbers per row".',
+    ],
+    ['lottoRange', '6', undefined],
+    ['lottoRange', ' 90 ', undefined],
+    [
+      'lottoRange',
+      '5',
+      'A row cannot hold 6 different numbers from 1 to 5: enter at most 5 in "Numbers per row".',
+      'lottoCount',
+    ],
+    ['powerballRange', '1', undefined],
+    ['powerballRange', '9007199254740991', undefined],
+    ['powerballCount', '1', undefined],
+    ['powerballCount', '5', undefined],
+    ['powerballCount', '6', refusedAs.powerballCount],
+  ];
+
+  it.each(cases)('%s holding %j: %s', (field, text, refusal, refusedField = field) => {
+    const overrides = { powerballOn: true, [asked[field]]: readWholeNumber(text) };
+    const first = playRefusal(request(overrides));
+    expect(first).toEqual(
+      refusal === undefined ? undefined : { field: refusedField, message: refusal },
+    );
+    if (refusal !== undefined) expect(summary(overrides)).toBe(refusal);
+  });
+
+  it('does not read the powerballs per row while the powerball is off', () => {
+    expect(formRefusals(request({ powerballOn: false, powerballCount: Number.NaN }))).toEqual([]);
   });
 });

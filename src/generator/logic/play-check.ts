@@ -17,6 +17,7 @@ import { withArticle } from '../../lottery/draw-shape';
 import { findGame } from '../../lottery/games';
 import type { Game } from '../../lottery/game-types';
 import { amountTooLarge, type MoneyInputs } from '../../lottery/money';
+import { MAX_RANGE } from './refusals';
 import type { GenerationRequest } from './row-plan';
 
 /** A money field whose text fits no reading in the player's notation, and why. */
@@ -35,6 +36,7 @@ export interface PlayRequest extends GenerationRequest {
 export type FormField =
   | 'lottoCount'
   | 'lottoRange'
+  | 'powerballRange'
   | 'powerballCount'
   | 'costPerRow'
   | 'lottoPlus1Cost'
@@ -52,6 +54,7 @@ export interface FormRefusal {
 export const FORM_FIELDS: readonly FormField[] = [
   'lottoCount',
   'lottoRange',
+  'powerballRange',
   'powerballCount',
   'costPerRow',
   'lottoPlus1Cost',
@@ -64,7 +67,7 @@ export const FORM_FIELDS: readonly FormField[] = [
 /** Marked numbers named in a message; the rest are counted. */
 const NAMED_MARKS = 10;
 
-const isWholeAtLeastOne = (value: number): boolean => value >= 1;
+const isWholeAtLeastOne = (value: number): boolean => Number.isInteger(value) && value >= 1;
 
 function orList(values: readonly number[]): string {
   if (values.length <= 1) return values.map(String).join('');
@@ -87,39 +90,68 @@ export function bonusCountLabel(game: Game | undefined): string {
   return `${game?.bonus?.name.many ?? 'Powerballs'} per row`;
 }
 
+/** The most powerballs a row of Manual Input holds. */
+export const MAX_POWERBALLS_PER_ROW = 5;
+
+const grouped = (value: number): string => value.toLocaleString('en-US');
+
+/** Whether a field's number is a whole number from 1 to `most`; NaN, a field that says no whole number, is not. */
+const wholeFromOne = (value: number, most: number): boolean =>
+  Number.isInteger(value) && value >= 1 && value <= most;
+
+/** The refusal of a range field that states no whole number of at least 1; the board is built from nothing else. */
+export function rangeRefusal(
+  field: 'lottoRange' | 'powerballRange',
+  range: number,
+): string | undefined {
+  if (wholeFromOne(range, MAX_RANGE)) return undefined;
+  const label = field === 'lottoRange' ? 'Lotto range' : 'Powerball Range';
+  return `"${label}" must be a whole number from 1 to ${grouped(MAX_RANGE)}.`;
+}
+
 function mainRefusals(request: GenerationRequest): FormRefusal[] {
   const { count, range } = request;
   const refusals: FormRefusal[] = [];
-  if (!isWholeAtLeastOne(count)) {
+  const rangeRefused = rangeRefusal('lottoRange', range);
+  if (!wholeFromOne(count, MAX_RANGE)) {
+    // Checked against the range when there is one, so the player sees how many a row may hold.
+    const most = rangeRefused ? grouped(MAX_RANGE) : String(range);
     refusals.push({
       field: 'lottoCount',
-      message: '"Numbers per row" must be a whole number of at least 1.',
+      message: `"Numbers per row" must be a whole number from 1 to ${most}.`,
     });
   }
-  if (!isWholeAtLeastOne(range)) {
-    refusals.push({
-      field: 'lottoRange',
-      message: '"Lotto range" must be a whole number of at least 1.',
-    });
+  if (rangeRefused) {
+    refusals.push({ field: 'lottoRange', message: rangeRefused });
   } else if (count > range) {
     refusals.push({
       field: 'lottoCount',
       message: `A row cannot hold ${count} different numbers from 1 to ${range}: enter at most ${range} in "Numbers per row".`,
     });
   }
+  if (request.powerballOn) {
+    const powerballRefused = rangeRefusal('powerballRange', request.powerballRange);
+    if (powerballRefused) refusals.push({ field: 'powerballRange', message: powerballRefused });
+  }
   return refusals;
 }
 
+/** While the powerball is on: 1 to 5 per row, and for a built-in game only the counts it sells. */
 function bonusCountRefusal(
   request: GenerationRequest,
   game: Game | undefined,
 ): FormRefusal | undefined {
+  if (!request.powerballOn) return undefined;
+  const count = request.powerballCount;
   const bonus = game?.bonus;
-  if (!game || !bonus || !request.powerballOn) return undefined;
-  const count =
-    Number.isNaN(request.powerballCount) || request.powerballCount === 0
-      ? 1
-      : request.powerballCount;
+  if (!game || !bonus) {
+    if (wholeFromOne(count, MAX_POWERBALLS_PER_ROW)) return undefined;
+    return {
+      field: 'powerballCount',
+      message: `"${bonusCountLabel(game)}" must be a whole number from 1 to ${MAX_POWERBALLS_PER_ROW}.`,
+    };
+  }
+  // A built-in game sells only counts from 1 to 5, so naming them says the rest too.
   if (bonus.allowedCounts.includes(count)) return undefined;
   const label = findLottery(game.id)?.label ?? game.drawName;
   const sold = bonus.allowedCounts;

@@ -16,15 +16,21 @@ export type RefusalReason =
   | 'no-powerball-range'
   | 'range-too-large'
   | 'too-few-numbers'
-  | 'amount-too-large';
+  | 'amount-too-large'
+  | 'popular-picks-only';
 
-/** The refusals whose dialog message is fixed; a too-large amount's names the field. */
-export type FixedMessageReason = Exclude<RefusalReason, 'amount-too-large'>;
+/**
+ * The refusals whose dialog message is fixed; a too-large amount's names the field, and rows
+ * that could only be popular picks name the patterns.
+ */
+export type FixedMessageReason = Exclude<RefusalReason, 'amount-too-large' | 'popular-picks-only'>;
 
 export interface Refusal {
   kind: 'refused';
   reason: RefusalReason;
   message: string;
+  /** The summary's words, where they depend on the request. */
+  summary?: string;
 }
 
 const grouped = (value: number): string => value.toLocaleString('en-US');
@@ -46,6 +52,7 @@ interface RefusalTexts {
 export const REFUSALS: Readonly<
   Record<FixedMessageReason, RefusalTexts> & {
     'amount-too-large': Pick<RefusalTexts, 'summary'>;
+    'popular-picks-only': Pick<RefusalTexts, 'summary'>;
   }
 > = {
   'not-enough-money': {
@@ -83,6 +90,9 @@ export const REFUSALS: Readonly<
   },
   'amount-too-large': {
     summary: `An amount above ${grouped(MAX_AMOUNT)} is too large`,
+  },
+  'popular-picks-only': {
+    summary: 'Every row would be a popular pick',
   },
 };
 

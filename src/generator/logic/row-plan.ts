@@ -12,6 +12,8 @@ import {
 } from '../../lottery/money';
 import { MAX_NUMBERS_PER_GENERATION, MAX_RANGE, MAX_ROWS, refused, type Refusal } from './refusals';
 import { poolSizeOf, poolTaken } from './row-makers';
+import { popularPlan } from './popular-plan';
+import type { PopularPattern } from '../../lottery/popular-picks';
 
 export interface GenerationRequest extends MoneyInputs {
   /** Ascending, as the board shows them. */
@@ -31,6 +33,10 @@ export interface GenerationRequest extends MoneyInputs {
   excludedNumbers?: number[];
   /** Powerballs ruled out; they matter only while no powerball is selected. */
   excludedPowerballs?: number[];
+  /** Rows holding a popular pick are left out; absent while that is off. */
+  avoidPopular?: boolean;
+  /** The main numbers of the game's latest kept official draw, while popular picks are left out. */
+  lastDrawNumbers?: number[];
 }
 
 export interface NarrowedRequest {
@@ -122,6 +128,13 @@ export interface ReadyPlan {
   shape: RowShape;
   powerballCount: number;
   distinctPowerballs: number;
+  /** While popular picks are left out: the patterns, and whether they leave fewer rows than `wanted`. */
+  popular?: {
+    patterns: readonly PopularPattern[];
+    short: boolean;
+    /** Where the rows left were not counted to the end: as many as were, fewer than `rowsToMake`. */
+    atLeast?: number;
+  };
 }
 
 export type Plan = ReadyPlan | { kind: 'empty' } | Refusal;
@@ -133,7 +146,8 @@ export function planFor(asked: GenerationRequest): Plan {
   const tooLarge = amountTooLarge(request);
   if (tooLarge) return { kind: 'refused', reason: 'amount-too-large', message: tooLarge };
   const wanted = rowCountFor(request);
-  if (wanted === 0) return refused('not-enough-money');
+  // Nothing to spend buys nothing, whatever a row costs: no empty set is shown or recorded.
+  if (wanted === 0 || request.amountToSpend === 0) return refused('not-enough-money');
   if (wanted === Number.POSITIVE_INFINITY && totalCostPerRow(request) === '0') {
     return refused('unbounded');
   }
@@ -161,14 +175,41 @@ export function planFor(asked: GenerationRequest): Plan {
     powerballsPerRow =
       powerballCount === 1 ? 1 : Math.min(Math.max(powerballCount, 0), distinctPowerballs);
   }
-  const rowsToMake = Math.min(wanted, shape.distinctRows);
+  let rowsToMake = Math.min(wanted, shape.distinctRows);
+  let popular: ReadyPlan['popular'];
+  if (asked.avoidPopular) {
+    const left = popularPlan(asked, shape, rowsToMake);
+    if ('kind' in left) return left;
+    const short = left.rowsLeft !== undefined && left.rowsLeft < rowsToMake;
+    if (left.rowsLeft !== undefined) rowsToMake = left.rowsLeft;
+    popular = { patterns: left.patterns, short };
+    if (left.atLeast !== undefined) popular.atLeast = left.atLeast;
+  }
   if (rowsToMake * (shape.length + powerballsPerRow) > MAX_NUMBERS_PER_GENERATION) {
     return refused('too-many-numbers');
   }
-  return { kind: 'ready', wanted, rowsToMake, shape, powerballCount, distinctPowerballs };
+  const plan: ReadyPlan = {
+    kind: 'ready',
+    wanted,
+    rowsToMake,
+    shape,
+    powerballCount,
+    distinctPowerballs,
+  };
+  if (popular) plan.popular = popular;
+  return plan;
 }
 
-export type RowCountOutcome = { kind: 'rows'; rows: number } | Refusal;
+export type RowCountOutcome =
+  | {
+      kind: 'rows';
+      rows: number;
+      /** The rows the budget buys, where popular picks left out make fewer. */
+      wanted?: number;
+      /** Where the rows left without popular picks were counted only this far. */
+      popularAtLeast?: number;
+    }
+  | Refusal;
 
 /**
  * How many rows `generateResultSet` would make for the request, without making them, or the
@@ -178,5 +219,11 @@ export type RowCountOutcome = { kind: 'rows'; rows: number } | Refusal;
 export function plannedRowCount(request: GenerationRequest): RowCountOutcome {
   const plan = planFor(request);
   if (plan.kind === 'refused') return plan;
+  if (plan.kind === 'ready' && plan.popular?.short) {
+    return { kind: 'rows', rows: plan.rowsToMake, wanted: plan.wanted };
+  }
+  if (plan.kind === 'ready' && plan.popular?.atLeast !== undefined) {
+    return { kind: 'rows', rows: plan.rowsToMake, popularAtLeast: plan.popular.atLeast };
+  }
   return { kind: 'rows', rows: plan.kind === 'ready' ? plan.rowsToMake : 0 };
 }

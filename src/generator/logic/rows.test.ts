@@ -210,7 +210,14 @@ describe('what the budget leads to', () => {
     ['0 at 2', { amountToSpend: 0, costPerRow: 2 }, { refused: 'not-enough-money' }],
     ['2 at 2', { amountToSpend: 2, costPerRow: 2 }, { rows: 1 }],
     ['-1 at 2', { amountToSpend: -1, costPerRow: 2 }, { rows: 0 }],
-    ['0 at 0', { amountToSpend: 0, costPerRow: 0 }, { rows: 0 }],
+    ['0 at 0', { amountToSpend: 0, costPerRow: 0 }, { refused: 'not-enough-money' }],
+    [
+      '0 at 0 + 0 + 0',
+      { amountToSpend: 0, costPerRow: 0, lottoPlus1Cost: 0 },
+      { refused: 'not-enough-money' },
+    ],
+    ['0 at 0.01', { amountToSpend: 0, costPerRow: 0.01 }, { refused: 'not-enough-money' }],
+    ['0.01 at 0.02', { amountToSpend: 0.01, costPerRow: 0.02 }, { refused: 'not-enough-money' }],
     ['-5 at 0', { amountToSpend: -5, costPerRow: 0 }, { rows: 0 }],
     ['5 at 0', { amountToSpend: 5, costPerRow: 0 }, { refused: 'unbounded' }],
     [

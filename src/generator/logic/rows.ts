@@ -5,6 +5,7 @@ import { narrowedRequest, planFor, type GenerationRequest, type ReadyPlan } from
 import { ascending, fillRowMaker, selectedRowMaker, type RowMaker } from './row-makers';
 import { RowSet } from './row-set';
 import type { ResultRow } from '../../lottery/result-row';
+import { popularPatternOf, type PopularPattern } from '../../lottery/popular-picks';
 
 const ATTEMPTS_PER_ROW = 100;
 const DRAWS_PER_POWERBALL_SLOT = 100;
@@ -57,6 +58,8 @@ export class RowRun {
   private readonly distinctPowerballs: number;
   /** Maps a row made in the narrowed range back to the numbers it stands for. */
   private readonly main: Exclusion | undefined;
+  /** Rows holding one of these are left out, each a spent attempt. */
+  private readonly popular: readonly PopularPattern[] | undefined;
   private attempts = 0;
   /** Rows made so far. */
   made = 0;
@@ -67,6 +70,7 @@ export class RowRun {
     const { request, main, bonus } = narrowedRequest(asked);
     const { selectedNumbers, count, range } = request;
     this.main = main;
+    this.popular = plan.popular?.patterns;
     this.random = random;
     this.makeRow = shape.fromSelected
       ? selectedRowMaker(selectedNumbers, count)
@@ -86,15 +90,25 @@ export class RowRun {
     return this.made >= this.rowsToMake || this.attempts >= this.attemptLimit;
   }
 
+  /** Whether the loop stopped at its attempt limit before making every row it set out to. */
+  get gaveUp(): boolean {
+    return this.made < this.rowsToMake && this.attempts >= this.attemptLimit;
+  }
+
   take(limit: number): ResultRow[] {
     const rows: ResultRow[] = [];
-    const { drawPowerball, powerballCount } = this;
+    const { drawPowerball, powerballCount, popular } = this;
     while (rows.length < limit && !this.done) {
       this.attempts += 1;
       const made = this.makeRow(this.random);
+      let numbers: number[] | undefined;
+      if (popular) {
+        numbers = this.main ? widenRow(made, this.main) : made;
+        if (popularPatternOf(numbers, popular)) continue;
+      }
       if (!this.usedRows.add(made)) continue;
       this.made += 1;
-      const numbers = this.main ? widenRow(made, this.main) : made;
+      numbers ??= this.main ? widenRow(made, this.main) : made;
       if (!drawPowerball) rows.push({ numbers });
       else if (powerballCount === 1) rows.push({ numbers, powerball: drawPowerball() });
       else

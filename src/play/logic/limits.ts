@@ -48,28 +48,55 @@ function parsePending(value: unknown): PendingLimit | undefined {
   return { amount, from };
 }
 
+/** The stored limits as read, and what of them could not be read. */
+export interface LimitsRead {
+  /** One per currency and period (the first where a pair repeats). */
+  limits: LimitRecord[];
+  /** The stored text is no list at all: no limit is known. */
+  unreadable: boolean;
+  /** Entries that are no limit record of any version; the readable ones still hold. */
+  badEntries: unknown[];
+}
+
 /**
- * The stored limits, one per currency and period (the first where a pair repeats). Entries that do
- * not read are left out; a waiting change that does not read is dropped, which keeps the limit in
- * force, the stricter of the two.
+ * Reads the stored limits. A waiting change that does not read is dropped, which keeps the limit
+ * in force, the stricter of the two.
  */
-export function readLimits(text: string | null): LimitRecord[] {
+export function readLimitsList(text: string | null): LimitsRead {
   const read = parseList(text);
-  if (read.kind !== 'list') return [];
+  if (read.kind !== 'list') return { limits: [], unreadable: true, badEntries: [] };
   const limits: LimitRecord[] = [];
+  const badEntries: unknown[] = [];
   for (const value of read.entries) {
-    if (typeof value !== 'object' || value === null) continue;
+    if (typeof value !== 'object' || value === null) {
+      badEntries.push(value);
+      continue;
+    }
     const { currency, period, amount, pending } = value as Record<string, unknown>;
-    if (!isCurrencyCode(currency) || (period !== 'week' && period !== 'month')) continue;
-    if (!isLimitAmount(amount)) continue;
+    if (!isCurrencyCode(currency) || (period !== 'week' && period !== 'month')) {
+      badEntries.push(value);
+      continue;
+    }
+    if (!isLimitAmount(amount)) {
+      badEntries.push(value);
+      continue;
+    }
     if (limits.some((limit) => limit.currency === currency && limit.period === period)) continue;
     const record: LimitRecord = { currency, period, amount };
     const change = parsePending(pending);
     if (change) record.pending = change;
     limits.push(record);
   }
-  return limits;
+  return { limits, unreadable: false, badEntries };
 }
+
+/** The stored limits that read; see `readLimitsList`. */
+export function readLimits(text: string | null): LimitRecord[] {
+  return readLimitsList(text).limits;
+}
+
+/** Said under what "Generate" would buy while the stored limits cannot be read. */
+export const LIMITS_UNREADABLE = 'Your limits could not be read, so none is being applied.';
 
 function isDue(pending: PendingLimit, now: Date): boolean {
   return Date.parse(pending.from) <= now.getTime();

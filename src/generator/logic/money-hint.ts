@@ -1,0 +1,13 @@
+/** The hint under every money field: what it takes, in the player's notation and the game's unit. */
+import {
+  currencyFractionDigits,
+  writeAmount,
+  type AmountNotation,
+} from '../../lottery/amount-notation';
+
+/** "At least 0, in steps of 0.01" for USD in en-US; "…0,01" in de-DE; "…1" for a currency without cents. */
+export function moneyHint(currency: string, notation: AmountNotation): string {
+  const digits = currencyFractionDigits(currency);
+  const step = writeAmount(10 ** -digits, notation, digits);
+  return `At least ${writeAmount(0, notation)}, in steps of ${step}`;
+}
