@@ -14,10 +14,10 @@ function scriptsContaining(text: string): string[] {
     .filter(
       (name) => name.endsWith('.js') && readFileSync(join(assets, name), 'utf8').includes(text),
     )
-    .map((name) => name.replace(/-[\w-]+\.js$/, ''));
+    .map((name) => name.replace(/-[\w-]{8}\.js$/, ''));
 }
 
-it('puts the chat service key only into the draw-information script, never the app', async () => {
+it('puts the chat service key only into the draw page screen script, never the app', async () => {
   const settings = {
     VITE_OPENAI_API_KEY: 'sk-build-check-7f3a',
     VITE_FIREBASE_PROJECT_ID: 'analytics-build-check-91c2',
@@ -28,7 +28,7 @@ it('puts the chat service key only into the draw-information script, never the a
   } finally {
     for (const name of Object.keys(settings)) delete process.env[name];
   }
-  expect(scriptsContaining(settings.VITE_OPENAI_API_KEY)).toEqual(['drawInfo']);
+  expect(scriptsContaining(settings.VITE_OPENAI_API_KEY)).toEqual(['screen-mount']);
   expect(scriptsContaining(settings.VITE_FIREBASE_PROJECT_ID)).toEqual(['main']);
 }, 60_000);
 
@@ -44,8 +44,8 @@ async function buildWith(settings: Record<string, string>): Promise<void> {
 it('sends the draw page to the relay when one is set, and refuses to build a key beside it', async () => {
   const relay = 'https://relay-build-check-5d1e.example/v1/chat/completions';
   await buildWith({ VITE_DRAW_INFO_RELAY_URL: relay });
-  expect(scriptsContaining(relay)).toEqual(['drawInfo']);
-  expect(scriptsContaining(CHAT_MODEL)).toEqual(['drawInfo']);
+  expect(scriptsContaining(relay)).toEqual(['screen-mount']);
+  expect(scriptsContaining(CHAT_MODEL)).toEqual(['screen-mount']);
 
   await expect(
     buildWith({ VITE_DRAW_INFO_RELAY_URL: relay, VITE_OPENAI_API_KEY: 'sk-build-check-7f3a' }),
