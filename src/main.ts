@@ -10,7 +10,7 @@ import './assets/play.css';
 import './assets/balls.css';
 import './assets/ball-numbers.css';
 import { startAnalytics } from './shell/analytics';
-import { isBuiltInGame } from './lottery/games';
+import { isBuiltInGame } from './lottery/game-faces';
 import {
   chosenLotteryId,
   fetchGeneratorAhead,
@@ -20,10 +20,11 @@ import {
   resetGame,
   setupBoard,
   startManualPlay,
+  whenResultsViewReady,
 } from './generator/api';
-import { ensureStoredLists, mountSavedLists, recordResultSet } from './saved/api';
+import { ensureStoredListsWhenIdle, loadRecordResultSet, mountSavedLists } from './saved/api';
 import {
-  limitWarnings,
+  loadLimitWarnings,
   mountPlayScreen,
   mountReminders,
   openGamesFromReminders,
@@ -53,18 +54,23 @@ registerOfflineWorker();
 
 mountPlayScreen();
 mountGenerator({
-  recordHistory: (set) => recordResultSet(set),
-  buyWarnings: (total, currency) => limitWarnings(Number(total), currency),
+  loadRecordHistory: loadRecordResultSet,
+  loadBuyWarnings: () =>
+    loadLimitWarnings().then(
+      (limitWarnings) => (total: string, currency: string) =>
+        limitWarnings(Number(total), currency),
+    ),
 });
 mountReminders({ native: isNativeApp(), isBuiltInGame });
 mountNavigation({ chosenLottery: () => chosenLotteryId(), isBuiltInGame });
 const savedLists = mountSavedLists({
   afterLoad: refreshFormNotes,
+  whenSetsCanShow: whenResultsViewReady,
   history: playedOnHistory(refreshFormNotes),
 });
 whenPageReady(() => {
   runStartUp({
-    ensureStoredLists: () => ensureStoredLists(),
+    ensureStoredLists: ensureStoredListsWhenIdle,
     startManualPlay,
     setupBoard,
     resetGame,

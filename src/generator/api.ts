@@ -9,6 +9,7 @@ export {
   prepareWhenIdle,
   fetchGeneratorAhead,
   refreshFormNotes,
+  whenResultsViewReady,
   resetGame,
   setupBoard,
   type GeneratorPage,

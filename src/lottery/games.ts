@@ -46,3 +46,8 @@ export function findGame(id: string): Game | undefined {
 export function gameOfDrawPageId(id: string): Game | undefined {
   return BY_ID.get(baseGameId(id) ?? '');
 }
+
+/** What an add-on of a built-in game is, for the form's hint; undefined where there is none. */
+export function addOnNoteOf(id: string, slot: 1 | 2): string | undefined {
+  return BY_ID.get(id)?.addOns[slot - 1]?.note;
+}

@@ -2,5 +2,10 @@
  * Play's one public module: the page's entry module and the other features use play (the limits,
  * the reminders, what was played) through this, never through its other files.
  */
-export { mountPlayScreen, mountReminders, openGamesFromReminders, playedOnHistory } from './mount';
-export { limitWarnings } from './limit-warning';
+export {
+  loadLimitWarnings,
+  mountPlayScreen,
+  mountReminders,
+  openGamesFromReminders,
+  playedOnHistory,
+} from './mount';

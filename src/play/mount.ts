@@ -85,3 +85,12 @@ export function playedOnHistory(afterChange: () => void): {
     afterDraw: drawPlayedSummary,
   };
 }
+
+/** The player's own limits as warnings under the buy summary, fetched with Generate. */
+export function loadLimitWarnings(): Promise<
+  (total: number, currency: string) => readonly string[]
+> {
+  return importWhenReachable('src/play/limit-warning.ts', () => import('./limit-warning'))().then(
+    (module) => module.limitWarnings,
+  );
+}

@@ -14,8 +14,8 @@ import {
 } from '../../lottery/amount-notation';
 import { findLottery, getLotteryCurrency } from '../../lottery/catalogue';
 import { withArticle } from '../../lottery/draw-shape';
-import { findGame } from '../../lottery/games';
-import type { Game } from '../../lottery/game-types';
+import { findGameFace as findGame } from '../../lottery/game-faces';
+import type { GameFace as Game } from '../../lottery/game-types';
 import { amountTooLarge, type MoneyInputs } from '../../lottery/money';
 import { MAX_RANGE } from './refusals';
 import type { GenerationRequest } from './row-plan';
