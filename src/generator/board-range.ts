@@ -13,7 +13,7 @@ import {
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
 import { readWholeNumber } from './logic/field-reading';
 import { bonusNamesOf } from '../lottery/game-faces';
-import { marksText } from './logic/play-check';
+import { marksText } from './logic/form-words';
 import { chosenLotteryId } from './lottery-choice';
 
 const notices = new Map<BoardId, string>();

@@ -3,7 +3,7 @@
  * Manual Input, and any game without such a thing, keeps the form's own words.
  */
 import { findGameFace } from '../../lottery/game-faces';
-import { addOnLabel, bonusCountLabel } from './play-check';
+import { addOnLabel, bonusCountLabel } from './form-words';
 
 export interface AddOnLabels {
   /** Beside the check box. */
