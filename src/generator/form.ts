@@ -1,5 +1,5 @@
 import { readWholeNumber } from './logic/field-reading';
-import { rowCountFor, type MoneyInputs } from '../lottery/money';
+import type { MoneyInputs } from '../lottery/money';
 import type { PlayRequest, UnreadAmount } from './logic/play-check';
 import type { AmountNotation } from '../lottery/amount-notation';
 import type { AddOnSlot } from '../lottery/result-set';
@@ -87,9 +87,4 @@ export function readGenerationRequest(notation: AmountNotation = fieldNotation()
     ...popularFields(lotteryId),
     ...(unreadAmounts.length > 0 ? { unreadAmounts, notation } : {}),
   };
-}
-
-/** How many rows the current form's budget buys. */
-export function calculatePossibleRows(): number {
-  return rowCountFor(readMoneyInputs());
 }

@@ -3,8 +3,8 @@ import { el } from '../shell/dom';
 import { afterNextPaint, yieldToPage } from '../shell/after-paint';
 import { logAnalyticsEvent } from '../shell/log';
 import {
-  calculatePossibleRows,
   chosenAddOns,
+  readMoneyInputs,
   readGenerationRequest,
   selectedMainNumbers,
   selectedPowerballNumbers,
@@ -12,7 +12,7 @@ import {
 import { setLastResultSet } from './logic/last-results';
 import { chosenLotteryId } from './lottery-choice';
 import { setGameOf, type ResultSet } from '../lottery/result-set';
-import { totalCost } from '../lottery/money';
+import { rowCountFor, totalCost } from '../lottery/money';
 import type { RandomSource } from '../lottery/random';
 import { readMoney } from './logic/field-reading';
 import { playRefusal } from './logic/play-check';
@@ -28,6 +28,11 @@ import {
 } from './results-view';
 import type { ResultRow } from '../lottery/result-row';
 import { decodeRows, rowCountOf, type RowBlock } from './logic/row-blocks';
+
+/** How many rows the current form's budget buys. */
+export function calculatePossibleRows(): number {
+  return rowCountFor(readMoneyInputs());
+}
 
 export interface GenerateOptions {
   /** Records every generation that is not refused, empty ones included. */
