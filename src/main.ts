@@ -31,7 +31,7 @@ import {
   playedOnHistory,
 } from './play/api';
 import { isNativeApp } from './shell/native';
-import { installWebBack } from './shell/web-back';
+import { installWebBackSoon } from './shell/web-back-soon';
 import { registerOfflineWorker } from './shell/offline';
 import { fetchAheadOnFirstUse, mountNavigation } from './shell/mount';
 import { runStartUp, whenPageReady } from './shell/startup';
@@ -46,7 +46,7 @@ const dialogBack = { isOpen: isDialogOpen, dismiss: dismissDialog };
 if (isNativeApp()) {
   void import('./shell/lifecycle').then(({ startLifecycle }) => startLifecycle(dialogBack));
 } else {
-  installWebBack(dialogBack);
+  installWebBackSoon(dialogBack);
 }
 // A tapped draw reminder opens the generator on its game.
 if (isNativeApp()) openGamesFromReminders();
