@@ -9,7 +9,6 @@ import './assets/saved.css';
 import './assets/play.css';
 import './assets/balls.css';
 import './assets/ball-numbers.css';
-import { startAnalytics } from './shell/analytics';
 import { isBuiltInGame } from './lottery/game-faces';
 import {
   chosenLotteryId,
@@ -35,10 +34,14 @@ import { installWebBackSoon } from './shell/web-back-soon';
 import { registerOfflineWorker } from './shell/offline';
 import { fetchAheadOnFirstUse, mountNavigation } from './shell/mount';
 import { runStartUp, whenPageReady } from './shell/startup';
+import { whenIdleAfterPaint } from './shell/after-paint';
 import { dismissDialog, isDialogOpen } from './dialogs/modal';
 
-// The analytics platform starts first and is never waited for: it loads on its own and may fail.
-void startAnalytics();
+// The analytics platform starts once the first screen is painted and never is waited for: it
+// loads on its own and may fail.
+whenIdleAfterPaint(() => {
+  import('./shell/analytics').then(({ startAnalytics }) => startAnalytics()).catch(() => undefined);
+});
 
 // Only inside the phone app is the lifecycle module fetched, so the web page never loads the
 // bridge plugins; only outside it does a service worker keep the page working offline.

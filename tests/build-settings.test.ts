@@ -29,7 +29,8 @@ it('puts the chat service key only into the draw page screen script, never the a
     for (const name of Object.keys(settings)) delete process.env[name];
   }
   expect(scriptsContaining(settings.VITE_OPENAI_API_KEY)).toEqual(['screen-mount']);
-  expect(scriptsContaining(settings.VITE_FIREBASE_PROJECT_ID)).toEqual(['main']);
+  // The analytics record is in the app's analytics script, started after the first paint.
+  expect(scriptsContaining(settings.VITE_FIREBASE_PROJECT_ID)).toEqual(['analytics']);
 }, 60_000);
 
 async function buildWith(settings: Record<string, string>): Promise<void> {

@@ -427,6 +427,9 @@ describe('a set the worker prepared while the form stood still', () => {
     vi.stubGlobal('Worker', workerRunning(4));
     vi.resetModules();
     const { generateLotto: generate, prepareNextSet } = await import('./generate');
+    // Fresh modules: the money fields get their reader as Generate's part gives it on the page.
+    const { useAmountReading } = await import('./money-fields');
+    useAmountReading((await import('../lottery/amount-reading')).readAmount);
     choose('us_powerball');
     input('amountToSpend').value = spend;
     prepareNextSet();

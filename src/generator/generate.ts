@@ -14,7 +14,7 @@ import { chosenLotteryId } from './lottery-choice';
 import { setGameOf, type ResultSet } from '../lottery/result-set';
 import { rowCountFor, totalCost } from '../lottery/money';
 import type { RandomSource } from '../lottery/random';
-import { readMoney } from './logic/field-reading';
+import { readMoney } from './logic/money-reading';
 import { playRefusal } from './logic/play-check';
 import { planFor } from './logic/row-plan';
 import { beginBusy, endBusy, isBusy } from './press-queue';

@@ -21,7 +21,7 @@ import { showCurrencySymbols } from './currency';
 import { showStartingAmounts } from './money-fields';
 import type { BuyWarnings } from './form-notes';
 import type { GenerateOptions } from './generate';
-import { isGeneratePress } from './press-queue';
+import { isGeneratePress } from './generate-press';
 import type { PressPart } from './press-part';
 import { reportNotLoaded } from '../dialogs/not-loaded';
 import { onDemand } from '../shell/logic/on-demand';

@@ -6,7 +6,9 @@
  */
 import { addOnNoteOf } from '../lottery/games';
 import { useKeptDraws } from './avoid-popular';
+import { readAmount } from '../lottery/amount-reading';
 import { useAddOnNotes } from './configure';
+import { useAmountReading } from './money-fields';
 import { refreshFormNotes, setBuyWarnings, type BuyWarnings } from './form-notes';
 import { keptLastDraw } from './kept-draw';
 import { generateLotto, prepareNextSetSoon, type GenerateOptions } from './generate';
@@ -31,6 +33,7 @@ export interface PressPart {
 
 /** Wires what came with the part and draws the notes under the form as they stand now. */
 export function startPressPart(page: PressPartPage): PressPart {
+  useAmountReading(readAmount);
   useKeptDraws(keptLastDraw);
   useResultsView(renderResults);
   useAddOnNotes(addOnNoteOf);

@@ -4,7 +4,8 @@
  * gets its prize tier; any other entry is checked by how many numbers matched. Nothing is stored;
  * showing the list again clears the marks, except those of a draw the page was opened to check.
  */
-import { customPrompt, showModal } from '../dialogs/modal';
+import { showModal } from '../dialogs/modal';
+import { customPrompt } from '../dialogs/questions';
 import { findLottery } from '../lottery/catalogue';
 import { drawShapeText, readGameDraw, type GameDraw } from '../lottery/draw-shape';
 import type { CountedName, Game } from '../lottery/game-types';

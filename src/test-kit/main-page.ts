@@ -5,6 +5,8 @@ import { addOnNoteOf } from '../lottery/games';
 import { fillLotterySelector } from '../generator/lottery-choice';
 import { renderResults } from '../generator/results-view';
 import { useResultsView } from '../generator/screen';
+import { useAmountReading } from '../generator/money-fields';
+import { readAmount } from '../lottery/amount-reading';
 
 const pageMarkup = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 
@@ -17,6 +19,7 @@ export function loadMainPage(): void {
   // On the page these come with Generate's part.
   useResultsView(renderResults);
   useAddOnNotes(addOnNoteOf);
+  useAmountReading(readAmount);
 }
 
 export function input(id: string): HTMLInputElement {
