@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AVOID_POPULAR_KEY, useKeptDraws, wireAvoidPopular } from './avoid-popular';
 import { keptLastDraw } from './kept-draw';
-import { readGenerationRequest } from './form';
+import { readGenerationRequest } from './form-reading';
 import { buySummaryText } from './logic/buy-summary';
 import { choose, dialogState, element, input, loadMainPage } from '../test-kit/main-page';
 import { setupBoard, toggleNumberSelection } from './boards';

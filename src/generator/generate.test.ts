@@ -11,7 +11,7 @@ import { NOTICE_TEXT } from './results-view';
 import { rowText } from '../lottery/row-texts';
 import { REFUSALS } from './logic/refusals';
 import { generateResultSet, type ResultRow } from './logic/rows';
-import { readGenerationRequest } from './form';
+import { readGenerationRequest } from './form-reading';
 import { workerRunning } from '../test-kit/row-worker';
 import type { ResultSet } from '../lottery/result-set';
 
@@ -427,9 +427,6 @@ describe('a set the worker prepared while the form stood still', () => {
     vi.stubGlobal('Worker', workerRunning(4));
     vi.resetModules();
     const { generateLotto: generate, prepareNextSet } = await import('./generate');
-    // Fresh modules: the money fields get their reader as Generate's part gives it on the page.
-    const { useAmountReading } = await import('./money-fields');
-    useAmountReading((await import('../lottery/amount-reading')).readAmount);
     choose('us_powerball');
     input('amountToSpend').value = spend;
     prepareNextSet();

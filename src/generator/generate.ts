@@ -2,13 +2,8 @@ import { showModal } from '../dialogs/modal';
 import { el } from '../shell/dom';
 import { afterNextPaint, yieldToPage } from '../shell/after-paint';
 import { logAnalyticsEvent } from '../shell/log';
-import {
-  chosenAddOns,
-  readMoneyInputs,
-  readGenerationRequest,
-  selectedMainNumbers,
-  selectedPowerballNumbers,
-} from './form';
+import { chosenAddOns, selectedMainNumbers, selectedPowerballNumbers } from './form';
+import { readGenerationRequest, readMoneyInputs } from './form-reading';
 import { setLastResultSet } from './logic/last-results';
 import { chosenLotteryId } from './lottery-choice';
 import { setGameOf, type ResultSet } from '../lottery/result-set';

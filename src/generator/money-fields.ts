@@ -3,7 +3,6 @@
  * whenever the app fills one (a preset's price, a loaded favourite's spend).
  */
 import { amountNotation, writeAmount, type AmountNotation } from '../lottery/amount-notation';
-import type { AmountReading } from '../lottery/amount-reading';
 
 export const MONEY_FIELD_IDS = ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'];
 
@@ -20,25 +19,9 @@ export function setFieldNotation(next: AmountNotation | undefined): void {
   notation = next;
 }
 
-function moneyInput(id: string): HTMLInputElement | undefined {
+export function moneyInput(id: string): HTMLInputElement | undefined {
   const field = document.getElementById(id);
   return field instanceof HTMLInputElement ? field : undefined;
-}
-
-type ReadAmount = (text: string, notation: AmountNotation) => AmountReading;
-
-// The strict reader comes with Generate's part; only what came with it reads the money fields.
-let readAmount: ReadAmount | undefined;
-
-/** Lets the money fields be read, once the reader is here. */
-export function useAmountReading(read: ReadAmount): void {
-  readAmount = read;
-}
-
-/** The field's text read in the notation; a missing field reads as empty. */
-export function readMoneyField(id: string, within = fieldNotation()): AmountReading {
-  if (!readAmount) throw new Error('The money fields are read before their reader has come');
-  return readAmount(moneyInput(id)?.value ?? '', within);
 }
 
 /**

@@ -6,15 +6,14 @@
  */
 import { addOnNoteOf } from '../lottery/games';
 import { useKeptDraws } from './avoid-popular';
-import { readAmount } from '../lottery/amount-reading';
 import { useAddOnNotes } from './configure';
-import { useAmountReading } from './money-fields';
 import { refreshFormNotes, setBuyWarnings, type BuyWarnings } from './form-notes';
 import { keptLastDraw } from './kept-draw';
 import { generateLotto, prepareNextSetSoon, type GenerateOptions } from './generate';
 import { resultActions } from './result-actions';
 import { renderResults, warmResultsWhenIdle } from './results-view';
-import { useResultsView } from './screen';
+import { readMoneyInputs } from './form-reading';
+import { useFormMoney, useResultsView } from './screen';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './row-source';
 
 export interface PressPartPage {
@@ -33,9 +32,9 @@ export interface PressPart {
 
 /** Wires what came with the part and draws the notes under the form as they stand now. */
 export function startPressPart(page: PressPartPage): PressPart {
-  useAmountReading(readAmount);
   useKeptDraws(keptLastDraw);
   useResultsView(renderResults);
+  useFormMoney(readMoneyInputs);
   useAddOnNotes(addOnNoteOf);
   setBuyWarnings(page.buyWarnings);
   return {

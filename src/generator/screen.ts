@@ -11,15 +11,24 @@ import {
   setupPowerballGrid,
 } from './boards';
 import { togglePowerball } from './configure';
-import { chosenAddOns, readMoneyInputs } from './form';
+import { chosenAddOns } from './form';
 import { setLastResultSet } from './logic/last-results';
 import type { MoneyInputs } from '../lottery/money';
 import type { ResultRow } from '../lottery/result-row';
 import type { AddOnSlot, ResultSet } from '../lottery/result-set';
 import { writeMoneyField } from './money-fields';
 
+// The money fields are read with Generate's part; the lists that save a set wait for it (api.ts).
+let readMoneyInputs: (() => MoneyInputs) | undefined;
+
+/** Lets the screen tell the form's amounts, once their reader is here. */
+export function useFormMoney(read: () => MoneyInputs): void {
+  readMoneyInputs = read;
+}
+
 /** The costs and the spend amount as the form states them now. */
 export function formMoney(): MoneyInputs {
+  if (!readMoneyInputs) throw new Error('The form is read before its reader has come');
   return readMoneyInputs();
 }
 

@@ -6,7 +6,6 @@ import {
   getLotteryPreset,
   isAlwaysBonus,
   bonusAddOnOf,
-  rulesMonthText,
   selectorEntries,
   type Lottery,
 } from './catalogue';
@@ -169,19 +168,5 @@ describe('lottery catalogue', () => {
 
   it('does not count an unknown id as always-powerball', () => {
     expect(isAlwaysBonus('us_powerball_x')).toBe(false);
-  });
-});
-
-describe('rules month', () => {
-  it.each<[string, string | undefined]>([
-    ['2026-12', 'December 2026'],
-    ['2025-01', 'January 2025'],
-    ['2026-09', 'September 2026'],
-    ['2026-13', undefined],
-    ['2026-00', undefined],
-    ['2026-1', undefined],
-    ['December 2026', undefined],
-  ])('reads the month %j as %j', (month, text) => {
-    expect(rulesMonthText(month)).toBe(text);
   });
 });

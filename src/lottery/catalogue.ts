@@ -160,25 +160,3 @@ export function selectorEntries(): SelectorEntry[] {
   }
   return entries;
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** "2026-12" as "December 2026"; undefined for anything else. */
-export function rulesMonthText(yearMonth: string): string | undefined {
-  const match = /^(\d{4})-(\d{2})$/.exec(yearMonth);
-  const month = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
-  return match && month ? `${month} ${match[1]}` : undefined;
-}

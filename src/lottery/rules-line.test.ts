@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GAMES, findGame } from './games';
-import { rulesLine } from './rules-line';
+import { rulesLine, rulesMonthText } from './rules-line';
 
 const BUILT_IN_IDS = GAMES.map((game) => game.id);
 
@@ -41,5 +41,19 @@ describe('rules line', () => {
 
   it.each(['custom', 'not_a_lottery', ''])('says nothing for %j', (id) => {
     expect(rulesLine(id)).toBeUndefined();
+  });
+});
+
+describe('rules month', () => {
+  it.each<[string, string | undefined]>([
+    ['2026-12', 'December 2026'],
+    ['2025-01', 'January 2025'],
+    ['2026-09', 'September 2026'],
+    ['2026-13', undefined],
+    ['2026-00', undefined],
+    ['2026-1', undefined],
+    ['December 2026', undefined],
+  ])('reads the month %j as %j', (month, text) => {
+    expect(rulesMonthText(month)).toBe(text);
   });
 });

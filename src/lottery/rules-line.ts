@@ -2,8 +2,30 @@
  * The line under the selector: when a game's rules were checked and what of them is not confirmed.
  * It reads the whole game table, so it comes with the form's notes after the first screen.
  */
-import { findLottery, rulesMonthText } from './catalogue';
+import { findLottery } from './catalogue';
 import { findGame } from './games';
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "2026-12" as "December 2026"; undefined for anything else. */
+export function rulesMonthText(yearMonth: string): string | undefined {
+  const match = /^(\d{4})-(\d{2})$/.exec(yearMonth);
+  const month = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
+  return match && month ? `${month} ${match[1]}` : undefined;
+}
 
 const CHECK_WITH_OPERATOR = 'Prices can differ where you play: check with your operator.';
 

@@ -4,9 +4,8 @@ import { configureLottery, useAddOnNotes } from '../generator/configure';
 import { addOnNoteOf } from '../lottery/games';
 import { fillLotterySelector } from '../generator/lottery-choice';
 import { renderResults } from '../generator/results-view';
-import { useResultsView } from '../generator/screen';
-import { useAmountReading } from '../generator/money-fields';
-import { readAmount } from '../lottery/amount-reading';
+import { readMoneyInputs } from '../generator/form-reading';
+import { useFormMoney, useResultsView } from '../generator/screen';
 
 const pageMarkup = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 
@@ -19,7 +18,7 @@ export function loadMainPage(): void {
   // On the page these come with Generate's part.
   useResultsView(renderResults);
   useAddOnNotes(addOnNoteOf);
-  useAmountReading(readAmount);
+  useFormMoney(readMoneyInputs);
 }
 
 export function input(id: string): HTMLInputElement {
