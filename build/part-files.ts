@@ -76,7 +76,13 @@ export function partFiles(): Plugin {
       const chunks = Object.values(bundle).flatMap((output) =>
         output.type === 'chunk' ? [output] : [],
       );
-      const table = JSON.stringify(JSON.stringify(partFilesTable(chunks, root)));
+      // Only the parts the code asks for by name need a row; the others are imported plainly.
+      const named = (source: string): boolean =>
+        chunks.some((chunk) =>
+          ['"', "'", '`'].some((mark) => chunk.code.includes(mark + source + mark)),
+        );
+      const rows = Object.entries(partFilesTable(chunks, root)).filter(([source]) => named(source));
+      const table = JSON.stringify(JSON.stringify(Object.fromEntries(rows)));
       const marker = new RegExp(`(["'\`])${PART_FILES_MARKER}\\1`, 'g');
       for (const chunk of chunks) {
         if (chunk.code.includes(PART_FILES_MARKER)) chunk.code = chunk.code.replace(marker, table);

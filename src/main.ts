@@ -14,7 +14,6 @@ import {
   chosenLotteryId,
   fetchGeneratorAhead,
   mountGenerator,
-  prepareWhenIdle,
   refreshFormNotes,
   resetGame,
   setupBoard,
@@ -80,11 +79,14 @@ whenPageReady(() => {
   });
   refreshFormNotes();
   savedLists.checkFromLocation();
-  prepareWhenIdle();
 });
 window.addEventListener('hashchange', savedLists.checkFromLocation);
-fetchAheadOnFirstUse(() => {
+// What a press would wait for is fetched once the first screen is painted and the page is idle,
+// or at the first touch when that comes sooner.
+const fetchAhead = (): void => {
   savedLists.fetchAhead();
   fetchGeneratorAhead();
   savedLists.fetchLockMarksAhead();
-});
+};
+fetchAheadOnFirstUse(fetchAhead);
+whenIdleAfterPaint(fetchAhead);

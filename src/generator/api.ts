@@ -6,7 +6,6 @@
 export {
   mountGenerator,
   startManualPlay,
-  prepareWhenIdle,
   fetchGeneratorAhead,
   refreshFormNotes,
   whenResultsViewReady,

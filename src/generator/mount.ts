@@ -27,7 +27,6 @@ import { reportNotLoaded } from '../dialogs/not-loaded';
 import { onDemand } from '../shell/logic/on-demand';
 import { importWhenReachable } from '../shell/reachable-part';
 import { pressWhenLoaded } from '../shell/waiting-press';
-import { whenIdleAfterPaint } from '../shell/after-paint';
 
 export interface GeneratorPage {
   /** Where a generated set is recorded (the history, kept by the saved lists), fetched with Generate. */
@@ -43,8 +42,6 @@ let pressPart: ReturnType<typeof onDemand<PressPart>> | undefined;
 let arrived: PressPart | undefined;
 let loadPressPart: (() => Promise<PressPart>) | undefined;
 let partLoad: Promise<PressPart> | undefined;
-let idleAsked = false;
-let aheadAsked = false;
 
 function on(id: string, type: string, handler: (event: Event) => void): void {
   document.getElementById(id)?.addEventListener(type, handler);
@@ -68,8 +65,9 @@ export function mountGenerator(page: GeneratorPage): void {
     ]).then(
       ([part, recordHistory, buyWarnings]) => {
         arrived = part.startPressPart({ recordHistory, buyWarnings });
-        if (idleAsked) arrived.prepareWhenIdle();
-        if (aheadAsked) arrived.fetchAhead();
+        // It comes while idle or for a press: either way the rest of Generate gets ready now.
+        arrived.prepareWhenIdle();
+        arrived.fetchAhead();
         return arrived;
       },
       (error: unknown) => {
@@ -135,23 +133,11 @@ export function startManualPlay(): void {
 }
 
 /**
- * After start-up, once the first screen is painted and the page is idle: Generate's part is
- * fetched, then the row maker, the next set and the results view get ready. A failed fetch is
- * left to the press that needs it to report.
+ * Fetches Generate's part ahead of the first press; once here, the row maker, the next set and the
+ * results' copy and share get ready. A failed fetch is left to the press that needs it to say.
  */
-export function prepareWhenIdle(): void {
-  idleAsked = true;
-  whenIdleAfterPaint(() => {
-    if (arrived) arrived.prepareWhenIdle();
-    else pressPart?.fetchAhead();
-  });
-}
-
-/** On the first touch: the results' copy and share, and the row maker, are fetched ahead. */
 export function fetchGeneratorAhead(): void {
-  aheadAsked = true;
-  if (arrived) arrived.fetchAhead();
-  else pressPart?.fetchAhead();
+  pressPart?.fetchAhead();
 }
 
 export { resetGame, setupBoard };
