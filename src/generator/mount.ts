@@ -27,6 +27,7 @@ import { reportNotLoaded } from '../dialogs/not-loaded';
 import { onDemand } from '../shell/logic/on-demand';
 import { importWhenReachable } from '../shell/reachable-part';
 import { pressWhenLoaded } from '../shell/waiting-press';
+import { afterNextPaint } from '../shell/after-paint';
 
 export interface GeneratorPage {
   /** Where a generated set is recorded (the history, kept by the saved lists), fetched with Generate. */
@@ -58,16 +59,12 @@ function onCell(gridId: string, cellClass: string, toggle: (cell: Element) => vo
 /** Wires the generator's fourteen controls and its boards; the notes under the form follow. */
 export function mountGenerator(page: GeneratorPage): void {
   loadPressPart = () => {
-    partLoad ??= Promise.all([
-      importWhenReachable('src/generator/press-part.ts', () => import('./press-part'))(),
-      page.loadRecordHistory(),
-      page.loadBuyWarnings(),
-    ]).then(
-      ([part, recordHistory, buyWarnings]) => {
-        arrived = part.startPressPart({ recordHistory, buyWarnings });
-        // It comes while idle or for a press: either way the rest of Generate gets ready now.
-        arrived.prepareWhenIdle();
-        arrived.fetchAhead();
+    partLoad ??= importWhenReachable(
+      'src/generator/press-part.ts',
+      () => import('./press-part'),
+    )().then(
+      (part) => {
+        arrived = part.startPressPart(page);
         return arrived;
       },
       (error: unknown) => {
@@ -103,6 +100,8 @@ export function mountGenerator(page: GeneratorPage): void {
       );
     }
   });
+  // The notes under the form are fetched as soon as the first screen is painted.
+  afterNextPaint(() => pressPart?.fetchAhead());
   onCell('numberGrid', 'number', toggleNumberSelection);
   onCell('powerballGrid', 'powerball-number', togglePowerballSelection);
   // Listening on the whole screen, after the controls' own handlers, catches every change of the

@@ -5,6 +5,9 @@
  * after the first paint, or by the first press that needs it.
  */
 import { addOnNoteOf } from '../lottery/games';
+import { errorLog } from '../shell/log';
+import { reportNotLoaded } from '../dialogs/not-loaded';
+import type { ResultSet } from '../lottery/result-set';
 import { useKeptDraws } from './avoid-popular';
 import { useAddOnNotes } from './configure';
 import { refreshFormNotes, setBuyWarnings, type BuyWarnings } from './form-notes';
@@ -16,9 +19,10 @@ import { readMoneyInputs } from './form-reading';
 import { useFormMoney, useResultsView } from './screen';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './row-source';
 
+/** The history record and the limits' warnings come on their own, so the notes need not wait. */
 export interface PressPartPage {
-  recordHistory: GenerateOptions['recordHistory'];
-  buyWarnings: BuyWarnings;
+  loadRecordHistory: () => Promise<NonNullable<GenerateOptions['recordHistory']>>;
+  loadBuyWarnings: () => Promise<BuyWarnings>;
 }
 
 export interface PressPart {
@@ -32,13 +36,27 @@ export interface PressPart {
 
 /** Wires what came with the part and draws the notes under the form as they stand now. */
 export function startPressPart(page: PressPartPage): PressPart {
+  let recorder: ReturnType<PressPartPage['loadRecordHistory']> | undefined;
+  const recordHistory = (set: ResultSet): void => {
+    recorder ??= page.loadRecordHistory().catch((error: unknown) => {
+      recorder = undefined;
+      throw error;
+    });
+    recorder.then(
+      (record) => record(set),
+      (error: unknown) => reportNotLoaded('Could not record the generation:', error),
+    );
+  };
   useKeptDraws(keptLastDraw);
   useResultsView(renderResults);
   useFormMoney(readMoneyInputs);
   useAddOnNotes(addOnNoteOf);
-  setBuyWarnings(page.buyWarnings);
-  return {
-    generate: () => void generateLotto({ recordHistory: page.recordHistory }),
+  refreshFormNotes();
+  page
+    .loadBuyWarnings()
+    .then(setBuyWarnings, (error: unknown) => errorLog('Could not load the limits:', error));
+  const part: PressPart = {
+    generate: () => void generateLotto({ recordHistory }),
     afterFormChange() {
       refreshFormNotes();
       prepareNextSetSoon();
@@ -54,4 +72,8 @@ export function startPressPart(page: PressPartPage): PressPart {
       prepareRowMaking();
     },
   };
+  // It comes after the first paint or for a press: either way the rest of Generate gets ready now.
+  part.prepareWhenIdle();
+  part.fetchAhead();
+  return part;
 }
