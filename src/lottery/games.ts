@@ -3,9 +3,9 @@
  * id with the rest of its facts. Importing this brings the whole table; the first screen reads
  * `game-faces.ts` alone.
  */
-import { GAME_DETAILS } from './game-details.ts';
-import { GAME_FACES, baseGameId } from './game-faces.ts';
-import type { AddOn, Game, GameDetails, GameFace } from './game-types.ts';
+import { GAME_DETAILS } from './game-details';
+import { GAME_FACES, baseGameId } from './game-faces';
+import type { AddOn, Game, GameDetails, GameFace } from './game-types';
 
 export {
   DRAW_PAGE_EXTRAS,
@@ -13,7 +13,7 @@ export {
   drawPageNames,
   isBuiltInGame,
   type DrawPageExtra,
-} from './game-faces.ts';
+} from './game-faces';
 
 /** One game whole; a game with only one half is a fault in the tables, said at once. */
 export function joinGame(face: GameFace, details: GameDetails | undefined): Game {
