@@ -4,21 +4,19 @@
 import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { FIRST_SCRIPT_LIMIT, PAGES, firstScripts, gzipped } from '../scripts/first-scripts.mjs';
 import { runBrowserBench, runMain } from './harness.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const PREFERRED_PORT = 4181;
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 7);
-const SCRIPT_TARGET = 15 * 1024;
+const SCRIPT_TARGET = FIRST_SCRIPT_LIMIT;
 const OFFLINE_TARGET = 1.2;
-const PAGES = ['index.html', 'draw-info.html'];
 // A slow phone connection for the second set of paint figures (Chrome DevTools' "Slow 4G" figures).
 const PHONE_NETWORK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
-const gzipped = (body) => gzipSync(body, { level: 9 }).length;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -164,7 +162,10 @@ async function main() {
     const checks = [];
     console.log(`\nOffline bench: ${await browser.version()} headless, build at ${origin}`);
     console.log(
-      'How: sizes are the gzip (level 9) bytes of every file a page received on a first visit in' +
+      "How: a page's first script is the gzip (level 9) bytes of the module script its built" +
+        ' markup names, its module preloads and everything they import statically' +
+        ' (scripts/first-scripts.mjs). The other sizes are the gzip (level 9) bytes of every file' +
+        ' a page received on a first visit in' +
         ' a fresh browser context, until the network was quiet for 500 ms, and then what a first key' +
         ' press made it fetch ahead of use; the worker precaches' +
         ' after that, in the background, and is listed on its own. First paint is the' +
@@ -178,22 +179,25 @@ async function main() {
 
     console.log('\nFirst load, shipped settings (empty analytics record):');
     for (const path of PAGES) {
+      const first = firstScripts(path, resolve(ROOT, 'dist'));
       const weight = await firstLoad(browser, guard, `${origin}/${path}`);
       console.log(
-        `  ${path.padEnd(15)} script ${kB(weight.script).padStart(8)}` +
-          `  all files ${kB(weight.all).padStart(8)} (${weight.files} files)` +
-          `  script ×${(weight.script / SCRIPT_TARGET).toFixed(2)} of the 15 kB target`,
+        `  ${path.padEnd(15)} first script ${kB(first.bytes).padStart(8)} (${first.files.length} files)` +
+          `  ×${(first.bytes / SCRIPT_TARGET).toFixed(2)} of the 15 kB target`,
+      );
+      console.log(
+        `  ${''.padEnd(15)} until quiet: script ${kB(weight.script).padStart(8)}` +
+          `  all files ${kB(weight.all).padStart(8)} (${weight.files} files)`,
       );
       console.log(
         `  ${''.padEnd(15)} then, on the first key press: script ${kB(weight.ahead.script).padStart(8)}` +
           ` fetched ahead of use (${weight.ahead.files} files)`,
       );
-      if (path === 'index.html') {
-        checks.push([
-          `main page script at most 15 kB (${kB(weight.script)})`,
-          weight.script <= SCRIPT_TARGET,
-        ]);
-      }
+      const name = path === 'index.html' ? 'main page' : 'draw page';
+      checks.push([
+        `${name} first script at most 15 kB (${kB(first.bytes)})`,
+        first.bytes <= SCRIPT_TARGET,
+      ]);
     }
     const precache = precacheBytes();
     console.log(

@@ -18,14 +18,32 @@ interface BuiltChunk {
 }
 
 /**
- * For each of the app's parts, its own file and every file it imports, however deeply, less the pages' entries,
- * which are here before any part is asked for.
+ * For each of the app's parts, its own file and every file it imports, however deeply, less the
+ * entries and the files every page loads with its entry, which are here before any part is asked for.
  */
 export function partFilesTable(
   chunks: readonly BuiltChunk[],
   root: string,
 ): Record<string, string[]> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  // What every page loads with its own script is here before any part is asked for.
+  const firstFiles = (entry: BuiltChunk): Set<string> => {
+    const files = new Set<string>();
+    const visit = (fileName: string): void => {
+      if (files.has(fileName)) return;
+      files.add(fileName);
+      byFile.get(fileName)?.imports.forEach(visit);
+    };
+    visit(entry.fileName);
+    return files;
+  };
+  const pages = chunks.filter((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'));
+  const everyPageHas = pages
+    .map(firstFiles)
+    .reduce<Set<string> | undefined>(
+      (common, files) => new Set([...(common ?? files)].filter((file) => files.has(file))),
+      undefined,
+    );
   const table: Record<string, string[]> = {};
   for (const chunk of chunks) {
     if (!chunk.facadeModuleId || chunk.isEntry) continue;
@@ -36,6 +54,7 @@ export function partFilesTable(
     const visit = (fileName: string): void => {
       const found = byFile.get(fileName);
       if (!found || found.isEntry || files.includes(fileName)) return;
+      if (everyPageHas?.has(fileName)) return;
       files.push(fileName);
       found.imports.forEach(visit);
     };
@@ -57,7 +76,13 @@ export function partFiles(): Plugin {
       const chunks = Object.values(bundle).flatMap((output) =>
         output.type === 'chunk' ? [output] : [],
       );
-      const table = JSON.stringify(JSON.stringify(partFilesTable(chunks, root)));
+      // Only the parts the code asks for by name need a row; the others are imported plainly.
+      const named = (source: string): boolean =>
+        chunks.some((chunk) =>
+          ['"', "'", '`'].some((mark) => chunk.code.includes(mark + source + mark)),
+        );
+      const rows = Object.entries(partFilesTable(chunks, root)).filter(([source]) => named(source));
+      const table = JSON.stringify(JSON.stringify(Object.fromEntries(rows)));
       const marker = new RegExp(`(["'\`])${PART_FILES_MARKER}\\1`, 'g');
       for (const chunk of chunks) {
         if (chunk.code.includes(PART_FILES_MARKER)) chunk.code = chunk.code.replace(marker, table);

@@ -1,4 +1,4 @@
-import { cpSync, existsSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -17,8 +17,8 @@ const TYPES: Record<string, string> = {
 
 /**
  * A copy of the build marked as version `n`: the page says so on its root element, and so does
- * its script once it runs. The second version's script has a new name, as a changed script would,
- * and the old one is gone from the server.
+ * its script once it runs. The second version's scripts have new names, as changed scripts would,
+ * and the old ones are gone from the server.
  */
 function markedCopy(dir: string, n: string, renameScript: boolean): void {
   cpSync(BUILD, dir, { recursive: true });
@@ -35,10 +35,18 @@ function markedCopy(dir: string, n: string, renameScript: boolean): void {
   );
   let worker = readFileSync(join(dir, 'sw.js'), 'utf8');
   if (renameScript) {
-    const renamed = `main-v${n}.js`;
-    renameSync(script, join(dir, 'assets', renamed));
-    page = page.replaceAll(main, renamed);
-    worker = worker.replaceAll(main, renamed);
+    // A new build names its changed scripts anew, and so every script that imports them.
+    const assets = join(dir, 'assets');
+    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    const renamed = new Map(scripts.map((name) => [name, name.replace(/\.js$/, `-v${n}.js`)]));
+    const withNewNames = (text: string): string =>
+      [...renamed].reduce((changed, [from, to]) => changed.replaceAll(from, to), text);
+    for (const [from, to] of renamed) {
+      writeFileSync(join(assets, to), withNewNames(readFileSync(join(assets, from), 'utf8')));
+      rmSync(join(assets, from));
+    }
+    page = withNewNames(page);
+    worker = withNewNames(worker);
   }
   writeFileSync(join(dir, 'index.html'), page);
   // A changed page gets a new revision in the worker, which is what makes the worker new.

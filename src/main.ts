@@ -9,44 +9,44 @@ import './assets/saved.css';
 import './assets/play.css';
 import './assets/balls.css';
 import './assets/ball-numbers.css';
-import { startAnalytics } from './shell/analytics';
-import { isBuiltInGame } from './lottery/games';
+import { isBuiltInGame } from './lottery/game-faces';
 import {
   chosenLotteryId,
   fetchGeneratorAhead,
   mountGenerator,
-  prepareWhenIdle,
   refreshFormNotes,
   resetGame,
   setupBoard,
   startManualPlay,
+  whenResultsViewReady,
 } from './generator/api';
-import { ensureStoredLists, mountSavedLists, recordResultSet } from './saved/api';
+import { ensureStoredListsWhenIdle, loadRecordResultSet, mountSavedLists } from './saved/api';
 import {
-  limitWarnings,
+  loadLimitWarnings,
   mountPlayScreen,
   mountReminders,
   openGamesFromReminders,
   playedOnHistory,
+  serverTimeWhenIdle,
   watchBreak,
-  askServerTime,
 } from './play/api';
 import { mountPoolsScreen } from './pools/api';
 import { isNativeApp } from './shell/native';
-import { installWebBack } from './shell/web-back';
+import { installWebBackSoon } from './shell/web-back-soon';
 import { registerOfflineWorker } from './shell/offline';
 import { fetchAheadOnFirstUse, mountNavigation } from './shell/mount';
 import { runStartUp, whenPageReady } from './shell/startup';
+import { whenIdleAfterPaint } from './shell/after-paint';
 import { dismissDialog, isDialogOpen } from './dialogs/modal';
 
 // Before anything can show Generate: a stored break replaces it from the first frame.
 watchBreak();
 
-// Before anything can show Generate: a stored break replaces it from the first frame.
-watchBreak();
-
-// The analytics platform starts first and is never waited for: it loads on its own and may fail.
-void startAnalytics();
+// The analytics platform starts once the first screen is painted and never is waited for: it
+// loads on its own and may fail.
+whenIdleAfterPaint(() => {
+  import('./shell/analytics').then(({ startAnalytics }) => startAnalytics()).catch(() => undefined);
+});
 
 // Only inside the phone app is the lifecycle module fetched, so the web page never loads the
 // bridge plugins; only outside it does a service worker keep the page working offline.
@@ -54,7 +54,7 @@ const dialogBack = { isOpen: isDialogOpen, dismiss: dismissDialog };
 if (isNativeApp()) {
   void import('./shell/lifecycle').then(({ startLifecycle }) => startLifecycle(dialogBack));
 } else {
-  installWebBack(dialogBack);
+  installWebBackSoon(dialogBack);
 }
 // A tapped draw reminder opens the generator on its game.
 if (isNativeApp()) openGamesFromReminders();
@@ -63,18 +63,23 @@ registerOfflineWorker();
 mountPlayScreen();
 const pools = mountPoolsScreen();
 mountGenerator({
-  recordHistory: (set) => recordResultSet(set),
-  buyWarnings: (total, currency) => limitWarnings(Number(total), currency),
+  loadRecordHistory: loadRecordResultSet,
+  loadBuyWarnings: () =>
+    loadLimitWarnings().then(
+      (limitWarnings) => (total: string, currency: string) =>
+        limitWarnings(Number(total), currency),
+    ),
 });
 mountReminders({ native: isNativeApp(), isBuiltInGame });
 mountNavigation({ chosenLottery: () => chosenLotteryId(), isBuiltInGame });
 const savedLists = mountSavedLists({
   afterLoad: refreshFormNotes,
+  whenSetsCanShow: whenResultsViewReady,
   history: playedOnHistory(refreshFormNotes),
 });
 whenPageReady(() => {
   runStartUp({
-    ensureStoredLists: () => ensureStoredLists(),
+    ensureStoredLists: ensureStoredListsWhenIdle,
     startManualPlay,
     setupBoard,
     resetGame,
@@ -82,13 +87,17 @@ whenPageReady(() => {
   refreshFormNotes();
   savedLists.checkFromLocation();
   pools.openFromLocation();
-  prepareWhenIdle();
-  void askServerTime();
 });
+// The break and the limits trust the device clock only where no server has told the time.
+whenIdleAfterPaint(serverTimeWhenIdle);
 window.addEventListener('hashchange', savedLists.checkFromLocation);
 window.addEventListener('hashchange', pools.openFromLocation);
-fetchAheadOnFirstUse(() => {
+// What a press would wait for is fetched once the first screen is painted and the page is idle,
+// or at the first touch when that comes sooner.
+const fetchAhead = (): void => {
   savedLists.fetchAhead();
   fetchGeneratorAhead();
   savedLists.fetchLockMarksAhead();
-});
+};
+fetchAheadOnFirstUse(fetchAhead);
+whenIdleAfterPaint(fetchAhead);

@@ -14,10 +14,10 @@ function scriptsContaining(text: string): string[] {
     .filter(
       (name) => name.endsWith('.js') && readFileSync(join(assets, name), 'utf8').includes(text),
     )
-    .map((name) => name.replace(/-[\w-]+\.js$/, ''));
+    .map((name) => name.replace(/-[\w-]{8}\.js$/, ''));
 }
 
-it('puts the chat service key only into the draw-information script, never the app', async () => {
+it('puts the chat service key only into the draw page screen script, never the app', async () => {
   const settings = {
     VITE_OPENAI_API_KEY: 'sk-build-check-7f3a',
     VITE_FIREBASE_PROJECT_ID: 'analytics-build-check-91c2',
@@ -28,8 +28,9 @@ it('puts the chat service key only into the draw-information script, never the a
   } finally {
     for (const name of Object.keys(settings)) delete process.env[name];
   }
-  expect(scriptsContaining(settings.VITE_OPENAI_API_KEY)).toEqual(['drawInfo']);
-  expect(scriptsContaining(settings.VITE_FIREBASE_PROJECT_ID)).toEqual(['main']);
+  expect(scriptsContaining(settings.VITE_OPENAI_API_KEY)).toEqual(['screen-mount']);
+  // The analytics record is in the app's analytics script, started after the first paint.
+  expect(scriptsContaining(settings.VITE_FIREBASE_PROJECT_ID)).toEqual(['analytics']);
 }, 60_000);
 
 async function buildWith(settings: Record<string, string>): Promise<void> {
@@ -45,11 +46,11 @@ it('sends the draw page to the relay when one is set, and refuses to build a key
   const relay = 'https://relay-build-check-5d1e.example/v1/chat/completions';
   await buildWith({ VITE_DRAW_INFO_RELAY_URL: relay });
   // The main page names the relay too, only to ask it the time inside the phone app.
-  expect(scriptsContaining(relay)).toEqual(['drawInfo', 'main']);
-  expect(scriptsContaining(CHAT_MODEL)).toEqual(['drawInfo']);
+  expect(scriptsContaining(relay)).toEqual(['screen-mount', 'server-clock']);
+  expect(scriptsContaining(CHAT_MODEL)).toEqual(['screen-mount']);
   // Its origin is the results service's too, which the saved lists ask as well as the draw page.
   const origin = new URL(relay).origin;
-  expect(scriptsContaining(origin).filter((script) => script !== 'drawInfo')).not.toEqual([]);
+  expect(scriptsContaining(origin).filter((script) => script !== 'screen-mount')).not.toEqual([]);
 
   await expect(
     buildWith({ VITE_DRAW_INFO_RELAY_URL: relay, VITE_OPENAI_API_KEY: 'sk-build-check-7f3a' }),

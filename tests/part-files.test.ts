@@ -19,6 +19,7 @@ describe('the table of each on-demand part and the files it needs', () => {
     const table = partFilesTable(
       [
         chunk('assets/main-a.js', 'index.html', ['assets/shared-b.js'], true),
+        chunk('assets/draw-g.js', 'draw-info.html', [], true),
         chunk('assets/screens-c.js', 'src/saved/screens.ts', [
           'assets/main-a.js',
           'assets/shared-b.js',
@@ -35,6 +36,31 @@ describe('the table of each on-demand part and the files it needs', () => {
     expect(table).toEqual({
       'src/saved/screens.ts': ['assets/screens-c.js', 'assets/shared-b.js', 'assets/text-d.js'],
       'src/dialogs/clipboard.ts': ['assets/clipboard-e.js'],
+    });
+  });
+
+  it('leaves out the files every page loads with its own script', () => {
+    const table = partFilesTable(
+      [
+        chunk(
+          'assets/main-a.js',
+          'index.html',
+          ['assets/shared-b.js', 'assets/main-only-h.js'],
+          true,
+        ),
+        chunk('assets/draw-g.js', 'draw-info.html', ['assets/shared-b.js'], true),
+        chunk('assets/shared-b.js', null),
+        chunk('assets/main-only-h.js', null),
+        chunk('assets/screens-c.js', 'src/saved/screens.ts', [
+          'assets/shared-b.js',
+          'assets/main-only-h.js',
+        ]),
+      ],
+      root,
+    );
+    // The draw page does not load the main page's own shared file, so a part names it.
+    expect(table).toEqual({
+      'src/saved/screens.ts': ['assets/screens-c.js', 'assets/main-only-h.js'],
     });
   });
 });

@@ -5,14 +5,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadMainPage } from '../test-kit/main-page';
-import {
-  closeModal,
-  customConfirm,
-  customPrompt,
-  dismissDialog,
-  showUnloggedMessage,
-  showModal,
-} from './modal';
+import { closeModal, dismissDialog, showUnloggedMessage, showModal } from './modal';
+import { customConfirm, customPrompt } from './questions';
 
 // The dialogs' debug lines are part of what they do, so this file runs with the switch on.
 vi.mock('../shell/log', async (importOriginal) => {

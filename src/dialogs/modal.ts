@@ -4,8 +4,7 @@ import { dialogTurns, type DialogTurns } from './logic/dialog-turns';
 
 const SURFACE_ID = 'customModal';
 const TITLE_ID = 'modalTitle';
-const MESSAGE_ID = 'modalMessage';
-const REFUSAL_ID = 'promptRefusal';
+export const MESSAGE_ID = 'modalMessage';
 
 interface DialogButton {
   id: string;
@@ -39,7 +38,7 @@ function turnsOf(surface: HTMLElement | null): Turns {
   return turns;
 }
 
-function surfaceElement(): HTMLElement | null {
+export function surfaceElement(): HTMLElement | null {
   return document.getElementById(SURFACE_ID);
 }
 
@@ -78,7 +77,7 @@ function isOpen(box: HTMLElement): boolean {
   return surface !== null && isShown(surface) && box.parentElement === surface;
 }
 
-function buildBox(title: string, message: string, middle: Node[], buttons: DialogButton[]) {
+export function buildBox(title: string, message: string, middle: Node[], buttons: DialogButton[]) {
   const buttonRow = el(
     'div',
     { className: 'modal-buttons' },
@@ -123,7 +122,7 @@ function keepFocusOnOutsidePress(surface: HTMLElement): void {
   });
 }
 
-function open(surface: HTMLElement, box: HTMLElement): void {
+export function open(surface: HTMLElement, box: HTMLElement): void {
   keepFocusOnOutsidePress(surface);
   if (!isShown(surface)) {
     const active = document.activeElement;
@@ -138,7 +137,7 @@ function open(surface: HTMLElement, box: HTMLElement): void {
 }
 
 /** A button's press: the surface is hidden before the callback runs, so it may open the next. */
-function answer(callback: () => void): () => void {
+export function answer(callback: () => void): () => void {
   return () =>
     turnsOf(surfaceElement()).answer(() => {
       hide();
@@ -147,7 +146,7 @@ function answer(callback: () => void): () => void {
 }
 
 // Read at the press, before hiding: the text as it stood when OK was pressed.
-function answerWith<T>(read: () => T, callback: (value: T) => void): () => void {
+export function answerWith<T>(read: () => T, callback: (value: T) => void): () => void {
   return () => {
     const value = read();
     answer(() => callback(value))();
@@ -163,7 +162,7 @@ function messageBox(title: string, message: string, onOk: () => void = () => {})
   );
 }
 
-function focusFirstButton(box: HTMLElement): void {
+export function focusFirstButton(box: HTMLElement): void {
   box.querySelector('button')?.focus();
 }
 
@@ -204,7 +203,7 @@ export function closeModal(): void {
  * Puts a dialog on the surface when its turn comes: at once when nothing is on show, else after
  * the dialogs before it have been answered. A missing surface swallows the request.
  */
-function whenSurfaceFree(showBox: (surface: HTMLElement) => void): void {
+export function whenSurfaceFree(showBox: (surface: HTMLElement) => void): void {
   const surface = surfaceElement();
   if (!surface) {
     errorLog('Modal element not found');
@@ -233,131 +232,4 @@ export function showModal(title: string, message: string, callback?: () => void)
 /** The message dialog put on the surface directly: no debug line, no callback, OK only closes. */
 export function showUnloggedMessage(title: string, message: string): void {
   showMessage(title, message);
-}
-
-/** `focusNo` starts on "No", for a question whose "Yes" must never be a reflex. */
-export function customConfirm(
-  title: string,
-  message: string,
-  callback: (answer: boolean) => void,
-  focusNo = false,
-): void {
-  if (surfaceElement()) debugLog('Showing custom confirm:', { title, message });
-  whenSurfaceFree((surface) => {
-    const box = buildBox(
-      title,
-      message,
-      [],
-      [
-        { id: 'confirmYesButton', label: 'Yes', onPress: answer(() => callback(true)) },
-        { id: 'confirmNoButton', label: 'No', onPress: answer(() => callback(false)) },
-      ],
-    );
-    open(surface, box);
-    if (focusNo) box.querySelector<HTMLButtonElement>('#confirmNoButton')?.focus();
-    else focusFirstButton(box);
-  });
-}
-
-/**
- * Says why a prompt's text cannot be taken, or nothing when it can. A refused text keeps the
- * prompt open with the reason shown under the field.
- */
-export type PromptRefusal = (text: string) => string | undefined;
-
-function refusalLine(input: HTMLInputElement, refuse: PromptRefusal): HTMLElement {
-  // Present and empty from the start, so that what it says later is announced.
-  const line = el('p', { id: REFUSAL_ID, className: 'modal-refusal', attrs: { role: 'alert' } });
-  input.setAttribute('aria-describedby', REFUSAL_ID);
-  input.addEventListener('input', () => {
-    if (input.getAttribute('aria-invalid') === 'true' && refuse(input.value) === undefined) {
-      input.removeAttribute('aria-invalid');
-      line.textContent = '';
-    }
-  });
-  return line;
-}
-
-export function customPrompt(
-  title: string,
-  message: string,
-  defaultValue: string | null | undefined,
-  callback: (value: string | null) => void,
-  refuse?: PromptRefusal,
-): void {
-  if (surfaceElement()) debugLog('Showing custom prompt:', { title, message });
-  whenSurfaceFree((surface) => {
-    const input = el('input', {
-      id: 'promptInput',
-      className: 'modal-input',
-      attrs: { type: 'text', 'aria-labelledby': MESSAGE_ID },
-    });
-    input.value = defaultValue ?? '';
-    const refusal = refuse ? refusalLine(input, refuse) : undefined;
-    const accept = answerWith(() => input.value, callback);
-    const onOk = (): void => {
-      const reason = refuse?.(input.value);
-      if (reason === undefined || !refusal) {
-        accept();
-        return;
-      }
-      refusal.textContent = reason;
-      input.setAttribute('aria-invalid', 'true');
-      input.focus();
-    };
-    const box = buildBox(title, message, refusal ? [input, refusal] : [input], [
-      { id: 'promptOkButton', label: 'OK', onPress: onOk },
-      { id: 'promptCancelButton', label: 'Cancel', onPress: answer(() => callback(null)) },
-    ]);
-    open(surface, box);
-    // At once, in the same press that opened it: a key typed right after lands in the field.
-    input.focus();
-  });
-}
-
-export interface FormButton {
-  id: string;
-  label: string;
-  /** Why the form cannot be taken as it stands; undefined where it can. */
-  check?: () => string | undefined;
-  act: () => void;
-}
-
-/**
- * A dialog holding controls of its own: a press whose check refuses keeps it open with the reason
- * said under the controls; any other press closes it and acts. The last button is the back action.
- */
-export function customForm(
-  title: string,
-  message: string,
-  controls: Node[],
-  buttons: FormButton[],
-): void {
-  if (surfaceElement()) debugLog('Showing custom form:', { title, message });
-  whenSurfaceFree((surface) => {
-    const refusal = el('p', {
-      id: REFUSAL_ID,
-      className: 'modal-refusal',
-      attrs: { role: 'alert' },
-    });
-    const box = buildBox(
-      title,
-      message,
-      [...controls, refusal],
-      buttons.map(({ id, label, check, act }) => ({
-        id,
-        label,
-        onPress: () => {
-          const reason = check?.();
-          if (reason === undefined) {
-            answer(act)();
-            return;
-          }
-          refusal.textContent = reason;
-        },
-      })),
-    );
-    open(surface, box);
-    box.querySelector<HTMLElement>('input, button')?.focus();
-  });
 }

@@ -1,8 +1,8 @@
 import { errorLog } from '../shell/log';
+import { NOT_LOADED_MESSAGE } from './logic/not-loaded-message';
 import { showModal } from './modal';
 
-export const NOT_LOADED_MESSAGE =
-  'This part of Zentavo could not be loaded. Check your connection and try again.';
+export { NOT_LOADED_MESSAGE };
 
 /** Tells the player that a part of the app could not be fetched; the next press tries again. */
 export function reportNotLoaded(logLine: string, error: unknown): void {

@@ -402,9 +402,12 @@ describe('the page entry', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await import('./main');
     const published = window as unknown as Record<string, unknown>;
-    for (const name of ['loadLotteryDetails', 'loadHistoricalResults', 'refreshAllData']) {
-      expect(typeof published[name], name).toBe('function');
-    }
+    // The screen is a part of its own, published once it has come.
+    await vi.waitFor(() => {
+      for (const name of ['loadLotteryDetails', 'loadHistoricalResults', 'refreshAllData']) {
+        expect(typeof published[name], name).toBe('function');
+      }
+    });
     const detailLines = () =>
       consoleError.mock.calls.filter(([line]) => line === 'Error loading lottery details:').length;
     // The shipped build in tests has no key: every load ends in the error state, sending nothing.

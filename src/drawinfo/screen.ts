@@ -2,10 +2,10 @@
  * The draw page's controller: which lottery is chosen and shown, the loads and their race, and
  * the controls. What it shows comes from the record view and the status view.
  */
-import { byId, el, setHidden } from '../shell/dom';
+import { byId, setHidden } from '../shell/dom';
 import { errorLog as shippedErrorLog } from '../shell/log';
 import { showCheckLink } from './check-link';
-import { knownLotteries } from './logic/draw-prompt';
+import { fillLotterySelector } from './lottery-selector';
 import { fieldIsSample, isWhollySample, type DrawRecord } from './logic/draw-record';
 import { isOfficialLotteryId } from '../official/official-results';
 import { gameOfDrawPageId } from '../lottery/games';
@@ -47,14 +47,10 @@ export interface DrawInfoScreen {
   start(preferred?: string | null): void;
 }
 
+export { fillLotterySelector };
+
 export const SELECTOR_ID = 'detailsLotteryType';
 export const REFRESH_ID = 'refreshDrawInfo';
-
-export function fillLotterySelector(select: HTMLSelectElement): void {
-  select.replaceChildren(
-    ...knownLotteries().map(({ id, name }) => el('option', { text: name, attrs: { value: id } })),
-  );
-}
 
 export function createDrawInfoScreen(
   doc: Document,

@@ -6,9 +6,9 @@
 export {
   mountGenerator,
   startManualPlay,
-  prepareWhenIdle,
   fetchGeneratorAhead,
   refreshFormNotes,
+  whenResultsViewReady,
   resetGame,
   setupBoard,
   type GeneratorPage,

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AVOID_POPULAR_KEY, wireAvoidPopular } from './avoid-popular';
-import { readGenerationRequest } from './form';
+import { AVOID_POPULAR_KEY, useKeptDraws, wireAvoidPopular } from './avoid-popular';
+import { keptLastDraw } from './kept-draw';
+import { readGenerationRequest } from './form-reading';
 import { buySummaryText } from './logic/buy-summary';
 import { choose, dialogState, element, input, loadMainPage } from '../test-kit/main-page';
 import { setupBoard, toggleNumberSelection } from './boards';
@@ -26,6 +27,7 @@ function turn(on: boolean): void {
 beforeEach(() => {
   localStorage.clear();
   loadMainPage();
+  useKeptDraws(keptLastDraw);
 });
 
 describe('"Avoid popular picks"', () => {

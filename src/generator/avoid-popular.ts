@@ -2,8 +2,6 @@
  * The "Avoid popular picks" control: kept on the device, and read with the rest of the form
  * together with the numbers of the game's latest official draw the device keeps.
  */
-import { isOfficialLotteryId } from '../official/official-results';
-import { OFFICIAL_RESULTS_KEY, readOfficialResultsStore } from '../official/official-store';
 import { errorLog } from '../shell/log';
 
 export const AVOID_POPULAR_KEY = 'lottoAvoidPopular';
@@ -23,16 +21,15 @@ function storage(): Storage | undefined {
   }
 }
 
-/** The main numbers of the latest official draw kept for the game; undefined where none is. */
-export function keptLastDraw(lotteryId: string): number[] | undefined {
-  if (!isOfficialLotteryId(lotteryId)) return undefined;
-  try {
-    const store = readOfficialResultsStore(storage()?.getItem(OFFICIAL_RESULTS_KEY));
-    return store[lotteryId]?.draws[0]?.main;
-  } catch (error) {
-    errorLog('Error reading stored official results:', error);
-    return undefined;
-  }
+/** The main numbers of the latest official draw kept for a game; undefined where none is. */
+export type KeptLastDraw = (lotteryId: string) => number[] | undefined;
+
+// The kept draws are read with the official results' own reader, which comes after the first screen.
+let keptLastDraw: KeptLastDraw = () => undefined;
+
+/** Lets the request carry the game's latest kept draw, once the reader is here. */
+export function useKeptDraws(read: KeptLastDraw): void {
+  keptLastDraw = read;
 }
 
 /** What the request carries while the control is on; nothing while it is off. */

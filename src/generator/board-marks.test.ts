@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { refreshBoardCounts, wireBoardMarks } from './board-marks';
 import { boardsBuilt, selectOnBoard, setupBoard, toggleNumberSelection } from './boards';
-import { readGenerationRequest } from './form';
+import { readGenerationRequest } from './form-reading';
 import { element, input, loadMainPage } from '../test-kit/main-page';
 
 function cell(number: number): HTMLElement {

@@ -5,9 +5,9 @@
 import { el } from '../shell/dom';
 import { bonusCountText, mainCountText } from './logic/board-count';
 import { readWholeNumber } from './logic/field-reading';
-import { bonusNamesOf } from '../lottery/games';
+import { bonusNamesOf } from '../lottery/game-faces';
 import { chosenLotteryId } from './lottery-choice';
-import { isGeneratePress } from './press-queue';
+import { isGeneratePress } from './generate-press';
 
 export const NEVER_CLASS = 'never';
 

@@ -12,8 +12,8 @@ import {
 } from './boards';
 import { selectedMainNumbers, selectedPowerballNumbers } from './form';
 import { readWholeNumber } from './logic/field-reading';
-import { bonusNamesOf } from '../lottery/games';
-import { marksText } from './logic/play-check';
+import { bonusNamesOf } from '../lottery/game-faces';
+import { marksText } from './logic/form-words';
 import { chosenLotteryId } from './lottery-choice';
 
 const notices = new Map<BoardId, string>();

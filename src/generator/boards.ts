@@ -3,7 +3,7 @@ import { yieldToPage } from '../shell/after-paint';
 import { el, setHidden } from '../shell/dom';
 import { markCell, refreshBoardCounts } from './board-marks';
 import { readWholeNumber } from './logic/field-reading';
-import { rangeRefusal } from './logic/play-check';
+import { rangeRefusal } from './logic/form-words';
 
 /**
  * The largest board that is built. Beyond this the page would spend seconds creating cells that

@@ -5,7 +5,7 @@ import {
   isAlwaysBonus,
   bonusAddOnOf,
 } from '../lottery/catalogue';
-import { formLabelsFor } from './logic/form-labels';
+import { formLabelsFor, type AddOnNoteOf } from './logic/form-labels';
 import { byId, setHidden } from '../shell/dom';
 import { setupBoard, setupPowerballGrid } from './boards';
 import { formatMoney } from './currency';
@@ -84,11 +84,19 @@ function setTextById(id: string, text: string): void {
   if (element && element.textContent !== text) element.textContent = text;
 }
 
+let addOnNoteOf: AddOnNoteOf | undefined;
+
+/** Gives the add-ons' hints their notes, which come after the first screen, and shows them. */
+export function useAddOnNotes(noteOf: AddOnNoteOf): void {
+  addOnNoteOf = noteOf;
+  applyFormLabels();
+}
+
 /** Names the bonus numbers and the add-ons as the chosen game does; Manual Input's own words otherwise. */
 export function applyFormLabels(): void {
   const lottery = currentLottery();
   const currency = getLotteryCurrency(lottery);
-  const labels = formLabelsFor(lottery, (amount) => formatMoney(amount, currency));
+  const labels = formLabelsFor(lottery, (amount) => formatMoney(amount, currency), addOnNoteOf);
   setTextById('powerballHeading', labels.powerballHeading);
   setTextById('powerballCountLabel', labels.powerballCount);
   labels.addOns.forEach((addOn, index) => {

@@ -1,10 +1,10 @@
 import { buySummaryText, plannedTotal } from './logic/buy-summary';
 import { getLotteryCurrency } from '../lottery/catalogue';
-import { rulesLine } from '../lottery/catalogue';
+import { rulesLine } from '../lottery/rules-line';
 import { FORM_FIELDS, formRefusals, type FormField } from './logic/play-check';
 import { boardNotice } from './board-range';
 import { formatCurrency } from './currency';
-import { readGenerationRequest } from './form';
+import { readGenerationRequest } from './form-reading';
 import { moneyHint } from './logic/money-hint';
 import { fieldNotation, MONEY_FIELD_IDS } from './money-fields';
 import { chosenLotteryId } from './lottery-choice';

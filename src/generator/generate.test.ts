@@ -11,7 +11,7 @@ import { NOTICE_TEXT } from './results-view';
 import { rowText } from '../lottery/row-texts';
 import { REFUSALS } from './logic/refusals';
 import { generateResultSet, type ResultRow } from './logic/rows';
-import { readGenerationRequest } from './form';
+import { readGenerationRequest } from './form-reading';
 import { workerRunning } from '../test-kit/row-worker';
 import type { ResultSet } from '../lottery/result-set';
 

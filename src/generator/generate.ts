@@ -2,21 +2,16 @@ import { showModal } from '../dialogs/modal';
 import { el } from '../shell/dom';
 import { afterNextPaint, yieldToPage } from '../shell/after-paint';
 import { logAnalyticsEvent } from '../shell/log';
-import {
-  calculatePossibleRows,
-  chosenAddOns,
-  readGenerationRequest,
-  selectedMainNumbers,
-  selectedPowerballNumbers,
-} from './form';
+import { chosenAddOns, selectedMainNumbers, selectedPowerballNumbers } from './form';
+import { readGenerationRequest, readMoneyInputs } from './form-reading';
 import { setLastResultSet } from './logic/last-results';
 import { chosenLotteryId } from './lottery-choice';
 import { setGameOf, type ResultSet } from '../lottery/result-set';
 import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
 import type { EntryRange } from '../lottery/manual-draw';
-import { totalCost } from '../lottery/money';
+import { rowCountFor, totalCost } from '../lottery/money';
 import type { RandomSource } from '../lottery/random';
-import { readMoney } from './logic/field-reading';
+import { readMoney } from './logic/money-reading';
 import { playRefusal } from './logic/play-check';
 import { planFor, type GenerationRequest } from './logic/row-plan';
 import { beginBusy, endBusy, isBusy } from './press-queue';
@@ -30,6 +25,11 @@ import {
 } from './results-view';
 import type { ResultRow } from '../lottery/result-row';
 import { decodeRows, rowCountOf, type RowBlock } from './logic/row-blocks';
+
+/** How many rows the current form's budget buys. */
+export function calculatePossibleRows(): number {
+  return rowCountFor(readMoneyInputs());
+}
 
 export interface GenerateOptions {
   /** Records every generation that is not refused, empty ones included. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { generateLotto } from './generate';
-import { readGenerationRequest, readMoneyFields } from './form';
+import { readGenerationRequest, readMoneyFields } from './form-reading';
 import { refreshFormNotes } from './form-notes';
 import { amountNotation } from '../lottery/amount-notation';
 import type { MoneyInputs } from '../lottery/money';

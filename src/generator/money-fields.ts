@@ -2,13 +2,7 @@
  * The money fields hold amounts in the device locale's notation: read with it, and written in it
  * whenever the app fills one (a preset's price, a loaded favourite's spend).
  */
-import {
-  amountNotation,
-  readAmount,
-  writeAmount,
-  type AmountNotation,
-  type AmountReading,
-} from '../lottery/amount-notation';
+import { amountNotation, writeAmount, type AmountNotation } from '../lottery/amount-notation';
 
 export const MONEY_FIELD_IDS = ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'];
 
@@ -25,14 +19,9 @@ export function setFieldNotation(next: AmountNotation | undefined): void {
   notation = next;
 }
 
-function moneyInput(id: string): HTMLInputElement | undefined {
+export function moneyInput(id: string): HTMLInputElement | undefined {
   const field = document.getElementById(id);
   return field instanceof HTMLInputElement ? field : undefined;
-}
-
-/** The field's text read in the notation; a missing field reads as empty. */
-export function readMoneyField(id: string, within = fieldNotation()): AmountReading {
-  return readAmount(moneyInput(id)?.value ?? '', within);
 }
 
 /**

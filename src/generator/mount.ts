@@ -19,19 +19,30 @@ import {
 import { clearBoardNotices, followMainRange, followPowerballRange } from './board-range';
 import { showCurrencySymbols } from './currency';
 import { showStartingAmounts } from './money-fields';
-import { refreshFormNotes, setBuyWarnings, type BuyWarnings } from './form-notes';
-import { isGeneratePress } from './press-queue';
-import { generateLotto, prepareNextSetSoon, type GenerateOptions } from './generate';
-import { warmResultsWhenIdle } from './results-view';
-import { prepareRowMaking, prepareRowMakingWhenIdle } from './row-source';
-import { resultActions } from './result-actions';
+import type { BuyWarnings } from './form-notes';
+import type { GenerateOptions } from './generate';
+import { isGeneratePress } from './generate-press';
+import type { PressPart } from './press-part';
+import { reportNotLoaded } from '../dialogs/not-loaded';
+import { onDemand } from '../shell/logic/on-demand';
+import { importWhenReachable } from '../shell/reachable-part';
+import { pressWhenLoaded } from '../shell/waiting-press';
+import { afterNextPaint } from '../shell/after-paint';
 
 export interface GeneratorPage {
-  /** Where a generated set is recorded (the history, kept by the saved lists). */
-  recordHistory: GenerateOptions['recordHistory'];
-  /** What the buy summary warns of before a press (the limits, kept by play). */
-  buyWarnings: BuyWarnings;
+  /** Where a generated set is recorded (the history, kept by the saved lists), fetched with Generate. */
+  loadRecordHistory: () => Promise<NonNullable<GenerateOptions['recordHistory']>>;
+  /** What the buy summary warns of before a press (the limits, kept by play), fetched with Generate. */
+  loadBuyWarnings: () => Promise<BuyWarnings>;
 }
+
+// Generate, the results and the notes under the form come as a part: the first screen only shows
+// the form and the boards. The part is here once fetched; until then a change of the form only
+// asks for it, and it draws the notes as they stand when it comes.
+let pressPart: ReturnType<typeof onDemand<PressPart>> | undefined;
+let arrived: PressPart | undefined;
+let loadPressPart: (() => Promise<PressPart>) | undefined;
+let partLoad: Promise<PressPart> | undefined;
 
 function on(id: string, type: string, handler: (event: Event) => void): void {
   document.getElementById(id)?.addEventListener(type, handler);
@@ -45,8 +56,28 @@ function onCell(gridId: string, cellClass: string, toggle: (cell: Element) => vo
   });
 }
 
-/** Wires the generator's fourteen controls and its boards, and draws the notes under the form. */
+/** Wires the generator's fourteen controls and its boards; the notes under the form follow. */
 export function mountGenerator(page: GeneratorPage): void {
+  loadPressPart = () => {
+    partLoad ??= importWhenReachable(
+      'src/generator/press-part.ts',
+      () => import('./press-part'),
+    )().then(
+      (part) => {
+        arrived = part.startPressPart(page);
+        return arrived;
+      },
+      (error: unknown) => {
+        // The next use tries afresh.
+        partLoad = undefined;
+        throw error;
+      },
+    );
+    return partLoad;
+  };
+  pressPart = onDemand(loadPressPart, (error) =>
+    reportNotLoaded('Could not load Generate:', error),
+  );
   wireBoardMarks();
   wireAvoidPopular();
   fillLotterySelector();
@@ -62,7 +93,15 @@ export function mountGenerator(page: GeneratorPage): void {
   on('lottoRange', 'change', followMainRange);
   on('powerballRange', 'change', followPowerballRange);
   on('resetButton', 'click', resetGame);
-  on('generateButton', 'click', () => generateLotto({ recordHistory: page.recordHistory }));
+  on('generateButton', 'click', () => {
+    if (pressPart) {
+      pressWhenLoaded(pressPart, document.getElementById('generateButton'), (part) =>
+        part.generate(),
+      );
+    }
+  });
+  // The notes under the form are fetched as soon as the first screen is painted.
+  afterNextPaint(() => pressPart?.fetchAhead());
   onCell('numberGrid', 'number', toggleNumberSelection);
   onCell('powerballGrid', 'powerball-number', togglePowerballSelection);
   // Listening on the whole screen, after the controls' own handlers, catches every change of the
@@ -70,12 +109,21 @@ export function mountGenerator(page: GeneratorPage): void {
   for (const type of ['input', 'change', 'click']) {
     on('generatorTab', type, (event) => {
       if (isGeneratePress(event)) return;
-      refreshFormNotes();
-      prepareNextSetSoon();
+      if (arrived) arrived.afterFormChange();
+      else pressPart?.fetchAhead();
     });
   }
-  refreshFormNotes();
-  setBuyWarnings(page.buyWarnings);
+}
+
+/** For another feature's part that shows sets: resolves once the results view is here. */
+export function whenResultsViewReady(): Promise<void> {
+  if (!loadPressPart) return Promise.reject(new Error('The generator is not mounted'));
+  return loadPressPart().then(() => undefined);
+}
+
+/** The notes under the form, as it stands now; drawn when Generate's part comes, if not yet here. */
+export function refreshFormNotes(): void {
+  arrived?.refreshFormNotes();
 }
 
 /** The start-up step that puts the form in manual play, where the page carries its selector. */
@@ -83,17 +131,12 @@ export function startManualPlay(): void {
   if (setChosenLottery(CUSTOM_LOTTERY_ID)) toggleManualInputs(true);
 }
 
-/** After start-up: the row maker, the next set and the results view get ready while idle. */
-export function prepareWhenIdle(): void {
-  prepareRowMakingWhenIdle();
-  prepareNextSetSoon();
-  warmResultsWhenIdle();
-}
-
-/** On the first touch: the results' copy and share, and the row maker, are fetched ahead. */
+/**
+ * Fetches Generate's part ahead of the first press; once here, the row maker, the next set and the
+ * results' copy and share get ready. A failed fetch is left to the press that needs it to say.
+ */
 export function fetchGeneratorAhead(): void {
-  resultActions.fetchAhead();
-  prepareRowMaking();
+  pressPart?.fetchAhead();
 }
 
-export { refreshFormNotes, resetGame, setupBoard };
+export { resetGame, setupBoard };

@@ -7,7 +7,7 @@ import type { BallMarks } from '../widgets/logic/row-ball-parts';
 import { copyRows, fetchResultActions, shareRows } from './result-actions';
 import { chosenLotteryId } from './lottery-choice';
 import type { CountedName } from '../lottery/game-types';
-import { bonusNamesOf } from '../lottery/games';
+import { bonusNamesOf } from '../lottery/game-faces';
 import { rowBody, rowCountText, rowHeading } from '../lottery/row-texts';
 import { shareHeadline, shareText } from './logic/share-text';
 import type { ResultRow } from '../lottery/result-row';

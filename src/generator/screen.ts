@@ -11,16 +11,24 @@ import {
   setupPowerballGrid,
 } from './boards';
 import { togglePowerball } from './configure';
-import { chosenAddOns, readMoneyInputs } from './form';
+import { chosenAddOns } from './form';
 import { setLastResultSet } from './logic/last-results';
 import type { MoneyInputs } from '../lottery/money';
 import type { ResultRow } from '../lottery/result-row';
 import type { AddOnSlot, ResultSet } from '../lottery/result-set';
 import { writeMoneyField } from './money-fields';
-import { renderResults } from './results-view';
+
+// The money fields are read with Generate's part; the lists that save a set wait for it (api.ts).
+let readMoneyInputs: (() => MoneyInputs) | undefined;
+
+/** Lets the screen tell the form's amounts, once their reader is here. */
+export function useFormMoney(read: () => MoneyInputs): void {
+  readMoneyInputs = read;
+}
 
 /** The costs and the spend amount as the form states them now. */
 export function formMoney(): MoneyInputs {
+  if (!readMoneyInputs) throw new Error('The form is read before its reader has come');
   return readMoneyInputs();
 }
 
@@ -69,10 +77,18 @@ export function putRowOnBoards(row: ResultRow | undefined): boolean {
   return true;
 }
 
+// The results view comes with Generate's part; the lists that show a set wait for it (api.ts).
+let renderResults: ((set: ResultSet) => void) | undefined;
+
+/** Lets the screen show sets, once the results view is here. */
+export function useResultsView(render: (set: ResultSet) => void): void {
+  renderResults = render;
+}
+
 /** Shows a set loaded from elsewhere, and keeps it for saving. */
 export function showLoadedRows(set: ResultSet): void {
   setLastResultSet(set);
-  renderResults(set);
+  renderResults?.(set);
   document.getElementById('saveToFavorites')?.classList.remove('hidden');
 }
 

@@ -3,10 +3,9 @@ import {
   amountNotation,
   currencyFractionDigits,
   finerThanCurrency,
-  readAmount,
   writeAmount,
-  type AmountReading,
 } from './amount-notation';
+import { readAmount, type AmountReading } from './amount-reading';
 
 const NNBSP = '\u202f';
 const NBSP = '\u00a0';

@@ -2,8 +2,8 @@
  * The lottery selector's table: Manual Input and the game table's games, in the table's order and
  * under its labels and groups, each with the preset choosing it writes into the form.
  */
-import type { CountedName, Game, LotteryGroup } from './game-types';
-import { GAMES, findGame } from './games';
+import type { CountedName, GameFace, LotteryGroup } from './game-types';
+import { GAME_FACES } from './game-faces';
 
 export type { LotteryGroup } from './game-types';
 
@@ -13,7 +13,6 @@ export interface PresetAddOn {
   cost: number;
   /** Whether choosing the game turns it on. */
   on: boolean;
-  note?: string;
 }
 
 /** The second pool a game's rows pick from, as the form plays it. */
@@ -62,16 +61,14 @@ export const GROUP_ORDER: readonly LotteryGroup[] = [
   'Other Countries',
 ];
 
-function presetAddOn(game: Game, slot: 0 | 1): PresetAddOn | undefined {
+function presetAddOn(game: GameFace, slot: 0 | 1): PresetAddOn | undefined {
   const addOn = game.addOns[slot];
   if (!addOn) return undefined;
-  const preset: PresetAddOn = { name: addOn.name, cost: addOn.price, on: addOn.onByDefault };
-  if (addOn.note !== undefined) preset.note = addOn.note;
-  return preset;
+  return { name: addOn.name, cost: addOn.price, on: addOn.onByDefault };
 }
 
 /** What choosing the game writes into the form. */
-export function presetOf(game: Game): LotteryPreset {
+export function presetOf(game: GameFace): LotteryPreset {
   const preset: LotteryPreset = {
     lottoCount: game.main.count,
     lottoRange: game.main.range,
@@ -86,7 +83,7 @@ export function presetOf(game: Game): LotteryPreset {
   return preset;
 }
 
-function lotteryOf(game: Game): Lottery {
+function lotteryOf(game: GameFace): Lottery {
   return {
     id: game.id,
     label: game.label,
@@ -99,7 +96,7 @@ function lotteryOf(game: Game): Lottery {
 
 export const LOTTERIES: readonly Lottery[] = [
   { id: CUSTOM_LOTTERY_ID, label: MANUAL_INPUT_LABEL, currency: DEFAULT_CURRENCY },
-  ...GAMES.map(lotteryOf),
+  ...GAME_FACES.map(lotteryOf),
 ];
 
 const BY_ID: ReadonlyMap<string, Lottery> = new Map(
@@ -162,45 +159,4 @@ export function selectorEntries(): SelectorEntry[] {
     });
   }
   return entries;
-}
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** "2026-12" as "December 2026"; undefined for anything else. */
-export function rulesMonthText(yearMonth: string): string | undefined {
-  const match = /^(\d{4})-(\d{2})$/.exec(yearMonth);
-  const month = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
-  return match && month ? `${month} ${match[1]}` : undefined;
-}
-
-const CHECK_WITH_OPERATOR = 'Prices can differ where you play: check with your operator.';
-
-/**
- * The line under the selector for a real lottery: the month its rules were checked, what of them is
- * not confirmed, and a word to check with the operator. Nothing for Manual Input or an unknown id.
- */
-export function rulesLine(lotteryType: string): string | undefined {
-  const checked = BY_ID.get(lotteryType)?.rulesChecked;
-  const month = checked === undefined ? undefined : rulesMonthText(checked);
-  if (month === undefined) return undefined;
-  const game = findGame(lotteryType);
-  const parts = [`Rules as of ${month}.`];
-  if (game?.confidence === 'L') parts.push('These rules could not be confirmed.');
-  if (game?.caution !== undefined) parts.push(game.caution);
-  // A caution that already sends the player to the operator needs no second word of it.
-  if (!/check with/i.test(game?.caution ?? '')) parts.push(CHECK_WITH_OPERATOR);
-  return parts.join(' ');
 }

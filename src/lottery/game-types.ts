@@ -1,13 +1,11 @@
 /**
  * The shape of the game table: what the app knows about each built-in game, from its numbers and
- * prices to its prize tiers and draw times. DOM-free; the data itself lives in `games.ts`.
+ * prices to its prize tiers and draw times. DOM-free; the data lives in `game-faces.ts` (what the
+ * first screen shows) and `game-details.ts` (the rest), joined by id in `games.ts`.
  */
 
 /** How sure a fact is: H an operator page or agreeing sources, M one source or stale, L unconfirmed. */
 export type Confidence = 'H' | 'M' | 'L';
-
-/** The form's add-on cost fields, by their place in it; a game's add-ons are listed in this order. */
-export type AddOnSlot = 1 | 2;
 
 export type Weekday = 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun';
 
@@ -63,6 +61,9 @@ export interface TicketNumber {
   max: number;
 }
 
+/** The form's add-on cost fields, by their place in it; a game's add-ons are listed in this order. */
+export type AddOnSlot = 1 | 2;
+
 /**
  * An add-on that multiplies the row's prizes below the jackpot by a multiplier each draw publishes
  * (Power Play). Tiers named in `fixed` pay their set amount with it whatever the multiplier.
@@ -71,18 +72,25 @@ export interface DrawMultiplierEffect {
   fixed: readonly { tier: string; amount: number }[];
 }
 
-export interface AddOn {
+/** An add-on as the form offers it. */
+export interface AddOnFace {
   name: string;
   /** Price per row, in the game's currency. */
   price: number;
   /** Whether choosing the game turns it on. */
   onByDefault: boolean;
+}
+
+/** What the table says about an add-on beyond the form's control. */
+export interface AddOnNote {
   /** A short line on what it is, for the control's hint. */
   note?: string;
   confidence: Confidence;
   /** What it does to the row's prizes, where the check knows; absent where it is a game apart. */
   drawMultiplier?: DrawMultiplierEffect;
 }
+
+export interface AddOn extends AddOnFace, AddOnNote {}
 
 /** A prize paid as a monthly sum (EuroDreams): "€20,000 a month for 30 years". */
 export interface MonthlyPrize {
@@ -163,19 +171,8 @@ export interface AddOnPrizeTable {
 export type LotteryGroup =
   'United States' | 'Europe' | 'South Africa' | 'Australia' | 'Other Countries';
 
-/**
- * Where a game's official results are published: a dataset of New York State's open data. The
- * game's own shape (main and bonus pools) is what its rows must fit.
- */
-export interface OfficialSourceFacts {
-  datasetId: string;
-  /** First draw date of the game's current ranges; older draws were played to other rules. */
-  since: string;
-  /** The field holding the bonus number; absent where it ends `winning_numbers`. */
-  bonusField?: string;
-}
-
-export interface Game {
+/** What the first screen shows of a game: the selector's entry, the board and the price. */
+export interface GameFace {
   id: string;
   /** The selector's name for the game ("US - Powerball"), which saved entries also keep. */
   label: string;
@@ -192,7 +189,15 @@ export interface Game {
   minLines?: number;
   currency: string;
   /** At most two, in the order of the form's add-on slots. */
-  addOns: readonly AddOn[];
+  addOns: readonly AddOnFace[];
+  /** When the facts were last checked, "YYYY-MM". */
+  rulesChecked: string;
+}
+
+/** The rest of a game's facts, fetched after the first screen. */
+export interface GameDetails {
+  /** One per add-on of the game's face, in the same order. */
+  addOnNotes: readonly AddOnNote[];
   /** Highest tier first, in the operator's order. */
   tiers: readonly PrizeTier[];
   /** Tiers of an add-on played on the same draw. */
@@ -203,17 +208,31 @@ export interface Game {
    */
   multiplier?: { min: number; max: number; values: readonly number[] };
   schedule: DrawSchedule;
-  /** Where official results are read from; absent for a game without a machine-readable source. */
-  officialSource?: OfficialSourceFacts;
   /** How sure the table is of the game's shape and prices; L makes the rules line say so. */
   confidence: Confidence;
   /** Plain words for the rules line where a fact is not confirmed; absent where all is H. */
   caution?: string;
-  /** When the facts were last checked, "YYYY-MM". */
-  rulesChecked: string;
+  /** Where official results are read from; absent for a game without a machine-readable source. */
+  officialSource?: OfficialSourceFacts;
   /**
    * The first draw date under the present ranges and tiers, "YYYY-MM-DD", where an official source
    * is read: a draw before it was played to other rules and checks nothing today.
    */
   rulesSince?: string;
+}
+
+/**
+ * Where a game's official results are published: a dataset of New York State's open data. The
+ * game's own shape (main and bonus pools) is what its rows must fit.
+ */
+export interface OfficialSourceFacts {
+  datasetId: string;
+  /** First draw date of the game's current ranges; older draws were played to other rules. */
+  since: string;
+  /** The field holding the bonus number; absent where it ends `winning_numbers`. */
+  bonusField?: string;
+}
+
+export interface Game extends Omit<GameFace, 'addOns'>, Omit<GameDetails, 'addOnNotes'> {
+  addOns: readonly AddOn[];
 }

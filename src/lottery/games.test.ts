@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { LOTTERIES, CUSTOM_LOTTERY_ID } from './catalogue';
-import { DRAW_PAGE_EXTRAS, GAMES, findGame, gameOfDrawPageId, isBuiltInGame } from './games';
+import { GAME_DETAILS } from './game-details';
+import { GAME_FACES } from './game-faces';
+import type { GameDetails, GameFace } from './game-types';
+import {
+  DRAW_PAGE_EXTRAS,
+  GAMES,
+  findGame,
+  gameOfDrawPageId,
+  isBuiltInGame,
+  joinGame,
+} from './games';
 
 const builtIn = LOTTERIES.filter((lottery) => lottery.id !== CUSTOM_LOTTERY_ID);
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -8,6 +18,33 @@ const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 describe('the game table', () => {
   it('holds the catalogue’s built-in games, in its order, each once', () => {
     expect(GAMES.map((game) => game.id)).toEqual(builtIn.map((lottery) => lottery.id));
+  });
+
+  it('has both halves of every game, and no half without its game', () => {
+    const faceIds = GAME_FACES.map((face) => face.id);
+    expect(new Set(faceIds).size).toBe(faceIds.length);
+    expect(Object.keys(GAME_DETAILS).sort()).toEqual([...faceIds].sort());
+    for (const face of GAME_FACES) {
+      expect(GAME_DETAILS[face.id]?.addOnNotes).toHaveLength(face.addOns.length);
+    }
+  });
+
+  it('joins the halves with each add-on beside its note, and refuses a game missing one', () => {
+    const face: GameFace = {
+      ...(GAME_FACES[0] as GameFace),
+      id: 'test_game',
+      addOns: [{ name: 'Extra', price: 1, onByDefault: false }],
+    };
+    const details: GameDetails = {
+      ...(GAME_DETAILS.us_megamillions as GameDetails),
+      addOnNotes: [{ note: 'A second draw.', confidence: 'M' }],
+    };
+    expect(joinGame(face, details).addOns).toEqual([
+      { name: 'Extra', price: 1, onByDefault: false, note: 'A second draw.', confidence: 'M' },
+    ]);
+    expect(() => joinGame(face, undefined)).toThrow('test_game has no details');
+    expect(() => joinGame(face, { ...details, addOnNotes: [] })).toThrow('Extra of test_game');
+    expect(() => joinGame({ ...face, addOns: [] }, details)).toThrow('more add-on notes');
   });
 
   it.each([

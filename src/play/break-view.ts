@@ -3,7 +3,8 @@
  * lasts, and its end, by itself, once the best known time has passed it. The break gate marks the
  * page before the first paint; this part settles what the gate could only guess.
  */
-import { customConfirm, showModal } from '../dialogs/modal';
+import { showModal } from '../dialogs/modal';
+import { customConfirm } from '../dialogs/questions';
 import { writeText } from '../lottery/stored-lists';
 import { el, replaceContent } from '../shell/dom';
 import { errorLog } from '../shell/log';

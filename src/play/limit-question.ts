@@ -3,7 +3,8 @@
  * monthly limit in the currency the player is about to play, or "No limit for now", an answer of
  * its own. Nothing is kept where the question is left unanswered, so it comes again.
  */
-import { customForm, showModal } from '../dialogs/modal';
+import { showModal } from '../dialogs/modal';
+import { customForm } from '../dialogs/questions';
 import { currencySymbol } from '../lottery/currency-symbol';
 import { writeText } from '../lottery/stored-lists';
 import { el } from '../shell/dom';

@@ -9,10 +9,10 @@ import {
   amountNotation,
   currencyFractionDigits,
   finerThanCurrency,
-  readAmount,
   writeAmount,
   type AmountNotation,
 } from '../lottery/amount-notation';
+import { readAmount } from '../lottery/amount-reading';
 import { MAX_AMOUNT } from '../lottery/money';
 import { el, replaceContent } from '../shell/dom';
 import { errorLog } from '../shell/log';

@@ -92,3 +92,17 @@ export function playedOnHistory(afterChange: () => void): {
     afterDraw: drawPlayedSummary,
   };
 }
+
+/** The player's own limits as warnings under the buy summary, fetched with Generate. */
+export function loadLimitWarnings(): Promise<
+  (total: number, currency: string) => readonly string[]
+> {
+  return importWhenReachable('src/play/limit-warning.ts', () => import('./limit-warning'))().then(
+    (module) => module.limitWarnings,
+  );
+}
+
+/** Asks a server for the time once, in its own part, so the first screen does not wait for it. */
+export function serverTimeWhenIdle(): void {
+  void import('./server-clock').then(({ askServerTime }) => askServerTime()).catch(() => undefined);
+}

@@ -2,7 +2,7 @@
  * "Played" on history entries and the summary of what was played. What was played is kept in
  * "lottoPlayed", apart from the history, so clearing or trimming the history never erases it.
  */
-import { customConfirm } from '../dialogs/modal';
+import { customConfirm } from '../dialogs/questions';
 import { el, replaceContent } from '../shell/dom';
 import { LIMITS_KEY, limitWarningText, limitsPassed, readLimits } from './logic/limits';
 import {

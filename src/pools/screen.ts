@@ -7,11 +7,13 @@
 import './pools.css';
 import { el, replaceContent } from '../shell/dom';
 import { errorLog } from '../shell/log';
-import { showModal, customConfirm } from '../dialogs/modal';
+import { showModal } from '../dialogs/modal';
+import { customConfirm } from '../dialogs/questions';
 import { copyToClipboardFallback } from '../dialogs/clipboard';
 import { GAMES, findGame } from '../lottery/games';
 import type { Game } from '../lottery/game-types';
-import { amountNotation, currencyFractionDigits, readAmount } from '../lottery/amount-notation';
+import { amountNotation, currencyFractionDigits } from '../lottery/amount-notation';
+import { readAmount } from '../lottery/amount-reading';
 import { drawDateText, firstDrawAfter } from '../lottery/draw-schedule';
 import { readGameDraw } from '../lottery/draw-shape';
 import {

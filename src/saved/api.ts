@@ -3,10 +3,10 @@
  * history and the favourites through this, never through their other files.
  */
 export {
+  ensureStoredListsWhenIdle,
+  loadRecordResultSet,
   mountSavedLists,
   type HistoryCompanion,
   type SavedListsHandle,
   type SavedListsPage,
 } from './mount';
-export { recordResultSet, saveToHistory } from './record-generation';
-export { ensureStoredLists } from './store';

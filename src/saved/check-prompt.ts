@@ -2,7 +2,7 @@
  * "Check" on a saved entry: asks for a draw, offering the last one checked for the same game, and
  * marks that entry's rows against it.
  */
-import { customPrompt } from '../dialogs/modal';
+import { customPrompt } from '../dialogs/questions';
 import { manualDrawRefusal, type EntryRange } from '../lottery/manual-draw';
 import type { ResultRow } from '../lottery/result-row';
 import { drawShapeText, readGameDraw, type GameDraw } from '../lottery/draw-shape';

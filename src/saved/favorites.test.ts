@@ -3,7 +3,7 @@
 // storage and a second tab, which share one set of storage, lock and prompt helpers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureLottery } from '../generator/configure';
-import { calculatePossibleRows } from '../generator/form';
+import { calculatePossibleRows } from '../generator/generate';
 import { getLastGeneratedResults, setLastResultSet } from '../generator/logic/last-results';
 import { chosenSet } from '../test-kit/result-set';
 import { dialog, element, input, loadMainPage, money, press } from '../test-kit/main-page';

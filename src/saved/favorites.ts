@@ -1,5 +1,6 @@
 /** The favourites screen: named result sets, kept in the order saved, loaded back at today's prices. */
-import { customConfirm, customPrompt, showUnloggedMessage, showModal } from '../dialogs/modal';
+import { showUnloggedMessage, showModal } from '../dialogs/modal';
+import { customConfirm, customPrompt } from '../dialogs/questions';
 import {
   chooseLottery,
   chosenLotteryId,

@@ -1,6 +1,6 @@
 /** The history screen: every generation recorded, newest first, with Load, Copy and Clear. */
 import { copyToClipboard } from '../dialogs/clipboard';
-import { customConfirm } from '../dialogs/modal';
+import { customConfirm } from '../dialogs/questions';
 import { MANUAL_INPUT_LABEL } from '../lottery/catalogue';
 import { chooseLottery, putRowOnBoards } from '../generator/api';
 import { bonusNamesOf, findGame, isBuiltInGame } from '../lottery/games';

@@ -5,6 +5,9 @@
  * after the player has chosen a screen (the check-link race).
  */
 import { reportNotLoaded } from '../dialogs/not-loaded';
+import type { ResultSet } from '../lottery/result-set';
+import { whenIdleAfterPaint } from '../shell/after-paint';
+import { errorLog } from '../shell/log';
 import { onDemand } from '../shell/logic/on-demand';
 import { isShown, onScreenShown, screenChoices, showTab } from '../shell/navigation';
 import { importWhenReachable } from '../shell/reachable-part';
@@ -27,6 +30,8 @@ export interface HistoryCompanion {
 export interface SavedListsPage {
   /** Runs once a history entry is back on the boards or a favourite's rows are shown. */
   afterLoad: () => void;
+  /** Resolves once the generator can show a saved set (its results view comes as a part). */
+  whenSetsCanShow: () => Promise<void>;
   history: HistoryCompanion;
 }
 
@@ -52,6 +57,7 @@ export function mountSavedLists(page: SavedListsPage): SavedListsHandle {
       Promise.all([
         importWhenReachable('src/saved/screens.ts', () => import('./screens'))(),
         page.history.load(),
+        page.whenSetsCanShow(),
       ]).then(([lists, companion]) => {
         lists.bindSavedLists({
           afterLoad: page.afterLoad,
@@ -133,4 +139,24 @@ export function mountSavedLists(page: SavedListsPage): SavedListsHandle {
       import('./list-lock-marks').catch(() => undefined);
     },
   };
+}
+
+/** Where Generate records each set: the history, fetched with Generate's part. */
+export function loadRecordResultSet(): Promise<(set: ResultSet) => void> {
+  return importWhenReachable(
+    'src/saved/record-generation.ts',
+    () => import('./record-generation'),
+  )().then((module) => (set: ResultSet) => module.recordResultSet(set));
+}
+
+/**
+ * Makes sure both stored lists exist once the first screen is painted: readers take an absent
+ * list as empty, so nothing waits for it.
+ */
+export function ensureStoredListsWhenIdle(): void {
+  whenIdleAfterPaint(() => {
+    importWhenReachable('src/saved/store.ts', () => import('./store'))()
+      .then((store) => store.ensureStoredLists())
+      .catch((error: unknown) => errorLog('Could not load the stored lists:', error));
+  });
 }

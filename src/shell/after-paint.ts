@@ -38,3 +38,20 @@ export function afterNextPaint(then: () => void): void {
   const timer = setTimeout(run, NO_FRAME_AFTER_MS);
   requestAnimationFrame(() => yieldToPage(run));
 }
+
+/** Past this wait an idle moment is not waited for any longer. */
+const IDLE_WAIT_MS = 2_000;
+
+/**
+ * Runs `then` once the coming frame is painted and the page has an idle moment: for fetching
+ * ahead what a press will need, without taking time from the first screen.
+ */
+export function whenIdleAfterPaint(then: () => void): void {
+  afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => then(), { timeout: IDLE_WAIT_MS });
+    } else {
+      setTimeout(then, 0);
+    }
+  });
+}

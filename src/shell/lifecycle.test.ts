@@ -1,12 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import {
-  customConfirm,
-  customPrompt,
-  dismissDialog,
-  isDialogOpen,
-  showModal,
-} from '../dialogs/modal';
+import { dismissDialog, isDialogOpen, showModal } from '../dialogs/modal';
+import { customConfirm, customPrompt } from '../dialogs/questions';
 import { loadMainPage } from '../test-kit/main-page';
 import { currentScreen } from './back';
 import { showTab, toggleMenu } from './navigation';

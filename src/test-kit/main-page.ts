@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { configureLottery } from '../generator/configure';
+import { configureLottery, useAddOnNotes } from '../generator/configure';
+import { addOnNoteOf } from '../lottery/games';
 import { fillLotterySelector } from '../generator/lottery-choice';
+import { renderResults } from '../generator/results-view';
+import { readMoneyInputs } from '../generator/form-reading';
+import { useFormMoney, useResultsView } from '../generator/screen';
 
 const pageMarkup = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 
@@ -11,6 +15,10 @@ export function loadMainPage(): void {
   document.body.replaceWith(document.importNode(parsed.body, true));
   fillLotterySelector();
   input('lotteryType').value = 'custom';
+  // On the page these come with Generate's part.
+  useResultsView(renderResults);
+  useAddOnNotes(addOnNoteOf);
+  useFormMoney(readMoneyInputs);
 }
 
 export function input(id: string): HTMLInputElement {

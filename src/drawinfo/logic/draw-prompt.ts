@@ -1,6 +1,6 @@
 // What the draw page asks the chat service, in one place: the page builds its request from it and
 // the relay accepts only requests that match it exactly.
-import { drawPageNames } from '../../lottery/games';
+import { drawPageNames } from '../../lottery/game-faces';
 
 /** The chat model the draw page asks. */
 export const CHAT_MODEL = 'gpt-3.5-turbo';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { amountNotation } from '../../lottery/amount-notation';
-import { readMoney, readWholeNumber } from './field-reading';
+import { readWholeNumber } from './field-reading';
+import { readMoney } from './money-reading';
 
 describe('readWholeNumber', () => {
   it.each([

@@ -1,5 +1,4 @@
 /** How the form's fields read. */
-import { amountNotation, readAmount, type AmountNotation } from '../../lottery/amount-notation';
 
 const WHOLE = /^\s*[+-]?\d+\s*$/;
 
@@ -12,13 +11,4 @@ export function readWholeNumber(text: string): number {
   if (!WHOLE.test(text)) return Number.NaN;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : Number.NaN;
-}
-
-/**
- * An amount in `notation` (the device's by default), or 0 where the field is empty or its text
- * fits no reading; the form refuses such a text before any figure is worked out from it.
- */
-export function readMoney(text: string, notation: AmountNotation = amountNotation()): number {
-  const reading = readAmount(text, notation);
-  return reading.kind === 'amount' ? reading.value : 0;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { addOnNoteOf } from '../../lottery/games';
 import { MANUAL_LABELS, formLabelsFor } from './form-labels';
 
 // Amounts written plainly, so the test pins the words and not the locale's money format.
@@ -101,7 +102,7 @@ describe('the form’s words for each game', () => {
   });
 
   it('describes a named add-on and names its cost field; Manual Input keeps its own words', () => {
-    expect(formLabelsFor('sa_lotto', plain).addOns[0]).toEqual({
+    expect(formLabelsFor('sa_lotto', plain, addOnNoteOf).addOns[0]).toEqual({
       toggle: 'LOTTO PLUS 1 (+¤2.50):',
       amount: 'LOTTO PLUS 1 cost per row',
       hint: 'A second draw for the same numbers.',

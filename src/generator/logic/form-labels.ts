@@ -2,8 +2,8 @@
  * The form's words that change with the game: what its bonus numbers and add-ons are called.
  * Manual Input, and any game without such a thing, keeps the form's own words.
  */
-import { findGame } from '../../lottery/games';
-import { addOnLabel, bonusCountLabel } from './play-check';
+import { findGameFace } from '../../lottery/game-faces';
+import { addOnLabel, bonusCountLabel } from './form-words';
 
 export interface AddOnLabels {
   /** Beside the check box. */
@@ -29,15 +29,19 @@ export const MANUAL_LABELS: FormLabels = {
   ],
 };
 
+/** What an add-on of a game is, for its hint; the notes come with the game table's details. */
+export type AddOnNoteOf = (lotteryId: string, slot: 1 | 2) => string | undefined;
+
 /**
  * The labels for a lottery id. `formatAmount` writes an amount in the game's currency: the add-on's
- * price stands beside its name ("LOTTO PLUS 1 (+R 2.50):").
+ * price stands beside its name ("LOTTO PLUS 1 (+R 2.50):"). Without `noteOf` the hints are empty.
  */
 export function formLabelsFor(
   lotteryId: string,
   formatAmount: (amount: number) => string,
+  noteOf?: AddOnNoteOf,
 ): FormLabels {
-  const game = findGame(lotteryId);
+  const game = findGameFace(lotteryId);
   if (!game) return MANUAL_LABELS;
   const addOn = (slot: 1 | 2): AddOnLabels => {
     const found = game.addOns[slot - 1];
@@ -46,7 +50,7 @@ export function formLabelsFor(
     return {
       toggle: `${name} (+${formatAmount(found.price)}):`,
       amount: `${name} cost per row`,
-      hint: found.note ?? '',
+      hint: noteOf?.(game.id, slot) ?? '',
     };
   };
   const bonus = game.bonus;

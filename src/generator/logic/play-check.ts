@@ -14,10 +14,20 @@ import {
 } from '../../lottery/amount-notation';
 import { findLottery, getLotteryCurrency } from '../../lottery/catalogue';
 import { withArticle } from '../../lottery/draw-shape';
-import { findGame } from '../../lottery/games';
-import type { Game } from '../../lottery/game-types';
+import { findGameFace as findGame } from '../../lottery/game-faces';
+import type { GameFace as Game } from '../../lottery/game-types';
 import { amountTooLarge, type MoneyInputs } from '../../lottery/money';
 import { MAX_RANGE } from './refusals';
+import {
+  addOnLabel,
+  bonusCountLabel,
+  grouped,
+  marksText,
+  rangeRefusal,
+  wholeFromOne,
+} from './form-words';
+
+export { addOnLabel, bonusCountLabel, marksText, rangeRefusal } from './form-words';
 import type { GenerationRequest } from './row-plan';
 
 /** A money field whose text fits no reading in the player's notation, and why. */
@@ -64,9 +74,6 @@ export const FORM_FIELDS: readonly FormField[] = [
   'powerballGrid',
 ];
 
-/** Marked numbers named in a message; the rest are counted. */
-const NAMED_MARKS = 10;
-
 const isWholeAtLeastOne = (value: number): boolean => Number.isInteger(value) && value >= 1;
 
 function orList(values: readonly number[]): string {
@@ -74,40 +81,8 @@ function orList(values: readonly number[]): string {
   return `${values.slice(0, -1).join(', ')} or ${values[values.length - 1]}`;
 }
 
-export function marksText(marks: readonly number[]): string {
-  const named = marks.slice(0, NAMED_MARKS).join(', ');
-  const rest = marks.length - NAMED_MARKS;
-  return rest > 0 ? `${named} and ${rest} more` : named;
-}
-
-/** What the form calls an add-on slot: the game's own name for it, or the slot's label. */
-export function addOnLabel(game: Game | undefined, slot: 1 | 2): string {
-  return game?.addOns[slot - 1]?.name ?? `Add cost per row ${slot}`;
-}
-
-/** The per-row count label's words: "Lucky Stars per row", "Powerballs per row". */
-export function bonusCountLabel(game: Game | undefined): string {
-  return `${game?.bonus?.name.many ?? 'Powerballs'} per row`;
-}
-
 /** The most powerballs a row of Manual Input holds. */
 export const MAX_POWERBALLS_PER_ROW = 5;
-
-const grouped = (value: number): string => value.toLocaleString('en-US');
-
-/** Whether a field's number is a whole number from 1 to `most`; NaN, a field that says no whole number, is not. */
-const wholeFromOne = (value: number, most: number): boolean =>
-  Number.isInteger(value) && value >= 1 && value <= most;
-
-/** The refusal of a range field that states no whole number of at least 1; the board is built from nothing else. */
-export function rangeRefusal(
-  field: 'lottoRange' | 'powerballRange',
-  range: number,
-): string | undefined {
-  if (wholeFromOne(range, MAX_RANGE)) return undefined;
-  const label = field === 'lottoRange' ? 'Lotto range' : 'Powerball Range';
-  return `"${label}" must be a whole number from 1 to ${grouped(MAX_RANGE)}.`;
-}
 
 function mainRefusals(request: GenerationRequest): FormRefusal[] {
   const { count, range } = request;

@@ -1,12 +1,12 @@
 /** The limits one generation keeps, and what the player is told when a request passes one. */
 import { MAX_AMOUNT } from '../../lottery/money';
+import { MAX_RANGE } from './form-words';
 
 /** The most rows one generation makes; a budget that buys more is refused. */
 export const MAX_ROWS = 100_000;
 /** The most numbers (main numbers and powerballs) one generation holds in all. */
 export const MAX_NUMBERS_PER_GENERATION = 1_000_000;
-/** Ranges above this cannot be drawn from uniformly with double-precision fractions. */
-export const MAX_RANGE = Number.MAX_SAFE_INTEGER;
+export { MAX_RANGE } from './form-words';
 
 export type RefusalReason =
   | 'not-enough-money'
