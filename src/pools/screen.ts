@@ -56,12 +56,12 @@ import {
 } from './logic/pool-money';
 import { memberLine, rowsCostLine, sharesLine } from './logic/pool-texts';
 import {
-  officialPoolCheck,
-  poolDraws,
+  poolDrawChecks,
   splitNoteText,
   splitPartsText,
   typedPoolTiers,
   winningRows,
+  type PoolDrawCheck,
   type WinningRow,
 } from './logic/pool-check';
 import { readStoredPools, writePools } from './logic/pool-store';
@@ -549,24 +549,22 @@ function keptResults(lotteryId: OfficialLotteryId) {
   return setup().source.storedOfficialResults(lotteryId)?.draws ?? [];
 }
 
-function officialChecks(pool: Pool, game: Game): { check: OfficialCheck | null; date: string }[] {
+/** The pool's covered draws, the latest first, each with its check and its winning rows. */
+function officialChecks(pool: Pool, game: Game): PoolDrawCheck[] {
   if (!isOfficialLotteryId(pool.lotteryId)) return [];
-  const results = keptResults(pool.lotteryId);
-  return poolDraws(pool, game).map((draw) => ({
-    date: draw.date,
-    check: officialPoolCheck(
-      pool,
-      draw,
-      results,
-      setup().now(),
-      setup().locale ? { locale: setup().locale } : {},
-    ),
-  }));
+  const locale = setup().locale;
+  return poolDrawChecks(
+    pool,
+    game,
+    keptResults(pool.lotteryId),
+    setup().now(),
+    locale ? { locale } : {},
+  );
 }
 
 function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
   const lines: HTMLElement[] = [];
-  for (const { check, date } of officialChecks(pool, game)) {
+  for (const { check, date, wins } of officialChecks(pool, game)) {
     if (check?.kind === 'result') {
       lines.push(
         el('p', { className: 'pool-check official-check' }, [
@@ -576,10 +574,9 @@ function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
           check.outcomeText,
         ]),
       );
-      const tiers = check.summary.rows;
-      const list = splitsList(pool, winningRows(game, tiers, pool.members));
+      const list = splitsList(pool, wins);
       if (list) lines.push(list);
-    } else if (check?.kind === 'ahead') {
+    } else if (check) {
       lines.push(el('p', { className: 'pool-check', text: check.text }));
     } else {
       lines.push(
