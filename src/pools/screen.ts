@@ -78,6 +78,7 @@ import {
 import { sealPool } from './pool-seal';
 import { organiserKeys, storedOrganiserKeys } from './key-store';
 import { qrCanvas } from './pool-qr';
+import { sharePoolFile } from './pool-file';
 
 export interface PoolsSetup {
   storage?: KeyValueStorage;
@@ -640,33 +641,6 @@ function rowsSection(pool: Pool, game: Game): HTMLElement {
   ]);
 }
 
-function fileName(pool: Pool): string {
-  const slug =
-    pool.name
-      .toLowerCase()
-      .replace(/[^a-z0-9]+/g, '-')
-      .replace(/^-|-$/g, '') || 'pool';
-  return `${slug}.zentavo-pool.json`;
-}
-
-async function shareFile(pool: Pool): Promise<void> {
-  const file = new File([JSON.stringify(pool)], fileName(pool), { type: 'application/json' });
-  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    try {
-      await navigator.share({ files: [file], title: pool.name });
-      return;
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-    }
-  }
-  const url = URL.createObjectURL(file);
-  const link = el('a', { attrs: { href: url, download: file.name } });
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
-}
-
 function copyLink(text: string): void {
   const clipboard = (navigator as Partial<Navigator>).clipboard;
   if (!window.isSecureContext || typeof clipboard?.writeText !== 'function') {
@@ -721,7 +695,11 @@ function shareSection(pool: Pool): HTMLElement {
     text: 'Share file',
     attrs: { type: 'button' },
   });
-  fileButton.addEventListener('click', () => void shareFile(pool));
+  fileButton.addEventListener('click', () => {
+    void sharePoolFile(pool).then((failure) => {
+      if (failure) refuse(failure);
+    });
+  });
   buttons.push(fileButton);
   return el('div', { className: 'pool-share' }, [
     el('div', { className: 'pool-buttons' }, buttons),
