@@ -78,7 +78,11 @@ describe('a pool file inside the phone app', () => {
   it.each([
     ['a dismissed sheet', () => (native.shareFailure = new Error('Share canceled')), undefined],
     ['a sheet that fails', () => (native.shareFailure = new Error('No app')), FILE_NOT_SHARED],
-    ['a cache that takes no file', () => (native.writeFailure = new Error('Disk')), FILE_NOT_SHARED],
+    [
+      'a cache that takes no file',
+      () => (native.writeFailure = new Error('Disk')),
+      FILE_NOT_SHARED,
+    ],
   ])('after %s says %j', async (_, fail, said) => {
     inApp();
     fail();
@@ -101,11 +105,11 @@ describe('a pool file in a browser', () => {
 
   it('is downloaded where the browser cannot share files', async () => {
     const clicked: string[] = [];
-    const click = vi
-      .spyOn(HTMLAnchorElement.prototype, 'click')
-      .mockImplementation(function (this: HTMLAnchorElement) {
-        clicked.push(this.download);
-      });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this.download);
+    });
     expect(await sharePoolFile(POOL)).toBeUndefined();
     expect(clicked).toEqual(['office-friday-s-pool.zentavo-pool.json']);
     expect(native.written).toEqual([]);
