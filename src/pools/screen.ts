@@ -28,7 +28,7 @@ import type { ResultRow } from '../lottery/result-row';
 import { cryptoRandom, type RandomSource } from '../lottery/random';
 import { rowTierLine, summariseTiers } from '../lottery/prize-tiers';
 import { isOfficialLotteryId, type OfficialLotteryId } from '../official/official-results';
-import { needsNewerResults, type OfficialCheck } from '../official/official-check';
+import { needsNewerResults } from '../official/official-check';
 import {
   createOfficialSource,
   type OfficialSourceClient,
@@ -58,12 +58,12 @@ import {
 } from './logic/pool-money';
 import { memberLine, rowsCostLine, sharesLine } from './logic/pool-texts';
 import {
-  officialPoolCheck,
-  poolDraws,
+  poolDrawChecks,
   splitNoteText,
   splitPartsText,
   typedPoolTiers,
   winningRows,
+  type PoolDrawCheck,
   type WinningRow,
 } from './logic/pool-check';
 import { readStoredPools, writePools } from './logic/pool-store';
@@ -80,6 +80,7 @@ import {
 import { sealPool } from './pool-seal';
 import { organiserKeys, storedOrganiserKeys } from './key-store';
 import { qrCanvas } from './pool-qr';
+import { sharePoolFile } from './pool-file';
 
 export interface PoolsSetup {
   storage?: KeyValueStorage;
@@ -261,13 +262,16 @@ function fillRowSources(): void {
   const game = (document.getElementById('poolGame') as HTMLSelectElement | null)?.value ?? '';
   if (!select) return;
   shownSources = rowSources(setup().storage, game);
-  replaceContent(
-    select,
-    el('option', { text: 'Generate with the budget', attrs: { value: 'generate' } }),
-    ...shownSources.map((source, at) =>
+  replaceContent(select, ...rowSourceOptions(shownSources));
+}
+
+function rowSourceOptions(sources: readonly RowSource[]): HTMLElement[] {
+  return [
+    el('option', { text: 'Generate with the budget', attrs: { value: GENERATE } }),
+    ...sources.map((source, at) =>
       el('option', { text: source.label, attrs: { value: String(at) } }),
     ),
-  );
+  ];
 }
 
 function refuse(message: string): void {
@@ -304,15 +308,19 @@ function newPoolId(): string {
   return base64urlOf(crypto.getRandomValues(new Uint8Array(16)));
 }
 
+/** What the rows control offers: the budget's own rows, or a history entry or favourite. */
+const GENERATE = 'generate';
+
 async function poolRows(
   game: Game,
   budget: number,
   draws: number,
   digits: number,
   random: RandomSource,
+  from: string,
+  sources: readonly RowSource[],
 ): Promise<ResultRow[] | string> {
-  const from = valueOf('poolRowsFrom');
-  if (from === 'generate' || from === '') {
+  if (from === GENERATE || from === '') {
     const { rows } = rowsBought(budget, draws, game.price, digits);
     if (rows === 0)
       return `The shares do not buy one row at ${minorText(toMinor(game.price, digits) ?? 0, game.currency)} a draw.`;
@@ -320,7 +328,7 @@ async function poolRows(
     const made = rowsForGame(game.id, Math.min(rows, MAX_ROWS), random);
     return made.kind === 'rows' ? made.rows : made.message;
   }
-  const source = shownSources[Number(from)];
+  const source = sources[Number(from)];
   if (!source) return 'Those rows are no longer kept: choose the rows again.';
   if (source.rows.length > MAX_ROWS)
     return `A pool holds at most ${MAX_ROWS.toLocaleString('en-US')} rows.`;
@@ -362,7 +370,15 @@ async function makePool(): Promise<void> {
   const members = readMembers(valueOf('poolMembers'));
   if (typeof members === 'string') return refuse(members);
   const budget = poolBudgetMinor({ sharePrice, members }, digits);
-  const rows = await poolRows(game, budget, draws, digits, ctx.random);
+  const rows = await poolRows(
+    game,
+    budget,
+    draws,
+    digits,
+    ctx.random,
+    valueOf('poolRowsFrom'),
+    shownSources,
+  );
   if (typeof rows === 'string') return refuse(rows);
   const now = ctx.now();
   const first = firstDrawAfter(game.schedule, now);
@@ -462,17 +478,103 @@ function chooseMe(pool: Pool, game: Game, at: number): void {
   drawPools();
 }
 
-async function changePaid(pool: Pool, at: number): Promise<void> {
+/**
+ * The pool's next version with `changes`, signed with the organiser's key and kept in place of
+ * the one shown; members' copies give way to it when they open it. Resolves true once kept.
+ */
+async function reseal(
+  pool: Pool,
+  changes: Partial<Pick<Pool, 'members' | 'rows'>>,
+): Promise<boolean> {
   const keys = await storedOrganiserKeys();
-  if (!keys || keys.publicKey !== pool.organiserKey)
-    return refuse('Only the pool’s organiser can change it.');
+  if (!keys || keys.publicKey !== pool.organiserKey) {
+    refuse('Only the pool’s organiser can change it.');
+    return false;
+  }
+  const next = await sealPool({ ...pool, ...changes, version: pool.version + 1 }, keys);
+  const check = readPool(JSON.parse(JSON.stringify(next)));
+  if (check.kind === 'refused') {
+    refuse(check.message);
+    return false;
+  }
+  const kept = readStoredPools(setup().storage).pools;
+  if (!kept.some((one) => one.id === pool.id)) {
+    refuse('This pool is no longer kept on this device.');
+    return false;
+  }
+  if (!keepPools(kept.map((one) => (one.id === pool.id ? next : one)))) return false;
+  drawPools();
+  return true;
+}
+
+async function changePaid(pool: Pool, at: number): Promise<void> {
   const members = pool.members.map((member, index) =>
     index === at ? { ...member, paid: !member.paid } : member,
   );
-  const next = await sealPool({ ...pool, version: pool.version + 1, members }, keys);
-  const kept = readStoredPools(setup().storage).pools;
-  if (!keepPools(kept.map((one) => (one.id === pool.id ? next : one)))) return;
-  drawPools();
+  await reseal(pool, { members });
+}
+
+/** New rows for a pool already made, from the same choices as at making, as its next version. */
+async function changeRows(
+  pool: Pool,
+  game: Game,
+  from: string,
+  sources: RowSource[],
+): Promise<void> {
+  if (breakHoldsNow()) return refuse(BREAK_MESSAGE);
+  const digits = currencyFractionDigits(pool.currency);
+  const rows = await poolRows(
+    game,
+    poolBudgetMinor(pool, digits),
+    pool.draws,
+    digits,
+    setup().random,
+    from,
+    sources,
+  );
+  if (typeof rows === 'string') return refuse(rows);
+  if (await reseal(pool, { rows })) {
+    document
+      .querySelector<HTMLElement>(`#poolsList [data-pool="${CSS.escape(pool.id)}"] h3`)
+      ?.focus();
+    showModal(
+      'Success',
+      `The rows were changed in version ${pool.version + 1}. Share the pool again: members’ copies are replaced when they open the new one.`,
+    );
+  }
+}
+
+/** The organiser's control for the rows of a pool already made; held during a break. */
+function rowsChangeSection(pool: Pool, game: Game): HTMLElement {
+  const id = `${headingIdOf(pool, true)}-rows-from`;
+  const sources = rowSources(setup().storage, pool.lotteryId);
+  const select = el('select', { id }, rowSourceOptions(sources));
+  const held = breakHoldsNow();
+  const change = el('button', {
+    className: 'btn btn-secondary',
+    text: 'Change rows',
+    attrs: { type: 'button', 'aria-label': `Change rows of ${pool.name}` },
+  });
+  if (held) change.setAttribute('disabled', '');
+  change.addEventListener('click', () => {
+    const from = select.value;
+    customConfirm(
+      'Change rows',
+      `Replace the ${pool.rows.length} rows of “${pool.name}” with new ones?`,
+      (yes) => {
+        if (yes) void changeRows(pool, game, from, sources);
+      },
+    );
+  });
+  return el('details', { className: 'pool-rows-change' }, [
+    el('summary', { text: 'Change rows' }),
+    el('div', { className: 'form-row pool-field' }, [
+      el('label', { text: 'New rows:', attrs: { for: id } }),
+      select,
+    ]),
+    held ? el('p', { className: 'pool-break-note', text: BREAK_MESSAGE }) : null,
+    change,
+  ]);
 }
 
 function membersList(pool: Pool, game: Game, options: CardOptions): HTMLElement {
@@ -551,24 +653,22 @@ function keptResults(lotteryId: OfficialLotteryId) {
   return setup().source.storedOfficialResults(lotteryId)?.draws ?? [];
 }
 
-function officialChecks(pool: Pool, game: Game): { check: OfficialCheck | null; date: string }[] {
+/** The pool's covered draws, the latest first, each with its check and its winning rows. */
+function officialChecks(pool: Pool, game: Game): PoolDrawCheck[] {
   if (!isOfficialLotteryId(pool.lotteryId)) return [];
-  const results = keptResults(pool.lotteryId);
-  return poolDraws(pool, game).map((draw) => ({
-    date: draw.date,
-    check: officialPoolCheck(
-      pool,
-      draw,
-      results,
-      setup().now(),
-      setup().locale ? { locale: setup().locale } : {},
-    ),
-  }));
+  const locale = setup().locale;
+  return poolDrawChecks(
+    pool,
+    game,
+    keptResults(pool.lotteryId),
+    setup().now(),
+    locale ? { locale } : {},
+  );
 }
 
 function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
   const lines: HTMLElement[] = [];
-  for (const { check, date } of officialChecks(pool, game)) {
+  for (const { check, date, wins } of officialChecks(pool, game)) {
     if (check?.kind === 'result') {
       lines.push(
         el('p', { className: 'pool-check official-check' }, [
@@ -578,10 +678,9 @@ function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
           check.outcomeText,
         ]),
       );
-      const tiers = check.summary.rows;
-      const list = splitsList(pool, winningRows(game, tiers, pool.members));
+      const list = splitsList(pool, wins);
       if (list) lines.push(list);
-    } else if (check?.kind === 'ahead') {
+    } else if (check) {
       lines.push(el('p', { className: 'pool-check', text: check.text }));
     } else {
       lines.push(
@@ -645,33 +744,6 @@ function rowsSection(pool: Pool, game: Game): HTMLElement {
   ]);
 }
 
-function fileName(pool: Pool): string {
-  const slug =
-    pool.name
-      .toLowerCase()
-      .replace(/[^a-z0-9]+/g, '-')
-      .replace(/^-|-$/g, '') || 'pool';
-  return `${slug}.zentavo-pool.json`;
-}
-
-async function shareFile(pool: Pool): Promise<void> {
-  const file = new File([JSON.stringify(pool)], fileName(pool), { type: 'application/json' });
-  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    try {
-      await navigator.share({ files: [file], title: pool.name });
-      return;
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-    }
-  }
-  const url = URL.createObjectURL(file);
-  const link = el('a', { attrs: { href: url, download: file.name } });
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
-}
-
 function copyLink(text: string): void {
   const clipboard = (navigator as Partial<Navigator>).clipboard;
   if (!window.isSecureContext || typeof clipboard?.writeText !== 'function') {
@@ -726,7 +798,11 @@ function shareSection(pool: Pool): HTMLElement {
     text: 'Share file',
     attrs: { type: 'button' },
   });
-  fileButton.addEventListener('click', () => void shareFile(pool));
+  fileButton.addEventListener('click', () => {
+    void sharePoolFile(pool).then((failure) => {
+      if (failure) refuse(failure);
+    });
+  });
   buttons.push(fileButton);
   return el('div', { className: 'pool-share' }, [
     el('div', { className: 'pool-buttons' }, buttons),
@@ -793,6 +869,7 @@ function poolCard(pool: Pool, options: CardOptions): HTMLElement {
       membersList(pool, game, options),
       el('p', { className: 'pool-cost', text: rowsCostLine(pool, game, locale) }),
       rowsSection(pool, game),
+      options.organiser && options.kept ? rowsChangeSection(pool, game) : null,
       checksSection(pool, game, options.kept),
       shareSection(pool),
       remove,

@@ -5,6 +5,7 @@ import type { OfficialDraw } from '../../official/official-results';
 import { POOL_FORMAT, type Pool } from './pool-record';
 import {
   officialPoolCheck,
+  poolDrawChecks,
   poolDraws,
   splitNoteText,
   splitPartsText,
@@ -82,6 +83,42 @@ describe('a pool checked against its draws', () => {
     );
     // Monday's draw is still ahead: the same rows are not counted twice against Saturday's result.
     expect(officialPoolCheck(pool(), monday!, [SATURDAY], now)?.kind).toBe('ahead');
+  });
+
+  it('gives a pool of several draws a line per draw, the latest first, each with its own split', () => {
+    const wednesday: OfficialDraw = {
+      lotteryId: 'us_powerball',
+      drawDate: '2026-12-23',
+      main: [2, 7, 19, 44, 63],
+      bonus: [11],
+    };
+    // Row 1 wins Wednesday's Match 4 ($100 split 34/33/33), row 2 Saturday's Match 3 + Powerball.
+    const rows = [
+      { numbers: [2, 7, 19, 44, 50], powerball: 1 },
+      { numbers: [1, 2, 5, 29, 30], powerball: 26 },
+    ];
+    const three = pool({ draws: 3, firstDraw: '2026-12-23', rows, sharePrice: 10 });
+    const now = Date.parse('2026-12-27T12:00:00Z');
+    const lines = poolDrawChecks(three, powerball, [SATURDAY, wednesday], now, {
+      locale: 'en-GB',
+    });
+    expect(lines.map((line) => [line.date, line.check?.kind])).toEqual([
+      ['2026-12-28', 'ahead'],
+      ['2026-12-26', 'result'],
+      ['2026-12-23', 'result'],
+    ]);
+    const splits = lines.map((line) =>
+      line.wins.map((win) => [win.rowNumber, win.win.tier.name, splitPartsText(win.split, 'USD')]),
+    );
+    expect(splits).toEqual([
+      [],
+      [[2, 'Match 3 + Powerball', 'Ana $33.34 · Ben $33.33 · Cleo $33.33']],
+      [[1, 'Match 4', 'Ana $33.34 · Ben $33.33 · Cleo $33.33']],
+    ]);
+    // Without the Wednesday result, its line says it is due rather than borrowing Saturday's.
+    const later = poolDrawChecks(three, powerball, [SATURDAY], now);
+    expect(later.map((line) => line.check?.kind)).toEqual(['ahead', 'result', 'due']);
+    expect(later[2]?.wins).toEqual([]);
   });
 
   it('splits an even prize without a note, by shares where they differ', () => {

@@ -53,6 +53,35 @@ export function officialPoolCheck(
   );
 }
 
+export interface PoolDrawCheck {
+  /** The draw's date in the game's zone. */
+  date: string;
+  check: OfficialCheck | null;
+  /** Where the draw's result is known: its winning rows, each prize split among the members. */
+  wins: WinningRow[];
+}
+
+/**
+ * Each draw the pool covers checked on its own, the latest first, as the lines of a ticket
+ * bought for several draws read.
+ */
+export function poolDrawChecks(
+  pool: Pool,
+  game: Game,
+  results: readonly OfficialDraw[],
+  now: number,
+  place: TextPlace = {},
+): PoolDrawCheck[] {
+  return poolDraws(pool, game)
+    .reverse()
+    .map((draw) => {
+      const check = officialPoolCheck(pool, draw, results, now, place);
+      const wins =
+        check?.kind === 'result' ? winningRows(game, check.summary.rows, pool.members) : [];
+      return { date: draw.date, check, wins };
+    });
+}
+
 /** The pool's rows against a typed draw. */
 export function typedPoolTiers(pool: Pool, game: Game, draw: GameDraw, locale?: string): RowTier[] {
   return pool.rows.map((row) => rowTier(game, row, draw, locale ? { locale } : {}));
