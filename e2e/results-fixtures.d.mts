@@ -1,6 +1,9 @@
 export const LOTTO_CLASSES: [number, number][];
 export const LOTTO_NUMBERS: number[];
 export const LOTTO_SUPERZAHL: number;
+export const LOTTO_DATED_NUMBERS: number[];
+export const LOTTO_DATED_SUPERZAHL: number;
+export const LOTTO_DATED_CLASSES: [number, number][];
 export const EUROJACKPOT_MAIN: number[];
 export const EUROJACKPOT_EURO: number[];
 export const EUROJACKPOT_CLASSES: [number, number][];

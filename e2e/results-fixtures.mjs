@@ -21,6 +21,21 @@ export const LOTTO_CLASSES = [
 export const LOTTO_NUMBERS = [31, 8, 44, 2, 19, 27];
 export const LOTTO_SUPERZAHL = 5;
 
+/** Any older LOTTO draw asked for by its date: its numbers in draw order, Superzahl and classes. */
+export const LOTTO_DATED_NUMBERS = [12, 40, 7, 33, 21, 48];
+export const LOTTO_DATED_SUPERZAHL = 8;
+export const LOTTO_DATED_CLASSES = [
+  [0, 0],
+  [2, 2_010_445.3],
+  [38, 10_220.7],
+  [604, 3_512.9],
+  [2_876, 201.5],
+  [58_113, 13.7],
+  [71_420, 26.1],
+  [998_071, 10.9],
+  [1_204_332, 6],
+];
+
 export const EUROJACKPOT_MAIN = [47, 3, 29, 11, 36];
 export const EUROJACKPOT_EURO = [10, 4];
 export const EUROJACKPOT_CLASSES = [

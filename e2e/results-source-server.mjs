@@ -1,7 +1,7 @@
 // A stand-in for lotto.de's draw JSON, on loopback only, as the relay reaches it through its
 // RESULTS_UPSTREAM_ORIGIN seam (`/<host><path>`). It answers each game's latest draw, dated to the
 // game's latest draw whose results are due by now in Berlin, with numbers in draw order and the
-// amounts paid per class; it counts what it was asked.
+// amounts paid per class, and any older LOTTO draw by its date; it counts what it was asked.
 import { createServer } from 'node:http';
 import { URL } from 'node:url';
 import {
@@ -12,6 +12,9 @@ import {
   EUROJACKPOT_MAIN,
   latestDueDate,
   LOTTO_CLASSES,
+  LOTTO_DATED_CLASSES,
+  LOTTO_DATED_NUMBERS,
+  LOTTO_DATED_SUPERZAHL,
   LOTTO_NUMBERS,
   LOTTO_SUPERZAHL,
 } from './results-fixtures.mjs';
@@ -45,6 +48,21 @@ function lottoDraw() {
     oddsCollection: odds(LOTTO_CLASSES),
   };
 }
+
+/** LOTTO's dated form: the draw of the Berlin midnight `at`, the same numbers for any date. */
+function lottoDatedDraw(at) {
+  return {
+    drawDate: at,
+    drawNumbersCollection: LOTTO_DATED_NUMBERS.map((drawNumber, index) => ({
+      drawNumber,
+      index: index + 1,
+    })),
+    superNumber: LOTTO_DATED_SUPERZAHL,
+    oddsCollection: odds(LOTTO_DATED_CLASSES),
+  };
+}
+
+const LOTTO_DATED = /^\/www\.lotto\.de\/api\/stats\/entities\.lotto\/draws\/(\d+)$/;
 
 function euroDraw() {
   return {
@@ -86,7 +104,8 @@ const server = createServer((request, response) => {
     count: known.count + 1,
     userAgent: request.headers['user-agent'] ?? null,
   });
-  const route = ROUTES[url.pathname];
+  const dated = LOTTO_DATED.exec(url.pathname);
+  const route = dated ? () => lottoDatedDraw(Number(dated[1])) : ROUTES[url.pathname];
   if (request.method !== 'GET' || !route) return send(response, 404, 'Not Found', 'text/plain');
   return send(response, 200, JSON.stringify(route()));
 });

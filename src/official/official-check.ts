@@ -29,7 +29,12 @@ import {
   wonText,
 } from '../lottery/prize-tiers.ts';
 import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from '../lottery/slices.ts';
-import { playedNotesText, playedRowOptions, type EntryPlayed } from '../lottery/played-ticket.ts';
+import {
+  playedNotesText,
+  playedRowOptions,
+  type DrawnExtras,
+  type EntryPlayed,
+} from '../lottery/played-ticket.ts';
 
 /**
  * The parts of a saved entry this reads, its game already worked out from its id or label; each
@@ -237,7 +242,14 @@ function* summaryAgainst(
   const draw = { main: result.main, extras: [], bonus: result.bonus };
   const locale = typeof place.locale === 'string' ? place.locale : undefined;
   const played = entry.played ?? {};
-  const drawn = result.multiplier === undefined ? {} : { multiplier: result.multiplier };
+  // The drawn Superzahl decides between two classes, the jackpot among them, for a ticket that
+  // says its own.
+  const ticketName = game.ticketNumber?.name;
+  const ticket = ticketName === undefined ? undefined : result.extra?.[ticketName]?.[0];
+  const drawn: DrawnExtras = {
+    ...(result.multiplier === undefined ? {} : { multiplier: result.multiplier }),
+    ...(ticket === undefined ? {} : { ticket }),
+  };
   const tiers: RowTier[] = [];
   for (const row of entry.results as Record<string, unknown>[]) {
     const options = playedRowOptions(played, drawn, tiers.length, locale);

@@ -31,8 +31,55 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** `<base>/results/<lotteryId>?date=YYYY-MM-DD`, the relay's answer for one draw. */
+export function relayDrawUrl(base: string, lotteryId: RelayLotteryId, date: string): string | null {
+  const url = relayResultsUrl(base, lotteryId);
+  return url && `${url}?date=${encodeURIComponent(date)}`;
+}
+
 /** What the relay's answer (its status and its parsed body, null when it was no JSON) says. */
 export function readRelayAnswer(
+  lotteryId: RelayLotteryId,
+  status: number,
+  body: unknown,
+  log: OfficialLog,
+): RelayReading {
+  const reading = readDraws(lotteryId, status, body, log);
+  if (reading.kind === 'draws' && reading.draws.length === 0)
+    return { kind: 'failed', problem: 'the relay answer holds no draw that reads' };
+  return reading;
+}
+
+export type RelayDrawReading =
+  | { kind: 'found'; source: ResultsSourceName; draws: OfficialDraw[] }
+  /** The relay has no draw of that date to give, and asking again will not change that. */
+  | { kind: 'none'; why: string }
+  | { kind: 'failed'; problem: string };
+
+/**
+ * What the relay's answer to a dated request says of the draw of `date`: a date it refuses, a game
+ * it does not serve, a date the source does not have (an empty list) and a draw that does not hold
+ * to the game's rules all read as none; a date not kept yet (503) is a failure, as it may be kept
+ * by the next time it is asked.
+ */
+export function readRelayDrawAnswer(
+  lotteryId: RelayLotteryId,
+  date: string,
+  status: number,
+  body: unknown,
+  log: OfficialLog,
+): RelayDrawReading {
+  if (status === 400) return { kind: 'none', why: 'the relay does not take that date' };
+  const reading = readDraws(lotteryId, status, body, log);
+  if (reading.kind === 'unserved')
+    return { kind: 'none', why: 'the relay does not serve the game' };
+  if (reading.kind === 'failed') return reading;
+  const draws = reading.draws.filter((draw) => draw.drawDate === date);
+  if (draws.length === 0) return { kind: 'none', why: 'the source has no draw of that date' };
+  return { kind: 'found', source: reading.source, draws };
+}
+
+function readDraws(
   lotteryId: RelayLotteryId,
   status: number,
   body: unknown,
@@ -69,8 +116,6 @@ export function readRelayAnswer(
     if (draw) draws.push(draw);
     else log('Official results row skipped:', lotteryId, index, 'does not fit the game', item);
   });
-  if (draws.length === 0)
-    return { kind: 'failed', problem: 'the relay answer holds no draw that reads' };
   draws.sort((a, b) => (a.drawDate < b.drawDate ? 1 : -1));
   return { kind: 'draws', source: { name: source.name, url: source.url }, fetchedAt, draws };
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createOfficialSource, type HttpGet } from '../official/source/official-source';
 import { QuotaStorage } from '../test-kit/storage';
 import type { CheckableEntry } from '../official/official-check';
+import type { EntryPlayed } from '../lottery/played-ticket';
 import {
   checkShownEntries,
   OFFICIAL_UNAVAILABLE,
@@ -93,7 +94,7 @@ const lines = (list: HTMLElement) =>
     return line && !line.hidden ? line.textContent?.replace(/[\u00a0\u202f]/g, ' ') : null;
   });
 const notes = () => [...document.querySelectorAll('.official-note')].map((n) => n.textContent);
-const json = (rows: unknown[]) => Promise.resolve(new Response(JSON.stringify(rows)));
+const json = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body)));
 const flush = () => new Promise((settle) => setTimeout(settle, 0));
 
 describe('official lines of saved entries', () => {
@@ -309,6 +310,142 @@ describe('official lines of the relay’s games', () => {
       'http://127.0.0.1:4295/results/euro_jackpot',
     ]);
     expect(line.textContent).toBe('Draw of Fri 25 Dec: 1 winning row · best: Klasse 6, €88.10');
+  });
+});
+
+describe('official lines of the relay’s older draws and jackpots', () => {
+  beforeEach(() => document.body.replaceChildren());
+  const RELAY = 'http://127.0.0.1:4295';
+  const relayAnswer = (lotteryId: string, draws: unknown[]) => ({
+    lotteryId,
+    source: { name: 'lotto.de', url: 'https://www.lotto.de/' },
+    fetchedAt: '2026-12-26T19:10:00.000Z',
+    draws,
+  });
+  const lottoDraw = (date: string, numbers: number[], superzahl: number) => ({
+    date,
+    numbers,
+    bonus: [],
+    extra: { Superzahl: [superzahl] },
+    tiers: [
+      { name: 'Klasse 2', match: '6', winners: 3, prize: { amount: 1_104_331.9, currency: 'EUR' } },
+    ],
+  });
+  const SIX = [3, 11, 17, 29, 38, 45];
+  const lotto = (timestamp: string, played?: EntryPlayed): CheckableEntry => ({
+    timestamp,
+    results: [{ numbers: SIX }, { numbers: [1, 2, 4, 5, 6, 7] }],
+    lotteryId: 'germany_lotto',
+    ...(played === undefined ? {} : { played }),
+  });
+
+  function relayContext(dated: Record<string, unknown[]>) {
+    const fetch = vi.fn<HttpGet>((url) => {
+      const date = /[?&](?:date=|\$where=draw_date%3D')([\d-]{10})/.exec(url)?.[1];
+      if (url.startsWith(`${RELAY}/results/germany_lotto`)) {
+        const draws = date === undefined ? [lottoDraw('2026-12-26', SIX, 0)] : (dated[date] ?? []);
+        return json(relayAnswer('germany_lotto', draws));
+      }
+      if (url.startsWith(`${RELAY}/results/euro_jackpot`)) {
+        const euro = { date: '2026-12-25', numbers: [1, 2, 3, 10, 11], bonus: [4, 5] };
+        return json(relayAnswer('euro_jackpot', [euro]));
+      }
+      return json(date === undefined ? [MONDAY, SATURDAY] : (dated[date] ?? []));
+    });
+    const storage = new QuotaStorage();
+    const context: OfficialLinesContext = {
+      source: createOfficialSource({
+        origin: 'http://127.0.0.1:4301',
+        resultsUrl: RELAY,
+        fetch,
+        storage,
+        now: () => NOW,
+        errorLog: () => undefined,
+        online: () => true,
+      }),
+      now: () => NOW,
+      place: { locale: 'en-GB', timeZone: 'Europe/Berlin' },
+    };
+    const list = document.createElement('div');
+    document.body.replaceChildren(list);
+    const show = (entries: CheckableEntry[]) =>
+      list.replaceChildren(
+        ...entries.map((shown) => {
+          const item = document.createElement('div');
+          item.className = 'history-item';
+          item.append(officialLine(shown, context) ?? '');
+          return item;
+        }),
+      );
+    return { context, fetch, list, show };
+  }
+
+  it('asks the relay for an older draw by its date, within the same five per visit, newest first across games', async () => {
+    const { context, fetch, list, show } = relayContext({
+      '2026-12-16': [lottoDraw('2026-12-16', SIX, 7)],
+    });
+    // Kept: each game's latest draws, fetched on an earlier visit.
+    await context.source.fetchOfficialResults('germany_lotto');
+    await context.source.fetchOfficialResults('us_powerball');
+    fetch.mockClear();
+    const entries = [
+      lotto('2026-12-22T10:00:00.000Z'),
+      lotto('2026-12-15T10:00:00.000Z'),
+      lotto('2026-12-11T10:00:00.000Z'),
+      ...['2026-12-21', '2026-12-14', '2026-12-07'].map((monday) =>
+        entry(`${monday}T05:00:00.000Z`, [{ numbers: [1, 2, 3, 4, 5], powerball: 6 }]),
+      ),
+    ];
+    show(entries);
+    expect(lines(list)[1]).toBe('Draw of Wed 16 Dec: results not in yet');
+
+    await checkShownEntries(list, entries, context);
+    const asked = fetch.mock.calls.map(([url]) => url);
+    expect(asked).toEqual([
+      `${RELAY}/results/germany_lotto?date=2026-12-23`,
+      expect.stringContaining("draw_date%3D'2026-12-21"),
+      `${RELAY}/results/germany_lotto?date=2026-12-16`,
+      expect.stringContaining("draw_date%3D'2026-12-14"),
+      `${RELAY}/results/germany_lotto?date=2026-12-12`,
+    ]);
+    expect(lines(list).slice(0, 3)).toEqual([
+      'Draw of Wed 23 Dec: results not in yet',
+      // Six right without the ticket's Superzahl: the class the draw paid without it.
+      'Draw of Wed 16 Dec: 1 winning row · best: Klasse 2, €1,104,331.90',
+      'Draw of Sat 12 Dec: results not in yet',
+    ]);
+    expect(notes()).toEqual([]);
+  });
+
+  it('marks a jackpot of the relay’s games as it marks a US one, the Superzahl drawn deciding Lotto’s', async () => {
+    const { context, list, show } = relayContext({});
+    const euro = {
+      lotteryId: 'euro_jackpot',
+      timestamp: '2026-12-24T15:00:00.000Z',
+      results: [{ numbers: [1, 2, 3, 10, 11], powerballs: [4, 5] }],
+    };
+    const entries = [
+      // Made for Saturday's draw: six right, and the ticket's Superzahl is the one drawn, 0.
+      lotto('2026-12-25T10:00:00.000Z', { ticket: { ticketNumber: 0 } }),
+      lotto('2026-12-25T10:00:00.000Z', { ticket: { ticketNumber: 4 } }),
+      euro,
+    ];
+    show(entries);
+    await checkShownEntries(list, entries, context);
+    expect(lines(list)).toEqual([
+      'Draw of Sat 26 Dec: Jackpot! 1 winning row · best: Klasse 1, Jackpot',
+      'Draw of Sat 26 Dec: 1 winning row · best: Klasse 2, €1,104,331.90',
+      'Draw of Fri 25 Dec: Jackpot! 1 winning row · best: Klasse 1, Jackpot',
+    ]);
+    const marked = [...list.querySelectorAll('.official-check')].map((line) => [
+      line.classList.contains('official-jackpot'),
+      line.querySelector('.jackpot-mark')?.textContent,
+    ]);
+    expect(marked).toEqual([
+      [true, 'Jackpot!'],
+      [false, undefined],
+      [true, 'Jackpot!'],
+    ]);
   });
 });
 

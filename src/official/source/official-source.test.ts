@@ -293,6 +293,123 @@ describe('results through the relay', () => {
     });
   });
 
+  describe('one older draw of a relay game', () => {
+    const lotto = (date: string, numbers: number[], superzahl: number) => ({
+      date,
+      numbers,
+      bonus: [],
+      extra: { Superzahl: [superzahl] },
+    });
+    const answer = (draws: unknown[], lotteryId = 'germany_lotto') => ({
+      lotteryId,
+      source: { name: 'lotto.de', url: 'https://www.lotto.de/' },
+      fetchedAt: '2026-12-30T18:40:00.000Z',
+      draws,
+    });
+    const latest = answer([lotto('2026-12-30', [4, 9, 16, 25, 36, 49], 3)]);
+    const keptLatest = {
+      lotteryId: 'germany_lotto',
+      drawDate: '2026-12-30',
+      main: [4, 9, 16, 25, 36, 49],
+      bonus: [],
+      extra: { Superzahl: [3] },
+    };
+    // Six weeks before the latest draw: older than any ten draws kept.
+    const OLDER = '2026-11-18';
+    const SIX = [1, 2, 3, 4, 5, 6];
+
+    it('asks the relay for that date alone and keeps its draw beside the latest, under the same source', async () => {
+      const older = {
+        ...lotto(OLDER, [31, 8, 44, 2, 19, 27], 7),
+        tiers: [
+          {
+            name: 'Klasse 6',
+            match: '4',
+            winners: 61_004,
+            prize: { amount: 12.4, currency: 'EUR' },
+          },
+        ],
+      };
+      const answers = [json(latest), json(answer([older]))];
+      const fetch = vi.fn<HttpGet>(() => answers.shift()!);
+      const { client, stored } = source(fetch, { resultsUrl: `${RELAY}/`, ...AFTER_DRAWS });
+      await client.fetchOfficialResults('germany_lotto');
+
+      expect(await client.fetchOfficialDraw('germany_lotto', OLDER)).toBe('found');
+      expect(fetch.mock.calls[1]![0]).toBe(`${RELAY}/results/germany_lotto?date=${OLDER}`);
+      expect(fetch.mock.calls[1]![1]).toMatchObject({ redirect: 'error', credentials: 'omit' });
+      expect(stored().germany_lotto).toEqual({
+        // The time of the latest answer stays, as the dated draw is no newer answer.
+        fetchedAt: '2026-12-30T18:40:00.000Z',
+        draws: [
+          keptLatest,
+          {
+            lotteryId: 'germany_lotto',
+            drawDate: OLDER,
+            main: [2, 8, 19, 27, 31, 44],
+            bonus: [],
+            extra: { Superzahl: [7] },
+            tiers: older.tiers,
+          },
+        ],
+        source: latest.source,
+      });
+    });
+
+    // The body as the relay sends it; a string is sent as it stands.
+    it.each<[string, string, number, unknown, 'none' | 'failed']>([
+      ['a date the source does not have', OLDER, 200, answer([]), 'none'],
+      ['a date the relay refuses', OLDER, 400, { error: 'more than twelve months back' }, 'none'],
+      ['a game the relay does not fetch', OLDER, 404, { error: 'no', reason: 'terms' }, 'none'],
+      ['a draw of another date only', OLDER, 200, answer([lotto('2026-11-21', SIX, 1)]), 'none'],
+      [
+        'a draw that does not fit the game',
+        OLDER,
+        200,
+        answer([lotto(OLDER, [1, 2, 3], 1)]),
+        'none',
+      ],
+      [
+        'a day the game never draws',
+        '2026-11-19',
+        200,
+        answer([lotto('2026-11-19', SIX, 1)]),
+        'none',
+      ],
+      ['a date not kept yet, asked by the next run', OLDER, 503, { error: 'not kept' }, 'failed'],
+      [
+        'an answer for another game',
+        OLDER,
+        200,
+        answer([lotto(OLDER, SIX, 1)], 'euro_jackpot'),
+        'failed',
+      ],
+      ['an answer that is no JSON', OLDER, 200, '<html>', 'failed'],
+    ])('keeps nothing new for %s', async (_, date, status, body, outcome) => {
+      const reply =
+        typeof body === 'string'
+          ? Promise.resolve(new Response(body, { status }))
+          : json(body, status);
+      const answers = [json(latest), reply];
+      const { client, stored } = source(() => answers.shift()!, {
+        resultsUrl: RELAY,
+        ...AFTER_DRAWS,
+      });
+      await client.fetchOfficialResults('germany_lotto');
+      expect(await client.fetchOfficialDraw('germany_lotto', date)).toBe(outcome);
+      expect(stored().germany_lotto?.draws).toEqual([keptLatest]);
+    });
+
+    it('asks nothing without a results address, or offline', async () => {
+      const fetch = vi.fn<HttpGet>(() => json(answer([])));
+      const { client } = source(fetch, { resultsUrl: null, ...AFTER_DRAWS });
+      expect(await client.fetchOfficialDraw('germany_lotto', OLDER)).toBe('none');
+      const offline = source(fetch, { resultsUrl: RELAY, online: () => false, ...AFTER_DRAWS });
+      expect(await offline.client.fetchOfficialDraw('germany_lotto', OLDER)).toBe('failed');
+      expect(fetch).not.toHaveBeenCalled();
+    });
+  });
+
   it('asks nothing without a results address, and says the game needs the relay', async () => {
     const fetch = vi.fn<HttpGet>(() => json(euroAnswer));
     const { client } = source(fetch, { resultsUrl: null, ...AFTER_DRAWS });

@@ -15,7 +15,13 @@ import {
   type OfficialLotteryId,
   type OpenDataLotteryId,
 } from '../official-results';
-import { readRelayAnswer, relayResultsUrl, type ResultsSourceName } from '../relay-answer';
+import {
+  readRelayAnswer,
+  readRelayDrawAnswer,
+  relayDrawUrl,
+  relayResultsUrl,
+  type ResultsSourceName,
+} from '../relay-answer';
 import { isRelayLotteryId, type RelayLotteryId } from '../results-games';
 import {
   OFFICIAL_RESULTS_KEY,
@@ -241,17 +247,49 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
   }
 
   async function fetchOfficialDraw(lotteryId: OfficialLotteryId, date: string) {
-    // The relay's games are asked for their draws as a whole; a single date is the open data's.
-    if (isRelayLotteryId(lotteryId)) return 'none';
+    if (isRelayLotteryId(lotteryId) && !resultsUrl) return 'none';
     try {
-      const draws = await ask(lotteryId, date);
-      if (draws.length === 0) return 'none';
-      keep(lotteryId, draws);
+      const found = isRelayLotteryId(lotteryId)
+        ? await askRelayDate(lotteryId, resultsUrl!, date)
+        : { draws: await ask(lotteryId, date), source: undefined };
+      if (found.draws.length === 0) return 'none';
+      keep(lotteryId, found.draws, undefined, found.source);
       return 'found';
     } catch (failure) {
       errorLog('Error fetching an official draw:', lotteryId, date, failure);
       return 'failed';
     }
+  }
+
+  /** The relay's JSON answer at `url`: its status and body, null for a body that is no JSON. */
+  async function relayReply(url: string): Promise<{ status: number; body: unknown }> {
+    const { status, text } = await withinTimeLimit(timeLimitMs, timedOut, async (signal) => {
+      const reply = await getJson(url, signal);
+      return { status: reply.status, text: await cappedText(reply, bodyLimit) };
+    });
+    try {
+      return { status, body: JSON.parse(text) as unknown };
+    } catch {
+      return { status, body: null };
+    }
+  }
+
+  /** The relay's draw of one date, believed as a listed draw is; none for a date it has none of. */
+  async function askRelayDate(
+    lotteryId: RelayLotteryId,
+    base: string,
+    date: string,
+  ): Promise<{ draws: OfficialDraw[]; source?: ResultsSourceName }> {
+    if (!online()) throw new OfflineError();
+    const url = relayDrawUrl(base, lotteryId, date);
+    if (!url) throw new Error(`Results address is not usable: ${JSON.stringify(base)}`);
+    const { status, body } = await relayReply(url);
+    const reading = readRelayDrawAnswer(lotteryId, date, status, body, errorLog);
+    if (reading.kind === 'failed') throw new Error(reading.problem);
+    if (reading.kind === 'none') return { draws: [] };
+    // A draw of a date already kept keeps the source named with the latest draws.
+    const source = storedOfficialResults(lotteryId)?.source ?? reading.source;
+    return { draws: believableDraws(reading.draws, now(), errorLog), source };
   }
 
   /** The relay's answer for the game; a failure throws, a game it never fetches is unserved. */
@@ -262,16 +300,7 @@ export function createOfficialSource(options: OfficialSourceOptions = {}): Offic
     if (!online()) throw new OfflineError();
     const url = relayResultsUrl(base, lotteryId);
     if (!url) throw new Error(`Results address is not usable: ${JSON.stringify(base)}`);
-    const { status, text } = await withinTimeLimit(timeLimitMs, timedOut, async (signal) => {
-      const reply = await getJson(url, signal);
-      return { status: reply.status, text: await cappedText(reply, bodyLimit) };
-    });
-    let body: unknown = null;
-    try {
-      body = JSON.parse(text) as unknown;
-    } catch {
-      // read as no answer below
-    }
+    const { status, body } = await relayReply(url);
     const reading = readRelayAnswer(lotteryId, status, body, errorLog);
     if (reading.kind === 'unserved') return { kind: 'unserved', lotteryId, reason: reading.reason };
     if (reading.kind === 'failed') throw new Error(reading.problem);
