@@ -12,4 +12,4 @@ export {
 } from './mount';
 export { watchBreak } from './break-start';
 export { breakHoldsNow } from './break-gate';
-export { poolPartIsPlayed, setPoolPartPlayed } from './pool-part';
+export { loadPoolPart, poolPartIsPlayed, setPoolPartPlayed } from './pool-part-door';

@@ -6,6 +6,7 @@ import { reportNotLoaded } from '../dialogs/not-loaded';
 import { onDemand } from '../shell/logic/on-demand';
 import { navigateTo, onScreenShown } from '../shell/navigation';
 import { importWhenReachable } from '../shell/reachable-part';
+import { loadPoolPart } from '../play/api';
 
 const POOL_FRAGMENT = '#pool=';
 
@@ -18,7 +19,7 @@ function publicUrl(): string {
 export function mountPoolsScreen(): { openFromLocation: () => void } {
   const poolsScreen = onDemand(
     importWhenReachable('src/pools/screen.ts', () =>
-      import('./screen').then((screen) => {
+      Promise.all([import('./screen'), loadPoolPart()]).then(([screen]) => {
         screen.bindPoolsScreen({ publicUrl: publicUrl() });
         return screen;
       }),

@@ -26,6 +26,8 @@ vi.mock('./key-store', () => ({
 }));
 vi.mock('../dialogs/modal', () => ({
   showModal: (title: string, message: string) => held.shown.push({ title, message }),
+}));
+vi.mock('../dialogs/questions', () => ({
   // The organiser answers yes.
   customConfirm: (_title: string, _message: string, answer: (yes: boolean) => void) => answer(true),
 }));
