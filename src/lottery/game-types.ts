@@ -184,4 +184,9 @@ export interface Game {
   caution?: string;
   /** When the facts were last checked, "YYYY-MM". */
   rulesChecked: string;
+  /**
+   * The first draw date under the present ranges and tiers, "YYYY-MM-DD", where an official source
+   * is read: a draw before it was played to other rules and checks nothing today.
+   */
+  rulesSince?: string;
 }

@@ -183,6 +183,8 @@ export const GAMES: readonly Game[] = [
     },
     confidence: 'H',
     rulesChecked: CHECKED,
+    // Euro numbers 2 of 12, the Tuesday draw and the class order of today.
+    rulesSince: '2022-03-25',
   },
   {
     id: 'euro_dreams',
@@ -230,6 +232,8 @@ export const GAMES: readonly Game[] = [
     },
     confidence: 'H',
     rulesChecked: CHECKED,
+    // Ranks 3 to 5 were paid to another table before October 2025.
+    rulesSince: '2025-10-02',
   },
   {
     id: 'spain_euromillions',
@@ -274,6 +278,8 @@ export const GAMES: readonly Game[] = [
     },
     confidence: 'H',
     rulesChecked: CHECKED,
+    // Lucky Stars from 1 to 12.
+    rulesSince: '2016-09-27',
   },
   {
     id: 'spain_primitiva',
@@ -456,6 +462,8 @@ export const GAMES: readonly Game[] = [
     },
     confidence: 'H',
     rulesChecked: CHECKED,
+    // Klasse 9 pays €6 since the price became €1.20.
+    rulesSince: '2020-09-23',
   },
   {
     id: 'sa_lotto',
@@ -500,6 +508,8 @@ export const GAMES: readonly Game[] = [
     confidence: 'L',
     caution: `${SOUTH_AFRICA_HANDOVER} The prices are reported unchanged and the third draw is now LOTTO 5 MAX; the numbers 1 to 58 and the prize divisions could not be confirmed. ${CHECK_WITH_OPERATOR}`,
     rulesChecked: CHECKED,
+    // Numbers 1 to 58 and the plain Match 2 division.
+    rulesSince: '2025-09-21',
   },
   {
     id: 'sa_powerball',
@@ -583,6 +593,8 @@ export const GAMES: readonly Game[] = [
     caution:
       'The price could not be confirmed: each state sets it, with the agent’s commission added. Check with your lottery agent.',
     rulesChecked: CHECKED,
+    // Seven numbers from 47 and three supplementaries.
+    rulesSince: '2022-05-17',
   },
   {
     id: 'aus_lotto',
@@ -653,6 +665,8 @@ export const GAMES: readonly Game[] = [
     caution:
       '$1.40 is the base price of a game; agents add a commission that each state sets. The draw time comes from a reseller.',
     rulesChecked: CHECKED,
+    // Seven numbers from 35 and the Powerball from 20.
+    rulesSince: '2018-04-19',
   },
   {
     id: 'canada_649',
@@ -687,6 +701,8 @@ export const GAMES: readonly Game[] = [
     caution:
       'EXTRA costs about $1 and is named differently by province; the draw time comes from one source.',
     rulesChecked: CHECKED,
+    // The Classic draw beside the Gold Ball.
+    rulesSince: '2022-09-14',
   },
   {
     id: 'nz_lotto',
