@@ -78,7 +78,7 @@ export function parseTheLott(game: Game, answer: unknown, log: ResultsLog): Sour
     log(
       'The Lott answer holds no draw results:',
       game.id,
-      isRecord(answer) ? answer.ErrorInfo : typeof answer,
+      isRecord(answer) ? (answer.ErrorInfo ?? Object.keys(answer)) : typeof answer,
     );
     return [];
   }
