@@ -17,6 +17,10 @@ import {
   RELAY_INSPECTOR_PORT,
   RELAY_ORIGIN,
   RELAY_PORT,
+  RESULTS_APP_ORIGIN,
+  RESULTS_APP_PORT,
+  RESULTS_SOURCE_ORIGIN,
+  RESULTS_SOURCE_PORT,
 } from './e2e/ports.mjs';
 import { RELAY_DIR, WRANGLER, relayDevArgs, relayDevEnv } from './e2e/relay-dev.mjs';
 
@@ -26,8 +30,10 @@ const relayArgs = relayDevArgs({
   port: RELAY_PORT,
   inspectorPort: RELAY_INSPECTOR_PORT,
   upstream: `${CHAT_SERVER_ORIGIN}/v1/chat/completions`,
-  origins: DRAW_INFO_RELAY_ORIGIN,
+  origins: `${DRAW_INFO_RELAY_ORIGIN},${RESULTS_APP_ORIGIN}`,
   stateDir: relayState,
+  // Its results service asks the source stand-in; journeys fire its scheduled run themselves.
+  resultsOrigin: RESULTS_SOURCE_ORIGIN,
 });
 
 const LONG_HISTORY = /\/long-history\.[a-z]+\.ts$/;
@@ -124,6 +130,28 @@ export default defineConfig({
       command: `npx vite build --mode official-e2e --outDir dist-official-e2e --emptyOutDir --logLevel warn && npx vite preview --mode official-e2e --outDir dist-official-e2e --port ${OFFICIAL_APP_PORT} --strictPort --host 127.0.0.1`,
       url: `${OFFICIAL_APP_ORIGIN}/draw-info.html`,
       env: {
+        VITE_OPEN_DATA_ORIGIN: OPEN_DATA_ORIGIN,
+        VITE_OPENAI_BASE_URL: `${CHAT_SERVER_ORIGIN}/v1/chat/completions`,
+        VITE_OPENAI_API_KEY: 'e2e-fake-key',
+      },
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    {
+      // The results-source stand-in the relay asks, on loopback only.
+      command: 'node e2e/results-source-server.mjs',
+      env: { RESULTS_SOURCE_PORT: String(RESULTS_SOURCE_PORT) },
+      url: `${RESULTS_SOURCE_ORIGIN}/__health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 15_000,
+    },
+    {
+      // Both pages reading the relay's results service for the games it serves, the open-data
+      // stand-in for the US games, and the chat stand-in.
+      command: `npx vite build --mode results-e2e --outDir dist-results-e2e --emptyOutDir --logLevel warn && npx vite preview --mode results-e2e --outDir dist-results-e2e --port ${RESULTS_APP_PORT} --strictPort --host 127.0.0.1`,
+      url: `${RESULTS_APP_ORIGIN}/draw-info.html`,
+      env: {
+        VITE_RESULTS_URL: RELAY_ORIGIN,
         VITE_OPEN_DATA_ORIGIN: OPEN_DATA_ORIGIN,
         VITE_OPENAI_BASE_URL: `${CHAT_SERVER_ORIGIN}/v1/chat/completions`,
         VITE_OPENAI_API_KEY: 'e2e-fake-key',

@@ -1,6 +1,7 @@
 // Load on the draw relay: wrangler dev on 127.0.0.1 with the rate limit raised, in front of the
-// local chat stand-in (answering after a fixed delay, as a real service takes its time). Every
-// request goes to this machine's loopback; the run is bounded in count and time.
+// local chat stand-in (answering after a fixed delay, as a real service takes its time) and the
+// local results-source stand-in. Every request goes to this machine's loopback; the run is bounded
+// in count and time.
 /* global fetch, setTimeout, clearTimeout, AbortSignal */
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -101,8 +102,14 @@ async function upstreamCount(standIn, names) {
   return total;
 }
 
+const RESULTS_GAMES = ['germany_lotto', 'euro_jackpot'];
+/** The scheduled run is fired this often during the results load, as the Cron Trigger would. */
+const REQUESTS_PER_RUN = 100;
+
 const stateDir = mkdtempSync(join(tmpdir(), 'zentavo-relay-bench-'));
 const chatPort = await freePort();
+const sourcePort = await freePort();
+const sourceStandIn = `http://${HOST}:${sourcePort}`;
 const relayPort = await freePort();
 const inspectorPort = await freePort();
 const standIn = `http://${HOST}:${chatPort}`;
@@ -121,6 +128,12 @@ try {
   });
   children.push(chat);
   await waitFor(`${standIn}/__health`, chat, 'the chat stand-in');
+  const source = start(process.execPath, ['e2e/results-source-server.mjs'], {
+    cwd: ROOT,
+    env: { ...process.env, RESULTS_SOURCE_PORT: String(sourcePort) },
+  });
+  children.push(source);
+  await waitFor(`${sourceStandIn}/__health`, source, 'the results-source stand-in');
   const wrangler = start(
     WRANGLER,
     relayDevArgs({
@@ -130,6 +143,7 @@ try {
       origins: ORIGIN,
       stateDir,
       config: 'wrangler.loadtest.jsonc',
+      resultsOrigin: sourceStandIn,
     }),
     { cwd: RELAY_DIR, env: { ...process.env, ...relayDevEnv } },
   );
@@ -159,6 +173,21 @@ try {
   const spread = await load((index) => ask([one, ...others][index % LOTTERIES.length]));
   const spreadUpstream = await upstreamCount(standIn, LOTTERIES);
 
+  // Many devices asking for the served games while the scheduled run fires every 100 requests.
+  const runs = [];
+  const results = await load((index) => {
+    if (index % REQUESTS_PER_RUN === 0) {
+      runs.push(fetch(`${relay}/__scheduled?cron=${encodeURIComponent('*/15 * * * *')}`));
+    }
+    return {
+      url: `${relay}/results/${RESULTS_GAMES[index % RESULTS_GAMES.length]}`,
+      init: { headers: { Origin: ORIGIN } },
+    };
+  });
+  await Promise.all(runs);
+  const sourceRequests = await (await fetch(`${sourceStandIn}/__requests`)).json();
+  const perDraw = Object.values(sourceRequests).map((asked) => asked.count);
+
   const ms = (value) => `${value.toFixed(2)} ms`;
   console.log(
     `Relay bench: wrangler dev (workerd) on ${HOST}, rate limit raised; the chat stand-in answers after ${UPSTREAM_DELAY_MS} ms.`,
@@ -179,11 +208,16 @@ try {
   row('GET /health (baseline)', baseline, '-');
   row(`one lottery (${one})`, single, singleUpstream);
   row(`${LOTTERIES.length} lotteries, round robin`, spread, spreadUpstream);
+  row(`results, ${RESULTS_GAMES.length} games, ${runs.length} runs`, results, perDraw.join('+'));
   const checks = [
     [`one lottery: 1 upstream request`, singleUpstream === 1],
     [
       `${LOTTERIES.length} lotteries: ${LOTTERIES.length} upstream requests`,
       spreadUpstream === LOTTERIES.length,
+    ],
+    [
+      `results: one source request per due draw (${RESULTS_GAMES.length} draws, one source)`,
+      perDraw.length === RESULTS_GAMES.length && perDraw.every((count) => count === 1),
     ],
   ];
   console.log('\nTargets:');

@@ -56,6 +56,15 @@ function openDataOrigin(settings: Settings): string {
   return originOf('VITE_OPEN_DATA_ORIGIN', address);
 }
 
+/** The relay's results service, asked by both pages: its own setting, else the chat relay's. */
+function resultsOrigin(settings: Settings): string[] {
+  if (settings.VITE_RESULTS_URL) return [originOf('VITE_RESULTS_URL', settings.VITE_RESULTS_URL)];
+  if (settings.VITE_DRAW_INFO_RELAY_URL) {
+    return [originOf('VITE_DRAW_INFO_RELAY_URL', settings.VITE_DRAW_INFO_RELAY_URL)];
+  }
+  return [];
+}
+
 export function pagePolicy(page: PageName, settings: Settings): string {
   const analytics = page === 'app' && !isEmptyAnalyticsConfig(analyticsConfig(settings));
   const directives: [string, ...string[]][] = [
@@ -65,10 +74,13 @@ export function pagePolicy(page: PageName, settings: Settings): string {
     ['img-src', "'self'", ...(analytics ? ANALYTICS_ORIGINS.img : [])],
     [
       'connect-src',
-      "'self'",
-      ...(page === 'drawInfo' ? [chatOrigin(settings)] : []),
-      openDataOrigin(settings),
-      ...(analytics ? ANALYTICS_ORIGINS.connect : []),
+      ...new Set([
+        "'self'",
+        ...(page === 'drawInfo' ? [chatOrigin(settings)] : []),
+        openDataOrigin(settings),
+        ...resultsOrigin(settings),
+        ...(analytics ? ANALYTICS_ORIGINS.connect : []),
+      ]),
     ],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],

@@ -57,14 +57,14 @@ test('a player checks generated rows against a draw, typed and from a link', asy
   await expect(dialog).toBeHidden();
   await expect(entry.locator('.check-best')).toContainText(best);
 
-  // A link that names no game opens the page afresh and checks by matches, as links always did.
+  // A link that names no game opens the page afresh and checks each entry by its own game's tiers.
   await page.goto('about:blank');
   await page.goto(`/index.html#check=${main}+${powerball}`);
   await expect(page.locator('#historyTab')).toHaveClass(/active/);
   const linked = page.locator('#historyList .history-item').first();
-  await expect(linked.locator('.check-best')).toHaveText('Best: row 1, matched 5 + 1');
+  await expect(linked.locator('.check-best')).toContainText(best);
   await expect(linked.locator('.checked-row').first().locator('.match-tag')).toHaveText(
-    'Matched 5 + 1',
+    'Jackpot! Match 5 + Powerball',
   );
   await expect(dialog).toBeHidden();
 
@@ -79,10 +79,13 @@ test('a player checks generated rows against a draw, typed and from a link', asy
   await expect(dialog).toBeHidden();
   await expect(page.locator('#generatorTab')).toHaveClass(/active/);
 
-  // On a page already open, a new fragment checks the history too.
+  // On a page already open, a new fragment checks the history too; a draw of another shape
+  // leaves the Powerball entry as it is, and says so.
   await page.evaluate(() => (window.location.hash = '#check=1,2,3'));
   await expect(page.locator('#historyTab')).toHaveClass(/active/);
-  await expect(page.locator('#historyList .check-best').first()).toContainText('Best: row');
+  await expect(page.locator('#historyTab .linked-check')).toContainText(
+    '1 entry is of a game whose draw has another shape, so it was not checked.',
+  );
 
   expect(blockedRequests).toEqual([]);
 });

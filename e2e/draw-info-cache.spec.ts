@@ -1,6 +1,9 @@
 import { test, expect } from './fixtures';
 import { ANSWER, openDrawInfo, requestsFor, script } from './draw-info-stand-in';
 
+// EuroJackpot's last draw before the page's clock.
+const TUESDAY = '2024-05-14';
+
 test.use({ locale: 'en-US', timezoneId: 'Asia/Tokyo' });
 
 test('a player goes back to a lottery seen before, then refreshes it', async ({
@@ -8,8 +11,8 @@ test('a player goes back to a lottery seen before, then refreshes it', async ({
   request,
 }) => {
   await script(request, 'EuroJackpot', [
-    { content: JSON.stringify({ ...ANSWER, jackpot: '€10,000,000' }) },
-    { content: JSON.stringify({ ...ANSWER, jackpot: '€12,500,000' }) },
+    { content: JSON.stringify({ ...ANSWER, jackpot: '€10,000,000', lastDrawDate: TUESDAY }) },
+    { content: JSON.stringify({ ...ANSWER, jackpot: '€12,500,000', lastDrawDate: TUESDAY }) },
   ]);
   await openDrawInfo(page);
   const lottery = page.getByLabel('Lottery:');
@@ -19,7 +22,8 @@ test('a player goes back to a lottery seen before, then refreshes it', async ({
   await expect(jackpot).toHaveText('Jackpot: €10,000,000');
   await lottery.selectOption({ label: 'EuroDreams' });
   await expect(page.locator('.lottery-logo-placeholder')).toHaveText('EuroDreams');
-  await expect(jackpot).toHaveText('Jackpot: R1,000,000');
+  // The stand-in's answer for it is in rand, which is no EuroDreams jackpot.
+  await expect(jackpot).toHaveText('Data unavailable');
 
   await lottery.selectOption({ label: 'EuroJackpot' });
   await expect(jackpot).toHaveText('Jackpot: €10,000,000');

@@ -26,7 +26,8 @@ test('a player goes from an answered draw to the saved rows of that game checked
       ]),
     }),
   );
-  await openDrawInfo(page);
+  // The day after Monday 28 December's draw, whose official numbers are the source's answer.
+  await openDrawInfo(page, undefined, '2026-12-29T15:00:00Z');
   const link = page.getByRole('link', { name: 'Check my saved rows against this draw' });
 
   // Sample values are never offered as a draw to check.
@@ -38,7 +39,7 @@ test('a player goes from an answered draw to the saved rows of that game checked
   await expect(page.locator('#winningNumbers .powerball-ball')).toHaveText('11');
   await expect(link).toHaveAttribute(
     'href',
-    './index.html#check=4,18,27,39,62+11&lottery=us_powerball',
+    './index.html#check=4,18,27,39,62+11&lottery=us_powerball&draw=2026-12-28',
   );
   const axe = await new AxeBuilder({ page }).analyze();
   expect(
@@ -81,12 +82,12 @@ test('a player goes from an answered draw to the saved rows of that game checked
   );
   await link.click();
   await expect(page).toHaveURL(
-    `${DRAW_INFO_ORIGIN}/index.html#check=4,18,27,39,62+11&lottery=us_powerball`,
+    `${DRAW_INFO_ORIGIN}/index.html#check=4,18,27,39,62+11&lottery=us_powerball&draw=2026-12-28`,
   );
   await expect(page.locator('#historyTab')).toHaveClass(/active/);
   const said = page.locator('#historyTab .linked-check');
   await expect(said).toHaveText(
-    'Checked 2 entries of US - Powerball: 1 in History, 1 in Favorites.' +
+    'Checked 2 entries of US - Powerball for the draw of Mon, Dec 28: 1 in History, 1 in Favorites.' +
       '1 favorite was saved without its game, so it was not checked.',
   );
   const [powerball, other] = [0, 1].map((at) => page.locator('#historyList .history-item').nth(at));

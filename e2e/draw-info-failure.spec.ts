@@ -1,6 +1,9 @@
 import { test, expect } from './fixtures';
 import { ANSWER, openDrawInfo, requestsFor, script } from './draw-info-stand-in';
 
+// Australia Powerball draws seven numbers.
+const SEVEN = { winningNumbers: [4, 8, 15, 16, 23, 30, 35] };
+
 test.use({ locale: 'en-US' });
 
 test('a refresh that the service refuses leaves the earlier lottery and draw date showing', async ({
@@ -8,10 +11,18 @@ test('a refresh that the service refuses leaves the earlier lottery and draw dat
   request,
 }) => {
   await script(request, 'Australia Powerball', [
-    { content: JSON.stringify({ ...ANSWER, jackpot: 'A$20,000,000', lastDrawDate: '2024-05-09' }) },
+    {
+      content: JSON.stringify({
+        ...ANSWER,
+        ...SEVEN,
+        jackpot: 'A$20,000,000',
+        lastDrawDate: '2024-05-09',
+      }),
+    },
     { status: 500, body: '{"error":{"message":"The server had an error"}}', delayMs: 300 },
   ]);
-  await openDrawInfo(page);
+  // The morning after Thursday 9 May's draw in Brisbane.
+  await openDrawInfo(page, undefined, '2024-05-10T12:00:00Z');
   await page.getByLabel('Lottery:').selectOption({ label: 'Australia Powerball' });
   await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: A$20,000,000');
 
@@ -42,7 +53,7 @@ test('a refresh that the service refuses leaves the earlier lottery and draw dat
   // The banner's own button asks again, and this time the service answers.
   await script(request, 'Australia Powerball', [
     { status: 503, body: '{}', delayMs: 500 },
-    { content: JSON.stringify({ ...ANSWER, jackpot: 'A$25,000,000' }) },
+    { content: JSON.stringify({ ...ANSWER, ...SEVEN, jackpot: 'A$25,000,000' }) },
   ]);
   // Trying again keeps the banner's room while it waits, so the details do not jump.
   const jackpotTop = async () => (await page.locator('#jackpotAmount').boundingBox())!.y;

@@ -11,7 +11,8 @@ test('a 10 MB answer of a million numbers is drawn within bounds and the page st
   const answer = {
     ...ANSWER,
     jackpot: '£'.repeat(1000),
-    winningNumbers: million,
+    // A last draw that fits South Africa Powerball, so all that stands on it is drawn too.
+    lastDrawDate: '2024-05-14',
     divisions: Array.from({ length: 5000 }, (_, i) => ({
       division: `Division ${i + 1}`,
       match: 'x',
@@ -27,18 +28,20 @@ test('a 10 MB answer of a million numbers is drawn within bounds and the page st
   await openDrawInfo(page);
   await page.getByLabel('Lottery:').selectOption({ label: 'South Africa Powerball' });
 
-  await expect(page.locator('#winningNumbers .number-ball')).toHaveCount(20, { timeout: 20_000 });
+  await expect(page.locator('#winningNumbers .number-ball')).toHaveCount(5, { timeout: 20_000 });
   await expect(page.locator('#prizeBreakdown tr')).toHaveCount(50);
   await expect(page.locator('#prizeBreakdown tr').first().locator('td').nth(2)).toHaveText(
     '290,114',
   );
   await expect(page.locator('.historical-result-item')).toHaveCount(10);
-  expect((await page.locator('#jackpotAmount').textContent())!.length).toBeLessThanOrEqual(
-    'Jackpot: '.length + 200,
+  await expect(page.locator('.historical-result-item').first().locator('.mini-ball')).toHaveCount(
+    20,
   );
+  // A thousand pound signs are no South African jackpot.
+  await expect(page.locator('#jackpotAmount')).toHaveText('Data unavailable');
 
   // Still answering: the selector works and the next lottery loads.
   await page.getByLabel('Lottery:').selectOption({ label: 'USA Mega Millions' });
   await expect(page.locator('.lottery-logo-placeholder')).toHaveText('USA Mega Millions');
-  await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: R1,000,000');
+  await expect(page.locator('#jackpotAmount')).toHaveText('Data unavailable');
 });

@@ -16,7 +16,7 @@ test('a player looks up France Loto and sees its draw information in full', asyn
   request,
   blockedRequests,
 }) => {
-  const prose = `Here is the latest information:\n\`\`\`json\n${JSON.stringify(ANSWER, null, 2)}\n\`\`\`\nGood luck!`;
+  const prose = `Here is the latest information:\n\`\`\`json\n${JSON.stringify({ ...ANSWER, jackpot: '€215,000,000' }, null, 2)}\n\`\`\`\nGood luck!`;
   await script(request, 'France Loto', [{ content: prose }]);
   await openDrawInfo(page);
   await expect(page.locator('#countdownTimer')).toBeHidden();
@@ -24,7 +24,7 @@ test('a player looks up France Loto and sees its draw information in full', asyn
   await page.getByLabel('Lottery:').selectOption({ label: 'France Loto' });
 
   await expect(page.locator('.lottery-logo-placeholder')).toHaveText('France Loto');
-  await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: $215,000,000');
+  await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: €215,000,000');
   // The next draw comes from the game's schedule, in this device's time with the game's named.
   await expect(page.locator('#nextDrawDate')).toHaveText(
     /^Next Draw: (Mon|Wed|Sat), [A-Z][a-z]{2} \d{1,2}, 11:20\sAM \(8:20\sPM Paris time\)$/,

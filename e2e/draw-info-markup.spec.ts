@@ -11,9 +11,10 @@ test('an answer whose texts hold markup is shown as those very texts', async ({
   const image = '<img src="http://127.0.0.1:9/x.png" onerror="window.__hacked = 1">';
   const answer = {
     ...ANSWER,
-    jackpot: image,
+    jackpot: `NZ$1 ${image}`,
     nextDraw: '<b>Wednesday</b>',
-    winningNumbers: ['<i>4</i>', 8],
+    // The numbers must fit the game for the last draw, its prizes and the recent draws to show.
+    winningNumbers: [4, 8, 15, 16, 23, 40],
     divisions: [
       {
         division: '<script>window.__hacked = 2</script>',
@@ -28,10 +29,17 @@ test('an answer whose texts hold markup is shown as those very texts', async ({
   await openDrawInfo(page);
   await page.getByLabel('Lottery:').selectOption({ label: 'New Zealand Lotto' });
 
-  await expect(page.locator('#jackpotAmount')).toHaveText(`Jackpot: ${image}`);
+  await expect(page.locator('#jackpotAmount')).toHaveText(`Jackpot: NZ$1 ${image}`);
   // The service's next draw is never shown; the schedule's is.
   await expect(page.locator('#nextDrawDate')).toHaveText(/^Next Draw: .+ New Zealand time\)$/);
-  await expect(page.locator('#winningNumbers .number-ball')).toHaveText(['<i>4</i>', '8']);
+  await expect(page.locator('#winningNumbers .number-ball')).toHaveText([
+    '4',
+    '8',
+    '15',
+    '16',
+    '23',
+    '40',
+  ]);
   await expect(page.locator('#prizeBreakdown td')).toHaveText([
     '<script>window.__hacked = 2</script>',
     image,

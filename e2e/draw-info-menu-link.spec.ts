@@ -36,11 +36,10 @@ test('a player goes from the generator to the draw information of the chosen lot
   expect(await policyOf(page)).toContain(
     "connect-src 'self' https://api.openai.com https://data.ny.gov;",
   );
-  // This build has no service key: the error state names the chosen lottery. The official
-  // results' source is the real one, which the tests' walls keep out of reach.
-  await expect(page.locator('#drawStatus .error-message p').first()).toHaveText(
-    'Technical Error: Unable to fetch lottery data at this time.',
-  );
+  // This build has no service key: only the chat's own fields say so, beside the official
+  // results, whose source is the real one, which the tests' walls keep out of reach.
+  await expect(page.locator('#jackpotAmount')).toHaveText('Data unavailable');
+  await expect(page.locator('#drawStatus .error-message')).toHaveCount(0);
   await expect(page.locator('#winningNumbers')).toHaveText(
     'Official results are not available right now',
   );

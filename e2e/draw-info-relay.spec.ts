@@ -16,7 +16,14 @@ test('two devices look up one lottery through the relay, which asks the service 
   blockedRequests,
 }) => {
   await script(request, LOTTERY, [
-    { content: JSON.stringify({ ...ANSWER, jackpot: '₱98,000,000', powerball: null }) },
+    {
+      content: JSON.stringify({
+        ...ANSWER,
+        jackpot: '₱98,000,000',
+        winningNumbers: [4, 8, 15, 16, 23, 42],
+        powerball: null,
+      }),
+    },
   ]);
   const scripts: string[] = [];
   page.on('response', async (response) => {
@@ -43,6 +50,7 @@ test('two devices look up one lottery through the relay, which asks the service 
     '15',
     '16',
     '23',
+    '42',
   ]);
   await expect(page.locator('#prizeBreakdown tr')).toHaveCount(ANSWER.divisions.length);
   await expect(page.locator('.historical-result-item')).toHaveCount(3);

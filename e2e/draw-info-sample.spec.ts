@@ -11,7 +11,16 @@ test('an answer that cannot be read is shown as sample values, never as the last
 }) => {
   await script(request, 'Spain La Primitiva', [
     { content: 'I am sorry, I cannot look up live lottery results.' },
-    { content: JSON.stringify({ ...ANSWER, jackpot: undefined, divisions: [] }) },
+    {
+      content: JSON.stringify({
+        ...ANSWER,
+        jackpot: undefined,
+        divisions: [],
+        // La Primitiva's Monday draw, six numbers.
+        lastDrawDate: '2024-05-13',
+        winningNumbers: [4, 8, 15, 16, 23, 42],
+      }),
+    },
   ]);
   await openDrawInfo(page);
   await page.getByLabel('Lottery:').selectOption({ label: 'Spain La Primitiva' });
@@ -30,9 +39,14 @@ test('an answer that cannot be read is shown as sample values, never as the last
   // whose sample is in the game's own currency.
   await notice.getByRole('button', { name: 'Try again' }).click();
   await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: €17,000,000');
-  await expect(page.locator('#winningNumbers .number-ball')).toHaveText(
-    ANSWER.winningNumbers.map(String),
-  );
+  await expect(page.locator('#winningNumbers .number-ball')).toHaveText([
+    '4',
+    '8',
+    '15',
+    '16',
+    '23',
+    '42',
+  ]);
   await expect(notice).toHaveCount(0);
   await expect(page.locator('.sample-tag:visible')).toHaveCount(1);
   await expect(page.locator('#jackpotSampleTag')).toBeVisible();

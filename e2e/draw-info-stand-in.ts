@@ -51,8 +51,22 @@ export async function requestsFor(
   return (await answer.json()) as Received[];
 }
 
-/** Opens the screen and waits for the first lottery's load, so it cannot overtake the journey's. */
-export async function openDrawInfo(page: Page, origin = DRAW_INFO_ORIGIN): Promise<void> {
+/**
+ * The page's clock in the draw journeys: the morning after the Wednesday 15 May 2024 draws that
+ * ANSWER speaks of, so its last draw is the latest one of the games that draw on Wednesdays.
+ */
+export const ANSWER_DAY = '2024-05-16T12:00:00Z';
+
+/**
+ * Opens the screen and waits for the first lottery's load, so it cannot overtake the journey's.
+ * The page's clock is held at `at` (ANSWER_DAY unless given; null leaves the clock alone).
+ */
+export async function openDrawInfo(
+  page: Page,
+  origin = DRAW_INFO_ORIGIN,
+  at: string | null = ANSWER_DAY,
+): Promise<void> {
+  if (at !== null) await page.clock.setFixedTime(new Date(at));
   await page.goto(`${origin}/draw-info.html`);
   await expect(page.locator('.lottery-logo-placeholder')).toHaveText('South Africa Lotto');
   await expect(page.locator('#jackpotAmount')).toHaveText(/^Jackpot: /);

@@ -12,6 +12,7 @@ declare global {
 
 const steadyAnswer = {
   ...ANSWER,
+  jackpot: '€215,000,000',
   divisions: Array.from({ length: 5 }, (_, i) => ({
     division: `Division ${i + 1}`,
     match: `${5 - i} correct numbers`,
@@ -33,7 +34,7 @@ const endings: {
     lottery: 'France Loto',
     reply: { content: JSON.stringify(steadyAnswer) },
     settled: async (page) => {
-      await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: $215,000,000');
+      await expect(page.locator('#jackpotAmount')).toHaveText('Jackpot: €215,000,000');
       await expect(page.locator('.historical-result-item')).toHaveCount(10);
     },
   },

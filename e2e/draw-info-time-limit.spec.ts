@@ -14,7 +14,7 @@ test('a service that never answers ends in the time-limit message, not endless l
 }) => {
   await script(request, 'Australia Oz Lotto', [{ silent: true }]);
   await page.clock.install();
-  await openDrawInfo(page);
+  await openDrawInfo(page, undefined, null);
   await page.getByLabel('Lottery:').selectOption({ label: 'Australia Oz Lotto' });
   await expect.poll(() => requestsFor(request, 'Australia Oz Lotto')).toHaveLength(1);
   await expect(page.locator('.loading-spinner')).toBeVisible();

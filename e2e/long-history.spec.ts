@@ -99,11 +99,12 @@ test('a player with a history of 100,000 entries pages through it and checks it 
 
   // The draw page's link opens the app afresh over the same history.
   await page.goto('about:blank');
-  await page.goto('/index.html#check=1,62,63,64,65+1&lottery=us_powerball');
+  // The link names the entries' draw, Wednesday's, which they were all made for.
+  await page.goto('/index.html#check=1,62,63,64,65+1&lottery=us_powerball&draw=2026-12-30');
   const counted = page.locator('.linked-check');
   await expect(counted).toHaveText(
     [
-      `Checked ${powerballEntries.length} entries of US - Powerball: ` +
+      `Checked ${powerballEntries.length} entries of US - Powerball for the draw of Wed, Dec 30: ` +
         `${powerballEntries.length} in History, 0 in Favorites.`,
       `Jackpot! ${jackpots} entries hold a jackpot row.`,
     ].join(''),

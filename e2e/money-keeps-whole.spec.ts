@@ -38,14 +38,14 @@ test('a player with 200% text reads a big total and a big jackpot each on one li
   expect(await scrollsSideways(page)).toBe(false);
 
   await script(request, LOTTERY, [
-    { content: JSON.stringify({ ...ANSWER, jackpot: '$485,000,000' }) },
+    { content: JSON.stringify({ ...ANSWER, jackpot: 'R485,000,000' }) },
   ]);
   await openDrawInfo(page);
   await setTextSize(page, 200);
   await page.getByLabel('Lottery:').selectOption({ label: LOTTERY });
   const jackpot = page.locator('#jackpotAmount');
-  await expect(jackpot).toHaveText('Jackpot: $485,000,000');
-  expect(await linesOf(jackpot, '$485,000,000')).toBe(1);
+  await expect(jackpot).toHaveText('Jackpot: R485,000,000');
+  expect(await linesOf(jackpot, 'R485,000,000')).toBe(1);
   expect(await scrollsSideways(page)).toBe(false);
   expect(blockedRequests).toEqual([]);
 });

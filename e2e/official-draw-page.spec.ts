@@ -84,7 +84,10 @@ test('a player looks up USA Powerball and sees the official draw, not the chat s
   await expect(page.locator('.sample-tag:visible')).toHaveCount(0);
   await expect(
     page.getByRole('link', { name: 'Check my saved rows against this draw' }),
-  ).toHaveAttribute('href', './index.html#check=5,29,30,33,61+26&lottery=us_powerball');
+  ).toHaveAttribute(
+    'href',
+    './index.html#check=5,29,30,33,61+26&lottery=us_powerball&draw=2026-12-26',
+  );
 
   await expectNoSeriousAxeViolation(page);
 

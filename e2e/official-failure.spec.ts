@@ -47,9 +47,10 @@ test('when the official source fails, the history stays exactly as it was with o
   const note = page.locator('#historyTab .official-note');
   await expect(note).toHaveText('Official results are not available right now');
   expect(await list.innerHTML()).toBe(before);
-  // Nothing was known of Saturday's draw, so the entry shows no line for it; the coming draw is
-  // known from the schedule alone.
+  // Nothing was known of Saturday's draw, so the entry says its results are not in; the coming
+  // draw is known from the schedule alone.
   await expect(list.locator('.official-check:visible')).toHaveText([
+    'Draw of Sat 26 Dec: results not in yet',
     'Draw: Mon 28 Dec, 22:59 New York time',
   ]);
   await expect(page.locator('.official-note')).toHaveCount(1);

@@ -47,15 +47,12 @@ test('offline after one visit, a player still sees the last official results and
   await page.clock.setFixedTime(new Date('2026-12-28T23:30:00Z'));
   await page.goto(PAGE);
 
-  await expect(page.locator('#drawStatus .error-message p')).toHaveText(
-    'You are offline: draw information needs a connection.',
-  );
   const lastDraw = await expectOfficialLastDraw(page, 'Sun 27 Dec, 09:05');
+  await expect(lastDraw).toBeVisible();
   await expect(page.locator('.historical-result-item')).toHaveCount(9);
-  // The kept results sit below the offline message.
-  const banner = await page.locator('#drawStatus').boundingBox();
-  const card = await lastDraw.boundingBox();
-  expect(banner!.y + banner!.height).toBeLessThanOrEqual(card!.y);
+  // Beside the kept official results only the chat's own fields say they could not be had.
+  await expect(page.locator('#drawStatus .error-message')).toHaveCount(0);
+  await expect(page.locator('#jackpotAmount')).toHaveText('Data unavailable');
   await expect(page.locator('#nextDrawDate')).toHaveText(
     'Next Draw: Mon 28 Dec, 22:59 New York time',
   );

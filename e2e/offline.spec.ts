@@ -30,8 +30,8 @@ test('after one visit a player without a network still generates, saves and load
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
 
-  // Online, under the worker, the draw page asks the service as before.
-  await openDrawInfo(page);
+  // Online, under the worker, the draw page asks the service as before, on the device's own clock.
+  await openDrawInfo(page, undefined, null);
   const held = await cachedRequests(page);
   expect(held).toEqual(
     expect.arrayContaining([
@@ -87,7 +87,8 @@ test('after one visit a player without a network still generates, saves and load
 
   // With a query too, the draw page is its own page, never the app's fallback.
   const started = Date.now();
-  await page.goto(`${ORIGIN}/draw-info.html?lottery=us_powerball`);
+  // A game without official results: the chat is all the page has, so its banner says why.
+  await page.goto(`${ORIGIN}/draw-info.html?lottery=sa_lotto`);
   await expect(page.getByRole('heading', { name: 'Draw information', level: 1 })).toBeVisible();
   await expect(page.locator('#drawStatus .error-message p')).toHaveText(
     'You are offline: draw information needs a connection.',

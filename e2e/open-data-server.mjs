@@ -73,11 +73,15 @@ function readBody(request) {
   });
 }
 
-/** The rows as the query asks: `$order=draw_date DESC` and `$limit`, as the app sends them. */
+/**
+ * The rows as the query asks: `$order=draw_date DESC` and `$limit`, or `$where=draw_date='…'` for
+ * one date, as the app sends them.
+ */
 function query(rows, url) {
   const order = url.searchParams.get('$order') ?? '';
   const limit = Number(url.searchParams.get('$limit') ?? 1000);
-  const sorted = [...rows];
+  const where = /^draw_date\s*=\s*'([^']+)'$/.exec((url.searchParams.get('$where') ?? '').trim());
+  const sorted = where ? rows.filter((row) => row.draw_date === where[1]) : [...rows];
   if (/^draw_date\s+desc$/i.test(order.trim())) {
     sorted.sort((a, b) => (a.draw_date < b.draw_date ? 1 : -1));
   }

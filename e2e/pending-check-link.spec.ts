@@ -43,5 +43,7 @@ test('a check link whose code comes late leaves the player on the screen they ch
 
   // The history was checked all the same, and shows it when the player goes there.
   await page.getByRole('tab', { name: 'History' }).click();
-  await expect(page.locator('#historyList .check-best')).toHaveText('Best: row 1, matched 5 + 1');
+  await expect(page.locator('#historyList .check-best')).toHaveText(
+    'Jackpot! 1 winning row · best: Match 5 + Powerball, Jackpot',
+  );
 });

@@ -17,3 +17,7 @@ export const OPEN_DATA_PORT: number;
 export const OPEN_DATA_ORIGIN: string;
 export const OFFICIAL_APP_PORT: number;
 export const OFFICIAL_APP_ORIGIN: string;
+export const RESULTS_SOURCE_PORT: number;
+export const RESULTS_APP_PORT: number;
+export const RESULTS_SOURCE_ORIGIN: string;
+export const RESULTS_APP_ORIGIN: string;

@@ -13,6 +13,9 @@ export const CHAT_TRAP_PORT = 4292 + offset;
 /** The open-data stand-in, and a build of both pages that reads official results from it. */
 export const OPEN_DATA_PORT = 4301 + offset;
 export const OFFICIAL_APP_PORT = 4183 + offset;
+/** The results-source stand-in the relay asks, and a build of both pages that reads the relay's results. */
+export const RESULTS_SOURCE_PORT = 4303 + offset;
+export const RESULTS_APP_PORT = 4186 + offset;
 /** A server a journey starts itself, to hand out one build and then the next. */
 export const VERSIONS_PORT = 4179 + offset;
 
@@ -25,3 +28,5 @@ export const CHAT_TRAP_ORIGIN = `http://127.0.0.1:${CHAT_TRAP_PORT}`;
 export const VERSIONS_ORIGIN = `http://127.0.0.1:${VERSIONS_PORT}`;
 export const OPEN_DATA_ORIGIN = `http://127.0.0.1:${OPEN_DATA_PORT}`;
 export const OFFICIAL_APP_ORIGIN = `http://127.0.0.1:${OFFICIAL_APP_PORT}`;
+export const RESULTS_SOURCE_ORIGIN = `http://127.0.0.1:${RESULTS_SOURCE_PORT}`;
+export const RESULTS_APP_ORIGIN = `http://127.0.0.1:${RESULTS_APP_PORT}`;

@@ -1,6 +1,7 @@
 export const RELAY_DIR: string;
 export const WRANGLER: string;
 export const RELAY_TEST_KEY: string;
+export const RESULTS_TEST_CONTACT: string;
 export const relayDevEnv: Record<string, string>;
 export function relayDevArgs(options: {
   port: number;
@@ -9,4 +10,5 @@ export function relayDevArgs(options: {
   origins: string;
   stateDir: string;
   config?: string;
+  resultsOrigin?: string;
 }): string[];

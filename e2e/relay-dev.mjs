@@ -16,8 +16,23 @@ export const relayDevEnv = {
   CLOUDFLARE_CF_FETCH_ENABLED: 'false',
 };
 
-/** wrangler's arguments for one relay run; `config` names another configuration file in relay/. */
-export function relayDevArgs({ port, inspectorPort, upstream, origins, stateDir, config }) {
+/** The contact address the relay's source requests name in these runs. */
+export const RESULTS_TEST_CONTACT = 'results-e2e@zentavo.example';
+
+/**
+ * wrangler's arguments for one relay run; `config` names another configuration file in relay/.
+ * With `resultsOrigin`, the results sources are asked at that stand-in and the scheduled run can
+ * be fired at `/__scheduled`.
+ */
+export function relayDevArgs({
+  port,
+  inspectorPort,
+  upstream,
+  origins,
+  stateDir,
+  config,
+  resultsOrigin,
+}) {
   return [
     'dev',
     '--ip',
@@ -35,5 +50,14 @@ export function relayDevArgs({ port, inspectorPort, upstream, origins, stateDir,
     '--var',
     `ALLOWED_ORIGINS:${origins}`,
     ...(config ? ['--config', config] : []),
+    ...(resultsOrigin
+      ? [
+          '--test-scheduled',
+          '--var',
+          `RESULTS_UPSTREAM_ORIGIN:${resultsOrigin}`,
+          '--var',
+          `RESULTS_CONTACT:${RESULTS_TEST_CONTACT}`,
+        ]
+      : []),
   ];
 }

@@ -46,6 +46,9 @@ it('sends the draw page to the relay when one is set, and refuses to build a key
   await buildWith({ VITE_DRAW_INFO_RELAY_URL: relay });
   expect(scriptsContaining(relay)).toEqual(['drawInfo']);
   expect(scriptsContaining(CHAT_MODEL)).toEqual(['drawInfo']);
+  // Its origin is the results service's too, which the saved lists ask as well as the draw page.
+  const origin = new URL(relay).origin;
+  expect(scriptsContaining(origin).filter((script) => script !== 'drawInfo')).not.toEqual([]);
 
   await expect(
     buildWith({ VITE_DRAW_INFO_RELAY_URL: relay, VITE_OPENAI_API_KEY: 'sk-build-check-7f3a' }),

@@ -27,6 +27,25 @@ describe('pagePolicy', () => {
       { VITE_DRAW_INFO_RELAY_URL: 'https://relay.example.net/v1/chat/completions' },
       ["'self'", 'https://relay.example.net', OPEN_DATA],
     ],
+    // The relay's results service is asked by both pages, the chat relay's origin by default.
+    [
+      'app',
+      { VITE_DRAW_INFO_RELAY_URL: 'https://relay.example.net/v1/chat/completions' },
+      ["'self'", OPEN_DATA, 'https://relay.example.net'],
+    ],
+    [
+      'drawInfo',
+      {
+        VITE_DRAW_INFO_RELAY_URL: 'https://relay.example.net/v1/chat/completions',
+        VITE_RESULTS_URL: 'https://results.example.net/edge',
+      },
+      ["'self'", 'https://relay.example.net', OPEN_DATA, 'https://results.example.net'],
+    ],
+    [
+      'app',
+      { VITE_RESULTS_URL: 'http://127.0.0.1:4295' },
+      ["'self'", OPEN_DATA, 'http://127.0.0.1:4295'],
+    ],
     // The analytics record belongs to the app page; the draw page never reaches the SDK's origins.
     ['drawInfo', ANALYTICS, ["'self'", 'https://api.openai.com', OPEN_DATA]],
     ['app', ANALYTICS, ["'self'", OPEN_DATA, ...ANALYTICS_ORIGINS.connect]],

@@ -1,10 +1,11 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { checkUpstreamAnswer } from './answer-check';
 import { checkChatRequest } from './chat-request';
 import type { Env } from './env';
 import { readCapped } from '../../src/official/source/capped-read';
 import { CHAT_MODEL } from './page';
+import { createResultsService, RUN_SPACING_SECONDS } from './results/service';
 
 export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
 /** The phone app's web views: Capacitor on iOS, and on Android over either scheme. */
@@ -27,6 +28,8 @@ interface Outcome {
 
 export interface RelayOptions {
   upstreamTimeLimitMs?: number;
+  /** The clock, in epoch ms. */
+  now?: () => number;
   /** Lines about failures: never a key, a header or a body. */
   log?: (line: string) => void;
 }
@@ -124,11 +127,12 @@ export function createRelay(options: RelayOptions = {}) {
     return lookup;
   }
 
+  const results = createResultsService({ log, now: options.now ?? Date.now });
   const app = new Hono<{ Bindings: Env }>();
 
   app.get('/health', (c) => c.json({ ok: true }));
 
-  app.use(PATH, async (c, next) => {
+  const sameOrigins: MiddlewareHandler<{ Bindings: Env }> = async (c, next) => {
     const origin = c.req.header('Origin');
     if (origin === undefined || !allowedOrigins(c.env).has(origin)) {
       return c.json({ error: 'origin not allowed' }, 403);
@@ -136,7 +140,34 @@ export function createRelay(options: RelayOptions = {}) {
     c.header('Access-Control-Allow-Origin', origin);
     c.header('Vary', 'Origin');
     await next();
+  };
+  app.use(PATH, sameOrigins);
+  app.use('/results/*', sameOrigins);
+
+  app.get('/results/:lotteryId', async (c) => {
+    const lotteryId = c.req.param('lotteryId');
+    const date = c.req.query('date');
+    const reply = await results.answer(c.env, lotteryId, date);
+    if (reply.costs && date !== undefined) {
+      // Only a date not yet kept asks work of the sources, so only that is counted, as on the chat path.
+      const client = c.req.header('CF-Connecting-IP') ?? 'unknown';
+      const { success } = await c.env.RATE_LIMITER.limit({ key: client });
+      if (!success) {
+        c.header('Retry-After', RETRY_AFTER_SECONDS);
+        return c.json({ error: 'too many requests' }, 429);
+      }
+      await results.want(c.env, lotteryId, date);
+      c.header('Retry-After', String(RUN_SPACING_SECONDS));
+    }
+    c.header('Cache-Control', reply.maxAge ? `public, max-age=${reply.maxAge}` : 'no-store');
+    return c.json(reply.body, reply.status);
   });
+  app.options('/results/:lotteryId', (c) => {
+    c.header('Access-Control-Allow-Methods', 'GET');
+    c.header('Access-Control-Max-Age', '86400');
+    return c.body(null, 204);
+  });
+  app.all('/results/:lotteryId', (c) => c.json({ error: 'method not allowed' }, 405));
 
   app.options(PATH, (c) => {
     c.header('Access-Control-Allow-Methods', 'POST');
@@ -182,5 +213,13 @@ export function createRelay(options: RelayOptions = {}) {
     return c.json({ error: 'relay failed' }, 500);
   });
 
-  return app;
+  return Object.assign(app, {
+    /** The Cron Trigger's run: asks the results sources whose draws are due. */
+    // Awaited rather than left to run on, so runs fired close together take their turns and each
+    // reads what the one before it kept.
+    async scheduled(_controller: ScheduledController, env: Env) {
+      await results.run(env);
+    },
+    runResults: (env: Env) => results.run(env),
+  });
 }

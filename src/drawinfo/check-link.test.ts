@@ -1,44 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { Draw } from '../lottery/draw-text';
-import { CHECK_LINK_ID, linkableDraw, showCheckLink, type ShownDraw } from './check-link';
+import { CHECK_LINK_ID, showCheckLink } from './check-link';
 
-describe('the draw a link may offer', () => {
-  it.each<[string, ShownDraw, string | undefined]>([
-    [
-      'answered numbers and powerball',
-      { winningNumbers: [4, 18, 27, 39, 62], powerball: 11, answered: true },
-      './index.html#check=4,18,27,39,62+11',
-    ],
-    [
-      'answered numbers without powerball',
-      { winningNumbers: [4, 8, 15, 16, 23, 42], answered: true },
-      './index.html#check=4,8,15,16,23,42',
-    ],
-    [
-      'sample values',
-      { winningNumbers: [4, 18, 27, 39, 62], powerball: 11, answered: false },
-      undefined,
-    ],
-    ['numbers that repeat', { winningNumbers: [4, 4, 27], answered: true }, undefined],
-    ['numbers that are not a list', { winningNumbers: 'soon', answered: true }, undefined],
-    [
-      'a powerball that is no number',
-      { winningNumbers: [4], powerball: 'x', answered: true },
-      undefined,
-    ],
-  ])('%s', (_, shown, href) => {
-    document.body.replaceChildren(Object.assign(document.createElement('div'), { id: 'balls' }));
-    const balls = document.getElementById('balls') as HTMLElement;
-    showCheckLink(document, balls, linkableDraw(shown));
-    const link = document.getElementById(CHECK_LINK_ID);
-    expect(link?.getAttribute('href')).toBe(href);
-    if (link) {
-      expect(link.textContent).toBe('Check my saved rows against this draw');
-      expect(balls.nextElementSibling?.contains(link)).toBe(true);
-    }
-  });
-
+describe('the link to check saved rows', () => {
   it('is replaced by the next draw and taken away with no draw', () => {
     document.body.replaceChildren(Object.assign(document.createElement('div'), { id: 'balls' }));
     const balls = document.getElementById('balls') as HTMLElement;
@@ -61,6 +26,20 @@ describe('a link that names the draw’s game', () => {
   };
   const href = (): string | null | undefined =>
     document.getElementById(CHECK_LINK_ID)?.getAttribute('href');
+
+  it('names the official draw’s date', () => {
+    showCheckLink(
+      document,
+      after(),
+      { main: [4, 18, 27, 39, 62], bonus: [11] },
+      'us_powerball',
+      '2027-01-02',
+    );
+    expect(href()).toBe('./index.html#check=4,18,27,39,62+11&lottery=us_powerball&draw=2027-01-02');
+    expect(document.getElementById(CHECK_LINK_ID)?.textContent).toBe(
+      'Check my saved rows against this draw',
+    );
+  });
 
   it.each<[string, Draw, string, string | undefined]>([
     [

@@ -1,12 +1,12 @@
 /**
  * The way from a shown draw to the player's saved rows: a link that opens the main page with the
- * saved entries of the draw's game checked against it. Offered only for numbers the service
- * answered, never for sample values, and only for a draw of the game's own shape.
+ * saved entries of the draw's game, made for that draw, checked against it. Offered only for an
+ * official draw of the game's own shape, never for a model's answer or sample values.
  */
 import { findLottery } from '../lottery/catalogue';
 import { readGameDraw } from '../lottery/draw-shape';
 import { gameOfDrawPageId } from '../lottery/games';
-import { checkFragment, drawOfNumbers, drawText, type Draw } from '../lottery/draw-text';
+import { checkFragment, drawText, type Draw } from '../lottery/draw-text';
 import { el } from '../shell/dom';
 
 export const CHECK_LINK_ID = 'checkSavedRows';
@@ -14,10 +14,10 @@ export const CHECK_LINK_TEXT = 'Check my saved rows against this draw';
 
 /**
  * Where the link leads: the main page beside this one, e.g.
- * "./index.html#check=4,18,27,39,62+11&lottery=us_powerball".
+ * "./index.html#check=4,18,27,39,62+11&lottery=us_powerball&draw=2027-01-02".
  */
-export function checkLinkHref(draw: Draw, lotteryId?: string): string {
-  return `./index.html${checkFragment(draw, lotteryId)}`;
+export function checkLinkHref(draw: Draw, lotteryId?: string, drawDate?: string): string {
+  return `./index.html${checkFragment(draw, lotteryId, drawDate)}`;
 }
 
 /**
@@ -31,33 +31,16 @@ export function fitsGame(draw: Draw, lotteryId: string): boolean {
   return readGameDraw(drawText(draw), game, label).kind === 'draw';
 }
 
-export interface ShownDraw {
-  /** The numbers shown as the last draw's balls. */
-  winningNumbers: unknown;
-  /** The powerball shown beside them; absent when none is shown. */
-  powerball?: unknown;
-  /** Whether every number shown came from the service's answer. */
-  answered: boolean;
-}
-
-/** The draw a link may offer, or undefined: sample values or numbers that make no draw. */
-export function linkableDraw(shown: ShownDraw): Draw | undefined {
-  if (!shown.answered) return undefined;
-  return drawOfNumbers(
-    shown.winningNumbers,
-    shown.powerball === undefined ? [] : [shown.powerball],
-  );
-}
-
 /**
  * Puts the link right after `after`, or takes it away when there is no draw to offer. With the
- * lottery the draw belongs to, the link checks that game's entries only.
+ * lottery the draw belongs to and its date, the link checks that game's entries for that draw.
  */
 export function showCheckLink(
   doc: Document,
   after: Element,
   draw: Draw | undefined,
   lotteryId?: string,
+  drawDate?: string,
 ): void {
   const existing = doc.getElementById(CHECK_LINK_ID)?.closest('.check-link-line');
   if (!draw || (lotteryId !== undefined && !fitsGame(draw, lotteryId))) {
@@ -68,7 +51,7 @@ export function showCheckLink(
     id: CHECK_LINK_ID,
     className: 'check-link',
     text: CHECK_LINK_TEXT,
-    attrs: { href: checkLinkHref(draw, lotteryId) },
+    attrs: { href: checkLinkHref(draw, lotteryId, drawDate) },
   });
   const line = el('p', { className: 'check-link-line' }, [link]);
   if (existing) existing.replaceWith(line);

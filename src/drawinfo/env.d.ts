@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_DRAW_INFO_RELAY_URL?: string;
   /** Where the official US results are read from; New York State's open data unless set. */
   readonly VITE_OPEN_DATA_ORIGIN?: string;
+  /** The relay whose results service serves the other games; the chat relay's origin unless set. */
+  readonly VITE_RESULTS_URL?: string;
 }

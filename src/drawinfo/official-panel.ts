@@ -5,33 +5,38 @@
  */
 import type { TextPlace } from '../lottery/draw-schedule';
 import { findGame } from '../lottery/games';
+import { moneyText } from '../lottery/prize-tiers';
 import { el, replaceContent } from '../shell/dom';
 import { formatDrawDate } from './logic/draw-dates';
+import { divisionRow } from './record-view';
 import type { OfficialDraw } from '../official/official-results';
+import type { ResultsTier } from '../official/results-draw';
 import {
-  chatAgreesWithOfficial,
   ESTIMATE_LABEL,
   officialSourceLine,
   scheduledNextDraw,
+  UNSERVED_LINES,
 } from './logic/official-view';
 import type { OfficialResults } from '../official/source/official-source';
 
 export const OFFICIAL_NOT_AVAILABLE = 'Official results are not available right now';
 
 const SOURCE_CLASS = 'official-source';
+const UNSERVED_CLASS = 'official-unserved';
 const ESTIMATE_CLASS = 'estimate-tag';
 
 export interface OfficialPanel {
   /** The official results in the last-draw and recent-draw cards, or their error line. */
   showOfficial(results: OfficialResults): void;
-  /** Whether the chat's last draw may stand beside the official one (its prize figures). */
-  chatAgrees(chat: {
-    lastDrawDate?: unknown;
-    winningNumbers?: unknown;
-    powerball?: unknown;
-  }): boolean;
-  /** The "Estimate from an AI service" tags on the chat's own cards; none when `shown` is false. */
-  showEstimateTags(shown: boolean): void;
+  /** Why a game has no official results, in one line, leaving the rest of the page alone. */
+  showUnserved(reason: keyof typeof UNSERVED_LINES): void;
+  /** The official prize classes of the last draw shown, labelled; false where it has none. */
+  showOfficialPrizes(): boolean;
+  /**
+   * The "Estimate from an AI service" tags on the chat's own cards; none when `shown` is false,
+   * and none on the prize card while it holds the official classes.
+   */
+  showEstimateTags(shown: boolean, prizes?: boolean): void;
   /** "Next Draw: …" from the game's schedule; false, leaving the line alone, for an id with no game. */
   showNextDraw(lotteryType: string): boolean;
   /** Takes away every official mark, for a lottery the source does not cover. */
@@ -51,6 +56,7 @@ export function createOfficialPanel(
   const place = options.place ?? {};
   const locale = typeof place.locale === 'string' ? place.locale : undefined;
   let latest: OfficialDraw | undefined;
+  let sourceText = '';
 
   const part = (id: string): HTMLElement => {
     const found = doc.getElementById(id);
@@ -68,7 +74,7 @@ export function createOfficialPanel(
   }
 
   function removeSourceLines(): void {
-    for (const line of doc.querySelectorAll(`.${SOURCE_CLASS}`)) line.remove();
+    for (const line of doc.querySelectorAll(`.${SOURCE_CLASS}, .${UNSERVED_CLASS}`)) line.remove();
   }
 
   function balls(draw: OfficialDraw, mini: boolean): HTMLElement[] {
@@ -83,7 +89,22 @@ export function createOfficialPanel(
         attrs: { title: bonusName },
       }),
     );
-    return [...main, ...bonus];
+    // A number of the ticket rather than the row (the Superzahl), named where it stands.
+    const extra = Object.entries(draw.extra ?? {}).flatMap(([name, numbers]) =>
+      numbers.map((n) =>
+        el('span', {
+          className: mini ? 'mini-ball mini-extra' : 'extra-ball',
+          text: String(n),
+          attrs: { title: name, 'aria-label': `${name} ${n}` },
+        }),
+      ),
+    );
+    return [...main, ...bonus, ...extra];
+  }
+
+  function prizeCell(tier: ResultsTier): string {
+    if (!tier.prize) return tier.winners === 0 ? 'No winner' : '';
+    return moneyText(tier.prize.amount, tier.prize.currency, locale ?? 'en-US');
   }
 
   function tagsOff(): void {
@@ -96,6 +117,10 @@ export function createOfficialPanel(
       tagsOff();
       const heading = part('lastDrawHeading').closest('.card-head') as HTMLElement;
       const recentHeading = part('recentHeading').closest('.card-head') as HTMLElement;
+      if (results.kind === 'unserved') {
+        this.showUnserved(results.reason);
+        return;
+      }
       if (results.kind === 'none') {
         latest = undefined;
         removeSourceLines();
@@ -110,9 +135,9 @@ export function createOfficialPanel(
         );
         return;
       }
-      const text = officialSourceLine(results.fetchedAt, now(), place);
-      sourceLine(heading).textContent = text;
-      sourceLine(recentHeading).textContent = text;
+      sourceText = officialSourceLine(results.fetchedAt, now(), place, results.source.name);
+      sourceLine(heading).textContent = sourceText;
+      sourceLine(recentHeading).textContent = sourceText;
       latest = results.draws[0];
       if (!latest) return;
       part('lastDrawDate').textContent =
@@ -132,16 +157,42 @@ export function createOfficialPanel(
       );
     },
 
-    chatAgrees(chat) {
-      return latest !== undefined && chatAgreesWithOfficial(chat, latest);
+    showUnserved(reason) {
+      latest = undefined;
+      removeSourceLines();
+      const heading = part('lastDrawHeading').closest('.card-head') as HTMLElement;
+      heading.after(el('p', { className: UNSERVED_CLASS, text: UNSERVED_LINES[reason] }));
     },
 
-    showEstimateTags(shown) {
+    showOfficialPrizes() {
+      const tiers = latest?.tiers;
+      if (!tiers || tiers.length === 0) return false;
+      const winners = new Intl.NumberFormat(locale);
+      replaceContent(
+        part('prizeBreakdown'),
+        ...tiers.map((tier) =>
+          divisionRow(
+            {
+              division: tier.name,
+              match: tier.match,
+              winners: tier.winners,
+              prize: prizeCell(tier),
+            },
+            winners,
+          ),
+        ),
+      );
+      const head = part('prizeHeading').closest('.card-head') as HTMLElement;
+      sourceLine(head).textContent = sourceText;
+      return true;
+    },
+
+    showEstimateTags(shown, prizes = true) {
       for (const id of ['jackpotHeading', 'prizeHeading']) {
         const head = part(id).closest('.draw-card')?.querySelector('.card-head');
         if (!head) continue;
         const tag = head.querySelector(`.${ESTIMATE_CLASS}`);
-        if (!shown) tag?.remove();
+        if (!shown || (id === 'prizeHeading' && !prizes)) tag?.remove();
         else if (!tag) head.append(el('span', { className: ESTIMATE_CLASS, text: ESTIMATE_LABEL }));
       }
     },

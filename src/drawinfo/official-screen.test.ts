@@ -88,19 +88,28 @@ describe('the draw page for a US game', () => {
     expect(text('nextDrawDate')).toBe('Next Draw: Tue, Dec 29, 3:59 AM (10:59 PM New York time)');
     expect(shownTags()).toEqual([]);
     expect(document.querySelector('#checkSavedRows')?.getAttribute('href')).toBe(
-      './index.html#check=5,29,30,33,61+26&lottery=us_powerball',
+      './index.html#check=5,29,30,33,61+26&lottery=us_powerball&draw=2026-12-26',
     );
   });
 
-  it("keeps the chat's prize figures when its last draw is the official one", async () => {
+  it('shows no chat prize table even when its last draw is the official one', async () => {
     const { screen, choose } = setUp({ chat: agreeing });
     choose('us_powerball');
     await screen.loadLotteryDetails();
-    expect(rows()).toEqual([
-      ['Division 1', '6 correct numbers', '0', 'R0'],
-      ['Division 5', '4 correct numbers', '1,234,567', 'R147.20'],
-    ]);
+    expect(rows()).toEqual([['No data available']]);
     expect(estimateTags()).toEqual([ESTIMATE, ESTIMATE]);
+  });
+
+  it('shows no jackpot in another currency, and says the answer did not match', async () => {
+    const { screen, choose } = setUp({ chat: { ...agreeing, jackpot: 'R1,000,000' } });
+    choose('us_powerball');
+    await screen.loadLotteryDetails();
+    expect(text('jackpotAmount')).toBe('Data unavailable');
+    expect(estimateTags()).toEqual([]);
+    expect(texts('.chat-mismatch')).toEqual([
+      "The AI service's answer did not match this game's rules, so it is not shown.",
+    ]);
+    expect(balls().main).toEqual(['5', '29', '30', '33', '61']);
   });
 
   it('shows the official parts without a service key; only the chat fields take error texts', async () => {
@@ -132,9 +141,9 @@ describe('the draw page for a US game', () => {
     answer(() => new OfflineError());
     await screen.refreshAllData();
 
-    expect(texts('#drawStatus p')).toEqual([
-      'You are offline: draw information needs a connection.',
-    ]);
+    // Beside official results no banner speaks for the whole page: the chat's own fields say it.
+    expect(texts('#drawStatus p')).toEqual([]);
+    expect(text('jackpotAmount')).toBe('Data unavailable');
     expect(sourceLines()).toEqual([
       'Official results · New York State open data · updated Sun, Dec 27, 14:05',
       'Official results · New York State open data · updated Sun, Dec 27, 14:05',
@@ -168,7 +177,10 @@ describe('the draw page for a US game', () => {
     expect(get).toHaveBeenCalledTimes(1);
     expect(sourceLines()).toEqual([]);
     expect(estimateTags()).toEqual([]);
-    expect(texts('#winningNumbers .number-ball')).toEqual(['4', '8', '15', '16', '23', '42']);
+    // Six numbers and a jackpot in rand are no EuroJackpot draw: neither is shown.
+    expect(texts('#winningNumbers .number-ball')).toEqual([]);
+    expect(text('jackpotAmount')).toBe('Data unavailable');
+    expect(texts('.chat-mismatch')).toHaveLength(1);
   });
 
   it('asks the source once per game while the page is open, and again on a refresh', async () => {

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DrawRecord } from './logic/draw-record';
+import { sourcesAll, type DrawRecord } from './logic/draw-record';
+import { createRecordView } from './record-view';
 import {
   ANSWER,
   ANSWERED,
   completion,
-  expectErrorState,
   harness,
+  loadPage,
   rows,
   text,
   texts,
@@ -22,94 +23,54 @@ describe('the link to check saved rows', () => {
 
   const powerballDraw = { winningNumbers: [4, 18, 27, 39, 62], powerball: 11 };
 
-  it.each<[string, Record<string, unknown>, string | undefined]>([
-    [
-      'an answered draw with its powerball',
-      powerballDraw,
-      './index.html#check=4,18,27,39,62+11&lottery=us_powerball',
-    ],
+  it.each<[string, Record<string, unknown>]>([
+    ['an answered draw with its powerball', powerballDraw],
     [
       'an answered draw without the Powerball a draw has',
       { ...powerballDraw, hasPowerball: false },
-      undefined,
     ],
-    ['answered numbers of another game’s shape', {}, undefined],
-    ['sample winning numbers', { winningNumbers: null }, undefined],
-    [
-      'a sample powerball beside answered numbers',
-      { ...powerballDraw, powerball: undefined },
-      undefined,
-    ],
-    ['answered numbers that repeat', { winningNumbers: [4, 4, 15] }, undefined],
-  ])('%s', async (_, change, expected) => {
+    ['sample winning numbers', { winningNumbers: null }],
+  ])('is never offered for the chat service’s draw: %s', async (_, change) => {
     const { screen, choose, answer } = harness();
     answer(() => completion(JSON.stringify({ ...ANSWER, ...change })));
     choose('us_powerball');
     await screen.loadLotteryDetails();
-    expect(href()).toBe(expected);
-    if (expected) {
-      expect(document.getElementById('checkSavedRows')?.textContent).toBe(
-        'Check my saved rows against this draw',
-      );
-    }
-  });
-
-  it('is never offered for a wholly sample record, and goes while loading and on failure', async () => {
-    const { screen, choose, answer } = harness();
-    answer(() => completion('Sorry, I cannot browse the internet.'));
-    choose('sa_lotto');
-    await screen.loadLotteryDetails();
-    expect(href()).toBeUndefined();
-
-    answer(() => completion(JSON.stringify(ANSWER)));
-    await screen.refreshAllData();
-    // Six numbers and the Bonus Ball: a South Africa - Lotto draw.
-    expect(href()).toBe('./index.html#check=4,8,15,16,23,42+7&lottery=sa_lotto');
-    let fail: (error: Error) => void = () => {};
-    answer(() => new Promise<Response>((_, reject) => (fail = reject)));
-    const load = screen.refreshAllData();
-    expect(href()).toBeUndefined();
-    fail(new Error('down'));
-    await load;
-
-    // A record that fails after its numbers are drawn ends in the error state, without the link.
-    answer(() => completion(JSON.stringify({ ...ANSWER, divisions: 'none yet' })));
-    await screen.refreshAllData();
-    expectErrorState();
     expect(href()).toBeUndefined();
   });
 });
 
 describe('an answer of any size', () => {
   it('is drawn within bounds: 20 numbers, 50 divisions, 10 draws, texts of 200 characters', async () => {
-    const { screen, choose, answer } = harness();
+    // The view itself, below the game table's rules, which would hold the numbers back.
+    loadPage();
     const long = 'x'.repeat(5000);
-    answer(() =>
-      completion(
-        JSON.stringify({
-          ...ANSWER,
-          jackpot: long,
-          nextDraw: long,
-          winningNumbers: Array.from({ length: 100_000 }, (_, i) => i),
-          divisions: Array.from({ length: 500 }, (_, i) => ({
-            division: long,
-            match: 'm',
-            winners: i,
-            prize: long,
-          })),
-          historicalResults: Array.from({ length: 300 }, () => ({ date: long, numbers: [1] })),
-        }),
-      ),
-    );
-    choose('us_powerball');
-    await screen.loadLotteryDetails();
+    const record = {
+      name: 'USA Powerball',
+      logo: 'USA Powerball',
+      sources: sourcesAll('answered'),
+      ...{
+        ...ANSWER,
+        jackpot: long,
+        nextDraw: long,
+        winningNumbers: Array.from({ length: 100_000 }, (_, i) => i),
+        divisions: Array.from({ length: 500 }, (_, i) => ({
+          division: long,
+          match: 'm',
+          winners: i,
+          prize: long,
+        })),
+        historicalResults: Array.from({ length: 300 }, () => ({ date: long, numbers: [1] })),
+      },
+    } as DrawRecord;
+    const view = createRecordView(document, 'en-US');
+    view.showRecord(record, 'us_powerball');
+    view.showRecentDraws(record, 'us_powerball');
     expect(document.querySelectorAll('#winningNumbers .number-ball')).toHaveLength(20);
     expect(document.querySelectorAll('#winningNumbers .powerball-ball')).toHaveLength(1);
     expect(rows()).toHaveLength(50);
     expect(document.querySelectorAll('.historical-result-item')).toHaveLength(10);
     expect(text('jackpotAmount')).toBe(`Jackpot: ${'x'.repeat(199)}…`);
-    // The service's next draw is never shown: the schedule gives it.
-    expect(text('nextDrawDate')).not.toContain('xx');
+    expect(text('nextDrawDate')).toBe(`Next Draw: ${'x'.repeat(199)}…`);
     expect(rows()[49]).toEqual([`${'x'.repeat(199)}…`, 'm', '49', `${'x'.repeat(199)}…`]);
     expect(texts('.historical-result-date')[0]).toHaveLength(200);
   });
@@ -244,18 +205,21 @@ describe('the bonus balls', () => {
     }
   });
 
-  it.each([
-    ['us_powerball', 'Powerball'],
-    ['sa_powerball_plus', 'PowerBall'],
-    ['mystery_game', 'Powerball'],
+  // Each answer fits its game's rules, so its last draw is shown at all.
+  const fits = { winningNumbers: [4, 8, 15, 16, 23] };
+  it.each<[string, string, Record<string, unknown>]>([
+    ['us_powerball', 'Powerball', { ...fits, jackpot: '$1', lastDrawDate: '2024-05-13' }],
+    ['sa_powerball_plus', 'PowerBall', { ...fits, lastDrawDate: '2024-05-14' }],
+    ['mystery_game', 'Powerball', {}],
   ])(
     "shows an answer's one powerball for %s, titled %j, whatever else it lists",
-    async (id, title) => {
+    async (id, title, change) => {
       const { screen, choose, answer } = harness();
       answer(() =>
         completion(
           JSON.stringify({
             ...ANSWER,
+            ...change,
             powerballs: [1, 2, 3],
             historicalResults: [
               { date: '2024-05-15', numbers: [1, 2], powerball: 9, powerballs: [9, 10] },

@@ -1,19 +1,11 @@
 /** The draw page's details: the lottery's logo box, jackpot, last draw, prizes and recent draws. */
-import type { Draw } from '../lottery/draw-text';
 import { el, replaceContent, setHidden } from '../shell/dom';
-import { linkableDraw, showCheckLink } from './check-link';
+import { showCheckLink } from './check-link';
 import { gameOfDrawPageId } from '../lottery/games';
 import { formatDrawDate } from './logic/draw-dates';
 import { formatLotteryName } from './logic/draw-prompt';
 import { fieldIsSample, isPresent, type DrawRecord } from './logic/draw-record';
-import {
-  cutText,
-  DRAW_LIMITS,
-  showsPowerball,
-  showsSample,
-  shownText,
-  winnersText,
-} from './logic/shown-values';
+import { cutText, DRAW_LIMITS, showsPowerball, shownText, winnersText } from './logic/shown-values';
 import { errorBox } from './status';
 
 export const NO_RECENT_DRAWS = 'No historical results available';
@@ -47,17 +39,7 @@ function noRecentDraws(): HTMLDivElement {
   return el('div', { className: 'empty-state', text: NO_RECENT_DRAWS });
 }
 
-/** The last draw as shown, when every number of it was answered and all of it is shown. */
-function shownDrawToCheck(record: DrawRecord, numbers: readonly unknown[]): Draw | undefined {
-  if (numbers.length > DRAW_LIMITS.numbersPerDraw) return undefined;
-  return linkableDraw({
-    winningNumbers: numbers,
-    powerball: showsPowerball(record) ? record.powerball : undefined,
-    answered: !showsSample(record, 'winningNumbers') && !showsSample(record, 'powerball'),
-  });
-}
-
-function divisionRow(row: unknown, winnersFormat: Intl.NumberFormat): HTMLTableRowElement {
+export function divisionRow(row: unknown, winnersFormat: Intl.NumberFormat): HTMLTableRowElement {
   if (row === null || row === undefined) throw new TypeError('A division is missing');
   // Any other entry is read field by field; a text or a number simply has none of them.
   const { division, match, winners, prize } = (typeof row === 'object' ? row : {}) as Record<
@@ -95,6 +77,10 @@ export interface RecordView {
   showRecentDrawsError(...lines: string[]): void;
   /** The prize table without figures, for a last draw that is not the one they belong to. */
   showNoPrizes(): void;
+  /** The jackpot line as for a failed load, for a jackpot that cannot be the game's. */
+  showNoJackpot(): void;
+  /** The last draw, its prizes and the recent draws as for a failed load, for a last draw that cannot be the game's. */
+  showNoLastDraw(): void;
 }
 
 export function createRecordView(doc: Document, locale: string | undefined): RecordView {
@@ -169,7 +155,8 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
         }
       }
       replaceContent(part('winningNumbers'), ...balls);
-      showCheckLink(doc, part('winningNumbers'), shownDrawToCheck(record, numbers), lotteryType);
+      // A model's numbers are never offered for checking saved rows.
+      showCheckLink(doc, part('winningNumbers'), undefined);
 
       const divisions = record.divisions;
       if (!Array.isArray(divisions)) throw new TypeError('The divisions are not a list');
@@ -217,6 +204,17 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
 
     showNoPrizes() {
       replaceContent(part('prizeBreakdown'), wideRow('No data available'));
+    },
+
+    showNoJackpot() {
+      part('jackpotAmount').textContent = 'Data unavailable';
+    },
+
+    showNoLastDraw() {
+      part('lastDrawDate').textContent = 'Draw Date: Not available';
+      showNoLastDraw();
+      replaceContent(part('prizeBreakdown'), wideRow('No data available'));
+      replaceContent(part('historicalResultsList'), noRecentDraws());
     },
 
     showRecentDrawsError(...lines) {

@@ -3,9 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DrawRecord } from './logic/draw-record';
 import { scheduledNextDraw } from './logic/official-view';
 import { createDrawInfoScreen } from './screen';
+import { createRecordView } from './record-view';
+import { sourcesAll } from './logic/draw-record';
 import {
   ANSWER,
   completion,
+  scheduledLine,
   expectErrorState,
   harness,
   loadPage,
@@ -46,8 +49,9 @@ describe('the start hook', () => {
     expect((document.getElementById('detailsLotteryType') as HTMLSelectElement).value).toBe(
       'euro_dreams',
     );
-    await vi.waitFor(() => expect(text('jackpotAmount')).toBe('Jackpot: R12,000,000'));
-    expect(logo()).toBe('EuroDreams');
+    await vi.waitFor(() => expect(logo()).toBe('EuroDreams'));
+    // A jackpot in rand is no EuroDreams jackpot.
+    await vi.waitFor(() => expect(text('jackpotAmount')).toBe('Data unavailable'));
   });
 
   it.each([['custom'], ['<b>x</b>'], [''], [null]])(
@@ -73,13 +77,13 @@ describe('the start hook', () => {
 describe('loadLotteryDetails', () => {
   it('draws a loaded record in full', async () => {
     const { screen, choose } = harness();
-    choose('us_powerball');
+    choose('sa_lotto');
     await screen.loadLotteryDetails();
 
-    expect(logo()).toBe('USA Powerball');
+    expect(logo()).toBe('South Africa Lotto');
     expect(text('jackpotAmount')).toBe('Jackpot: R12,000,000');
     // From the game's schedule, not the service's date.
-    expect(text('nextDrawDate')).toBe('Next Draw: Thu, May 16, 2:59 AM (10:59 PM New York time)');
+    expect(text('nextDrawDate')).toBe(scheduledLine());
     expect(text('lastDrawDate')).toBe('Draw Date: May 15, 2024');
     expect(texts('#winningNumbers .number-ball')).toEqual(['4', '8', '15', '16', '23', '42']);
     expect(texts('#winningNumbers .powerball-ball')).toEqual(['7']);
@@ -93,7 +97,7 @@ describe('loadLotteryDetails', () => {
     expect(text('drawStatus')).toBe('');
     expect(loadingShown()).toBe(false);
     expect(shownTags()).toEqual([]);
-    expect(text('drawUpdated')).toBe('Updated 12:00');
+    expect(text('drawUpdated')).toBe('Updated 20:00');
     const items = [...document.querySelectorAll('#historicalResultsList .historical-result-item')];
     expect(items.map((item) => item.querySelector('.historical-result-date')!.textContent)).toEqual(
       ['Wednesday, May 15, 2024', 'Saturday, May 11, 2024'],
@@ -164,7 +168,7 @@ describe('loadLotteryDetails', () => {
         }),
       ),
     );
-    choose('euro_jackpot');
+    choose('sa_lotto');
     await screen.loadLotteryDetails();
     expect(document.querySelectorAll('#winningNumbers .powerball-ball')).toHaveLength(balls);
     expect(document.querySelectorAll('#historicalResultsList .mini-powerball')).toHaveLength(balls);
@@ -189,7 +193,7 @@ describe('loadLotteryDetails', () => {
   it('offline shows the offline message in place of the technical one, and sends nothing', async () => {
     let online = false;
     const { screen, choose, post } = harness('sk-test', { online: () => online });
-    choose('us_powerball');
+    choose('sa_lotto');
     await screen.loadLotteryDetails();
     expect(text('jackpotAmount')).toBe('Data unavailable');
     expect(texts('#drawStatus > .error-message p')).toEqual([
@@ -232,10 +236,10 @@ describe('loadLotteryDetails', () => {
   it('ends a request that gets no answer in the time-limit message, and tries again', async () => {
     const { screen, choose, answer, post } = harness('sk-test', { timeLimitMs: 20 });
     answer(() => new Promise(() => {}));
-    choose('aus_lotto');
+    choose('sa_powerball');
     await screen.loadLotteryDetails();
     expectErrorState('The draw information service did not answer in time.');
-    expect(logo()).toBe('Australia Lotto');
+    expect(logo()).toBe('South Africa Powerball');
 
     answer(() => completion(JSON.stringify(ANSWER)));
     document.querySelector<HTMLButtonElement>('#drawStatus button')!.click();
@@ -328,24 +332,27 @@ describe('loadLotteryDetails', () => {
   });
 
   it('shows markup in the answer as text', async () => {
-    const { screen, choose, answer } = harness();
+    // The view itself, below the game table's rules, which would hold most of these back.
+    loadPage();
     const hostile = '<img src=x onerror="window.hacked=1">';
-    answer(() =>
-      completion(
-        JSON.stringify({
-          ...ANSWER,
-          jackpot: hostile,
-          nextDraw: '<b>soon</b>',
-          winningNumbers: ['<i>4</i>', 8],
-          divisions: [{ division: '<b>Div</b>', match: hostile, winners: '<u>1</u>', prize: 'R1' }],
-          historicalResults: [{ date: '<script>x()</script>', numbers: ['<em>9</em>'] }],
-        }),
-      ),
-    );
-    choose('canada_649');
-    await screen.loadLotteryDetails();
+    const record = {
+      name: 'Canada Lotto 649',
+      logo: 'Canada Lotto 649',
+      sources: sourcesAll('answered'),
+      ...{
+        ...ANSWER,
+        jackpot: hostile,
+        nextDraw: '<b>soon</b>',
+        winningNumbers: ['<i>4</i>', 8],
+        divisions: [{ division: '<b>Div</b>', match: hostile, winners: '<u>1</u>', prize: 'R1' }],
+        historicalResults: [{ date: '<script>x()</script>', numbers: ['<em>9</em>'] }],
+      },
+    } as DrawRecord;
+    const view = createRecordView(document, 'en-US');
+    view.showRecord(record, 'canada_649');
+    view.showRecentDraws(record, 'canada_649');
     expect(text('jackpotAmount')).toBe(`Jackpot: ${hostile}`);
-    expect(text('nextDrawDate')).toBe('Next Draw: Thu, May 16, 2:30 AM (10:30 PM Toronto time)');
+    expect(text('nextDrawDate')).toBe('Next Draw: <b>soon</b>');
     expect(texts('.number-ball')).toEqual(['<i>4</i>', '8']);
     expect(rows()).toEqual([['<b>Div</b>', hostile, '<u>1</u>', 'R1']]);
     expect(texts('.historical-result-date')).toEqual(['<script>x()</script>']);
@@ -356,22 +363,25 @@ describe('loadLotteryDetails', () => {
   });
 
   it('shows a placeholder for values that are neither text nor number', async () => {
-    const { screen, choose, answer } = harness();
-    answer(() =>
-      completion(
-        JSON.stringify({
-          ...ANSWER,
-          jackpot: ['R1'],
-          nextDraw: 20240518,
-          winningNumbers: [4, null, { n: 1 }],
-          divisions: [{ division: 'Division 1' }, 'Division 2: 5 correct - R139,799.40', 7],
-        }),
-      ),
-    );
-    choose('canada_649');
-    await screen.loadLotteryDetails();
+    // The view itself, below the game table's rules, which would hold most of these back.
+    loadPage();
+    const record = {
+      name: 'Canada Lotto 649',
+      logo: 'Canada Lotto 649',
+      sources: sourcesAll('answered'),
+      ...{
+        ...ANSWER,
+        jackpot: ['R1'],
+        nextDraw: 20240518,
+        winningNumbers: [4, null, { n: 1 }],
+        divisions: [{ division: 'Division 1' }, 'Division 2: 5 correct - R139,799.40', 7],
+      },
+    } as DrawRecord;
+    const view = createRecordView(document, 'en-US');
+    view.showRecord(record, 'canada_649');
+    view.showRecentDraws(record, 'canada_649');
     expect(text('jackpotAmount')).toBe('Jackpot: —');
-    expect(text('nextDrawDate')).toBe('Next Draw: Thu, May 16, 2:30 AM (10:30 PM Toronto time)');
+    expect(text('nextDrawDate')).toBe('Next Draw: Not available');
     expect(texts('.number-ball')).toEqual(['4', '—', '—']);
     expect(rows()).toEqual([
       ['Division 1', '—', '—', '—'],

@@ -8,6 +8,9 @@ import { showCheckLink } from './check-link';
 import { knownLotteries } from './logic/draw-prompt';
 import { fieldIsSample, isWhollySample, type DrawRecord } from './logic/draw-record';
 import { isOfficialLotteryId } from '../official/official-results';
+import { gameOfDrawPageId } from '../lottery/games';
+import { chatAgreement, type ChatAgreement } from './logic/chat-rules';
+import { notFetchedReason } from '../official/results-games';
 import { createOfficialPanel } from './official-panel';
 import type { OfficialResults, OfficialSourceClient } from '../official/source/official-source';
 import { createRecordView } from './record-view';
@@ -59,6 +62,7 @@ export function createDrawInfoScreen(
   options: ScreenOptions = {},
 ): DrawInfoScreen {
   const errorLog = options.errorLog ?? shippedErrorLog;
+  const now = options.now ?? Date.now;
   const view = createRecordView(doc, options.locale);
   const status = createStatusView(doc, {
     timeZone: options.timeZone,
@@ -68,7 +72,7 @@ export function createDrawInfoScreen(
     },
   });
   const panel = createOfficialPanel(doc, {
-    now: options.now ?? Date.now,
+    now,
     place: {
       ...(options.locale === undefined ? {} : { locale: options.locale }),
       ...(options.timeZone === undefined ? {} : { timeZone: options.timeZone }),
@@ -90,14 +94,23 @@ export function createDrawInfoScreen(
     shownLottery = lotteryType;
   }
 
-  function showDetailsError(lotteryType: string, error: unknown): void {
+  /** `banner`: whether the failure speaks for the whole page, as it does without official results. */
+  function showDetailsError(lotteryType: string, error: unknown, banner: boolean): void {
     status.showLoading(false);
     status.showSampleTags(null);
     status.showUpdated(null);
-    status.showFailure(error);
+    status.showMismatch(false);
+    if (banner) status.showFailure(error);
+    else status.showSampleNotice(null);
     const newLottery = shownLottery !== lotteryType;
     shownLottery = lotteryType;
     view.showFailure(lotteryType, newLottery);
+  }
+
+  /** Whether the record's answered fields agree with the game table; all do for an id with none. */
+  function agreementOf(lotteryType: string, record: DrawRecord): ChatAgreement {
+    const game = gameOfDrawPageId(lotteryType);
+    return game ? chatAgreement(record, game, now()) : { jackpot: true, lastDraw: true };
   }
 
   function showRecord(lotteryType: string, record: DrawRecord, official: boolean): void {
@@ -105,8 +118,13 @@ export function createDrawInfoScreen(
     shownLottery = lotteryType;
     view.showRecord(record, lotteryType);
     fillRecentDraws(record, lotteryType);
+    // A field the game table rules out is not shown, nor what stands on it.
+    const agreement = agreementOf(lotteryType, record);
+    if (!agreement.jackpot) view.showNoJackpot();
+    if (!agreement.lastDraw) view.showNoLastDraw();
     // The sample notice speaks of the whole page, which is not so beside official numbers.
     if (!official || !isWhollySample(record)) status.showSampleNotice(record);
+    status.showMismatch(!agreement.jackpot || (!official && !agreement.lastDraw));
     status.showSampleTags(record);
     status.showUpdated(lotteryType);
   }
@@ -122,26 +140,41 @@ export function createDrawInfoScreen(
     official: OfficialResults | undefined,
   ): void {
     panel.showNextDraw(lotteryType);
+    const never = notFetchedReason(lotteryType);
     if (!official) {
       panel.clear();
+      if (never) panel.showUnserved(never);
       return;
     }
     officialShown.set(lotteryType, official);
     panel.showOfficial(official);
+    // Without results the chat's record stands as it is, but for the line saying why.
+    if (official.kind === 'unserved') {
+      panel.showEstimateTags(false);
+      return;
+    }
     const latest = official.kind === 'none' ? undefined : official.draws[0];
+    // Only an official draw is offered for checking, with its date.
     showCheckLink(
       doc,
       view.part('winningNumbers'),
       latest ? { main: latest.main, bonus: latest.bonus } : undefined,
       lotteryType,
+      latest?.drawDate,
     );
     view.part('lastDrawSampleTag').classList.remove('is-shown');
     view.part('recentSampleTag').classList.remove('is-shown');
-    if (record && !panel.chatAgrees(record)) {
-      view.showNoPrizes();
-      view.part('prizeSampleTag').classList.remove('is-shown');
-    }
-    panel.showEstimateTags(record !== undefined && !fieldIsSample(record, 'jackpot'));
+    // The chat's prize table is no official one's: a game with official results shows none, and
+    // the official prize classes where its source gives them.
+    view.showNoPrizes();
+    view.part('prizeSampleTag').classList.remove('is-shown');
+    const officialPrizes = panel.showOfficialPrizes();
+    panel.showEstimateTags(
+      record !== undefined &&
+        !fieldIsSample(record, 'jackpot') &&
+        agreementOf(lotteryType, record).jackpot,
+      !officialPrizes,
+    );
   }
 
   /** The recent draws of the given record, or of the chosen lottery's cached one. */
@@ -217,7 +250,8 @@ export function createDrawInfoScreen(
         }
         const officialResults = await official;
         if (chosenLottery() !== lotteryType) return;
-        showDetailsError(lotteryType, error);
+        // Beside official results only the chat's own fields say they failed.
+        showDetailsError(lotteryType, error, officialResults === undefined);
         showOverRecord(lotteryType, undefined, officialResults);
       } catch (showError) {
         errorLog('Error loading lottery details:', showError);

@@ -6,6 +6,7 @@ import { byId, el, replaceContent } from '../shell/dom';
 import { updatedText } from './logic/draw-dates';
 import { isWhollySample, type DrawRecord } from './logic/draw-record';
 import { failureLines, SECTION_TAGS, showsSample } from './logic/shown-values';
+import { CHAT_MISMATCH } from './logic/chat-rules';
 
 export const SAMPLE_NOTICE =
   'Live draw information is unavailable: these are sample values, not real results.';
@@ -33,7 +34,9 @@ export interface StatusView {
   holdStatus(): void;
   showFailure(error: unknown): void;
   /** The sample notice when nothing of the record was answered, else an empty banner. */
-  showSampleNotice(record: DrawRecord): void;
+  showSampleNotice(record: DrawRecord | null): void;
+  /** The line under the banner saying a field of the answer was left out; none when `shown` is false. */
+  showMismatch(shown: boolean): void;
   /** Tags the sections that show sample values; none without a record. */
   showSampleTags(record: DrawRecord | null): void;
   /** When the shown lottery's record was stored; nothing without one. */
@@ -87,9 +90,17 @@ export function createStatusView(doc: Document, options: StatusOptions): StatusV
       showStatus(banner);
     },
 
+    showMismatch(shown) {
+      const status = within('drawStatus');
+      const next = status?.nextElementSibling;
+      const line = next?.classList.contains('chat-mismatch') ? next : undefined;
+      if (!shown) line?.remove();
+      else if (!line) status?.after(el('p', { className: 'chat-mismatch', text: CHAT_MISMATCH }));
+    },
+
     showSampleNotice(record) {
       showStatus(
-        ...(isWhollySample(record)
+        ...(record !== null && isWhollySample(record)
           ? [
               el('div', { className: 'sample-notice', attrs: { role: 'status' } }, [
                 el('p', { text: SAMPLE_NOTICE }),

@@ -196,6 +196,20 @@ export function nextDraws(
   return found;
 }
 
+/** The schedule's draws on `date` ("YYYY-MM-DD" in the game's zone), in clock order; none on a day it does not draw. */
+export function drawsOnDate(schedule: DrawSchedule, date: string): ScheduledDraw[] {
+  const day = parseIsoDate(date);
+  if (!day) return [];
+  const weekday = weekdayOf(day);
+  return drawsByTime(schedule)
+    .filter(({ draw }) => draw.day === weekday)
+    .map(({ draw, hour, minute }) => ({
+      at: zonedTimeToInstant(day, hour, minute, schedule.zone),
+      date,
+      draw,
+    }));
+}
+
 /**
  * The draw an entry made at `time` belongs to: the first whose draw time comes after it. Null only
  * for a schedule with no readable draw.

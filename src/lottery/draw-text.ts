@@ -90,21 +90,26 @@ export function drawText(draw: Draw): string {
 
 const CHECK_PREFIX = '#check=';
 const LOTTERY_PARAMETER = 'lottery';
+const DATE_PARAMETER = 'draw';
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * The link fragment that asks the main page to check saved rows: "#check=4,18+11", and with a
- * game "#check=4,18,27,39,62+11&lottery=us_powerball", which checks that game's entries only.
+ * game and its draw's date "#check=4,18,27,39,62+11&lottery=us_powerball&draw=2027-01-02", which
+ * checks the entries of that game for that draw only.
  */
-export function checkFragment(draw: Draw, lotteryId?: string): string {
+export function checkFragment(draw: Draw, lotteryId?: string, drawDate?: string): string {
   const main = draw.main.join(',');
   const numbers = draw.bonus.length > 0 ? `${main}+${draw.bonus.join(',')}` : main;
   const lottery =
     lotteryId === undefined ? '' : `&${LOTTERY_PARAMETER}=${encodeURIComponent(lotteryId)}`;
-  return CHECK_PREFIX + numbers + lottery;
+  const date = drawDate === undefined ? '' : `&${DATE_PARAMETER}=${encodeURIComponent(drawDate)}`;
+  return CHECK_PREFIX + numbers + lottery + date;
 }
 
 export type CheckLink =
-  { kind: 'link'; text: string; lotteryId?: string } | { kind: 'refused'; message: string };
+  | { kind: 'link'; text: string; lotteryId?: string; drawDate?: string }
+  | { kind: 'refused'; message: string };
 
 export const LINK_UNREADABLE = 'The draw in this link could not be read.';
 
@@ -114,16 +119,26 @@ export function readCheckLink(hash: string): CheckLink | undefined {
   const [drawPart = '', ...parameters] = hash.slice(CHECK_PREFIX.length).split('&');
   let text: string;
   let lotteryId: string | undefined;
+  let drawDate: string | undefined;
   try {
     text = decodeURIComponent(drawPart);
     for (const parameter of parameters) {
       const [name, value = ''] = parameter.split('=');
       if (name === LOTTERY_PARAMETER) lotteryId = decodeURIComponent(value);
+      if (name === DATE_PARAMETER) drawDate = decodeURIComponent(value);
     }
   } catch {
     return { kind: 'refused', message: LINK_UNREADABLE };
   }
-  return lotteryId === undefined ? { kind: 'link', text } : { kind: 'link', text, lotteryId };
+  if (drawDate !== undefined && !ISO_DATE.test(drawDate)) {
+    return { kind: 'refused', message: `${LINK_UNREADABLE} Its draw date is not a date.` };
+  }
+  return {
+    kind: 'link',
+    text,
+    ...(lotteryId === undefined ? {} : { lotteryId }),
+    ...(drawDate === undefined ? {} : { drawDate }),
+  };
 }
 
 /** Reads a page's location hash as a draw of no particular game: undefined when it asks for no check. */

@@ -150,6 +150,18 @@ export interface AddOnPrizeTable {
 export type LotteryGroup =
   'United States' | 'Europe' | 'South Africa' | 'Australia' | 'Other Countries';
 
+/**
+ * Where a game's official results are published: a dataset of New York State's open data. The
+ * game's own shape (main and bonus pools) is what its rows must fit.
+ */
+export interface OfficialSourceFacts {
+  datasetId: string;
+  /** First draw date of the game's current ranges; older draws were played to other rules. */
+  since: string;
+  /** The field holding the bonus number; absent where it ends `winning_numbers`. */
+  bonusField?: string;
+}
+
 export interface Game {
   id: string;
   /** The selector's name for the game ("US - Powerball"), which saved entries also keep. */
@@ -178,6 +190,8 @@ export interface Game {
    */
   multiplier?: { min: number; max: number };
   schedule: DrawSchedule;
+  /** Where official results are read from; absent for a game without a machine-readable source. */
+  officialSource?: OfficialSourceFacts;
   /** How sure the table is of the game's shape and prices; L makes the rules line say so. */
   confidence: Confidence;
   /** Plain words for the rules line where a fact is not confirmed; absent where all is H. */

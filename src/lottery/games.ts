@@ -79,6 +79,7 @@ export const GAMES: readonly Game[] = [
       salesCloseVaries: true,
       confidence: 'H',
     },
+    officialSource: { datasetId: '5xaw-6ayf', since: '2025-04-08', bonusField: 'mega_ball' },
     confidence: 'M',
     caution:
       'The prizes below the jackpot are worked out from published totals, not an official table, and California pays every prize by sales and winners. Check with your lottery.',
@@ -137,6 +138,7 @@ export const GAMES: readonly Game[] = [
       salesCloseVaries: true,
       confidence: 'H',
     },
+    officialSource: { datasetId: 'd6yy-54nr', since: '2015-10-07' },
     confidence: 'H',
     rulesChecked: CHECKED,
   },

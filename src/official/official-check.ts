@@ -16,7 +16,8 @@ import {
   lastDrawAtOrBefore,
   type TextPlace,
 } from '../lottery/draw-schedule.ts';
-import type { DrawSchedule } from '../lottery/game-types.ts';
+import type { DrawSchedule, Game } from '../lottery/game-types.ts';
+import type { ResultsTier } from './results-draw.ts';
 import { findGame } from '../lottery/games.ts';
 import {
   NOT_A_WINNER,
@@ -25,6 +26,7 @@ import {
   type CheckedRow,
   type EntrySummary,
   type RowTier,
+  wonText,
 } from '../lottery/prize-tiers.ts';
 import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from '../lottery/slices.ts';
 
@@ -37,6 +39,11 @@ export interface CheckableEntry {
   results?: unknown;
   /** The entry's game, as the saved lists tell it. */
   lotteryId?: unknown;
+  /**
+   * A favourite, played again and again: checked against every kept draw since it was saved,
+   * not only the first.
+   */
+  everyDraw?: boolean;
 }
 
 /** The official game an entry was made for, or null for every other game. */
@@ -44,18 +51,35 @@ export function officialGameOf(entry: CheckableEntry): OfficialLotteryId | null 
   return isOfficialLotteryId(entry.lotteryId) ? entry.lotteryId : null;
 }
 
+/** A draw held but not among the kept results, which asking the source could tell. */
+export interface DueDraw {
+  drawDate: string;
+  at: number;
+  /** Among the game's latest draws, which one request for them gives. */
+  recent: boolean;
+}
+
 export type OfficialCheck =
   | {
       kind: 'result';
       lotteryId: OfficialLotteryId;
-      /** "Draw of Sat 26 Dec: " */
+      /** "Draw of Sat 26 Dec: ", or for a favourite checked against several "Last draw, Sat 2 Jan: " */
       drawText: string;
-      /** "2 winning rows · best: Match 3 + Powerball, $100", or "Not a winner". */
+      /**
+       * "2 winning rows · best: Match 3 + Powerball, $100", or "Not a winner"; for several draws
+       * followed by " · 1 of the last 4 draws won: Match 3, $7 (Wed 30 Dec)".
+       */
       outcomeText: string;
       /** The two together. */
       text: string;
+      /** Of the draw named first. */
       summary: EntrySummary;
+      /** The draw named first holds a jackpot row. */
       jackpot: boolean;
+      /** Some draw checked holds a jackpot row. */
+      anyJackpot: boolean;
+      /** A newer draw of the favourite's, held but not kept yet. */
+      due?: DueDraw;
     }
   | {
       kind: 'ahead';
@@ -66,9 +90,33 @@ export type OfficialCheck =
     }
   /**
    * The draw has been held, and its result is not among the results given. `recent` when it is
-   * among the game's latest draws, which are all the source gives.
+   * among the game's latest draws, which one request for them gives.
    */
-  | { kind: 'due'; lotteryId: OfficialLotteryId; drawDate: string; at: number; recent: boolean };
+  | ({
+      kind: 'due';
+      lotteryId: OfficialLotteryId;
+      /** "Draw of Wed 30 Dec: results not in yet" */
+      text: string;
+    } & DueDraw);
+
+/**
+ * The game with the amounts its draw actually paid in place of "varies", so a check names the
+ * prize won ("Klasse 6, €12.40"). The jackpot stays the jackpot.
+ */
+export function gameAsPaid(game: Game, paid: readonly ResultsTier[] | undefined): Game {
+  if (!paid || paid.length === 0) return game;
+  const amounts = new Map(
+    paid.flatMap((tier) => (tier.prize ? [[tier.name, tier.prize.amount]] : [])),
+  );
+  return {
+    ...game,
+    tiers: game.tiers.map((tier) => {
+      const amount = amounts.get(tier.name);
+      if (amount === undefined || tier.prize.kind !== 'varies') return tier;
+      return { ...tier, prize: { kind: 'fixed', amount } };
+    }),
+  };
+}
 
 /** Whether every row has the parts a check reads; looked at a slice at a time. */
 function* rowsReadInSlices(results: unknown): SlicedWork<boolean> {
@@ -125,6 +173,13 @@ export function* officialCheckInSlices(
   if (!(yield* rowsReadInSlices(entry.results))) return null;
   const found = entryDraw(entry.timestamp, game.schedule, results, now);
   if (!found) return null;
+  const main = results.filter((draw) => draw.kind === undefined);
+  if (entry.everyDraw) {
+    const since = main.filter((draw) => draw.drawDate >= found.draw.date);
+    if (since.length > 0) {
+      return yield* everyDrawSince(lotteryId, game, entry, since, now, place);
+    }
+  }
   if (found.kind === 'ahead') {
     return {
       kind: 'ahead',
@@ -137,22 +192,15 @@ export function* officialCheckInSlices(
     return {
       kind: 'due',
       lotteryId,
+      text: `Draw of ${drawDateText(found.draw.date, place)}: ${RESULTS_NOT_IN}`,
       drawDate: found.draw.date,
       at: found.draw.at,
       recent: found.draw.at >= oldestAsked(game.schedule, now),
     };
   }
-  const { result } = found;
-  const draw = { main: result.main, extras: [], bonus: result.bonus };
-  const options = typeof place.locale === 'string' ? { locale: place.locale } : {};
-  const tiers: RowTier[] = [];
-  for (const row of entry.results as Record<string, unknown>[]) {
-    tiers.push(rowTier(game, checkedRow(row), draw, options));
-    if (tiers.length % ITEMS_BETWEEN_PAUSES === 0) yield;
-  }
-  const summary = summariseTiers(game, tiers);
-  const drawText = `Draw of ${drawDateText(result.drawDate, place)}: `;
-  const outcomeText = summary.winningRows === 0 ? NOT_A_WINNER : summary.text;
+  const summary = yield* summaryAgainst(game, entry, found.result, place);
+  const drawText = `Draw of ${drawDateText(found.result.drawDate, place)}: `;
+  const outcomeText = outcomeOf(summary);
   return {
     kind: 'result',
     lotteryId,
@@ -161,7 +209,87 @@ export function* officialCheckInSlices(
     text: `${drawText}${outcomeText}`,
     summary,
     jackpot: summary.jackpot,
+    anyJackpot: summary.jackpot,
   };
+}
+
+export const RESULTS_NOT_IN = 'results not in yet';
+
+const outcomeOf = (summary: EntrySummary): string =>
+  summary.winningRows === 0 ? NOT_A_WINNER : summary.text;
+
+function* summaryAgainst(
+  game: Game,
+  entry: CheckableEntry,
+  result: OfficialDraw,
+  place: TextPlace,
+): SlicedWork<EntrySummary> {
+  // Where the source says what each tier paid, that amount is the prize.
+  const paidGame = gameAsPaid(game, result.tiers);
+  const draw = { main: result.main, extras: [], bonus: result.bonus };
+  const options = typeof place.locale === 'string' ? { locale: place.locale } : {};
+  const tiers: RowTier[] = [];
+  for (const row of entry.results as Record<string, unknown>[]) {
+    tiers.push(rowTier(paidGame, checkedRow(row), draw, options));
+    if (tiers.length % ITEMS_BETWEEN_PAUSES === 0) yield;
+  }
+  return summariseTiers(paidGame, tiers);
+}
+
+/**
+ * A favourite against every kept draw since it was saved (`since`, latest first): the latest
+ * draw's outcome, and for several how many won and the best prize among them.
+ */
+function* everyDrawSince(
+  lotteryId: OfficialLotteryId,
+  game: Game,
+  entry: CheckableEntry,
+  since: readonly OfficialDraw[],
+  now: number | Date,
+  place: TextPlace,
+): SlicedWork<OfficialCheck> {
+  const summaries: { draw: OfficialDraw; summary: EntrySummary }[] = [];
+  for (const draw of since)
+    summaries.push({ draw, summary: yield* summaryAgainst(game, entry, draw, place) });
+  const [last] = summaries as [{ draw: OfficialDraw; summary: EntrySummary }];
+  const several = summaries.length > 1;
+  const drawText = several
+    ? `Last draw, ${drawDateText(last.draw.drawDate, place)}: `
+    : `Draw of ${drawDateText(last.draw.drawDate, place)}: `;
+  let outcomeText = outcomeOf(last.summary);
+  if (several) {
+    const won = summaries.filter(({ summary }) => summary.best !== undefined);
+    let best = won[0];
+    for (const one of won) {
+      if (one.summary.best!.tier.rank > best!.summary.best!.tier.rank) best = one;
+    }
+    const count = `of the last ${summaries.length} draws won`;
+    const bestText = best ? wonText(best.summary.best!.tier) : undefined;
+    outcomeText +=
+      best && bestText !== undefined
+        ? ` · ${won.length} ${count}: ${bestText} (${drawDateText(best.draw.drawDate, place)})`
+        : ` · none ${count}`;
+  }
+  const check: OfficialCheck = {
+    kind: 'result',
+    lotteryId,
+    drawText,
+    outcomeText,
+    text: `${drawText}${outcomeText}`,
+    summary: last.summary,
+    jackpot: last.summary.jackpot,
+    anyJackpot: summaries.some(({ summary }) => summary.jackpot),
+  };
+  // The latest draw held, when the kept results do not have it yet.
+  const held = lastDrawAtOrBefore(game.schedule, now);
+  if (held && held.date > last.draw.drawDate) {
+    check.due = {
+      drawDate: held.date,
+      at: held.at,
+      recent: true,
+    };
+  }
+  return check;
 }
 
 /** `officialCheckInSlices` at once. */
@@ -174,16 +302,36 @@ export function officialCheck(
   return runToEnd(officialCheckInSlices(entry, results, now, place));
 }
 
+function dueOf(check: OfficialCheck | null): DueDraw | undefined {
+  if (check?.kind === 'due') return check;
+  return check?.kind === 'result' ? check.due : undefined;
+}
+
 /**
- * Whether asking the source could tell more of the entry's draw: it has been held, it is among
- * the latest draws the source gives, and it is newer than the latest result kept. An older draw
- * is not asked for, as the answer could not hold it.
+ * Whether asking the source for the latest draws could tell more of the entry's draw: it has been
+ * held, it is among the latest draws the source gives, and it is newer than the latest result kept.
  */
 export function needsNewerResults(
   check: OfficialCheck | null,
   kept: readonly OfficialDraw[],
 ): boolean {
-  if (check?.kind !== 'due' || !check.recent) return false;
+  const due = dueOf(check);
+  if (!due?.recent) return false;
   const latest = kept[0]?.drawDate;
-  return latest === undefined || check.drawDate > latest;
+  return latest === undefined || due.drawDate > latest;
+}
+
+/**
+ * The date to ask the source for alone, where the entry's draw is older than every kept result
+ * (or none is kept and it is not among the latest): a request for the latest draws could not hold
+ * it. Undefined where no such request is needed.
+ */
+export function olderDrawToAsk(
+  check: OfficialCheck | null,
+  kept: readonly OfficialDraw[],
+): string | undefined {
+  if (check?.kind !== 'due') return undefined;
+  const oldest = kept.at(-1)?.drawDate;
+  if (oldest === undefined) return check.recent ? undefined : check.drawDate;
+  return check.drawDate < oldest ? check.drawDate : undefined;
 }

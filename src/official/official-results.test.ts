@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   officialResultsUrl,
   parseOfficialRows,
-  type OfficialLotteryId,
+  type OpenDataLotteryId,
 } from './official-results.ts';
 
 const goodPowerball = {
@@ -144,7 +144,7 @@ describe('parseOfficialRows', () => {
     ),
   ])('%s: skips a row with %s, logs it and keeps the good one', (lotteryId, _name, bad, good) => {
     const log = vi.fn();
-    const draws = parseOfficialRows(lotteryId as OfficialLotteryId, [bad, good], log);
+    const draws = parseOfficialRows(lotteryId as OpenDataLotteryId, [bad, good], log);
     expect(draws.map((draw) => draw.drawDate)).toEqual([good.draw_date.slice(0, 10)]);
     expect(log).toHaveBeenCalledOnce();
     expect(log).toHaveBeenCalledWith(
@@ -156,19 +156,15 @@ describe('parseOfficialRows', () => {
     );
   });
 
-  it('keeps the first of two rows for one date', () => {
+  it('reads two rows for one date as two draws, for the rules to judge', () => {
     const log = vi.fn();
     const later = { ...goodPowerball, winning_numbers: '01 02 03 04 05 06' };
     const draws = parseOfficialRows('us_powerball', [goodPowerball, later], log);
-    expect(draws).toHaveLength(1);
-    expect(draws[0]!.main).toEqual([5, 29, 30, 33, 61]);
-    expect(log).toHaveBeenCalledWith(
-      'Official results row skipped:',
-      'us_powerball',
-      1,
-      expect.any(String),
-      later,
-    );
+    expect(draws.map((draw) => draw.main)).toEqual([
+      [5, 29, 30, 33, 61],
+      [1, 2, 3, 4, 5],
+    ]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it.each([[{}], [null], ['[]'], [{ error: true, message: 'rate limited' }], [undefined]])(

@@ -1,59 +1,84 @@
 /**
- * Official US draws from New York State's open data (Socrata): the request address and a defensive
+ * Official draws from New York State's open data (Socrata): the request addresses and a defensive
  * reading of its rows. Every value there is a string, key order means nothing, white balls come in
  * draw order, and a field with no value is left out of the row.
  *
- * Only draws of the games as they are now are kept: Powerball's 5/69 + 1/26 since 2015-10-07, and
- * Mega Millions' 5/70 + 1/24 since 2025-04-08. An older draw was played to other ranges and prize
- * tiers, so checking a row against it with today's table would mislead; the app asks for the latest
- * ten draws only, so none is lost in practice.
+ * Which games the source publishes, and the shape their draws must have, come from the game table.
+ * Only draws of a game as it is now are kept (Powerball's 5/69 + 1/26 since 2015-10-07, Mega
+ * Millions' 5/70 + 1/24 since 2025-04-08): an older draw was played to other ranges and prize
+ * tiers, so checking a row against it with today's table would mislead.
  */
 import { parseIsoDate } from '../lottery/draw-schedule.ts';
+import { GAMES, findGame } from '../lottery/games.ts';
+import { fitDraw, type ResultsTier } from './results-draw.ts';
+import { isRelayLotteryId, type RelayLotteryId } from './results-games.ts';
 
-export type OfficialLotteryId = 'us_powerball' | 'us_megamillions';
+/** The games New York's open data publishes (the game table says which), which the page asks itself. */
+export type OpenDataLotteryId = string;
+
+/** Every game whose official results the device keeps and checks entries against. */
+export type OfficialLotteryId = OpenDataLotteryId | RelayLotteryId;
 
 /** One official draw. */
 export interface OfficialDraw {
   lotteryId: OfficialLotteryId;
-  /** The draw's date in the game's zone (New York), "YYYY-MM-DD". */
+  /** The draw's date in the game's zone, "YYYY-MM-DD". */
   drawDate: string;
-  /** The five white balls, ascending. */
+  /** The main numbers, ascending. */
   main: number[];
-  /** The Powerball or the Mega Ball. */
+  /** The bonus pool's numbers (Powerball, Mega Ball, Euro numbers), ascending; empty where none. */
   bonus: number[];
   /** Powerball's Power Play, or Mega Millions' old Megaplier; absent where none was published. */
   multiplier?: number;
+  /**
+   * Which of the game's draws on that date this is, where a source publishes more than one (a
+   * second draw of an add-on); absent for the game's main draw.
+   */
+  kind?: string;
+  /** Numbers no row picks, under the game table's name ("Superzahl"). */
+  extra?: Record<string, number[]>;
+  /** The prize classes as paid, where the source gives them. */
+  tiers?: ResultsTier[];
 }
 
 export interface OfficialSource {
-  lotteryId: OfficialLotteryId;
+  lotteryId: OpenDataLotteryId;
   /** The open-data dataset that publishes the game's draws. */
   datasetId: string;
   mainCount: number;
   mainRange: number;
+  bonusCount: number;
   bonusRange: number;
   /** First draw date of the game's current ranges. */
   since: string;
+  /** The field holding the bonus number; absent where it ends `winning_numbers`. */
+  bonusField?: string;
 }
 
-export const OFFICIAL_SOURCES: Readonly<Record<OfficialLotteryId, OfficialSource>> = {
-  us_powerball: {
-    lotteryId: 'us_powerball',
-    datasetId: 'd6yy-54nr',
-    mainCount: 5,
-    mainRange: 69,
-    bonusRange: 26,
-    since: '2015-10-07',
-  },
-  us_megamillions: {
-    lotteryId: 'us_megamillions',
-    datasetId: '5xaw-6ayf',
-    mainCount: 5,
-    mainRange: 70,
-    bonusRange: 24,
-    since: '2025-04-08',
-  },
-};
+export const OFFICIAL_SOURCES: Readonly<Record<OpenDataLotteryId, OfficialSource>> =
+  Object.fromEntries(
+    GAMES.flatMap((game): [string, OfficialSource][] =>
+      game.officialSource && game.bonus
+        ? [
+            [
+              game.id,
+              {
+                lotteryId: game.id,
+                datasetId: game.officialSource.datasetId,
+                mainCount: game.main.count,
+                mainRange: game.main.range,
+                bonusCount: game.bonus.count,
+                bonusRange: game.bonus.range,
+                since: game.officialSource.since,
+                ...(game.officialSource.bonusField === undefined
+                  ? {}
+                  : { bonusField: game.officialSource.bonusField }),
+              },
+            ],
+          ]
+        : [],
+    ),
+  );
 
 export const OFFICIAL_DEFAULT_ORIGIN = 'https://data.ny.gov';
 
@@ -63,8 +88,12 @@ export const OFFICIAL_DRAW_LIMIT = 10;
 /** A log line: the message first, the values after it. */
 export type OfficialLog = (message: string, ...values: unknown[]) => void;
 
+export function isOpenDataLotteryId(id: unknown): id is OpenDataLotteryId {
+  return typeof id === 'string' && Object.hasOwn(OFFICIAL_SOURCES, id);
+}
+
 export function isOfficialLotteryId(id: unknown): id is OfficialLotteryId {
-  return id === 'us_powerball' || id === 'us_megamillions';
+  return isOpenDataLotteryId(id) || isRelayLotteryId(id);
 }
 
 // Scheme, host with an optional port, and an optional path; no user, query or fragment. Written
@@ -82,14 +111,29 @@ export function officialResultsUrl(
   lotteryId: string,
   limit: number = OFFICIAL_DRAW_LIMIT,
 ): string | null {
-  if (!isOfficialLotteryId(lotteryId)) return null;
+  const count = Number.isInteger(limit) && limit > 0 ? limit : OFFICIAL_DRAW_LIMIT;
+  const order = encodeURIComponent('draw_date DESC');
+  return datasetUrl(origin, lotteryId, `$order=${order}&$limit=${count}`);
+}
+
+/**
+ * The address of a game's draw on one date ("YYYY-MM-DD"), for a draw older than the latest ones:
+ * the source's rows are dated at midnight of the draw day. Null as for the latest draws, or for a
+ * date that is not one.
+ */
+export function officialDrawUrl(origin: string, lotteryId: string, date: string): string | null {
+  if (!parseIsoDate(date)) return null;
+  const where = encodeURIComponent(`draw_date='${date}T00:00:00.000'`);
+  return datasetUrl(origin, lotteryId, `$where=${where}`);
+}
+
+function datasetUrl(origin: string, lotteryId: string, query: string): string | null {
+  if (!isOpenDataLotteryId(lotteryId)) return null;
   const base = ORIGIN.exec(origin.trim());
   if (!base) return null;
-  const count = Number.isInteger(limit) && limit > 0 ? limit : OFFICIAL_DRAW_LIMIT;
   const path = (base[3] ?? '').replace(/\/+$/, '');
-  const dataset = encodeURIComponent(OFFICIAL_SOURCES[lotteryId].datasetId);
-  const order = encodeURIComponent('draw_date DESC');
-  return `${base[1]!.toLowerCase()}://${base[2]}${path}/resource/${dataset}.json?$order=${order}&$limit=${count}`;
+  const dataset = encodeURIComponent(OFFICIAL_SOURCES[lotteryId]!.datasetId);
+  return `${base[1]!.toLowerCase()}://${base[2]}${path}/resource/${dataset}.json?${query}`;
 }
 
 const FLOATING_DATE = /^(\d{4}-\d{2}-\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?)?$/;
@@ -146,18 +190,19 @@ function readRow(source: OfficialSource, row: unknown): Reading<OfficialDraw> {
 
   let whites: Reading<number[]>;
   let ball: Reading<number[]>;
-  if (source.lotteryId === 'us_powerball') {
-    // Six numbers: five whites in draw order, then the Powerball, which may equal a white.
-    const all = readWholes(fields.winning_numbers, 'winning_numbers', source.mainCount + 1);
+  if (source.bonusField === undefined) {
+    // Whites in draw order, then the bonus number, which may equal a white.
+    const count = source.mainCount + source.bonusCount;
+    const all = readWholes(fields.winning_numbers, 'winning_numbers', count);
     if ('problem' in all) return all;
     whites = checkPool(all.value.slice(0, source.mainCount), 'white ball', source.mainRange);
-    ball = checkPool(all.value.slice(source.mainCount), 'Powerball', source.bonusRange);
+    ball = checkPool(all.value.slice(source.mainCount), 'bonus ball', source.bonusRange);
   } else {
     const read = readWholes(fields.winning_numbers, 'winning_numbers', source.mainCount);
     if ('problem' in read) return read;
     whites = checkPool(read.value, 'white ball', source.mainRange);
-    const mega = readWholes(fields.mega_ball, 'mega_ball', 1);
-    ball = 'problem' in mega ? mega : checkPool(mega.value, 'Mega Ball', source.bonusRange);
+    const bonus = readWholes(fields[source.bonusField], source.bonusField, source.bonusCount);
+    ball = 'problem' in bonus ? bonus : checkPool(bonus.value, 'bonus ball', source.bonusRange);
   }
   if ('problem' in whites) return whites;
   if ('problem' in ball) return ball;
@@ -175,32 +220,31 @@ function readRow(source: OfficialSource, row: unknown): Reading<OfficialDraw> {
 }
 
 /**
- * The official draws in an open-data answer, latest first. A row that does not read is left out
- * and logged, and the rest still count; a second row for a date already read is left out too. An
- * answer that is not a list gives none.
+ * The draws an open-data answer's rows read as, latest first. A row that does not read is left out
+ * and logged, and the rest still count; an answer that is not a list gives none. Whether a draw
+ * read is to be believed (its day, its time, rows that disagree) is for `believableDraws`.
  */
 export function parseOfficialRows(
-  lotteryId: OfficialLotteryId,
+  lotteryId: OpenDataLotteryId,
   answer: unknown,
   log: OfficialLog,
 ): OfficialDraw[] {
   const source = OFFICIAL_SOURCES[lotteryId];
+  if (!source) return [];
   if (!Array.isArray(answer)) {
     log('Official results answer is not a list:', lotteryId, typeof answer);
     return [];
   }
-  const byDate = new Map<string, OfficialDraw>();
+  const draws: OfficialDraw[] = [];
   answer.forEach((row: unknown, index) => {
     const reading = readRow(source, row);
     if ('problem' in reading) {
       log('Official results row skipped:', lotteryId, index, reading.problem, row);
-    } else if (byDate.has(reading.value.drawDate)) {
-      log('Official results row skipped:', lotteryId, index, 'a second row for its date', row);
     } else {
-      byDate.set(reading.value.drawDate, reading.value);
+      draws.push(reading.value);
     }
   });
-  return [...byDate.values()].sort((a, b) => (a.drawDate < b.drawDate ? 1 : -1));
+  return draws.sort((a, b) => (a.drawDate < b.drawDate ? 1 : a.drawDate > b.drawDate ? -1 : 0));
 }
 
 /**
@@ -210,12 +254,13 @@ export function parseOfficialRows(
 export function checkedOfficialDraw(value: unknown): OfficialDraw | null {
   if (typeof value !== 'object' || value === null) return null;
   const draw = value as Record<string, unknown>;
-  if (!isOfficialLotteryId(draw.lotteryId)) return null;
-  const source = OFFICIAL_SOURCES[draw.lotteryId];
+  if (isRelayLotteryId(draw.lotteryId)) return checkedRelayDraw(draw.lotteryId, draw);
+  if (!isOpenDataLotteryId(draw.lotteryId)) return null;
+  const source = OFFICIAL_SOURCES[draw.lotteryId]!;
   if (typeof draw.drawDate !== 'string' || !parseIsoDate(draw.drawDate)) return null;
   if (draw.drawDate < source.since) return null;
   const main = checkedNumbers(draw.main, source.mainCount, source.mainRange);
-  const bonus = checkedNumbers(draw.bonus, 1, source.bonusRange);
+  const bonus = checkedNumbers(draw.bonus, source.bonusCount, source.bonusRange);
   if (!main || !bonus) return null;
   const clean: OfficialDraw = {
     lotteryId: draw.lotteryId,
@@ -229,6 +274,10 @@ export function checkedOfficialDraw(value: unknown): OfficialDraw | null {
     if (multiplier < 1 || multiplier > 10) return null;
     clean.multiplier = multiplier;
   }
+  if (draw.kind !== undefined) {
+    if (typeof draw.kind !== 'string' || draw.kind === '') return null;
+    clean.kind = draw.kind;
+  }
   return clean;
 }
 
@@ -241,4 +290,63 @@ function checkedNumbers(value: unknown, count: number, range: number): number[] 
     numbers.push(item);
   }
   return new Set(numbers).size === numbers.length ? numbers : null;
+}
+
+function wholeNumbers(value: unknown): number[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every((n) => typeof n === 'number') ? (value as number[]) : null;
+}
+
+function checkedTiers(value: unknown, currency: string): ResultsTier[] | null {
+  if (!Array.isArray(value)) return null;
+  const tiers: ResultsTier[] = [];
+  for (const item of value) {
+    if (typeof item !== 'object' || item === null) return null;
+    const { name, match, winners, prize } = item as Record<string, unknown>;
+    if (typeof name !== 'string' || typeof match !== 'string') return null;
+    if (typeof winners !== 'number' || !Number.isInteger(winners) || winners < 0) return null;
+    const tier: ResultsTier = { name, match, winners };
+    if (prize !== undefined) {
+      const paid = prize as Record<string, unknown> | null;
+      const amount = paid?.amount;
+      if (typeof amount !== 'number' || !(amount > 0) || paid?.currency !== currency) return null;
+      tier.prize = { amount, currency };
+    }
+    tiers.push(tier);
+  }
+  return tiers;
+}
+
+/** A draw of a game the relay serves, held to the game table's shape and present rules. */
+function checkedRelayDraw(
+  lotteryId: RelayLotteryId,
+  draw: Record<string, unknown>,
+): OfficialDraw | null {
+  const game = findGame(lotteryId);
+  const main = wholeNumbers(draw.main);
+  const bonus = wholeNumbers(draw.bonus);
+  if (!game || typeof draw.drawDate !== 'string' || !main || !bonus) return null;
+  const extra = draw.extra as Record<string, unknown> | undefined;
+  const ticketName = game.ticketNumber?.name;
+  const ticket = ticketName && extra ? wholeNumbers(extra[ticketName]) : null;
+  const fitted = fitDraw(game, {
+    date: draw.drawDate,
+    numbers: main,
+    bonus,
+    ...(ticketName ? { ticket: ticket?.length === 1 ? ticket[0] : null } : {}),
+  });
+  if ('problem' in fitted) return null;
+  const clean: OfficialDraw = {
+    lotteryId,
+    drawDate: fitted.value.date,
+    main: fitted.value.numbers,
+    bonus: fitted.value.bonus,
+  };
+  if (fitted.value.extra) clean.extra = fitted.value.extra;
+  if (draw.tiers !== undefined) {
+    const tiers = checkedTiers(draw.tiers, game.currency);
+    if (!tiers) return null;
+    clean.tiers = tiers;
+  }
+  return clean;
 }

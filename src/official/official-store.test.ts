@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { OfficialDraw } from './official-results.ts';
 import {
   officialResultsStoreText,
+  OPEN_DATA_SOURCE,
   readOfficialResultsStore,
   rememberOfficialResults,
   type OfficialResultsStore,
@@ -19,7 +20,7 @@ const powerballDraws: OfficialDraw[] = [
 ];
 const megaDraw: OfficialDraw = {
   lotteryId: 'us_megamillions',
-  drawDate: '2026-12-29',
+  drawDate: '2026-12-22',
   main: [13, 27, 28, 41, 62],
   bonus: [9],
 };
@@ -36,8 +37,16 @@ describe('official results store', () => {
       new Date(fetched + 60_000),
     );
     expect(readOfficialResultsStore(officialResultsStoreText(store))).toEqual({
-      us_powerball: { fetchedAt: '2026-12-27T09:15:00.000Z', draws: powerballDraws },
-      us_megamillions: { fetchedAt: '2026-12-27T09:16:00.000Z', draws: [megaDraw] },
+      us_powerball: {
+        fetchedAt: '2026-12-27T09:15:00.000Z',
+        draws: powerballDraws,
+        source: OPEN_DATA_SOURCE,
+      },
+      us_megamillions: {
+        fetchedAt: '2026-12-27T09:16:00.000Z',
+        draws: [megaDraw],
+        source: OPEN_DATA_SOURCE,
+      },
     });
   });
 
@@ -47,6 +56,7 @@ describe('official results store', () => {
     expect(rememberOfficialResults(store, 'us_powerball', [], later)).toBe(store);
     expect(rememberOfficialResults(store, 'us_powerball', [megaDraw], later)).toBe(store);
     expect(rememberOfficialResults(store, 'euro_jackpot', powerballDraws, later)).toBe(store);
+    expect(rememberOfficialResults(store, 'france_loto', powerballDraws, later)).toBe(store);
     expect(rememberOfficialResults(store, 'us_powerball', powerballDraws, Number.NaN)).toBe(store);
     const broken = { ...powerballDraws[0]!, main: [5, 29, 30, 33, 99] };
     expect(rememberOfficialResults(store, 'us_powerball', [broken], later)).toBe(store);
@@ -97,7 +107,7 @@ describe('official results store', () => {
     expect(readOfficialResultsStore(text)).toEqual({});
   });
 
-  it('keeps the good parts of a partly damaged text, latest draw first', () => {
+  it('keeps the good parts of a partly damaged text, latest draw first, and no date two draws disagree on', () => {
     const text = JSON.stringify({
       us_megamillions: { fetchedAt: 'soon', draws: [megaDraw] },
       us_powerball: {
@@ -112,7 +122,11 @@ describe('official results store', () => {
       },
     });
     expect(readOfficialResultsStore(text)).toEqual({
-      us_powerball: { fetchedAt: '2026-12-27T09:15:00.000Z', draws: powerballDraws },
+      us_powerball: {
+        fetchedAt: '2026-12-27T09:15:00.000Z',
+        draws: [powerballDraws[1]],
+        source: OPEN_DATA_SOURCE,
+      },
     });
   });
 });

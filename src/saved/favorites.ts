@@ -10,13 +10,14 @@ import {
   showLoadedRows,
 } from '../generator/api';
 import { bonusNamesOf, isBuiltInGame } from '../lottery/games';
-import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
+import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../lottery/catalogue';
 import { keptGameOf, setGameOf } from '../lottery/result-set';
 import { amountTooLarge, totalCost } from '../lottery/money';
 import { listRowText, rowCountText } from '../lottery/row-texts';
 import { ballLookOf } from '../widgets/row-balls';
 import { el } from '../shell/dom';
-import { checkButton, checkableInSlices } from './checked-entry';
+import { checkableInSlices } from './check-from-link';
+import { checkButton } from './check-prompt';
 import { debugLog, errorLog } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { parseFavorite, parseFavoriteInSlices } from '../lottery/entry-parse';
@@ -144,6 +145,13 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
   );
 }
 
+/** The game a favourite was saved for, as the selector names it; nothing for one saved without. */
+function favoriteGameLabel(game: string | undefined): string | undefined {
+  if (game === undefined) return undefined;
+  if (game === CUSTOM_LOTTERY_ID) return MANUAL_INPUT_LABEL;
+  return findLottery(game)?.label;
+}
+
 function* favoriteItem(
   favorite: Favorite,
   index: number,
@@ -156,6 +164,7 @@ function* favoriteItem(
   const item = el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
       el('strong', { text: favorite.name }),
+      favoriteGameLabel(game),
       rowCountText(favorite.results.length),
       el('small', { text: localDateTime(favorite.timestamp) }),
     ]),
@@ -171,7 +180,13 @@ function* favoriteItem(
       checkButton(),
     ]),
   ]);
-  return yield* checkableInSlices(item, favorite.results, game, FAVORITES_LIST_ID);
+  return yield* checkableInSlices(
+    item,
+    favorite.results,
+    game,
+    FAVORITES_LIST_ID,
+    favorite.timestamp,
+  );
 }
 
 export function displayFavorites(context: SavedContext = deviceContext()): void {

@@ -8,7 +8,8 @@ import { allRowsText, listRowText, rowCountText } from '../lottery/row-texts';
 import type { ResultRow } from '../lottery/result-row';
 import { ballLookOf } from '../widgets/row-balls';
 import { el } from '../shell/dom';
-import { checkButton, checkableInSlices } from './checked-entry';
+import { checkableInSlices } from './check-from-link';
+import { checkButton } from './check-prompt';
 import { errorLog, logAnalyticsEvent } from '../shell/log';
 import { showTab } from '../shell/navigation';
 import { keptMessage, notKeptMessage } from './record-generation';
@@ -85,7 +86,7 @@ function* historyItem(
       checkButton(),
     ]),
   ]);
-  return yield* checkableInSlices(item, entry.results, game, HISTORY_LIST_ID);
+  return yield* checkableInSlices(item, entry.results, game, HISTORY_LIST_ID, entry.timestamp);
 }
 
 export function displayHistory(context: SavedContext = deviceContext()): void {

@@ -1,9 +1,14 @@
 /** The lines above a saved list that say what the draw page's link checked. */
 import { el } from '../shell/dom';
-import { gameLabel, linkedCheck } from './checked-entry';
-import type { GameDraw } from '../lottery/draw-shape';
-import type { Game } from '../lottery/game-types';
-import { countLinkedInSlices, linkedCheckLines, type LinkedCounts } from './logic/linked-check';
+import { linkedCheck } from './check-from-link';
+import { drawDateText } from '../lottery/draw-schedule';
+import { gameLabel } from './logic/entry-game';
+import {
+  countLinkedInSlices,
+  linkedCheckLines,
+  type LinkedCounts,
+  type LinkTarget,
+} from './logic/linked-check';
 import { runInSlices, type Pacing, type SlicedWork } from '../lottery/slices';
 import {
   FAVORITES_KEY,
@@ -48,21 +53,26 @@ export function showLinkedCheckLines(
   function* listOf(key: ListKey): SlicedWork<readonly unknown[]> {
     return key === shown.key ? shown.entries : yield* entriesOf(storage, key);
   }
-  function* work(game: Game, draw: GameDraw): SlicedWork<LinkedCounts> {
+  function* work(target: LinkTarget): SlicedWork<LinkedCounts> {
     // The other list is read once the count has its turn.
     const history = yield* listOf(HISTORY_KEY);
     const favorites = yield* listOf(FAVORITES_KEY);
-    return yield* countLinkedInSlices(game, draw, history, favorites);
+    return yield* countLinkedInSlices(target, history, favorites);
   }
   let finished = false;
   const stop = runInSlices(
-    work(link.game, link.draw),
+    work(link),
     pacing,
     (counts) => {
       finished = true;
       counting.delete(containerId);
       if (!container.isConnected || linkedCheck() !== link) return;
-      const lines = linkedCheckLines(counts, gameLabel(link.game));
+      const lines = linkedCheckLines(
+        counts,
+        link.game ? gameLabel(link.game) : undefined,
+        link.drawn ? drawDateText(link.drawn.date) : undefined,
+        link.officialUsed,
+      );
       container.before(
         el(
           'div',

@@ -109,7 +109,7 @@ describe('official lines of saved entries', () => {
     const firstLines = [...list.querySelectorAll('.official-check')];
     expect(lines(list)).toEqual([
       'Draw: Wed 30 Dec, 22:59 New York time',
-      null,
+      'Draw of Mon 28 Dec: results not in yet',
       'Draw of Sat 26 Dec: 2 winning rows · best: Match 3 + Powerball, US$100',
       null,
     ]);
@@ -171,6 +171,60 @@ describe('official lines of saved entries', () => {
     );
   });
 
+  it('asks for draws older than every kept one by date alone, the newest five, and fills them in', async () => {
+    const { context, fetch, list, show } = setUp(() => json([]), {
+      us_powerball: [MONDAY, SATURDAY],
+    });
+    await flush();
+    // Seven entries, each made on a Sunday for the Monday draw after it, 1 to 7 weeks before
+    // Saturday 26 December's; one more for a draw already asked for.
+    const mondays = ['2026-12-21', '2026-12-14', '2026-12-07', '2026-11-30', '2026-11-23'];
+    const older = [...mondays, '2026-11-16', '2026-11-09'].map((monday) =>
+      entry(`${monday}T05:00:00.000Z`, [{ numbers: [1, 2, 3, 4, 5], powerball: 6 }]),
+    );
+    const entries = [...older, older[0]!];
+    fetch.mockImplementation((url) =>
+      json(url.includes('2026-12-14') ? [row('2026-12-14', '01 02 03 04 05 06')] : []),
+    );
+    show(entries);
+    expect(lines(list)[1]).toBe('Draw of Mon 14 Dec: results not in yet');
+
+    await checkShownEntries(list, entries, context);
+    expect(fetch.mock.calls.map(([url]) => /draw_date%3D'([\d-]+)/.exec(url)?.[1])).toEqual(
+      mondays,
+    );
+    expect(lines(list)[1]).toBe(
+      'Draw of Mon 14 Dec: Jackpot! 1 winning row · best: Match 5 + Powerball, Jackpot',
+    );
+    expect(lines(list)[0]).toBe('Draw of Mon 21 Dec: results not in yet');
+    expect(lines(list)[6]).toBe('Draw of Mon 9 Nov: results not in yet');
+    expect(notes()).toEqual([]);
+  });
+
+  it('checks a favourite against every kept draw since it was saved, the latest first', async () => {
+    const { list, show } = setUp(() => json([]), {
+      us_powerball: [
+        SATURDAY,
+        row('2026-12-23', '44 07 19 02 63 11'),
+        row('2026-12-21', '12 61 30 29 33 26'),
+      ],
+    });
+    await flush();
+    const favourite = (timestamp: string) => ({
+      ...entry(timestamp, [
+        { numbers: [2, 7, 19, 1, 3], powerball: 4 },
+        { numbers: [40, 41, 42, 43, 44], powerball: 25 },
+      ]),
+      everyDraw: true,
+    });
+    show([favourite('2026-12-20T15:00:00.000Z'), favourite('2026-12-27T15:00:00.000Z')]);
+    expect(lines(list)).toEqual([
+      'Last draw, Sat 26 Dec: Not a winner · 1 of the last 3 draws won: Match 3, US$7 (Wed 23 Dec)',
+      // Saved after the last draw kept: its first draw, held since, is not in yet.
+      'Draw of Mon 28 Dec: results not in yet',
+    ]);
+  });
+
   it('leaves every line as it was after a failure, with one quiet line, gone once a request works', async () => {
     let failing = true;
     const { context, list, show } = setUp(
@@ -192,5 +246,68 @@ describe('official lines of saved entries', () => {
     await checkShownEntries(list, entries, context);
     expect(notes()).toEqual([]);
     expect(lines(list)[1]).toMatch(/^Draw of Mon 28 Dec: /);
+  });
+});
+
+describe('official lines of the relay’s games', () => {
+  // Thursday 24 December in Berlin: the entry plays in Friday's EuroJackpot draw.
+  const euroAnswer = {
+    lotteryId: 'euro_jackpot',
+    source: { name: 'lotto.de', url: 'https://www.lotto.de/' },
+    fetchedAt: '2026-12-25T20:10:00.000Z',
+    draws: [
+      {
+        date: '2026-12-25',
+        numbers: [1, 2, 3, 10, 11],
+        bonus: [4, 5],
+        tiers: [
+          {
+            name: 'Klasse 6',
+            match: '3 + 2',
+            winners: 1_102,
+            prize: { amount: 88.1, currency: 'EUR' },
+          },
+        ],
+      },
+    ],
+  };
+  const entryOfFriday = {
+    timestamp: '2026-12-24T15:00:00.000Z',
+    results: [{ numbers: [1, 2, 3, 4, 5], powerballs: [4, 5] }],
+    lotteryId: 'euro_jackpot',
+  };
+
+  it('asks the relay for a held draw and shows the class it paid; without a results address the entry stays as it was', async () => {
+    const fetch = vi.fn<HttpGet>(() => Promise.resolve(new Response(JSON.stringify(euroAnswer))));
+    const context = (resultsUrl: string | null): OfficialLinesContext => ({
+      source: createOfficialSource({
+        resultsUrl,
+        fetch,
+        storage: new QuotaStorage(),
+        now: () => NOW,
+        errorLog: () => undefined,
+        online: () => true,
+      }),
+      now: () => NOW,
+      place: { locale: 'en-GB', timeZone: 'Europe/Berlin' },
+    });
+    const list = document.createElement('div');
+    document.body.replaceChildren(list);
+
+    const without = context(null);
+    expect(officialLine(entryOfFriday, without)).toBeNull();
+    await checkShownEntries(list, [entryOfFriday], without);
+    expect(fetch).not.toHaveBeenCalled();
+
+    const withRelay = context('http://127.0.0.1:4295');
+    const line = officialLine(entryOfFriday, withRelay)!;
+    list.replaceChildren(line);
+    // Held but not kept yet: said so until the relay's answer comes.
+    expect(line.textContent).toBe('Draw of Fri 25 Dec: results not in yet');
+    await checkShownEntries(list, [entryOfFriday], withRelay);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([
+      'http://127.0.0.1:4295/results/euro_jackpot',
+    ]);
+    expect(line.textContent).toBe('Draw of Fri 25 Dec: 1 winning row · best: Klasse 6, €88.10');
   });
 });

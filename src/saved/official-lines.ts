@@ -1,10 +1,16 @@
 /**
- * Saved entries of the US games checked against their official draw without any typing: one line
- * per entry, drawn from the results kept on the device, and brought up to date by one request per
- * game when the screen is shown and the kept results may lack an entry's draw. Nothing is asked in
- * the background; a failed request leaves every line as it was and says so once, quietly.
+ * Saved entries of the games with official results checked against their draw without any typing:
+ * one line per entry, drawn from the results kept on the device, and brought up to date when the
+ * screen is shown and the kept results may lack an entry's draw: one request per game for its
+ * latest draws, and for a draw older than every kept one a request for that date alone, a few per
+ * visit. Nothing is asked in the background; a failed request leaves every line as it was and
+ * says so once, quietly.
  */
-import type { OfficialLotteryId } from '../official/official-results';
+import {
+  isOfficialLotteryId,
+  type OfficialDraw,
+  type OfficialLotteryId,
+} from '../official/official-results';
 import {
   createOfficialSource,
   type OfficialSourceClient,
@@ -17,6 +23,7 @@ import { afterListDrawn } from './list-view';
 import { PAGE_TASKS } from './page-tasks';
 import {
   needsNewerResults,
+  olderDrawToAsk,
   officialCheckInSlices,
   officialGameOf,
   type CheckableEntry,
@@ -24,6 +31,9 @@ import {
 } from '../official/official-check';
 
 export const OFFICIAL_UNAVAILABLE = 'Official results are not available right now';
+
+/** Requests for one older date each, at most, per showing of a screen. */
+export const OLDER_DRAWS_PER_VISIT = 5;
 const NOTE_CLASS = 'official-note';
 const LINE_CLASS = 'official-check';
 
@@ -41,6 +51,14 @@ function deviceContext(): OfficialLinesContext {
   return shippedContext;
 }
 
+/** The official draws the device keeps for a game, latest first; none for a game without. */
+export function keptOfficialDraws(
+  lotteryId: string,
+  context: OfficialLinesContext = deviceContext(),
+): readonly OfficialDraw[] {
+  return isOfficialLotteryId(lotteryId) ? keptDraws(context, lotteryId) : [];
+}
+
 // The entry each shown line stands for, so the lines can be brought up to date in place.
 const lineEntries = new WeakMap<Element, CheckableEntry>();
 
@@ -48,11 +66,17 @@ function keptDraws(context: OfficialLinesContext, lotteryId: OfficialLotteryId) 
   return context.source.storedOfficialResults(lotteryId)?.draws ?? [];
 }
 
+/** The entry's game, where this build has a source for its official results. */
+function checkedGameOf(entry: CheckableEntry, context: OfficialLinesContext) {
+  const lotteryId = officialGameOf(entry);
+  return lotteryId && context.source.hasSource(lotteryId) ? lotteryId : null;
+}
+
 function* checkInSlices(
   entry: CheckableEntry,
   context: OfficialLinesContext,
 ): SlicedWork<OfficialCheck | null> {
-  const lotteryId = officialGameOf(entry);
+  const lotteryId = checkedGameOf(entry, context);
   if (!lotteryId) return null;
   const kept = keptDraws(context, lotteryId);
   return yield* officialCheckInSlices(entry, kept, context.now(), context.place);
@@ -60,7 +84,8 @@ function* checkInSlices(
 
 function fill(line: HTMLElement, check: OfficialCheck | null): void {
   line.classList.toggle('official-win', check?.kind === 'result' && check.summary.winningRows > 0);
-  line.classList.toggle('official-jackpot', check?.kind === 'result' && check.jackpot);
+  line.classList.toggle('official-jackpot', check?.kind === 'result' && check.anyJackpot);
+  line.classList.toggle('official-due', check?.kind === 'due');
   if (check?.kind === 'result') {
     line.replaceChildren(
       check.drawText,
@@ -69,13 +94,12 @@ function fill(line: HTMLElement, check: OfficialCheck | null): void {
         : []),
       el('span', { className: 'official-outcome', text: check.outcomeText }),
     );
-  } else if (check?.kind === 'ahead') {
+  } else if (check) {
     line.replaceChildren(check.text);
   } else {
     line.replaceChildren();
   }
-  // A draw held but not yet published shows nothing rather than a guess.
-  line.hidden = check === null || check.kind === 'due';
+  line.hidden = check === null;
 }
 
 /**
@@ -86,7 +110,8 @@ export function* officialLineInSlices(
   entry: CheckableEntry,
   context: OfficialLinesContext = deviceContext(),
 ): SlicedWork<HTMLElement | null> {
-  if (!officialGameOf(entry)) return null;
+  // Without a source for the game the entry stays as it always was.
+  if (!checkedGameOf(entry, context)) return null;
   const check = yield* checkInSlices(entry, context);
   const line = el('p', { className: LINE_CLASS });
   lineEntries.set(line, entry);
@@ -135,7 +160,7 @@ export async function checkShownEntries(
   function* gamesToAsk(): SlicedWork<Set<OfficialLotteryId>> {
     const wanted = new Set<OfficialLotteryId>();
     for (const entry of entries) {
-      const lotteryId = officialGameOf(entry);
+      const lotteryId = checkedGameOf(entry, context);
       if (!lotteryId || wanted.has(lotteryId)) continue;
       const check = yield* checkInSlices(entry, context);
       if (needsNewerResults(check, keptDraws(context, lotteryId))) wanted.add(lotteryId);
@@ -148,18 +173,40 @@ export async function checkShownEntries(
       if (entry) fill(line, yield* checkInSlices(entry, context));
     }
   }
-  const wanted = await inSlices(gamesToAsk());
-  if (wanted.size === 0) {
-    showNote(container, false);
-    return;
+  function* olderDates(): SlicedWork<{ lotteryId: OfficialLotteryId; date: string }[]> {
+    const dates = new Map<string, { lotteryId: OfficialLotteryId; date: string }>();
+    for (const entry of entries) {
+      const lotteryId = officialGameOf(entry);
+      if (!lotteryId) continue;
+      const check = yield* checkInSlices(entry, context);
+      const date = olderDrawToAsk(check, keptDraws(context, lotteryId));
+      if (date !== undefined) dates.set(`${lotteryId} ${date}`, { lotteryId, date });
+    }
+    // The newest first: the entries a player most likely still holds tickets for.
+    return [...dates.values()]
+      .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))
+      .slice(0, OLDER_DRAWS_PER_VISIT);
   }
+  const wanted = await inSlices(gamesToAsk());
   const answers = await Promise.all(
     [...wanted].map((lotteryId) => context.source.fetchOfficialResults(lotteryId)),
   );
-  if (answers.some((answer) => answer.kind === 'fresh')) await inSlices(refill());
+  const older = await inSlices(olderDates());
+  const found = await Promise.all(
+    older.map(({ lotteryId, date }) => context.source.fetchOfficialDraw(lotteryId, date)),
+  );
+  if (answers.some((answer) => answer.kind === 'fresh') || found.includes('found')) {
+    await inSlices(refill());
+  }
+  if (wanted.size === 0 && older.length === 0) {
+    showNote(container, false);
+    return;
+  }
   showNote(
     container,
-    answers.some((answer) => answer.kind !== 'fresh'),
+    // A game with no source to ask is no failure to speak of.
+    answers.some((answer) => answer.kind === 'stored' || answer.kind === 'none') ||
+      found.includes('failed'),
   );
 }
 
@@ -182,6 +229,7 @@ export function favoriteCheckable(favorite: {
     timestamp: favorite.timestamp,
     results: favorite.results,
     lotteryId: favoriteGame(favorite),
+    everyDraw: true,
   };
 }
 

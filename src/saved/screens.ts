@@ -5,7 +5,7 @@
  */
 import { isShown } from '../shell/navigation';
 import { bindFavoritesList, bindHistoryList, onOtherTabChange } from './list-buttons';
-import { bindCheckButtons } from './checked-entry';
+import { bindCheckButtons } from './check-prompt';
 import {
   copyHistoryEntry,
   displayHistory,
@@ -18,7 +18,7 @@ import { checkListOnShow } from './official-lines';
 
 export { clearHistory, displayHistory } from './history';
 export { displayFavorites, saveCurrentSelectionToFavorites } from './favorites';
-export { checkFromFragment } from './checked-entry';
+export { checkFromFragment } from './check-from-link';
 
 /** Asks the official source, where it could tell more, for the saved screen just shown. */
 export function checkOfficialResults(screen: 'history' | 'favorites'): void {

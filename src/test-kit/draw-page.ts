@@ -64,7 +64,7 @@ export interface Harness {
 }
 
 /** The clock of the latest harness, which the page's next-draw line is read against. */
-let harnessClock = { now: Date.UTC(2024, 4, 15, 12) };
+let harnessClock = { now: Date.UTC(2024, 4, 15, 20) };
 
 /** "Next Draw: …" as the chosen lottery's schedule gives it at the harness's moment. */
 export function scheduledLine(): string {
@@ -83,7 +83,7 @@ export function harness(
 ): Harness {
   loadPage();
   const errorLog = vi.fn();
-  const clock = { now: Date.UTC(2024, 4, 15, 12) };
+  const clock = { now: Date.UTC(2024, 4, 15, 20) };
   harnessClock = clock;
   let next: () => Reply = () => completion(JSON.stringify(ANSWER));
   const post = vi.fn<HttpPost>(async () => {

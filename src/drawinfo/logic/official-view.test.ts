@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OfficialDraw } from '../../official/official-results.ts';
-import { chatAgreesWithOfficial, officialSourceLine, scheduledNextDraw } from './official-view.ts';
+import { officialSourceLine, scheduledNextDraw } from './official-view.ts';
 
 const plain = (text: string | undefined) => text?.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -27,38 +26,6 @@ describe('officialSourceLine', () => {
     expect(officialSourceLine(fetchedAt, Date.parse(now), place)).toBe(
       `Official results · New York State open data · ${updated}`,
     );
-  });
-});
-
-describe('chatAgreesWithOfficial', () => {
-  const official: OfficialDraw = {
-    lotteryId: 'us_powerball',
-    drawDate: '2026-12-26',
-    main: [5, 29, 30, 33, 61],
-    bonus: [26],
-  };
-  const agreeing = {
-    lastDrawDate: '2026-12-26',
-    winningNumbers: [61, 5, 30, 29, 33],
-    powerball: 26,
-  };
-  it.each([
-    ['the same draw, numbers in draw order', agreeing, true],
-    ['the date with a time', { ...agreeing, lastDrawDate: '2026-12-26T22:59:00-05:00' }, true],
-    [
-      'numbers as texts',
-      { ...agreeing, winningNumbers: ['5', '29', '30', '33', '61'], powerball: '26' },
-      true,
-    ],
-    ['another date', { ...agreeing, lastDrawDate: '2024-05-15' }, false],
-    ['one number different', { ...agreeing, winningNumbers: [5, 29, 30, 33, 60] }, false],
-    ['a number missing', { ...agreeing, winningNumbers: [5, 29, 30, 33] }, false],
-    ['another Powerball', { ...agreeing, powerball: 25 }, false],
-    ['no Powerball', { ...agreeing, powerball: null }, false],
-    ['no numbers', { ...agreeing, winningNumbers: 'soon' }, false],
-    ['no date', { ...agreeing, lastDrawDate: undefined }, false],
-  ])('%s: %s', (_name, chat, expected) => {
-    expect(chatAgreesWithOfficial(chat, official)).toBe(expected);
   });
 });
 

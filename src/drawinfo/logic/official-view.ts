@@ -1,13 +1,19 @@
 /**
- * What the draw page says of official results and of the chat service beside them: the source
- * line, which of the chat's fields still stand, and the next draw from the game's own schedule.
+ * What the draw page says beside official results: the source line, and the next draw from the
+ * game's own schedule.
  */
 import { drawTimeText, firstDrawAfter, type TextPlace } from '../../lottery/draw-schedule.ts';
 import { gameOfDrawPageId } from '../../lottery/games.ts';
-import type { OfficialDraw } from '../../official/official-results.ts';
 
 export const OFFICIAL_SOURCE_TEXT = 'Official results · New York State open data';
 export const ESTIMATE_LABEL = 'Estimate from an AI service';
+
+/** Why the draw page has no official results for a game the relay serves or never fetches. */
+export const UNSERVED_LINES = {
+  'no-relay': 'Official results for this game need the Zentavo relay.',
+  terms: "This game's operator does not allow its results to be reused.",
+  blocked: "This game's operator does not answer automated requests.",
+} as const;
 
 const DAY_MS = 86_400_000;
 
@@ -15,9 +21,15 @@ const DAY_MS = 86_400_000;
  * "Official results · New York State open data · updated 14:05", with the day as well when the
  * fetch was not today on the device's calendar, as for results kept from an earlier visit.
  */
-export function officialSourceLine(fetchedAt: string, now: number, place: TextPlace = {}): string {
+export function officialSourceLine(
+  fetchedAt: string,
+  now: number,
+  place: TextPlace = {},
+  sourceName?: string,
+): string {
+  const head = sourceName === undefined ? OFFICIAL_SOURCE_TEXT : `Official results · ${sourceName}`;
   const fetched = Date.parse(fetchedAt);
-  if (!Number.isFinite(fetched)) return OFFICIAL_SOURCE_TEXT;
+  if (!Number.isFinite(fetched)) return head;
   const zone = place.timeZone;
   const locale = place.locale === undefined ? undefined : [place.locale].flat();
   const time = new Intl.DateTimeFormat('en-GB', {
@@ -29,17 +41,18 @@ export function officialSourceLine(fetchedAt: string, now: number, place: TextPl
   const day = (instant: number) =>
     new Intl.DateTimeFormat('en-CA', { timeZone: zone, dateStyle: 'short' }).format(instant);
   const sameDay = day(fetched) === day(now) && Math.abs(now - fetched) < DAY_MS;
-  if (sameDay) return `${OFFICIAL_SOURCE_TEXT} · updated ${time}`;
+  if (sameDay) return `${head} · updated ${time}`;
   const date = new Intl.DateTimeFormat(locale, {
     timeZone: zone,
     weekday: 'short',
     day: 'numeric',
     month: 'short',
   }).format(fetched);
-  return `${OFFICIAL_SOURCE_TEXT} · updated ${date}, ${time}`;
+  return `${head} · updated ${date}, ${time}`;
 }
 
-function numbersOf(value: unknown): number[] | null {
+/** Whole numbers, or digit texts, ascending; null for anything else. */
+export function numbersOf(value: unknown): number[] | null {
   if (!Array.isArray(value)) return null;
   const numbers: number[] = [];
   for (const item of value) {
@@ -48,22 +61,6 @@ function numbersOf(value: unknown): number[] | null {
     numbers.push(number);
   }
   return numbers.sort((a, b) => a - b);
-}
-
-/**
- * Whether the chat's last draw is the official one: the same date and the same numbers, in any
- * order. Only then are its prize figures about the draw shown beside it.
- */
-export function chatAgreesWithOfficial(
-  chat: { lastDrawDate?: unknown; winningNumbers?: unknown; powerball?: unknown },
-  official: OfficialDraw,
-): boolean {
-  const date = typeof chat.lastDrawDate === 'string' ? chat.lastDrawDate.slice(0, 10) : null;
-  if (date !== official.drawDate) return false;
-  const main = numbersOf(chat.winningNumbers);
-  if (!main || main.join() !== official.main.join()) return false;
-  const bonus = numbersOf([chat.powerball]);
-  return bonus !== null && bonus.join() === official.bonus.join();
 }
 
 /**

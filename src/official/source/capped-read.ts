@@ -4,19 +4,19 @@
  */
 
 /**
- * The body as text, or undefined once it passes `limit` bytes; reading stops there and the rest
- * is cancelled. A declared length (`Content-Length`) past the limit refuses the body unread.
+ * The body's bytes, or undefined once they pass `limit`; reading stops there and the rest is
+ * cancelled. A declared length (`Content-Length`) past the limit refuses the body unread.
  */
-export async function readCapped(
+export async function readCappedBytes(
   body: ReadableStream<Uint8Array> | null,
   limit: number,
   declaredLength?: string | null,
-): Promise<string | undefined> {
+): Promise<Uint8Array | undefined> {
   if (Number(declaredLength ?? 0) > limit) {
     await body?.cancel().catch(() => undefined);
     return undefined;
   }
-  if (!body) return '';
+  if (!body) return new Uint8Array(0);
   const reader = body.getReader();
   const chunks: Uint8Array[] = [];
   let total = 0;
@@ -36,5 +36,15 @@ export async function readCapped(
     whole.set(chunk, at);
     at += chunk.byteLength;
   }
-  return new TextDecoder().decode(whole);
+  return whole;
+}
+
+/** The body as text, or undefined once it passes `limit` bytes (see `readCappedBytes`). */
+export async function readCapped(
+  body: ReadableStream<Uint8Array> | null,
+  limit: number,
+  declaredLength?: string | null,
+): Promise<string | undefined> {
+  const bytes = await readCappedBytes(body, limit, declaredLength);
+  return bytes === undefined ? undefined : new TextDecoder().decode(bytes);
 }

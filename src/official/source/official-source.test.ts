@@ -29,7 +29,7 @@ const laterRows = [
   ...powerballRows,
 ];
 const megaRows = [
-  { draw_date: '2026-12-29T00:00:00.000', winning_numbers: '62 13 41 28 27', mega_ball: '09' },
+  { draw_date: '2026-12-22T00:00:00.000', winning_numbers: '62 13 41 28 27', mega_ball: '09' },
 ];
 
 const json = (value: unknown, status = 200) =>
@@ -69,6 +69,7 @@ describe('official results source', () => {
       lotteryId: 'us_powerball',
       fetchedAt: '2026-12-27T14:05:00.000Z',
       draws: powerballDraws,
+      source: { name: 'New York State open data', url: ORIGIN },
     });
     expect(fetch).toHaveBeenCalledTimes(1);
     const [url, init] = fetch.mock.calls[0]!;
@@ -78,7 +79,12 @@ describe('official results source', () => {
     expect(errorLog).toHaveBeenCalledTimes(1);
     expect(errorLog.mock.calls[0]![0]).toBe('Official results row skipped:');
     expect(stored()).toEqual({
-      us_powerball: { fetchedAt: '2026-12-27T14:05:00.000Z', draws: powerballDraws },
+      us_powerball: {
+        fetchedAt: '2026-12-27T14:05:00.000Z',
+        draws: powerballDraws,
+        // Written after the fields an earlier version kept.
+        source: { name: 'New York State open data', url: ORIGIN },
+      },
     });
   });
 
@@ -139,6 +145,31 @@ describe('official results source', () => {
       'us_powerball',
       expect.anything(),
     );
+  });
+
+  it('asks for one older date alone and keeps its draw beside the latest ones', async () => {
+    const older = { draw_date: '2026-11-30T00:00:00.000', winning_numbers: '01 02 03 04 05 06' };
+    const answers = [json(powerballRows), json([older]), json([]), json({}, 500)];
+    const fetch = vi.fn<HttpGet>(() => answers.shift()!);
+    const { client, setClock, stored } = source(fetch);
+    await client.fetchOfficialResults('us_powerball');
+    setClock(LATER);
+
+    expect(await client.fetchOfficialDraw('us_powerball', '2026-11-30')).toBe('found');
+    expect(fetch.mock.calls[1]![0]).toBe(
+      `${ORIGIN}/resource/d6yy-54nr.json?$where=draw_date%3D'2026-11-30T00%3A00%3A00.000'`,
+    );
+    expect(stored().us_powerball).toEqual({
+      fetchedAt: '2026-12-27T14:05:00.000Z',
+      draws: [
+        ...powerballDraws,
+        { lotteryId: 'us_powerball', drawDate: '2026-11-30', main: [1, 2, 3, 4, 5], bonus: [6] },
+      ],
+      source: { name: 'New York State open data', url: ORIGIN },
+    });
+    expect(await client.fetchOfficialDraw('us_powerball', '2026-11-23')).toBe('none');
+    expect(await client.fetchOfficialDraw('us_powerball', '2026-11-16')).toBe('failed');
+    expect(stored().us_powerball?.draws).toHaveLength(3);
   });
 
   it('says there is nothing when the source fails and nothing is kept', async () => {
@@ -217,5 +248,85 @@ describe('official results source', () => {
     const { client } = source(fetch, { origin: 'data.ny.gov' });
     expect((await client.fetchOfficialResults('us_powerball')).kind).toBe('none');
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('results through the relay', () => {
+  const RELAY = 'http://127.0.0.1:4295';
+  // After the draws the answers hold, which are believed only once held.
+  const AFTER_DRAWS = { now: () => Date.parse('2027-01-02T09:00:00.000Z') };
+  const euroAnswer = {
+    lotteryId: 'euro_jackpot',
+    source: { name: 'lotto.de', url: 'https://www.lotto.de/' },
+    fetchedAt: '2027-01-01T20:05:00.000Z',
+    draws: [{ date: '2027-01-01', numbers: [3, 11, 29, 36, 47], bonus: [4, 10] }],
+  };
+  const euroDraw = {
+    lotteryId: 'euro_jackpot',
+    drawDate: '2027-01-01',
+    main: [3, 11, 29, 36, 47],
+    bonus: [4, 10],
+  };
+
+  it('asks the relay for its games, keeps the answer with its source and time, and the US games still ask the open data', async () => {
+    const fetch = vi.fn<HttpGet>((url) =>
+      url.startsWith(RELAY) ? json(euroAnswer) : json(powerballRows),
+    );
+    const { client, stored } = source(fetch, { resultsUrl: RELAY, ...AFTER_DRAWS });
+    expect(await client.fetchOfficialResults('euro_jackpot')).toEqual({
+      kind: 'fresh',
+      lotteryId: 'euro_jackpot',
+      fetchedAt: '2027-01-01T20:05:00.000Z',
+      draws: [euroDraw],
+      source: euroAnswer.source,
+    });
+    await client.fetchOfficialResults('us_powerball');
+    expect(fetch.mock.calls.map(([url]) => url.split('?')[0])).toEqual([
+      `${RELAY}/results/euro_jackpot`,
+      `${ORIGIN}/resource/d6yy-54nr.json`,
+    ]);
+    expect(fetch.mock.calls[0]![1]).toMatchObject({ redirect: 'error', credentials: 'omit' });
+    expect(stored().euro_jackpot).toEqual({
+      fetchedAt: '2027-01-01T20:05:00.000Z',
+      draws: [euroDraw],
+      source: euroAnswer.source,
+    });
+  });
+
+  it('asks nothing without a results address, and says the game needs the relay', async () => {
+    const fetch = vi.fn<HttpGet>(() => json(euroAnswer));
+    const { client } = source(fetch, { resultsUrl: null, ...AFTER_DRAWS });
+    expect(await client.fetchOfficialResults('germany_lotto')).toEqual({
+      kind: 'unserved',
+      lotteryId: 'germany_lotto',
+      reason: 'no-relay',
+    });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('gives the kept answer when the relay has none yet, or is unreachable, and says why it serves none', async () => {
+    let reply = () => json(euroAnswer);
+    const { client, errorLog } = source(() => reply(), { resultsUrl: RELAY, ...AFTER_DRAWS });
+    await client.fetchOfficialResults('euro_jackpot');
+    reply = () => json({ error: 'no results are kept for this game yet' }, 503);
+    expect(await client.fetchOfficialResults('euro_jackpot')).toMatchObject({
+      kind: 'stored',
+      fetchedAt: '2027-01-01T20:05:00.000Z',
+      draws: [euroDraw],
+      source: euroAnswer.source,
+    });
+    reply = () => Promise.reject(new TypeError('Failed to fetch'));
+    expect((await client.fetchOfficialResults('euro_jackpot')).kind).toBe('stored');
+    expect(errorLog).toHaveBeenCalledWith(
+      'Error fetching official results:',
+      'euro_jackpot',
+      expect.any(Error),
+    );
+    reply = () => json({ error: 'not found' }, 404);
+    expect(await client.fetchOfficialResults('euro_jackpot')).toEqual({
+      kind: 'unserved',
+      lotteryId: 'euro_jackpot',
+      reason: 'no-relay',
+    });
   });
 });

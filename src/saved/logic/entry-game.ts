@@ -2,7 +2,13 @@
  * Which game a saved entry's rows were made for. Newer entries carry the game's id; older history
  * entries carry only the label the selector showed then, which may be an earlier table's label.
  */
-import { CUSTOM_LOTTERY_ID, LOTTERIES, MANUAL_INPUT_LABEL } from '../../lottery/catalogue';
+import {
+  CUSTOM_LOTTERY_ID,
+  LOTTERIES,
+  MANUAL_INPUT_LABEL,
+  findLottery,
+} from '../../lottery/catalogue';
+import type { Game } from '../../lottery/game-types';
 import { findGame } from '../../lottery/games';
 
 /** Labels the selector showed before the game table was corrected. */
@@ -40,4 +46,9 @@ export function historyGame(entry: { lotteryName?: string; lotteryId?: string })
 /** A favourite's game; favourites saved before they kept one have none. */
 export function favoriteGame(favorite: { lotteryId?: string }): EntryGame {
   return knownId(favorite.lotteryId);
+}
+
+/** The game's name as the selector shows it ("US - Powerball"). */
+export function gameLabel(game: Game): string {
+  return findLottery(game.id)?.label ?? game.drawName;
 }

@@ -1,73 +1,30 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAGE_TASKS } from './page-tasks';
-import { dialog, element, input, loadMainPage, press } from '../test-kit/main-page';
+import { dialog, element, input, press } from '../test-kit/main-page';
+import {
+  answerPrompt,
+  checkedView,
+  freshCheckPage,
+  items,
+  powerballRows,
+  pressCheck,
+  storeManualInput,
+} from '../test-kit/saved-checks';
 import type { ResultRow } from '../lottery/result-row';
-import { bindCheckButtons, checkFromFragment, forgetLastCheckedDraw } from './checked-entry';
 import { displayFavorites } from './favorites';
 import { displayHistory } from './history';
 import { FAVORITES_KEY, HISTORY_KEY, serializeList } from '../lottery/stored-lists';
 import type { SavedContext } from './store';
-import { FIXED_MOMENT, QuotaStorage, fixedClock } from '../test-kit/storage';
+import { FIXED_MOMENT, type QuotaStorage } from '../test-kit/storage';
 
 let storage: QuotaStorage;
 let context: SavedContext;
 
-const powerballRows: ResultRow[] = [
-  { numbers: [4, 18, 27, 39, 62], powerball: 11 },
-  { numbers: [1, 4, 18, 30, 40], powerball: 11 },
-  { numbers: [2, 3, 5, 6, 7], powerball: 8 },
-];
-
-/** Entries of Manual Input, which are checked by how many numbers matched. */
-function storeHistory(...entries: ResultRow[][]): void {
-  const list = entries.map((results) => ({
-    results,
-    timestamp: FIXED_MOMENT,
-    lotteryName: 'Manual Input',
-  }));
-  storage.setItem(HISTORY_KEY, serializeList(list));
-}
-
-function items(listId: string): HTMLElement[] {
-  return [...element(listId).querySelectorAll<HTMLElement>('.history-item, .favorite-item')];
-}
-
-function pressCheck(item: HTMLElement): void {
-  const button = [...item.querySelectorAll('button')].find((b) => b.textContent === 'Check');
-  if (!button) throw new Error('The item has no Check button');
-  button.click();
-}
-
-function answerPrompt(text: string | null): void {
-  if (text === null) {
-    press('promptCancelButton');
-    return;
-  }
-  input('promptInput').value = text;
-  press('promptOkButton');
-}
-
-/** The checked view as the player reads it: the best line, then each row's text and tag. */
-function checkedView(item: HTMLElement) {
-  return {
-    best: item.querySelector('.check-best')?.textContent,
-    rows: [...item.querySelectorAll('.checked-row')].map((row) => ({
-      tag: row.querySelector('.match-tag')?.textContent,
-      marked: [...row.querySelectorAll('.matched-number')].map((n) => n.firstChild?.textContent),
-      best: row.classList.contains('best-row'),
-    })),
-  };
-}
-
 beforeEach(() => {
-  loadMainPage();
-  storage = new QuotaStorage();
-  context = { storage, clock: fixedClock };
-  forgetLastCheckedDraw();
-  bindCheckButtons('historyList');
-  bindCheckButtons('favoritesList');
+  ({ storage, context } = freshCheckPage());
 });
+
+const storeHistory = (...entries: ResultRow[][]): void => storeManualInput(storage, ...entries);
 
 describe('checking a history entry', () => {
   it('asks for the draw and marks each row, the best one named above them', () => {
@@ -367,40 +324,6 @@ describe('checking a favourite', () => {
   });
 });
 
-describe('a page opened with #check=', () => {
-  it('shows the History screen with every entry checked', () => {
-    storeHistory(powerballRows, [{ numbers: [4, 11] }]);
-    // The start-up redraw reads the device's storage, as the page does.
-    const draw = (): void => displayHistory(context);
-    checkFromFragment('#check=4,18,27,39,62+11', () => {
-      element('historyTab').classList.add('active');
-      draw();
-    });
-    expect(element('historyTab').classList.contains('active')).toBe(true);
-    expect(items('historyList').map((item) => checkedView(item).best)).toEqual([
-      'Best: row 1, matched 5 + 1',
-      'Best: row 1, matched 1',
-    ]);
-    // A whole list checked at once is not announced entry by entry.
-    expect(element('historyList').querySelectorAll('[role="status"]')).toHaveLength(0);
-    pressCheck(items('historyList')[1] as HTMLElement);
-    expect(input('promptInput').value).toBe('4 18 27 39 62 + 11');
-  });
-
-  it('says once that a draw it cannot read is refused, and shows nothing else', () => {
-    let shown = 0;
-    checkFromFragment('#check=4,x', () => (shown += 1));
-    expect(dialog()).toEqual({
-      title: 'Error',
-      message: 'The draw in this link could not be read. "x" is not a whole number of at least 1.',
-    });
-    expect(shown).toBe(0);
-    checkFromFragment('', () => (shown += 1));
-    checkFromFragment('#other', () => (shown += 1));
-    expect(shown).toBe(0);
-  });
-});
-
 describe('checking an entry of a built-in game', () => {
   const dollars = (amount: number): string =>
     new Intl.NumberFormat(undefined, {
@@ -544,182 +467,5 @@ describe('checking an entry of a built-in game', () => {
     answerPrompt(null);
     pressCheck(third);
     expect(input('promptInput').value).toBe('4 18 27 39 62 + 11');
-  });
-});
-
-describe('a page opened with #check= and a lottery', () => {
-  const powerballEntry = (
-    timestamp: string,
-    results: ResultRow[],
-    lotteryName = 'US - Powerball',
-  ) => ({
-    results,
-    timestamp,
-    lotteryName,
-  });
-  const open = (hash: string): number => {
-    let shown = 0;
-    checkFromFragment(hash, () => {
-      shown += 1;
-      element('historyTab').classList.add('active');
-      displayHistory(context);
-    });
-    return shown;
-  };
-  const linkedLines = (listId: string): string[] => {
-    const before = element(listId).previousElementSibling;
-    return before?.classList.contains('linked-check')
-      ? [...before.querySelectorAll('p')].map((line) => line.textContent ?? '')
-      : [];
-  };
-
-  it('checks the history and favourites of that game only, and says how many', async () => {
-    storage.setItem(
-      HISTORY_KEY,
-      serializeList([
-        powerballEntry('a', [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }]),
-        powerballEntry('b', [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }], 'Germany - Lotto'),
-        powerballEntry('c', [{ numbers: [1, 2, 3, 4, 5], powerball: 1 }]),
-      ]),
-    );
-    storage.setItem(
-      FAVORITES_KEY,
-      serializeList([
-        {
-          name: 'mine',
-          results: [{ numbers: [4, 18, 30, 40, 50], powerball: 11 }],
-          timestamp: 'd',
-          lotteryId: 'us_powerball',
-        },
-        { name: 'old', results: [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }], timestamp: 'e' },
-      ]),
-    );
-    expect(open('#check=4,18,27,39,62+11&lottery=us_powerball')).toBe(1);
-    await Promise.resolve();
-    const [jackpot, germany, none] = items('historyList') as [
-      HTMLElement,
-      HTMLElement,
-      HTMLElement,
-    ];
-    expect(jackpot.querySelector('.check-best')?.textContent).toBe(
-      'Jackpot! 1 winning row · best: Match 5 + Powerball, Jackpot',
-    );
-    expect(germany.querySelector('.check-best')).toBeNull();
-    expect(none.querySelector('.check-best')?.textContent).toBe('No winning rows');
-    // A list checked at once says so in one line, not entry by entry.
-    expect(element('historyList').querySelectorAll('[role]')).toHaveLength(0);
-    const said = [
-      'Checked 3 entries of US - Powerball: 2 in History, 1 in Favorites.',
-      'Jackpot! 1 entry holds a jackpot row.',
-      '1 favorite was saved without its game, so it was not checked.',
-    ];
-    expect(linkedLines('historyList')).toEqual(said);
-
-    displayFavorites(context);
-    await Promise.resolve();
-    const [mine, old] = items('favoritesList') as [HTMLElement, HTMLElement];
-    expect(mine.querySelector('.check-best')?.textContent).toMatch(
-      /^1 winning row · best: Match 2 \+ Powerball, /,
-    );
-    expect(old.querySelector('.check-best')).toBeNull();
-    expect(linkedLines('favoritesList')).toEqual(said);
-    // The player's own check of an entry asks for that game's draw, the link's offered.
-    pressCheck(mine);
-    expect(input('promptInput').value).toBe('4 18 27 39 62 + 11');
-  });
-
-  it('takes an extra game of the draw page for its base game', async () => {
-    storage.setItem(
-      HISTORY_KEY,
-      serializeList([
-        powerballEntry(
-          'a',
-          [{ numbers: [4, 18, 27, 40, 50], powerball: 11 }],
-          'South Africa - Powerball',
-        ),
-      ]),
-    );
-    open('#check=4,18,27,39,49+11&lottery=sa_powerball_plus');
-    await Promise.resolve();
-    expect(linkedLines('historyList')[0]).toBe(
-      'Checked 1 entry of South Africa - Powerball: 1 in History, 0 in Favorites.',
-    );
-    expect(items('historyList')[0]?.querySelector('.checked-row .match-tag')?.textContent).toBe(
-      'Division 5',
-    );
-  });
-
-  it.each([
-    [
-      '#check=4,18,27,39,62&lottery=us_powerball',
-      'The draw in this link could not be read. A US - Powerball draw is 5 numbers from 1 to 69, then + and 1 Powerball from 1 to 26.',
-    ],
-    [
-      '#check=4,18,27,39,62+11&lottery=mars_lotto',
-      'The draw in this link could not be read. It names a lottery this app does not know.',
-    ],
-  ])('refuses %s once and checks nothing', (hash, message) => {
-    expect(open(hash)).toBe(0);
-    expect(dialog()).toEqual({ title: 'Error', message });
-  });
-
-  it('a link without a lottery still checks every entry by its matches', () => {
-    storage.setItem(
-      HISTORY_KEY,
-      serializeList([powerballEntry('a', [{ numbers: [4, 18, 27, 39, 62], powerball: 11 }])]),
-    );
-    open('#check=4,18,27,39,62&lottery=us_powerball');
-    press('modalOkButton');
-    open('#check=4,18,27,39,62+11');
-    expect(items('historyList')[0]?.querySelector('.check-best')?.textContent).toBe(
-      'Best: row 1, matched 5 + 1',
-    );
-    expect(linkedLines('historyList')).toEqual([]);
-  });
-
-  it('checks the entries "Show more" adds too, until the list is drawn again', async () => {
-    const entries = Array.from({ length: 60 }, (_, at) =>
-      powerballEntry(`t${at}`, [{ numbers: [4, 18, at + 100] }], 'Manual Input'),
-    );
-    storage.setItem(HISTORY_KEY, serializeList(entries));
-    open('#check=4,18,27');
-    const best = () => items('historyList').map((item) => item.querySelector('.check-best'));
-    expect(best()).toHaveLength(50);
-    expect(best().every((line) => line?.textContent === 'Best: row 1, matched 2')).toBe(true);
-    element('historyList').querySelector<HTMLButtonElement>('.show-more')?.click();
-    await Promise.resolve();
-    expect(best()).toHaveLength(60);
-    expect(best().every((line) => line?.textContent === 'Best: row 1, matched 2')).toBe(true);
-
-    displayHistory(context);
-    element('historyList').querySelector<HTMLButtonElement>('.show-more')?.click();
-    await Promise.resolve();
-    expect(best().every((line) => line === null)).toBe(true);
-  });
-
-  it('counts a game’s entries in a history of thousands a slice at a time, after drawing it', () => {
-    vi.useFakeTimers();
-    try {
-      const entries = Array.from({ length: 3000 }, (_, at) =>
-        powerballEntry(`t${at}`, [{ numbers: [1, 2, 3, 5, 6], powerball: 1 }]),
-      );
-      storage.setItem(HISTORY_KEY, serializeList(entries));
-      // Drawn and counted a slice at a time, as on the device.
-      context = { ...context, pacing: PAGE_TASKS };
-      let now = 0;
-      const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 20));
-      open('#check=4,18,27,39,62+11&lottery=us_powerball');
-      expect(linkedLines('historyList')).toEqual([]);
-      // Drawn again before the count is done: one count, one set of lines.
-      displayHistory(context);
-      vi.runAllTimers();
-      clock.mockRestore();
-      expect(linkedLines('historyList')).toEqual([
-        'Checked 3000 entries of US - Powerball: 3000 in History, 0 in Favorites.',
-      ]);
-      expect(document.querySelectorAll('.linked-check')).toHaveLength(1);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

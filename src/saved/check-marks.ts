@@ -1,27 +1,17 @@
 /**
- * "Check" on a saved entry: asks for a draw and marks, in the entry as shown, the numbers each of
- * its rows shares with it. An entry of a built-in game is read in that game's shape and each row
- * gets its prize tier; any other entry is checked by how many numbers matched. Nothing is stored;
- * showing the list again clears the marks, except those of a draw the page was opened to check.
+ * A saved entry's rows marked against a draw, in place: the numbers each row shares with it, each
+ * row's tag, and the lines above the rows. An entry of a built-in game is read in that game's
+ * shape and each row gets its prize tier; any other entry is checked by how many numbers matched.
+ * Nothing is stored; showing the list again clears the marks.
  */
-import { customPrompt, showModal } from '../dialogs/modal';
-import { findLottery } from '../lottery/catalogue';
-import { drawShapeText, readGameDraw, type GameDraw } from '../lottery/draw-shape';
+import type { GameDraw } from '../lottery/draw-shape';
 import type { CountedName, Game } from '../lottery/game-types';
-import { findGame, gameOfDrawPageId } from '../lottery/games';
 import { ROWS_PER_BLOCK } from '../lottery/row-texts';
 import { ballLookOf, showRowAsBalls, type BallLook } from '../widgets/row-balls';
 import type { ResultRow } from '../lottery/result-row';
 import { el } from '../shell/dom';
 import { ROWS_SHOWN } from './entry-view';
-import { afterListDrawn, drawingOf } from './list-view';
-import {
-  LINK_UNREADABLE,
-  drawText,
-  readCheckLink,
-  readDraw,
-  type Draw,
-} from '../lottery/draw-text';
+import type { Draw } from '../lottery/draw-text';
 import {
   bonusWord,
   checkByMatchesInSlices,
@@ -29,13 +19,8 @@ import {
   type EntryCheck,
   type RowCheck,
 } from './logic/entry-check';
-import type { EntryGame } from './logic/entry-game';
 import { runInSlices, type SlicedWork } from '../lottery/slices';
 import { PAGE_TASKS } from './page-tasks';
-
-const CHECK_TITLE = 'Check against a draw';
-const CHECK_MESSAGE =
-  'Enter the drawn numbers, then + and the bonus numbers, for example 4 18 27 39 62 + 11';
 
 /** A draw to check against: of no particular game, or read in one game's shape. */
 export type DrawCheck =
@@ -49,73 +34,22 @@ interface Shown {
 // The rows each item was shown from, so a check marks exactly what the player sees.
 const shownEntries = new WeakMap<Element, Shown>();
 
-// The last draw checked, per game ('' for a draw of no game), offered again by the next prompt.
-const lastDraws = new Map<string, string>();
-
-let linked: { game: Game; draw: GameDraw } | undefined;
-
-// A whole list checked at once: items its "Show more" adds later are checked too, until the list
-// is drawn again (a new drawing of it begins).
-let listChecked: { listId: string; drawing: object | undefined; draw: DrawCheck } | undefined;
-
 // A check of a long entry still being worked out, stopped when a newer one of the item starts.
 const pendingChecks = new WeakMap<Element, () => void>();
 
-/** The next prompt offers no draw, and no link's check stands, as at the start of a run. */
-export function forgetLastCheckedDraw(): void {
-  lastDraws.clear();
-  linked = undefined;
-  listChecked = undefined;
+/** Notes the rows an item shows and their game, so a check can mark them. */
+export function noteShown(item: Element, rows: readonly ResultRow[], game: Game | undefined): void {
+  shownEntries.set(item, { rows, game });
 }
 
-/** The game and draw the page was opened to check, if it was. */
-export function linkedCheck(): { game: Game; draw: GameDraw } | undefined {
-  return linked;
-}
-
-/** The game's name as the selector shows it ("US - Powerball"). */
-export function gameLabel(game: Game): string {
-  return findLottery(game.id)?.label ?? game.drawName;
+/** The game of the rows an item shows, and whether it shows rows that can be checked at all. */
+export function shownGame(item: Element): { game: Game | undefined } | undefined {
+  const shown = shownEntries.get(item);
+  return shown ? { game: shown.game } : undefined;
 }
 
 /** The device's locale, for prize amounts. */
 const deviceLocale = (): string => new Intl.NumberFormat().resolvedOptions().locale;
-
-/**
- * Lets a saved-list item be checked against a draw; the item must hold a `.numbers-list`. An item
- * of the game a link asked to check, or one added to a list checked as a whole (its `listId`), is
- * checked before it is shown, a slice at a time as the list is drawn.
- */
-export function* checkableInSlices<T extends HTMLElement>(
-  item: T,
-  rows: readonly ResultRow[],
-  gameId: EntryGame | undefined,
-  listId: string,
-): SlicedWork<T> {
-  const game = gameId === undefined ? undefined : findGame(gameId);
-  shownEntries.set(item, { rows, game });
-  const link = linked;
-  const list = listChecked;
-  let draw: DrawCheck | undefined;
-  if (link) {
-    if (game === link.game) draw = { kind: 'tiers', game: link.game, draw: link.draw };
-  } else if (list?.listId === listId) {
-    const container = document.getElementById(listId);
-    if (container && list.drawing === drawingOf(container)) draw = list.draw;
-  }
-  if (!draw) return item;
-  const check = yield* entryCheck(draw, rows);
-  drawCheck(item, rows, draw, check, false);
-  return item;
-}
-
-export function checkButton(): HTMLButtonElement {
-  return el('button', {
-    className: 'btn btn-small',
-    text: 'Check',
-    attrs: { type: 'button', 'data-action': 'check' },
-  });
-}
 
 /** How a number is marked: its class and the words read out after it; none for a miss. */
 type Mark = { className: string; spoken: string } | undefined;
@@ -312,7 +246,7 @@ function showFirstRows(
   list.replaceChildren(...lines);
 }
 
-function entryCheck(draw: DrawCheck, rows: readonly ResultRow[]): SlicedWork<EntryCheck> {
+export function entryCheck(draw: DrawCheck, rows: readonly ResultRow[]): SlicedWork<EntryCheck> {
   return draw.kind === 'tiers'
     ? checkByTiersInSlices(draw.game, draw.draw, rows, deviceLocale())
     : checkByMatchesInSlices(draw.draw, rows);
@@ -363,18 +297,26 @@ export function showCheck(
   if (!finished) pendingChecks.set(item, stop);
 }
 
-function drawCheck(
+/**
+ * Shows a check worked out already, replacing any earlier one; `drawName` ("Draw of Sat 2 Jan")
+ * says which draw it was, where the check is for one.
+ */
+export function drawCheck(
   item: Element,
   rows: readonly ResultRow[],
   draw: DrawCheck,
   check: EntryCheck,
   announce: boolean,
+  drawName?: string,
 ): void {
   const list = item.querySelector('.numbers-list');
   if (!list) return;
-  for (const old of item.querySelectorAll(':scope > .check-best, :scope > .check-ticket')) {
+  for (const old of item.querySelectorAll(
+    ':scope > .check-draw, :scope > .check-best, :scope > .check-ticket',
+  )) {
     old.remove();
   }
+  if (drawName !== undefined) list.before(el('p', { className: 'check-draw', text: drawName }));
   list.before(...summaryLines(check, announce));
   const look = rowLook(draw.kind === 'tiers' ? draw.game : undefined);
   // An entry whose rows were all shown stays open; a collapsed one shows its first rows and its best.
@@ -382,114 +324,4 @@ function drawCheck(
   list.classList.add('checked');
   if (opened) showAllRows(list, rows, check, look);
   else showFirstRows(list, rows, check, look);
-}
-
-/** Every checkable item of a list, checked against one draw, those "Show more" adds included. */
-export function checkList(containerId: string, draw: DrawCheck): void {
-  const container = document.getElementById(containerId);
-  if (!container) {
-    listChecked = undefined;
-    return;
-  }
-  // A list still being drawn is checked once its first page is there.
-  afterListDrawn(container, () => {
-    listChecked = { listId: containerId, drawing: drawingOf(container), draw };
-    for (const item of container.children) showCheck(item, draw, false);
-  });
-}
-
-/** A game's draw as the player would type it: "3 9 17 25 33 41 + 7". */
-function gameDrawText(draw: GameDraw): string {
-  return [draw.main, draw.extras, draw.bonus]
-    .filter((group, at) => at === 0 || group.length > 0)
-    .map((group) => group.join(' '))
-    .join(' + ');
-}
-
-/**
- * Asks for a draw, offering the last one checked for the same game; a text that cannot be read,
- * or for a game a draw of another shape, is refused.
- */
-export function askForDraw(game: Game | undefined, then: (draw: DrawCheck) => void): void {
-  const key = game?.id ?? '';
-  const message = game
-    ? `Enter the drawn numbers. ${drawShapeText(game, gameLabel(game))}`
-    : CHECK_MESSAGE;
-  customPrompt(CHECK_TITLE, message, lastDraws.get(key) ?? '', (answer) => {
-    if (answer === null) return;
-    if (game) {
-      const reading = readGameDraw(answer, game, gameLabel(game));
-      if (reading.kind === 'refused') {
-        showModal('Error', reading.message);
-        return;
-      }
-      lastDraws.set(key, gameDrawText(reading.draw));
-      then({ kind: 'tiers', game, draw: reading.draw });
-      return;
-    }
-    const reading = readDraw(answer);
-    if (reading.kind === 'refused') {
-      showModal('Error', reading.message);
-      return;
-    }
-    lastDraws.set(key, drawText(reading.draw));
-    then({ kind: 'matches', draw: reading.draw });
-  });
-}
-
-/** One listener per list: a "Check" press asks for the draw and checks that item. */
-export function bindCheckButtons(containerId: string): void {
-  document.getElementById(containerId)?.addEventListener('click', (event) => {
-    const target = event.target;
-    if (!(target instanceof Element)) return;
-    let item = target.closest('button[data-action="check"]')?.parentElement;
-    while (item && !shownEntries.has(item)) item = item.parentElement;
-    if (!item) return;
-    const checked = item;
-    askForDraw(shownEntries.get(checked)?.game, (draw) => {
-      // The list may have been redrawn while the prompt was open: then the item is gone.
-      if (checked.isConnected) showCheck(checked, draw);
-    });
-  });
-}
-
-/**
- * A page opened as "index.html#check=4,18,27,39,62+11" shows the history checked against that
- * draw; with "&lottery=us_powerball" only that game's entries, history and favourites, are
- * checked, in its shape. A fragment that cannot be read is said once and nothing else happens.
- */
-export function checkFromFragment(hash: string, showHistory: () => void): void {
-  const link = readCheckLink(hash);
-  if (!link) return;
-  if (link.kind === 'refused') {
-    showModal('Error', link.message);
-    return;
-  }
-  if (link.lotteryId === undefined) {
-    const reading = readDraw(link.text);
-    if (reading.kind === 'refused') {
-      showModal('Error', `${LINK_UNREADABLE} ${reading.message}`);
-      return;
-    }
-    linked = undefined;
-    listChecked = undefined;
-    lastDraws.set('', drawText(reading.draw));
-    showHistory();
-    checkList('historyList', { kind: 'matches', draw: reading.draw });
-    return;
-  }
-  const game = gameOfDrawPageId(link.lotteryId);
-  if (!game) {
-    showModal('Error', `${LINK_UNREADABLE} It names a lottery this app does not know.`);
-    return;
-  }
-  const reading = readGameDraw(link.text, game, gameLabel(game));
-  if (reading.kind === 'refused') {
-    showModal('Error', `${LINK_UNREADABLE} ${reading.message}`);
-    return;
-  }
-  linked = { game, draw: reading.draw };
-  listChecked = undefined;
-  lastDraws.set(game.id, gameDrawText(reading.draw));
-  showHistory();
 }

@@ -1,0 +1,91 @@
+// What the results source stand-in answers, for the journeys to check against: each game's latest
+// draw whose results are due by now in Berlin, its numbers in draw order and its classes.
+/** Draw days (0 = Sunday) and the Berlin time, "HH:MM", from which the results are due. */
+const DUE = {
+  lotto: { days: { 3: '19:10', 6: '20:10' } },
+  eurojackpot: { days: { 2: '20:45', 5: '20:45' } },
+};
+
+/** LOTTO's classes 1–9: winners and the amount paid to each. */
+export const LOTTO_CLASSES = [
+  [0, 0],
+  [3, 1_104_331.9],
+  [41, 9_512.6],
+  [512, 3_877.1],
+  [3_011, 187.2],
+  [61_004, 12.4],
+  [75_881, 24.9],
+  [1_007_110, 11.3],
+  [1_199_002, 6],
+];
+export const LOTTO_NUMBERS = [31, 8, 44, 2, 19, 27];
+export const LOTTO_SUPERZAHL = 5;
+
+export const EUROJACKPOT_MAIN = [47, 3, 29, 11, 36];
+export const EUROJACKPOT_EURO = [10, 4];
+export const EUROJACKPOT_CLASSES = [
+  [0, 0],
+  [4, 612_014.2],
+  [9, 101_225.4],
+  [27, 5_912.3],
+  [544, 260.4],
+  [1_102, 88.1],
+  [1_877, 64.7],
+  [21_004, 22.3],
+  [26_331, 16.8],
+  [71_201, 14.9],
+  [88_510, 10.6],
+  [301_220, 8.9],
+];
+export const EUROJACKPOT_LABELS = [
+  '5+2',
+  '5+1',
+  '5+0',
+  '4+2',
+  '4+1',
+  '3+2',
+  '4+0',
+  '2+2',
+  '3+1',
+  '3+0',
+  '1+2',
+  '2+1',
+];
+
+const BERLIN = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Europe/Berlin',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+  weekday: 'short',
+});
+
+function berlinParts(instant) {
+  const parts = Object.fromEntries(BERLIN.formatToParts(instant).map((p) => [p.type, p.value]));
+  const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(parts.weekday);
+  return {
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    time: `${parts.hour}:${parts.minute}`,
+    weekday,
+  };
+}
+
+/** The game's latest draw date whose results are due at `now`, "YYYY-MM-DD". */
+export function latestDueDate(game, now = Date.now()) {
+  for (let back = 0; back < 9; back += 1) {
+    const { date, time, weekday } = berlinParts(now - back * 86_400_000);
+    const due = DUE[game].days[weekday];
+    if (due && (back > 0 || time >= due)) return date;
+  }
+  throw new Error(`no draw of ${game} in nine days`);
+}
+
+/** Midnight of the date in Berlin, in epoch ms, as lotto.de stamps draws. */
+export function berlinMidnight(date) {
+  const noon = Date.parse(`${date}T12:00:00Z`);
+  const offsetHours = Number(berlinParts(noon).time.slice(0, 2)) - 12;
+  return Date.parse(`${date}T00:00:00Z`) - offsetHours * 3_600_000;
+}

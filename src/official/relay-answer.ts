@@ -1,0 +1,76 @@
+/**
+ * The Zentavo relay's results answers, read on the device: the address of a game's answer, and a
+ * defensive reading that puts every draw through the same checks as a draw from the open data.
+ */
+import { checkedOfficialDraw, type OfficialDraw, type OfficialLog } from './official-results.ts';
+import type { RelayLotteryId } from './results-games.ts';
+
+export interface ResultsSourceName {
+  name: string;
+  url: string;
+}
+
+export type RelayReading =
+  | { kind: 'draws'; source: ResultsSourceName; fetchedAt: string; draws: OfficialDraw[] }
+  /** The relay does not fetch this game: by its operator's terms, its blocks, or (`no-relay`) at all. */
+  | { kind: 'unserved'; reason: 'terms' | 'blocked' | 'no-relay' }
+  | { kind: 'failed'; problem: string };
+
+const BASE = /^(https?:\/\/[^/?#\s]+)(\/[^?#\s]*)?$/i;
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z$/;
+
+/** `<base>/results/<lotteryId>`; null for a setting that is not an http(s) address. */
+export function relayResultsUrl(base: string, lotteryId: RelayLotteryId): string | null {
+  const found = BASE.exec(base.trim());
+  if (!found) return null;
+  const path = (found[2] ?? '').replace(/\/+$/, '');
+  return `${found[1]}${path}/results/${encodeURIComponent(lotteryId)}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What the relay's answer (its status and its parsed body, null when it was no JSON) says. */
+export function readRelayAnswer(
+  lotteryId: RelayLotteryId,
+  status: number,
+  body: unknown,
+  log: OfficialLog,
+): RelayReading {
+  if (status === 404) {
+    const reason = isRecord(body) ? body.reason : undefined;
+    if (reason === 'terms' || reason === 'blocked') return { kind: 'unserved', reason };
+    return { kind: 'unserved', reason: 'no-relay' };
+  }
+  if (status === 503) return { kind: 'failed', problem: 'the relay has no results for it yet' };
+  if (status < 200 || status > 299) return { kind: 'failed', problem: `relay error: ${status}` };
+  if (!isRecord(body) || body.lotteryId !== lotteryId || !Array.isArray(body.draws)) {
+    return { kind: 'failed', problem: 'the relay answer is not results for the game' };
+  }
+  const { source, fetchedAt } = body;
+  if (!isRecord(source) || typeof source.name !== 'string' || typeof source.url !== 'string') {
+    return { kind: 'failed', problem: 'the relay answer names no source' };
+  }
+  if (typeof fetchedAt !== 'string' || !ISO_UTC.test(fetchedAt)) {
+    return { kind: 'failed', problem: 'the relay answer has no time' };
+  }
+  const draws: OfficialDraw[] = [];
+  body.draws.forEach((item: unknown, index) => {
+    const row = isRecord(item) ? item : {};
+    const draw = checkedOfficialDraw({
+      lotteryId,
+      drawDate: row.date,
+      main: row.numbers,
+      bonus: row.bonus,
+      ...(row.extra === undefined ? {} : { extra: row.extra }),
+      ...(row.tiers === undefined ? {} : { tiers: row.tiers }),
+    });
+    if (draw) draws.push(draw);
+    else log('Official results row skipped:', lotteryId, index, 'does not fit the game', item);
+  });
+  if (draws.length === 0)
+    return { kind: 'failed', problem: 'the relay answer holds no draw that reads' };
+  draws.sort((a, b) => (a.drawDate < b.drawDate ? 1 : -1));
+  return { kind: 'draws', source: { name: source.name, url: source.url }, fetchedAt, draws };
+}
