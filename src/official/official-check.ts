@@ -19,6 +19,7 @@ import {
 import type { DrawSchedule, Game } from '../lottery/game-types.ts';
 import type { ResultsTier } from './results-draw.ts';
 import { findGame } from '../lottery/games.ts';
+import { extraName } from './sources/read.ts';
 import {
   NOT_A_WINNER,
   rowTier,
@@ -226,7 +227,12 @@ function* summaryAgainst(
 ): SlicedWork<EntrySummary> {
   // Where the source says what each tier paid, that amount is the prize.
   const paidGame = gameAsPaid(game, result.tiers);
-  const draw = { main: result.main, extras: [], bonus: result.bonus };
+  const extrasName = extraName(game);
+  const draw = {
+    main: result.main,
+    extras: (extrasName && result.extra?.[extrasName]) || [],
+    bonus: result.bonus,
+  };
   const options = typeof place.locale === 'string' ? { locale: place.locale } : {};
   const tiers: RowTier[] = [];
   for (const row of entry.results as Record<string, unknown>[]) {
