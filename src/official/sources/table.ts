@@ -99,6 +99,10 @@ export interface ResultsSourceEntry {
   readCapBytes?: number;
   /** Which end of a full-history file is the newest. */
   newestAt?: 'start' | 'end';
+  /** Whether its answers give the prize classes. */
+  givesTiers: boolean;
+  /** Whether an answer says, in the expected form, that no draw matched (not yet published). */
+  noDraw?(text: string): boolean;
   /** The draws in one answer (its text, unpacked), latest first; none where it does not read. */
   parse(game: Game, text: string, log: ResultsLog, request: SourceRequest): SourceDraw[];
   /** What is known of its terms and blocks. */
@@ -188,6 +192,7 @@ export const RESULTS_SOURCE_TABLE: Readonly<Record<ResultsSourceId, ResultsSourc
     dated(lotteryId) {
       return this.latest(lotteryId, '');
     },
+    givesTiers: true,
     format: 'csv',
     // The whole history is some 340 kB, newest first: only its head is read.
     wireLimit: 512 * KB,
@@ -209,6 +214,7 @@ export const RESULTS_SOURCE_TABLE: Readonly<Record<ResultsSourceId, ResultsSourc
     latest: (lotteryId) => theLottRequests(lotteryId, 1),
     // The latest ten cover the weeks a dated check can ask about; older ones need a draw number.
     dated: (lotteryId) => theLottRequests(lotteryId, 10),
+    givesTiers: true,
     format: 'json',
     wireLimit: 64 * KB,
     unpackedLimit: 64 * KB,
@@ -228,6 +234,7 @@ export const RESULTS_SOURCE_TABLE: Readonly<Record<ResultsSourceId, ResultsSourc
       lotteryId === 'nz_lotto'
         ? [{ method: 'GET', host: MYLOTTO_HOST, path: MYLOTTO_PATH, accept: 'application/json' }]
         : [],
+    givesTiers: true,
     format: 'json',
     wireLimit: 64 * KB,
     unpackedLimit: 64 * KB,
@@ -245,6 +252,7 @@ export const RESULTS_SOURCE_TABLE: Readonly<Record<ResultsSourceId, ResultsSourc
     lotteryIds: ['canada_649'],
     latest: playNowRequests,
     dated: playNowRequests,
+    givesTiers: true,
     format: 'json',
     wireLimit: 64 * KB,
     unpackedLimit: 64 * KB,
@@ -269,6 +277,7 @@ export const RESULTS_SOURCE_TABLE: Readonly<Record<ResultsSourceId, ResultsSourc
     dated(lotteryId) {
       return this.latest(lotteryId, '');
     },
+    givesTiers: false,
     format: 'zip-csv',
     zipMember: BCLC_CSV_MEMBER,
     // The whole history since 1982, oldest first: about 207 kB unpacked.
@@ -289,9 +298,14 @@ export const RESULTS_SOURCE_TABLE: Readonly<Record<ResultsSourceId, ResultsSourc
     lotteryIds: SELAE_GAMES,
     latest: (lotteryId, dueDate) => selaeRequests(lotteryId, dueDate, dueDate),
     dated: (lotteryId, date) => selaeRequests(lotteryId, date, date),
+    givesTiers: true,
     format: 'json',
     wireLimit: 64 * KB,
     unpackedLimit: 64 * KB,
+    noDraw: (text) => {
+      const answer = text.trim();
+      return answer.startsWith('"') || answer === '[]';
+    },
     parse: (game, text, log) =>
       parseSelae(game, text.startsWith('<') ? null : json('SELAE', text, log), log),
     terms:
@@ -317,6 +331,7 @@ export const RESULTS_SOURCE_TABLE: Readonly<Record<ResultsSourceId, ResultsSourc
             },
           ]
         : [],
+    givesTiers: false,
     format: 'csv-or-xml',
     // About 180 days of draws, newest first, or one draw as XML.
     wireLimit: 64 * KB,
@@ -347,6 +362,7 @@ export const RESULTS_SOURCE_TABLE: Readonly<Record<ResultsSourceId, ResultsSourc
             },
           ]
         : [],
+    givesTiers: true,
     format: 'json',
     wireLimit: 64 * KB,
     unpackedLimit: 64 * KB,
@@ -363,9 +379,11 @@ export const RESULTS_SOURCE_TABLE: Readonly<Record<ResultsSourceId, ResultsSourc
     lotteryIds: SOUTH_AFRICA,
     latest: (lotteryId, dueDate) => ithubaRequests(lotteryId, dueDate, dueDate),
     dated: (lotteryId, date) => ithubaRequests(lotteryId, date, date),
+    givesTiers: true,
     format: 'json',
     wireLimit: 64 * KB,
     unpackedLimit: 64 * KB,
+    noDraw: (text) => /^\s*\{\s*"message"\s*:\s*"No Record Found"\s*\}\s*$/.test(text),
     parse(game, text, log, request) {
       const gameName = request.form?.gameName ?? '';
       return parseIthuba(game, gameName, json('National Lottery', text, log), log);
