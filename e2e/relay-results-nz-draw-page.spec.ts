@@ -38,6 +38,13 @@ test('a New Zealand - Lotto player sees the official draw with its Bonus Ball an
     '670',
     'NZ$702',
   ]);
+  // Won, but paid as a free ticket rather than in money.
+  await expect(rows.filter({ hasText: /^Division 7/ }).locator('td')).toHaveText([
+    'Division 7',
+    '3',
+    '99,628',
+    'Free Lotto ticket',
+  ]);
   await expect(rows.filter({ hasText: 'Powerball Division 7' }).locator('td')).toHaveText([
     'Powerball Division 7',
     '3 + 1',

@@ -103,8 +103,14 @@ export function createOfficialPanel(
   }
 
   function prizeCell(tier: ResultsTier): string {
-    if (!tier.prize) return tier.winners === 0 ? 'No winner' : '';
-    return moneyText(tier.prize.amount, tier.prize.currency, locale ?? 'en-US');
+    if (tier.prize) return moneyText(tier.prize.amount, tier.prize.currency, locale ?? 'en-US');
+    if (tier.winners === 0) return 'No winner';
+    // Won, but not paid in money (a free ticket): the game table says what it is.
+    const game = latest ? findGame(latest.lotteryId) : undefined;
+    const prize = [...(game?.tiers ?? []), ...(game?.addOnTiers?.tiers ?? [])].find(
+      (known) => known.name === tier.name,
+    )?.prize;
+    return prize?.kind === 'other' ? prize.text : '';
   }
 
   function tagsOff(): void {
