@@ -50,6 +50,12 @@ export interface DrawInfoScreen {
 export const SELECTOR_ID = 'detailsLotteryType';
 export const REFRESH_ID = 'refreshDrawInfo';
 
+/** The results with only the draws of one kind: the game's own (`undefined`), or an add-on's. */
+function drawsOfKind(results: OfficialResults, kind: string | undefined): OfficialResults {
+  if (results.kind !== 'fresh' && results.kind !== 'stored') return results;
+  return { ...results, draws: results.draws.filter((draw) => draw.kind === kind) };
+}
+
 export function fillLotterySelector(select: HTMLSelectElement): void {
   select.replaceChildren(
     ...knownLotteries().map(({ id, name }) => el('option', { text: name, attrs: { value: id } })),
@@ -226,14 +232,19 @@ export function createDrawInfoScreen(
     try {
       lotteryType = chosenLottery();
       showLoading(lotteryType);
-      if (options.official && isOfficialLotteryId(lotteryType)) {
+      // An add-on draw's page (LOTTO PLUS 1) reads its base game's results, its own kind alone.
+      const officialId = gameOfDrawPageId(lotteryType)?.id ?? lotteryType;
+      if (options.official && isOfficialLotteryId(officialId)) {
         // One answer per game for the page's life, unless the player refreshes: the source
         // changes a few times a week.
         const known = officialShown.get(lotteryType);
+        const kind = officialId === lotteryType ? undefined : lotteryType;
         official =
           !askAgain && known?.kind === 'fresh'
             ? Promise.resolve(known)
-            : options.official.fetchOfficialResults(lotteryType);
+            : options.official
+                .fetchOfficialResults(officialId)
+                .then((results) => drawsOfKind(results, kind));
       }
       record = await source.fetchLotteryDataFromAI(lotteryType);
       const officialResults = await official;
