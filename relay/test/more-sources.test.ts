@@ -52,8 +52,10 @@ const bound = (sourceIds: string): Env => ({
   RESULTS_CONTACT: CONTACT,
   RESULTS_SOURCES: sourceIds,
 });
-const kept = (lotteryId: string) =>
-  env.DRAW_CACHE.get<ResultsAnswer & { draws: { kind?: string }[] }>(answerKey(lotteryId), 'json');
+type KeptAnswer = Omit<ResultsAnswer, 'draws'> & {
+  draws: (ResultsAnswer['draws'][number] & { kind?: string })[];
+};
+const kept = (lotteryId: string) => env.DRAW_CACHE.get<KeptAnswer>(answerKey(lotteryId), 'json');
 
 async function runs(relay: ReturnType<typeof newRelay>, bindings: Env, count: number) {
   for (let run = 0; run < count; run += 1) {
