@@ -120,13 +120,14 @@ export function createOfficialPanel(
 
   return {
     showOfficial(results) {
-      tagsOff();
       const heading = part('lastDrawHeading').closest('.card-head') as HTMLElement;
       const recentHeading = part('recentHeading').closest('.card-head') as HTMLElement;
+      // Without results the chat's values stand, marked as samples where they are.
       if (results.kind === 'unserved') {
         this.showUnserved(results.reason);
         return;
       }
+      tagsOff();
       if (results.kind === 'none') {
         latest = undefined;
         removeSourceLines();

@@ -409,12 +409,8 @@ describe('the page entry', () => {
       consoleError.mock.calls.filter(([line]) => line === 'Error loading lottery details:').length;
     // The shipped build in tests has no key: every load ends in the error state, sending nothing.
     await vi.waitFor(() => expect(detailLines()).toBe(1));
-    // The first game has official results, so the chat's failure raises no page-wide banner; the
-    // next draw still comes from its schedule, in the device's own locale and zone.
-    expect(document.querySelectorAll('#drawStatus > .error-message')).toHaveLength(0);
-    expect(document.getElementById('nextDrawDate')!.textContent).toBe(
-      `Next Draw: ${scheduledNextDraw('sa_lotto', now)?.text}`,
-    );
+    // The device's own locale and zone.
+    expectErrorState(undefined, `Next Draw: ${scheduledNextDraw('sa_lotto', now)?.text}`);
 
     const select = document.getElementById('detailsLotteryType') as HTMLSelectElement;
     select.value = 'aus_lotto';

@@ -50,6 +50,14 @@ export interface DrawInfoScreen {
 export const SELECTOR_ID = 'detailsLotteryType';
 export const REFRESH_ID = 'refreshDrawInfo';
 
+/**
+ * Whether the page shows official results beside the chat's: not for a game whose results need a
+ * relay the build does not have, which stays as a game without them but for one line.
+ */
+function besideOfficial(results: OfficialResults | undefined): boolean {
+  return results !== undefined && results.kind !== 'unserved';
+}
+
 /** The results with only the draws of one kind: the game's own (`undefined`), or an add-on's. */
 function drawsOfKind(results: OfficialResults, kind: string | undefined): OfficialResults {
   if (results.kind !== 'fresh' && results.kind !== 'stored') return results;
@@ -249,7 +257,7 @@ export function createDrawInfoScreen(
       record = await source.fetchLotteryDataFromAI(lotteryType);
       const officialResults = await official;
       if (chosenLottery() !== lotteryType) return;
-      showRecord(lotteryType, record, officialResults !== undefined);
+      showRecord(lotteryType, record, besideOfficial(officialResults));
       showOverRecord(lotteryType, record, officialResults);
     } catch (error) {
       errorLog('Error loading lottery details:', error);
@@ -262,7 +270,7 @@ export function createDrawInfoScreen(
         const officialResults = await official;
         if (chosenLottery() !== lotteryType) return;
         // Beside official results only the chat's own fields say they failed.
-        showDetailsError(lotteryType, error, officialResults === undefined);
+        showDetailsError(lotteryType, error, !besideOfficial(officialResults));
         showOverRecord(lotteryType, undefined, officialResults);
       } catch (showError) {
         errorLog('Error loading lottery details:', showError);
