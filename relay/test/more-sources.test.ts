@@ -91,6 +91,8 @@ describe('the new sources in the scheduled run', () => {
       }),
     });
     const relay = newRelay();
+    // Two runs fired together take turns: the second finds the draw kept.
+    await Promise.all([relay.runResults(bound('mylotto')), relay.runResults(bound('mylotto'))]);
     await runs(relay, bound('mylotto'), 12);
     expect(urls()).toEqual([MYLOTTO]);
     const answer = await kept('nz_lotto');

@@ -272,8 +272,17 @@ export function createResultsService(options: ResultsOptions) {
     return outcome.draws.filter((draw) => held(game, draw, now));
   }
 
+  // Runs that overlap in one isolate take turns, so each reads what the one before it kept and no
+  // source is asked twice for the same draw.
+  let turn: Promise<void> = Promise.resolve();
+  function run(env: Env): Promise<void> {
+    const mine = turn.then(() => runOnce(env));
+    turn = mine.catch(() => undefined);
+    return mine;
+  }
+
   /** One scheduled run. */
-  async function run(env: Env): Promise<void> {
+  async function runOnce(env: Env): Promise<void> {
     const now = options.now();
     if (!env.RESULTS_CONTACT) {
       log('results: RESULTS_CONTACT is not set, so no source is asked');
