@@ -104,3 +104,81 @@ export function berlinMidnight(date) {
   const offsetHours = Number(berlinParts(noon).time.slice(0, 2)) - 12;
   return Date.parse(`${date}T00:00:00Z`) - offsetHours * 3_600_000;
 }
+
+/**
+ * The other sources' games: the zone, and per draw day the local time from which the relay holds
+ * the draw due (draw time plus the source's publishing lag).
+ */
+const ZONED_DUE = {
+  aus_powerball: { zone: 'Australia/Brisbane', days: { 4: '22:00' } },
+  nz_lotto: { zone: 'Pacific/Auckland', days: { 3: '21:05', 6: '20:45' } },
+  sa_lotto: { zone: 'Africa/Johannesburg', days: { 3: '22:00', 6: '22:00' } },
+};
+
+function zonedParts(instant, timeZone) {
+  const format = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    weekday: 'short',
+  });
+  const parts = Object.fromEntries(format.formatToParts(instant).map((p) => [p.type, p.value]));
+  return {
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    time: `${parts.hour}:${parts.minute}`,
+    weekday: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(parts.weekday),
+  };
+}
+
+/** The game's latest draw date in its own zone whose results the relay holds due at `now`. */
+export function latestZonedDueDate(game, now = Date.now()) {
+  const { zone, days } = ZONED_DUE[game];
+  for (let back = 0; back < 9; back += 1) {
+    const { date, time, weekday } = zonedParts(now - back * 86_400_000, zone);
+    const due = days[weekday];
+    if (due && (back > 0 || time >= due)) return date;
+  }
+  throw new Error(`no draw of ${game} in nine days`);
+}
+
+/** Australia - Powerball: seven numbers in draw order, the Powerball, and divisions 1–9 paid. */
+export const AUS_POWERBALL_NUMBERS = [30, 4, 21, 9, 33, 1, 17];
+export const AUS_POWERBALL_PB = 12;
+export const AUS_POWERBALL_DIVISIONS = [
+  [0, 0],
+  [3, 204_100.1],
+  [41, 15_609.76],
+  [901, 600],
+  [1_870, 230.15],
+  [28_000, 95],
+  [37_001, 55],
+  [180_000, 25.5],
+  [520_000, 14.5],
+];
+
+/** New Zealand - Lotto: six numbers, the Bonus Ball and the Powerball. */
+export const NZ_NUMBERS = ['07', '21', '3', '26', '37', '40'];
+export const NZ_BONUS_BALL = '15';
+export const NZ_POWERBALL = '6';
+
+/** South Africa - Lotto and its LOTTO PLUS draws of one date: six balls in draw order and the Bonus Ball. */
+export const SA_DRAWS = {
+  LOTTO: { balls: ['48', '46', '35', '1', '32', '14'], bonus: '22' },
+  LOTTOPLUS: { balls: ['5', '17', '29', '41', '53', '58'], bonus: '9' },
+  LOTTOPLUS2: { balls: ['2', '3', '4', '6', '8', '10'], bonus: '12' },
+};
+/** Divisions 1–8 of each, as winners and rand paid to each. */
+export const SA_DIVISIONS = [
+  [0, 0],
+  [1, 110_026.2],
+  [42, 4_556],
+  [108, 2_214.7],
+  [2_152, 186.8],
+  [3_058, 114.2],
+  [41_573, 50],
+  [34_763, 20],
+];

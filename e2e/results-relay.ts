@@ -10,7 +10,13 @@ export interface RelayAnswer {
   lotteryId: string;
   source: { name: string; url: string };
   fetchedAt: string;
-  draws: { date: string; numbers: number[]; bonus: number[] }[];
+  draws: {
+    date: string;
+    numbers: number[];
+    bonus: number[];
+    kind?: string;
+    extra?: Record<string, number[]>;
+  }[];
 }
 
 /**
@@ -35,6 +41,34 @@ export async function relayKeepsResults(
   }
   expect(Object.keys(answers).sort()).toEqual(['euro_jackpot', 'germany_lotto']);
   return answers as Record<'germany_lotto' | 'euro_jackpot', RelayAnswer>;
+}
+
+/**
+ * Fires the relay's scheduled run until it keeps every one of the games' latest draws whole (one
+ * run asks one draw of a source host), and gives their answers.
+ */
+export async function relayKeeps<Id extends string>(
+  request: APIRequestContext,
+  lotteryIds: readonly Id[],
+  isWhole: (lotteryId: Id, answer: RelayAnswer) => boolean = () => true,
+): Promise<Record<Id, RelayAnswer>> {
+  const answers: Partial<Record<Id, RelayAnswer>> = {};
+  for (let run = 0; run < 8 && lotteryIds.some((id) => !answers[id]); run += 1) {
+    const fired = await request.get(`${RELAY_ORIGIN}/__scheduled`, {
+      params: { cron: '*/15 * * * *' },
+    });
+    expect(fired.ok()).toBe(true);
+    for (const lotteryId of lotteryIds) {
+      const reply = await request.get(`${RELAY_ORIGIN}/results/${lotteryId}`, {
+        headers: { Origin: RESULTS_APP_ORIGIN },
+      });
+      if (reply.status() !== 200) continue;
+      const answer = (await reply.json()) as RelayAnswer;
+      if (isWhole(lotteryId, answer)) answers[lotteryId] = answer;
+    }
+  }
+  expect(Object.keys(answers).sort()).toEqual([...lotteryIds].sort());
+  return answers as Record<Id, RelayAnswer>;
 }
 
 /** What the source stand-in was asked, per path, with the User-Agent it was asked with. */

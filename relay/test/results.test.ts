@@ -139,7 +139,14 @@ function bindings(overrides: Partial<Env> = {}) {
         : value;
     },
   });
-  const all: Env = { ...env, RESULTS_CONTACT: CONTACT, DRAW_CACHE: counted, ...overrides };
+  // Germany's two sources unless a test turns on others, so only their draws are due.
+  const all: Env = {
+    ...env,
+    RESULTS_CONTACT: CONTACT,
+    RESULTS_SOURCES: 'lotto.de,westlotto',
+    DRAW_CACHE: counted,
+    ...overrides,
+  };
   return { env: all, puts };
 }
 

@@ -103,8 +103,14 @@ export function createOfficialPanel(
   }
 
   function prizeCell(tier: ResultsTier): string {
-    if (!tier.prize) return tier.winners === 0 ? 'No winner' : '';
-    return moneyText(tier.prize.amount, tier.prize.currency, locale ?? 'en-US');
+    if (tier.prize) return moneyText(tier.prize.amount, tier.prize.currency, locale ?? 'en-US');
+    if (tier.winners === 0) return 'No winner';
+    // Won, but not paid in money (a free ticket): the game table says what it is.
+    const game = latest ? findGame(latest.lotteryId) : undefined;
+    const prize = [...(game?.tiers ?? []), ...(game?.addOnTiers?.tiers ?? [])].find(
+      (known) => known.name === tier.name,
+    )?.prize;
+    return prize?.kind === 'other' ? prize.text : '';
   }
 
   function tagsOff(): void {
@@ -114,13 +120,14 @@ export function createOfficialPanel(
 
   return {
     showOfficial(results) {
-      tagsOff();
       const heading = part('lastDrawHeading').closest('.card-head') as HTMLElement;
       const recentHeading = part('recentHeading').closest('.card-head') as HTMLElement;
+      // Without results the chat's values stand, marked as samples where they are.
       if (results.kind === 'unserved') {
         this.showUnserved(results.reason);
         return;
       }
+      tagsOff();
       if (results.kind === 'none') {
         latest = undefined;
         removeSourceLines();

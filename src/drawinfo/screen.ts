@@ -52,6 +52,20 @@ export { fillLotterySelector };
 export const SELECTOR_ID = 'detailsLotteryType';
 export const REFRESH_ID = 'refreshDrawInfo';
 
+/**
+ * Whether the page shows official results beside the chat's: not for a game whose results need a
+ * relay the build does not have, which stays as a game without them but for one line.
+ */
+function besideOfficial(results: OfficialResults | undefined): boolean {
+  return results !== undefined && results.kind !== 'unserved';
+}
+
+/** The results with only the draws of one kind: the game's own (`undefined`), or an add-on's. */
+function drawsOfKind(results: OfficialResults, kind: string | undefined): OfficialResults {
+  if (results.kind !== 'fresh' && results.kind !== 'stored') return results;
+  return { ...results, draws: results.draws.filter((draw) => draw.kind === kind) };
+}
+
 export function createDrawInfoScreen(
   doc: Document,
   source: DrawInfoSource,
@@ -222,19 +236,24 @@ export function createDrawInfoScreen(
     try {
       lotteryType = chosenLottery();
       showLoading(lotteryType);
-      if (options.official && isOfficialLotteryId(lotteryType)) {
+      // An add-on draw's page (LOTTO PLUS 1) reads its base game's results, its own kind alone.
+      const officialId = gameOfDrawPageId(lotteryType)?.id ?? lotteryType;
+      if (options.official && isOfficialLotteryId(officialId)) {
         // One answer per game for the page's life, unless the player refreshes: the source
         // changes a few times a week.
         const known = officialShown.get(lotteryType);
+        const kind = officialId === lotteryType ? undefined : lotteryType;
         official =
           !askAgain && known?.kind === 'fresh'
             ? Promise.resolve(known)
-            : options.official.fetchOfficialResults(lotteryType);
+            : options.official
+                .fetchOfficialResults(officialId)
+                .then((results) => drawsOfKind(results, kind));
       }
       record = await source.fetchLotteryDataFromAI(lotteryType);
       const officialResults = await official;
       if (chosenLottery() !== lotteryType) return;
-      showRecord(lotteryType, record, officialResults !== undefined);
+      showRecord(lotteryType, record, besideOfficial(officialResults));
       showOverRecord(lotteryType, record, officialResults);
     } catch (error) {
       errorLog('Error loading lottery details:', error);
@@ -247,7 +266,7 @@ export function createDrawInfoScreen(
         const officialResults = await official;
         if (chosenLottery() !== lotteryType) return;
         // Beside official results only the chat's own fields say they failed.
-        showDetailsError(lotteryType, error, officialResults === undefined);
+        showDetailsError(lotteryType, error, !besideOfficial(officialResults));
         showOverRecord(lotteryType, undefined, officialResults);
       } catch (showError) {
         errorLog('Error loading lottery details:', showError);

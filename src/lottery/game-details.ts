@@ -163,6 +163,8 @@ export const GAME_DETAILS: Readonly<Record<string, GameDetails>> = {
       confidence: 'H',
     },
     confidence: 'H',
+    // Ranks 3 to 5 were paid to another table before October 2025.
+    rulesSince: '2025-10-02',
   },
   spain_euromillions: {
     addOnNotes: [],
@@ -193,6 +195,8 @@ export const GAME_DETAILS: Readonly<Record<string, GameDetails>> = {
       confidence: 'H',
     },
     confidence: 'H',
+    // Lucky Stars from 1 to 12.
+    rulesSince: '2016-09-27',
   },
   spain_primitiva: {
     addOnNotes: [note('H', 'A 7-digit number with a draw of its own, apart from the row.')],
@@ -347,6 +351,8 @@ export const GAME_DETAILS: Readonly<Record<string, GameDetails>> = {
     },
     confidence: 'L',
     caution: `${SOUTH_AFRICA_HANDOVER} The prices are reported unchanged and the third draw is now LOTTO 5 MAX; the numbers 1 to 58 and the prize divisions could not be confirmed. ${CHECK_WITH_OPERATOR}`,
+    // Numbers 1 to 58 and the plain Match 2 division.
+    rulesSince: '2025-09-21',
   },
   sa_powerball: {
     addOnNotes: [
@@ -400,6 +406,8 @@ export const GAME_DETAILS: Readonly<Record<string, GameDetails>> = {
     confidence: 'L',
     caution:
       'The price could not be confirmed: each state sets it, with the agent’s commission added. Check with your lottery agent.',
+    // Seven numbers from 47 and three supplementaries.
+    rulesSince: '2022-05-17',
   },
   aus_lotto: {
     addOnNotes: [],
@@ -445,6 +453,8 @@ export const GAME_DETAILS: Readonly<Record<string, GameDetails>> = {
     confidence: 'H',
     caution:
       '$1.40 is the base price of a game; agents add a commission that each state sets. The draw time comes from a reseller.',
+    // Seven numbers from 35 and the Powerball from 20.
+    rulesSince: '2018-04-19',
   },
   canada_649: {
     addOnNotes: [note('M', 'A separate 7-digit game, called ENCORE in Ontario.')],
@@ -470,6 +480,8 @@ export const GAME_DETAILS: Readonly<Record<string, GameDetails>> = {
     confidence: 'M',
     caution:
       'EXTRA costs about $1 and is named differently by province; the draw time comes from one source.',
+    // The Classic draw beside the Gold Ball.
+    rulesSince: '2022-09-14',
   },
   nz_lotto: {
     addOnNotes: [

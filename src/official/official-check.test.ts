@@ -144,7 +144,7 @@ describe('officialCheck', () => {
   });
 
   it.each<[string, CheckableEntry]>([
-    ['another game', { results: [], timestamp: BEFORE_SATURDAY, lotteryId: 'spain_primitiva' }],
+    ['another game', { results: [], timestamp: BEFORE_SATURDAY, lotteryId: 'france_loto' }],
     ['Manual Input', { results: [], timestamp: BEFORE_SATURDAY, lotteryId: 'custom' }],
     ['no lottery at all (an old favourite)', { results: [], timestamp: BEFORE_SATURDAY }],
     [

@@ -19,6 +19,7 @@ import {
 import type { DrawSchedule, Game } from '../lottery/game-types.ts';
 import type { ResultsTier } from './results-draw.ts';
 import { findGame } from '../lottery/games.ts';
+import { extraName } from './sources/read.ts';
 import {
   NOT_A_WINNER,
   rowTier,
@@ -239,7 +240,12 @@ function* summaryAgainst(
 ): SlicedWork<PlayedSummary> {
   // Where the source says what each tier paid, that amount is the prize.
   const paidGame = gameAsPaid(game, result.tiers);
-  const draw = { main: result.main, extras: [], bonus: result.bonus };
+  const extrasName = extraName(game);
+  const draw = {
+    main: result.main,
+    extras: (extrasName && result.extra?.[extrasName]) || [],
+    bonus: result.bonus,
+  };
   const locale = typeof place.locale === 'string' ? place.locale : undefined;
   const played = entry.played ?? {};
   // The drawn Superzahl decides between two classes, the jackpot among them, for a ticket that

@@ -10,7 +10,8 @@
  */
 import { parseIsoDate } from '../lottery/draw-schedule.ts';
 import { GAMES, findGame } from '../lottery/games.ts';
-import { fitDraw, type ResultsTier } from './results-draw.ts';
+import type { ResultsTier } from './results-draw.ts';
+import { extraName, fitSourceDraw } from './sources/read.ts';
 import { isRelayLotteryId, type RelayLotteryId } from './results-games.ts';
 
 /** The games New York's open data publishes (the game table says which), which the page asks itself. */
@@ -329,11 +330,14 @@ function checkedRelayDraw(
   const extra = draw.extra as Record<string, unknown> | undefined;
   const ticketName = game.ticketNumber?.name;
   const ticket = ticketName && extra ? wholeNumbers(extra[ticketName]) : null;
-  const fitted = fitDraw(game, {
+  const extrasName = extraName(game);
+  const extras = extrasName && extra ? wholeNumbers(extra[extrasName]) : null;
+  const fitted = fitSourceDraw(game, {
     date: draw.drawDate,
     numbers: main,
     bonus,
     ...(ticketName ? { ticket: ticket?.length === 1 ? ticket[0] : null } : {}),
+    ...(extrasName ? { extras: extras ?? [] } : {}),
   });
   if ('problem' in fitted) return null;
   const clean: OfficialDraw = {
@@ -347,6 +351,10 @@ function checkedRelayDraw(
     const tiers = checkedTiers(draw.tiers, game.currency);
     if (!tiers) return null;
     clean.tiers = tiers;
+  }
+  if (draw.kind !== undefined) {
+    if (typeof draw.kind !== 'string' || draw.kind === '') return null;
+    clean.kind = draw.kind;
   }
   return clean;
 }

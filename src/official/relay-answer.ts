@@ -112,6 +112,7 @@ function readDraws(
       bonus: row.bonus,
       ...(row.extra === undefined ? {} : { extra: row.extra }),
       ...(row.tiers === undefined ? {} : { tiers: row.tiers }),
+      ...(row.kind === undefined ? {} : { kind: row.kind }),
     });
     if (draw) draws.push(draw);
     else log('Official results row skipped:', lotteryId, index, 'does not fit the game', item);

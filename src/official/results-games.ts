@@ -4,7 +4,21 @@
  */
 
 /** Games the relay's results service serves. */
-export const RELAY_LOTTERY_IDS = ['germany_lotto', 'euro_jackpot'] as const;
+export const RELAY_LOTTERY_IDS = [
+  'germany_lotto',
+  'euro_jackpot',
+  'aus_powerball',
+  'aus_ozlotto',
+  'aus_lotto',
+  'nz_lotto',
+  'canada_649',
+  'spain_primitiva',
+  'spain_euromillions',
+  'euro_dreams',
+  'italy_superenalotto',
+  'sa_lotto',
+  'sa_powerball',
+] as const;
 
 export type RelayLotteryId = (typeof RELAY_LOTTERY_IDS)[number];
 

@@ -14,3 +14,23 @@ export async function inflateRawCapped(data: Uint8Array, limit: number): Promise
   if (bytes === undefined) throw new Error(`the CSV file is over ${limit} bytes`);
   return bytes;
 }
+
+/**
+ * The first `count` bytes of a body, the rest of the transfer cancelled: the newest rows of a
+ * history kept newest first, without taking the whole file.
+ */
+export async function readHead(response: Response, count: number): Promise<Uint8Array> {
+  if (!response.body) return new Uint8Array(0);
+  const reader = response.body.getReader();
+  const head = new Uint8Array(count);
+  let filled = 0;
+  while (filled < count) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    const part = value.subarray(0, count - filled);
+    head.set(part, filled);
+    filled += part.byteLength;
+  }
+  await reader.cancel().catch(() => undefined);
+  return head.subarray(0, filled);
+}

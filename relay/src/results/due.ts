@@ -55,3 +55,15 @@ export function afterAsking(
   const tries = state && state.drawDate === dueDate ? state.tries + 1 : 1;
   return { drawDate: dueDate, tries, lastTriedAt: now, done };
 }
+
+/**
+ * The state after an answer that kept one of several draws of the date (an add-on's) whole: the
+ * next run asks for the next one, and the try is not spent.
+ */
+export function afterProgress(state: GameFetchState): GameFetchState {
+  return {
+    ...state,
+    tries: Math.max(0, state.tries - 1),
+    lastTriedAt: state.lastTriedAt - RETRY_SPACING_MS,
+  };
+}

@@ -6,8 +6,15 @@ import { findGame } from '../../../src/lottery/games';
 import type { ResultsDraw, ResultsLog } from '../../../src/official/results-draw';
 import type { Env } from '../env';
 import { checkResultsDate, drawInstantOn } from './date-query';
-import { inflateRawCapped, readDownload } from './download';
-import { afterAsking, dueDraw, nextDueAt, shouldAsk, type GameFetchState } from './due';
+import { inflateRawCapped, readDownload, readHead } from './download';
+import {
+  afterAsking,
+  afterProgress,
+  dueDraw,
+  nextDueAt,
+  shouldAsk,
+  type GameFetchState,
+} from './due';
 import { notFetchedReason } from '../../../src/official/results-games';
 import {
   enabledSources,
@@ -15,6 +22,7 @@ import {
   sourcesFor,
   type ResultsSource,
   type SourceId,
+  type UpstreamRequest,
 } from './sources';
 
 /** The answer of `GET /results/<lotteryId>`, as kept in KV. */
@@ -94,19 +102,45 @@ function held(game: Game, draw: ResultsDraw, now: number): boolean {
   return at !== null && at <= now;
 }
 
-/** The kept draws with the new ones: one per date, the newer reading first unless it lost the classes. */
+const kindOf = (draw: ResultsDraw) => (draw as { kind?: string }).kind ?? '';
+
+/**
+ * The kept draws with the new ones: one per kind and date, the newer reading first unless it lost
+ * the classes; the latest ten of each kind.
+ */
 function merged(kept: readonly ResultsDraw[], fresh: readonly ResultsDraw[]): ResultsDraw[] {
-  const byDate = new Map<string, ResultsDraw>();
-  for (const draw of kept) byDate.set(draw.date, draw);
+  const key = (draw: ResultsDraw) => `${kindOf(draw)}|${draw.date}`;
+  const byKey = new Map<string, ResultsDraw>();
+  for (const draw of kept) byKey.set(key(draw), draw);
   for (const draw of fresh) {
-    const old = byDate.get(draw.date);
+    const old = byKey.get(key(draw));
     const sameNumbers =
       old &&
       JSON.stringify([old.numbers, old.bonus, old.extra]) ===
         JSON.stringify([draw.numbers, draw.bonus, draw.extra]);
-    byDate.set(draw.date, sameNumbers && old.tiers && !draw.tiers ? old : draw);
+    byKey.set(key(draw), sameNumbers && old.tiers && !draw.tiers ? old : draw);
   }
-  return [...byDate.values()].sort((a, b) => (a.date < b.date ? 1 : -1)).slice(0, KEPT_DRAWS);
+  const sorted = [...byKey.values()].sort((a, b) =>
+    a.date !== b.date ? (a.date < b.date ? 1 : -1) : kindOf(a) < kindOf(b) ? -1 : 1,
+  );
+  const perKind = new Map<string, number>();
+  return sorted.filter((draw) => {
+    const count = (perKind.get(kindOf(draw)) ?? 0) + 1;
+    perKind.set(kindOf(draw), count);
+    return count <= KEPT_DRAWS;
+  });
+}
+
+/** Whether the kind's draw of `date` is kept whole: with its classes, where the source gives them. */
+function keptWhole(
+  draws: readonly ResultsDraw[] | undefined,
+  date: string,
+  kind: string | undefined,
+  needsTiers: boolean,
+): boolean {
+  return (draws ?? []).some(
+    (draw) => draw.date === date && kindOf(draw) === (kind ?? '') && (!needsTiers || !!draw.tiers),
+  );
 }
 
 type Asked =
@@ -131,16 +165,23 @@ export function createResultsService(options: ResultsOptions) {
       `${message} ${values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value))).join(' ')}`,
     );
 
-  async function ask(env: Env, source: ResultsSource, game: Game, url: string): Promise<Asked> {
+  async function ask(
+    env: Env,
+    source: ResultsSource,
+    game: Game,
+    request: UpstreamRequest,
+  ): Promise<Asked> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), SOURCE_TIME_LIMIT_MS);
     try {
-      const response = await fetch(upstreamUrl(url, env.RESULTS_UPSTREAM_ORIGIN), {
-        method: 'GET',
+      const response = await fetch(upstreamUrl(request.url, env.RESULTS_UPSTREAM_ORIGIN), {
+        method: request.method,
         headers: {
           'User-Agent': `Zentavo-results/1.0 (+mailto:${env.RESULTS_CONTACT})`,
-          Accept: source.accept,
+          Accept: request.accept,
+          ...(request.body ? { 'Content-Type': request.body.contentType } : {}),
         },
+        ...(request.body ? { body: request.body.text } : {}),
         redirect: 'manual',
         signal: controller.signal,
       });
@@ -159,10 +200,13 @@ export function createResultsService(options: ResultsOptions) {
         await response.body?.cancel();
         return { kind: 'failed', reason: `answered ${response.status}` };
       }
-      const body = await readDownload(response, source.wireLimit);
+      const body =
+        source.headBytes === undefined
+          ? await readDownload(response, source.wireLimit)
+          : await readHead(response, source.headBytes);
       if (body === undefined)
         return { kind: 'blocked', reason: `sent over ${source.wireLimit} bytes` };
-      const reading = await source.read(game, body, inflateRawCapped, lineLog);
+      const reading = await source.read(game, body, inflateRawCapped, lineLog, request);
       if (reading.kind === 'unexpected') return { kind: 'blocked', reason: reading.problem };
       return { kind: 'draws', draws: reading.draws };
     } catch {
@@ -213,10 +257,10 @@ export function createResultsService(options: ResultsOptions) {
     state: ResultsState,
     source: ResultsSource,
     game: Game,
-    url: string,
+    request: UpstreamRequest,
     now: number,
   ): Promise<ResultsDraw[] | 'next source' | 'stop'> {
-    const outcome = await ask(env, source, game, url);
+    const outcome = await ask(env, source, game, request);
     if (outcome.kind === 'blocked') {
       block(state, source, game.id, outcome.reason, now);
       return 'next source';
@@ -228,8 +272,17 @@ export function createResultsService(options: ResultsOptions) {
     return outcome.draws.filter((draw) => held(game, draw, now));
   }
 
+  // Runs that overlap in one isolate take turns, so each reads what the one before it kept and no
+  // source is asked twice for the same draw.
+  let turn: Promise<void> = Promise.resolve();
+  function run(env: Env): Promise<void> {
+    const mine = turn.then(() => runOnce(env));
+    turn = mine.catch(() => undefined);
+    return mine;
+  }
+
   /** One scheduled run. */
-  async function run(env: Env): Promise<void> {
+  async function runOnce(env: Env): Promise<void> {
     const now = options.now();
     if (!env.RESULTS_CONTACT) {
       log('results: RESULTS_CONTACT is not set, so no source is asked');
@@ -248,27 +301,33 @@ export function createResultsService(options: ResultsOptions) {
       const due = dueDraw(game, chain[0]!.lagMs, now);
       if (!due || !shouldAsk(state.games[lotteryId], due.date, now)) continue;
       const answer = await readJson<ResultsAnswer>(env.DRAW_CACHE, answerKey(lotteryId));
-      const keptDue = answer?.draws.find((draw) => draw.date === due.date);
-      if (keptDue?.tiers) {
+      const whole = (source: ResultsSource, draws: readonly ResultsDraw[] | undefined) =>
+        source
+          .latest(lotteryId, due.date)
+          .every((request) => keptWhole(draws, due.date, request.kind, source.givesTiers));
+      if (whole(chain[0]!, answer?.draws)) {
         state.games[lotteryId] = afterAsking(state.games[lotteryId], due.date, now, true);
         continue;
       }
       let asked = false;
       let done = false;
+      let progressed = false;
       for (const source of chain) {
         if (isBlocked(state, source, now)) continue;
         // Another game of this host was asked in this run: the next run takes this one.
         if (hostsUsed.has(source.host)) break;
+        // One request a run: the first draw of the date (the game's own, then each add-on's) not
+        // yet kept whole.
+        const request = source
+          .latest(lotteryId, due.date)
+          .find((item) => !keptWhole(answer?.draws, due.date, item.kind, source.givesTiers));
+        if (!request) {
+          done = true;
+          break;
+        }
         hostsUsed.add(source.host);
         asked = true;
-        const draws = await heldDraws(
-          env,
-          state,
-          source,
-          game,
-          source.latestUrl(lotteryId, due.date),
-          now,
-        );
+        const draws = await heldDraws(env, state, source, game, request, now);
         if (draws === 'next source') continue;
         if (draws === 'stop') break;
         const next: ResultsAnswer = {
@@ -283,10 +342,14 @@ export function createResultsService(options: ResultsOptions) {
             JSON.stringify([answer.source, answer.draws]) !==
               JSON.stringify([next.source, next.draws]));
         if (changed) await env.DRAW_CACHE.put(answerKey(lotteryId), JSON.stringify(next));
-        done = next.draws.some((draw) => draw.date === due.date && draw.tiers !== undefined);
+        done = whole(source, next.draws);
+        progressed = keptWhole(next.draws, due.date, request.kind, source.givesTiers);
         break;
       }
-      if (asked) state.games[lotteryId] = afterAsking(state.games[lotteryId], due.date, now, done);
+      if (asked) {
+        const after = afterAsking(state.games[lotteryId], due.date, now, done);
+        state.games[lotteryId] = progressed && !done ? afterProgress(after) : after;
+      }
     }
 
     await fetchWanted(env, state, sources, hostsUsed, now);
@@ -306,12 +369,14 @@ export function createResultsService(options: ResultsOptions) {
       if (!game || dates.length === 0) continue;
       const date = dates[0]!;
       for (const source of sourcesFor(lotteryId, sources)) {
-        const url = source.datedUrl(lotteryId, date);
-        if (!url || isBlocked(state, source, now) || hostsUsed.has(source.host)) continue;
+        // The game's own draw of the date; add-on draws are kept from the latest answers only.
+        const request = source.dated(lotteryId, date).find((item) => item.kind === undefined);
+        if (!request || isBlocked(state, source, now) || hostsUsed.has(source.host)) continue;
         hostsUsed.add(source.host);
-        const found = await heldDraws(env, state, source, game, url, now);
-        if (found === 'next source') continue;
-        if (found === 'stop') break;
+        const answered = await heldDraws(env, state, source, game, request, now);
+        if (answered === 'next source') continue;
+        if (answered === 'stop') break;
+        const found = answered.filter((draw) => kindOf(draw) === '');
         const known = (await readJson<DatedDraws>(env.DRAW_CACHE, datedKey(lotteryId))) ?? {};
         const next: DatedDraws = { ...known };
         for (const draw of found) next[draw.date] = draw;
