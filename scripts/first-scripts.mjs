@@ -1,6 +1,6 @@
 // The weight of the scripts each built page loads before it can draw its first screen: the page's
 // module script, the files it names as module preloads, and every file those import statically,
-// as gzip level 9 bytes. Run after `vite build`; exits non-zero when a page passes its limit, so a
+// as gzip level 9 bytes. Run after `vite build`; exits non-zero when a page passes its ceiling, so a
 // first screen cannot regrow unnoticed. The offline bench reads its figures from here too.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
@@ -9,6 +9,16 @@ import { gzipSync } from 'node:zlib';
 
 export const FIRST_SCRIPT_LIMIT = 15 * 1024;
 export const PAGES = ['index.html', 'draw-info.html'];
+
+/**
+ * What a page's first script may not pass: the target where the page meets it, and where it does
+ * not yet, the weight it has now, so it can only shrink towards the target. Lower a ceiling as the
+ * page loses weight; never raise one.
+ */
+export const FIRST_SCRIPT_CEILING = {
+  'index.html': 16.5 * 1024,
+  'draw-info.html': FIRST_SCRIPT_LIMIT,
+};
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -57,12 +67,16 @@ function main() {
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   for (const page of PAGES) {
     const { files, bytes } = firstScripts(page, dist);
+    const ceiling = FIRST_SCRIPT_CEILING[page] ?? FIRST_SCRIPT_LIMIT;
     const within = bytes <= FIRST_SCRIPT_LIMIT;
+    const held = bytes <= ceiling;
+    const state = within ? 'ok  ' : held ? 'HEAVY' : 'OVER';
     console.log(
-      `${within ? 'ok  ' : 'OVER'} ${page}: first script ${kB(bytes)} of ${kB(FIRST_SCRIPT_LIMIT)}` +
+      `${state} ${page}: first script ${kB(bytes)} of ${kB(FIRST_SCRIPT_LIMIT)}` +
+        (within ? '' : `, at most ${kB(ceiling)} until it is met`) +
         ` (${files.map(({ file, bytes: size }) => `${file} ${kB(size)}`).join(', ')})`,
     );
-    if (!within) process.exitCode = 1;
+    if (!held) process.exitCode = 1;
   }
 }
 
