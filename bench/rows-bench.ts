@@ -18,9 +18,9 @@ interface Case {
 }
 
 const base = {
-  powerballOn: false,
+  bonusOn: false,
   powerballRange: Number.NaN,
-  selectedPowerballs: [],
+  selectedBonus: [],
   powerballCount: 1,
   costPerRow: 2,
   lottoPlus1Cost: 0,
@@ -36,7 +36,7 @@ const CASES: Case[] = [
       selectedNumbers: [],
       count: 5,
       range: 69,
-      powerballOn: true,
+      bonusOn: true,
       powerballRange: 26,
     },
     fractionsPerRow: 5 + 1,

@@ -5,7 +5,7 @@ import { gameOfDrawPageId } from '../lottery/games';
 import { formatDrawDate } from './logic/draw-dates';
 import { formatLotteryName } from './logic/draw-prompt';
 import { fieldIsSample, isPresent, type DrawRecord } from './logic/draw-record';
-import { cutText, DRAW_LIMITS, showsPowerball, shownText, winnersText } from './logic/shown-values';
+import { cutText, DRAW_LIMITS, showsBonus, shownText, winnersText } from './logic/shown-values';
 import { errorBox } from './status';
 
 export const NO_RECENT_DRAWS = 'No historical results available';
@@ -148,7 +148,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
       const balls = numbers
         .slice(0, DRAW_LIMITS.numbersPerDraw)
         .map((n: unknown) => ball('number-ball', n));
-      if (showsPowerball(record)) {
+      if (showsBonus(record)) {
         const bonusName = bonusNameOf(lotteryType);
         for (const value of bonusValues(record.powerball, record.powerballs)) {
           balls.push(ball('powerball-ball', value, bonusName));
@@ -174,7 +174,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
         return;
       }
       if (!Array.isArray(draws)) throw new TypeError('The recent draws are not a list');
-      const showPowerball = isPresent(record.hasPowerball);
+      const showBonus = isPresent(record.hasPowerball);
       const bonusName = bonusNameOf(lotteryType);
       const sampleDraws = fieldIsSample(record, 'historicalResults');
       const items = draws.slice(0, DRAW_LIMITS.recentDraws).map((draw: unknown) => {
@@ -186,7 +186,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
         const balls = numbers
           .slice(0, DRAW_LIMITS.numbersPerDraw)
           .map((n: unknown) => ball('mini-ball', n));
-        if (showPowerball && isPresent(powerball)) {
+        if (showBonus && isPresent(powerball)) {
           for (const value of bonusValues(powerball, sampleDraws ? powerballs : undefined)) {
             balls.push(ball('mini-ball mini-powerball', value, bonusName));
           }

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { followMainRange, followPowerballRange } from './board-range';
-import { boardsBuilt, setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
+import { followMainRange, followBonusRange } from './board-range';
+import { boardsBuilt, setupBoard, toggleNumberSelection, toggleBonusSelection } from './boards';
 import { configureLottery, togglePowerball } from './configure';
-import { selectedMainNumbers, selectedPowerballNumbers } from './form';
+import { selectedMainNumbers, selectedBonusNumbers } from './form';
 import { refreshFormNotes } from './form-notes';
 import { element, input, loadMainPage } from '../test-kit/main-page';
 
 function mark(gridId: string, numbers: number[]): void {
-  const toggle = gridId === 'numberGrid' ? toggleNumberSelection : togglePowerballSelection;
+  const toggle = gridId === 'numberGrid' ? toggleNumberSelection : toggleBonusSelection;
   for (const number of numbers) toggle(element(gridId).children[number - 1] as Element);
 }
 
@@ -35,7 +35,7 @@ describe('a board follows its range', () => {
 
     expect(element('numberGrid').childElementCount).toBe(30);
     expect(selectedMainNumbers()).toEqual([4, 30]);
-    expect(selectedPowerballNumbers()).toEqual([2, 11]);
+    expect(selectedBonusNumbers()).toEqual([2, 11]);
     expect(note('numberGridNote')).toEqual({
       shown: true,
       text: 'Taken off the board, outside the range of 1 to 30: 35, 44.',
@@ -53,10 +53,10 @@ describe('a board follows its range', () => {
 
   it('on the powerball board as well', () => {
     input('powerballRange').value = '10';
-    followPowerballRange();
+    followBonusRange();
     refreshFormNotes();
     expect(element('powerballGrid').childElementCount).toBe(10);
-    expect(selectedPowerballNumbers()).toEqual([2]);
+    expect(selectedBonusNumbers()).toEqual([2]);
     expect(selectedMainNumbers()).toEqual([4, 30, 35, 44]);
     expect(note('powerballGridNote')).toEqual({
       shown: true,
@@ -109,7 +109,7 @@ describe('a board follows its range', () => {
     expect(element('numberGrid').querySelectorAll('.number')).toHaveLength(1800);
     expect(cellOf(1500).getAttribute('aria-pressed')).toBe('true');
     expect(selectedMainNumbers()).toEqual([4, 30, 35, 44, 1500]);
-    expect(selectedPowerballNumbers()).toEqual([2, 11]);
+    expect(selectedBonusNumbers()).toEqual([2, 11]);
 
     // The same range again is no change: nothing is rebuilt.
     const first = element('numberGrid').firstElementChild;

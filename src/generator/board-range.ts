@@ -10,7 +10,7 @@ import {
   setupPowerballGrid,
   type BoardId,
 } from './boards';
-import { selectedMainNumbers, selectedPowerballNumbers } from './form';
+import { selectedMainNumbers, selectedBonusNumbers } from './form';
 import { readWholeNumber } from './logic/field-reading';
 import { bonusNamesOf } from '../lottery/game-faces';
 import { marksText } from './logic/form-words';
@@ -55,7 +55,7 @@ export function followMainRange(): void {
   const range = rangeOf('lottoRange');
   if (!follows('numberGrid', range)) return;
   const marks = selectedMainNumbers();
-  const powerballs = selectedPowerballNumbers();
+  const powerballs = selectedBonusNumbers();
   if (!setupBoard()) return;
   selectOnBoard('numberGrid', marks.filter(inside(range)));
   // Building the main board rebuilds the powerball board too; its range has not changed.
@@ -68,10 +68,10 @@ export function followMainRange(): void {
   );
 }
 
-export function followPowerballRange(): void {
+export function followBonusRange(): void {
   const range = rangeOf('powerballRange');
   if (!follows('powerballGrid', range)) return;
-  const marks = selectedPowerballNumbers();
+  const marks = selectedBonusNumbers();
   if (!setupPowerballGrid()) return;
   selectOnBoard('powerballGrid', marks.filter(inside(range)));
   const names = bonusNamesOf(chosenLotteryId());

@@ -9,10 +9,10 @@ import {
   setupBoard,
   setupPowerballGrid,
   toggleNumberSelection,
-  togglePowerballSelection,
+  toggleBonusSelection,
 } from './boards';
 import { resetGame } from './configure';
-import { selectedMainNumbers, selectedPowerballNumbers } from './form';
+import { selectedMainNumbers, selectedBonusNumbers } from './form';
 import { choose, dialogState, element, input, loadMainPage } from '../test-kit/main-page';
 
 /** The board's cells in order; a large board holds its later cells in blocks. */
@@ -213,7 +213,7 @@ describe('setupBoard', () => {
     input('powerballRange').value = '3';
     setupBoard();
     toggleNumberSelection(cell('numberGrid', 2));
-    togglePowerballSelection(cell('powerballGrid', 1));
+    toggleBonusSelection(cell('powerballGrid', 1));
     element('generateButton').classList.add('hidden');
     input('lottoRange').value = '10';
     input('powerballRange').value = '100000';
@@ -232,21 +232,21 @@ describe('setupBoard', () => {
     input('powerballToggle').checked = true;
     input('powerballRange').value = '12';
     setupBoard();
-    togglePowerballSelection(cell('powerballGrid', 4));
+    toggleBonusSelection(cell('powerballGrid', 4));
     input('powerballRange').value = '10';
 
     setupBoard();
 
     expect(cellTexts('powerballGrid')).toEqual(oneTo(10));
-    expect(selectedPowerballNumbers()).toEqual([]);
+    expect(selectedBonusNumbers()).toEqual([]);
   });
 
   it('leaves the powerball board, cells and selections, as it was while the powerball is off', () => {
     input('powerballToggle').checked = true;
     input('powerballRange').value = '12';
     setupBoard();
-    togglePowerballSelection(cell('powerballGrid', 4));
-    togglePowerballSelection(cell('powerballGrid', 11));
+    toggleBonusSelection(cell('powerballGrid', 4));
+    toggleBonusSelection(cell('powerballGrid', 11));
     input('powerballToggle').checked = false;
     input('powerballRange').value = '30';
     input('lottoRange').value = '20';
@@ -256,7 +256,7 @@ describe('setupBoard', () => {
     expect(cellTexts('numberGrid')).toEqual(oneTo(20));
     expect(cellTexts('powerballGrid')).toEqual(oneTo(12));
     input('powerballToggle').checked = true;
-    expect(selectedPowerballNumbers()).toEqual([4, 11]);
+    expect(selectedBonusNumbers()).toEqual([4, 11]);
   });
 
   it('loses the main selections when the board is rebuilt', () => {
@@ -306,19 +306,19 @@ describe('selecting cells', () => {
     expect(main.getAttribute('aria-pressed')).toBe('false');
 
     const powerball = cell('powerballGrid', 7);
-    togglePowerballSelection(powerball);
+    toggleBonusSelection(powerball);
     expect(powerball.classList.contains('powerball-selected')).toBe(true);
     expect(powerball.getAttribute('aria-pressed')).toBe('true');
-    togglePowerballSelection(powerball);
+    toggleBonusSelection(powerball);
     expect(powerball.classList.contains('powerball-selected')).toBe(false);
     expect(powerball.getAttribute('aria-pressed')).toBe('false');
   });
 
   it('reads every selection back in board order, with no upper limit', () => {
     for (const number of [44, 3, 19, 20, 50, 1]) toggleNumberSelection(cell('numberGrid', number));
-    for (const number of [18, 2]) togglePowerballSelection(cell('powerballGrid', number));
+    for (const number of [18, 2]) toggleBonusSelection(cell('powerballGrid', number));
     expect(selectedMainNumbers()).toEqual([1, 3, 19, 20, 44, 50]);
-    expect(selectedPowerballNumbers()).toEqual([2, 18]);
+    expect(selectedBonusNumbers()).toEqual([2, 18]);
 
     for (const button of cells('numberGrid')) {
       if (!button.classList.contains('selected')) toggleNumberSelection(button);

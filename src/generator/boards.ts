@@ -278,20 +278,20 @@ export function setupPowerballGrid(): boolean {
   return true;
 }
 
-export function powerballIsOn(): boolean {
+export function bonusIsOn(): boolean {
   const powerball = document.getElementById('powerballToggle');
   return powerball instanceof HTMLInputElement && powerball.checked;
 }
 
 /**
  * Whether the boards about to be rebuilt can be: the main board, and the powerball board when
- * `withPowerball`. A refused range says so once and leaves both boards as they were, so a new main
+ * `withBonusPool`. A refused range says so once and leaves both boards as they were, so a new main
  * board is never played with the powerball board of an earlier range.
  */
-export function boardRangesAccepted(withPowerball = powerballIsOn()): boolean {
+export function boardRangesAccepted(withBonusPool = bonusIsOn()): boolean {
   const range = rangeOf('lottoRange');
   if (refusedRange('lottoRange', range) || tooLarge(range, 'lotto')) return false;
-  if (!withPowerball) return true;
+  if (!withBonusPool) return true;
   const powerballRange = rangeOf('powerballRange');
   return !(refusedRange('powerballRange', powerballRange) || tooLarge(powerballRange, 'powerball'));
 }
@@ -306,7 +306,7 @@ export function setupBoard(): boolean {
   fillBoard(grid, rangeOf('lottoRange'), CELLS.numberGrid, true);
   // Reset hides it by class and attribute alike; both must go for it to show again.
   setHidden(document.getElementById('generateButton'), false);
-  if (powerballIsOn()) setupPowerballGrid();
+  if (bonusIsOn()) setupPowerballGrid();
   return true;
 }
 
@@ -314,6 +314,6 @@ export function toggleNumberSelection(element: Element): void {
   markCell(element, CELLS.numberGrid.selectedClass);
 }
 
-export function togglePowerballSelection(element: Element): void {
+export function toggleBonusSelection(element: Element): void {
   markCell(element, CELLS.powerballGrid.selectedClass);
 }

@@ -2,7 +2,7 @@
 // Every preset and toggle of the form's configuration against the real page, in one place so the
 // table of lotteries and the checks of what shows stay together.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
+import { setupBoard, toggleNumberSelection, toggleBonusSelection } from './boards';
 import {
   resetGame,
   toggleLottoPlus1,
@@ -10,7 +10,7 @@ import {
   toggleManualInputs,
   togglePowerball,
 } from './configure';
-import { selectedMainNumbers, selectedPowerballNumbers } from './form';
+import { selectedMainNumbers, selectedBonusNumbers } from './form';
 import { getLastGeneratedResults, setLastResultSet } from './logic/last-results';
 import { chosenSet } from '../test-kit/result-set';
 import { choose, element, input, loadMainPage } from '../test-kit/main-page';
@@ -221,14 +221,14 @@ describe('choosing a lottery', () => {
   it('rebuilds the boards, so earlier selections are lost', () => {
     choose('us_powerball');
     toggleNumberSelection(cell('numberGrid', 7));
-    togglePowerballSelection(cell('powerballGrid', 3));
+    toggleBonusSelection(cell('powerballGrid', 3));
 
     choose('us_megamillions');
 
     expect(element('numberGrid').childElementCount).toBe(70);
     expect(element('powerballGrid').childElementCount).toBe(24);
     expect(selectedMainNumbers()).toEqual([]);
-    expect(selectedPowerballNumbers()).toEqual([]);
+    expect(selectedBonusNumbers()).toEqual([]);
   });
 
   it.each(['us_powerball', 'custom'])(
@@ -299,7 +299,7 @@ describe('manual play', () => {
     input('powerballToggle').checked = true;
     input('powerballRange').value = '8';
     setupBoard();
-    togglePowerballSelection(cell('powerballGrid', 5));
+    toggleBonusSelection(cell('powerballGrid', 5));
     input('powerballToggle').checked = false;
     togglePowerball();
     input('powerballRange').value = '15';
@@ -310,7 +310,7 @@ describe('manual play', () => {
 
     expect(visible('powerballGrid')).toBe(true);
     expect(element('powerballGrid').childElementCount).toBe(8);
-    expect(selectedPowerballNumbers()).toEqual([5]);
+    expect(selectedBonusNumbers()).toEqual([5]);
   });
 
   it("going from a lottery back to Manual Input keeps the lottery's fields and main board", () => {
@@ -405,7 +405,7 @@ describe('resetGame', () => {
   it('in preset play applies the preset afresh and rebuilds the boards', () => {
     choose('sa_powerball');
     toggleNumberSelection(cell('numberGrid', 8));
-    togglePowerballSelection(cell('powerballGrid', 8));
+    toggleBonusSelection(cell('powerballGrid', 8));
     input('costPerRow').value = '9';
     input('lottoPlus1Cost').value = '4';
     input('lottoPlus1Toggle').checked = false;
@@ -436,7 +436,7 @@ describe('resetGame', () => {
     expect(element('numberGrid').childElementCount).toBe(50);
     expect(element('powerballGrid').childElementCount).toBe(20);
     expect(selectedMainNumbers()).toEqual([]);
-    expect(selectedPowerballNumbers()).toEqual([]);
+    expect(selectedBonusNumbers()).toEqual([]);
     expect(visible('generateButton')).toBe(true);
     expect(element('generatedNumbers').childElementCount).toBe(0);
     expect(visible('saveToFavorites')).toBe(true);
@@ -483,7 +483,7 @@ describe("the game's own words and add-ons", () => {
     '%s: the add-on that is a picked number brings its board, and takes it away',
     (lottery) => {
       choose(lottery);
-      togglePowerballSelection(cell('powerballGrid', 3));
+      toggleBonusSelection(cell('powerballGrid', 3));
 
       input('lottoPlus1Toggle').checked = false;
       toggleLottoPlus1();
@@ -495,7 +495,7 @@ describe("the game's own words and add-ons", () => {
       expect(checked('powerballToggle')).toBe(true);
       for (const id of POWERBALL_SHOWN) expect(visible(id), id).toBe(true);
       // Shown as it was left, with its mark.
-      expect(selectedPowerballNumbers()).toEqual([3]);
+      expect(selectedBonusNumbers()).toEqual([3]);
     },
   );
 });

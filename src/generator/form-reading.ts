@@ -6,7 +6,7 @@ import type { AmountNotation } from '../lottery/amount-notation';
 import type { MoneyInputs } from '../lottery/money';
 import { popularFields } from './avoid-popular';
 import { neverNumbers } from './board-marks';
-import { isOn, selectedMainNumbers, selectedPowerballNumbers, wholeNumberOf } from './form';
+import { isOn, selectedMainNumbers, selectedBonusNumbers, wholeNumberOf } from './form';
 import type { PlayRequest, UnreadAmount } from './logic/play-check';
 import { chosenLotteryId } from './lottery-choice';
 import { readAmount, type AmountReading } from '../lottery/amount-reading';
@@ -49,7 +49,7 @@ export function readMoneyInputs(): MoneyInputs {
 
 /** Everything the generator needs, read from the form and the boards as they stand. */
 export function readGenerationRequest(notation: AmountNotation = fieldNotation()): PlayRequest {
-  const powerballOn = isOn('powerballToggle');
+  const bonusOn = isOn('powerballToggle');
   const lotteryId = chosenLotteryId();
   const { money, unreadAmounts } = readMoneyFields(notation);
   return {
@@ -57,14 +57,14 @@ export function readGenerationRequest(notation: AmountNotation = fieldNotation()
     selectedNumbers: selectedMainNumbers(),
     count: wholeNumberOf('lottoCount'),
     range: wholeNumberOf('lottoRange'),
-    powerballOn,
+    bonusOn,
     powerballRange: wholeNumberOf('powerballRange'),
-    selectedPowerballs: powerballOn ? selectedPowerballNumbers() : [],
+    selectedBonus: bonusOn ? selectedBonusNumbers() : [],
     // Not read while the powerball is off: its rows hold no powerball whatever the field says.
-    powerballCount: powerballOn ? wholeNumberOf('powerballCount') : 1,
+    powerballCount: bonusOn ? wholeNumberOf('powerballCount') : 1,
     lotteryId,
     excludedNumbers: neverNumbers('numberGrid'),
-    excludedPowerballs: powerballOn ? neverNumbers('powerballGrid') : [],
+    excludedBonus: bonusOn ? neverNumbers('powerballGrid') : [],
     ...popularFields(lotteryId),
     ...(unreadAmounts.length > 0 ? { unreadAmounts, notation } : {}),
   };

@@ -26,6 +26,6 @@ export function selectedMainNumbers(): number[] {
 }
 
 /** The numbers selected on the powerball board, in board order. */
-export function selectedPowerballNumbers(): number[] {
+export function selectedBonusNumbers(): number[] {
   return selectedOnBoard('powerballGrid');
 }

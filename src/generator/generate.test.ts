@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { logAnalyticsEvent } from '../shell/log';
-import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
+import { setupBoard, toggleNumberSelection, toggleBonusSelection } from './boards';
 import { generateLotto, ROWS_NOT_MADE } from './generate';
 import { getLastGeneratedResults } from './logic/last-results';
 import { choose, dialogState, element, input, loadMainPage, money } from '../test-kit/main-page';
@@ -22,7 +22,7 @@ vi.mock('../shell/log', async (importOriginal) => ({
 vi.mock('../dialogs/clipboard', () => ({ copyToClipboard: vi.fn() }));
 
 function mark(gridId: string, numbers: number[]): void {
-  const toggle = gridId === 'numberGrid' ? toggleNumberSelection : togglePowerballSelection;
+  const toggle = gridId === 'numberGrid' ? toggleNumberSelection : toggleBonusSelection;
   for (const number of numbers) {
     const found = [...element(gridId).children].find((c) => c.textContent === String(number));
     if (!found) throw new Error(`no cell ${number} on ${gridId}`);

@@ -2,7 +2,7 @@ import { showModal } from '../dialogs/modal';
 import { el } from '../shell/dom';
 import { afterNextPaint, yieldToPage } from '../shell/after-paint';
 import { logAnalyticsEvent } from '../shell/log';
-import { chosenAddOns, selectedMainNumbers, selectedPowerballNumbers } from './form';
+import { chosenAddOns, selectedMainNumbers, selectedBonusNumbers } from './form';
 import { readGenerationRequest, readMoneyInputs } from './form-reading';
 import { setLastResultSet } from './logic/last-results';
 import { chosenLotteryId } from './lottery-choice';
@@ -62,7 +62,7 @@ export const ROWS_NOT_MADE =
 function rangeOf(request: GenerationRequest): { range?: EntryRange } {
   const fits = (value: number) => Number.isSafeInteger(value) && value >= 1;
   if (!fits(request.range)) return {};
-  return request.powerballOn && fits(request.powerballRange)
+  return request.bonusOn && fits(request.powerballRange)
     ? { range: { main: request.range, bonus: request.powerballRange } }
     : { range: { main: request.range } };
 }
@@ -118,7 +118,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
   // A fresh result marks, in every row, the numbers the player chose for it.
   const marks = {
     chosen: new Set(selectedMainNumbers()),
-    chosenBonus: new Set(selectedPowerballNumbers()),
+    chosenBonus: new Set(selectedBonusNumbers()),
   };
 
   return new Promise((settled) => {

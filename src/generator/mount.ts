@@ -5,7 +5,7 @@
  */
 import { wireBoardMarks } from './board-marks';
 import { wireAvoidPopular } from './avoid-popular';
-import { setupBoard, toggleNumberSelection, togglePowerballSelection } from './boards';
+import { setupBoard, toggleNumberSelection, toggleBonusSelection } from './boards';
 import { setChosenLottery, fillLotterySelector } from './lottery-choice';
 import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
 import {
@@ -16,7 +16,7 @@ import {
   toggleManualInputs,
   togglePowerball,
 } from './configure';
-import { clearBoardNotices, followMainRange, followPowerballRange } from './board-range';
+import { clearBoardNotices, followMainRange, followBonusRange } from './board-range';
 import { showCurrencySymbols } from './currency';
 import { showStartingAmounts } from './money-fields';
 import type { BuyWarnings } from './form-notes';
@@ -91,7 +91,7 @@ export function mountGenerator(page: GeneratorPage): void {
   on('setupBoardButton', 'click', clearBoardNotices);
   on('setupBoardButton', 'click', setupBoard);
   on('lottoRange', 'change', followMainRange);
-  on('powerballRange', 'change', followPowerballRange);
+  on('powerballRange', 'change', followBonusRange);
   on('resetButton', 'click', resetGame);
   on('generateButton', 'click', () => {
     if (pressPart) {
@@ -103,7 +103,7 @@ export function mountGenerator(page: GeneratorPage): void {
   // The notes under the form are fetched as soon as the first screen is painted.
   afterNextPaint(() => pressPart?.fetchAhead());
   onCell('numberGrid', 'number', toggleNumberSelection);
-  onCell('powerballGrid', 'powerball-number', togglePowerballSelection);
+  onCell('powerballGrid', 'powerball-number', toggleBonusSelection);
   // Listening on the whole screen, after the controls' own handlers, catches every change of the
   // fields, toggles and boards.
   for (const type of ['input', 'change', 'click']) {

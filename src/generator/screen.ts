@@ -5,7 +5,7 @@
  */
 import {
   boardRangesAccepted,
-  powerballIsOn,
+  bonusIsOn,
   selectOnBoard,
   setupBoard,
   setupPowerballGrid,
@@ -46,7 +46,7 @@ export function setSpend(amount: number | string): void {
 }
 
 /** Switches the powerball on, and its controls with it. */
-export function turnPowerballOn(): void {
+export function turnBonusOn(): void {
   const toggle = document.getElementById('powerballToggle');
   if (toggle instanceof HTMLInputElement) toggle.checked = true;
   togglePowerball();
@@ -63,13 +63,13 @@ export function putRowOnBoards(row: ResultRow | undefined): boolean {
     row?.powerballs ?? (row?.powerball !== undefined ? [row.powerball] : undefined);
   // Both boards are checked first, so a refused range leaves no old selection mixed in and the
   // powerball not turned on.
-  if (!boardRangesAccepted(powerballs !== undefined || powerballIsOn()) || !setupBoard()) {
+  if (!boardRangesAccepted(powerballs !== undefined || bonusIsOn()) || !setupBoard()) {
     return false;
   }
   if (!row) return true;
   selectOnBoard('numberGrid', row.numbers);
   if (powerballs) {
-    turnPowerballOn();
+    turnBonusOn();
     if (setupPowerballGrid()) {
       selectOnBoard('powerballGrid', powerballs);
     }

@@ -6,7 +6,7 @@ import {
   checkedView,
   freshCheckPage,
   items,
-  powerballRows,
+  bonusRows,
   pressCheck,
   storeManualInput,
 } from '../test-kit/saved-checks';
@@ -31,7 +31,7 @@ const storeHistory = (...entries: ResultRow[][]): void => storeManualInput(stora
 
 describe('a page opened with #check=', () => {
   it('shows the History screen with every entry checked', () => {
-    storeHistory(powerballRows, [{ numbers: [4, 11] }]);
+    storeHistory(bonusRows, [{ numbers: [4, 11] }]);
     // The start-up redraw reads the device's storage, as the page does.
     const draw = (): void => displayHistory(context);
     checkFromFragment('#check=4,18,27,39,62+11', () => {

@@ -6,7 +6,7 @@ import {
   checkedView,
   freshCheckPage,
   items,
-  powerballRows,
+  bonusRows,
   pressCheck,
   storeManualInput,
 } from '../test-kit/saved-checks';
@@ -28,7 +28,7 @@ const storeHistory = (...entries: ResultRow[][]): void => storeManualInput(stora
 
 describe('checking a history entry', () => {
   it('asks for the draw and marks each row, the best one named above them', () => {
-    storeHistory(powerballRows);
+    storeHistory(bonusRows);
     displayHistory(context);
     const [item] = items('historyList') as [HTMLElement];
     pressCheck(item);
@@ -58,7 +58,7 @@ describe('checking a history entry', () => {
   });
 
   it('offers the last draw checked and replaces an earlier check', () => {
-    storeHistory(powerballRows, [{ numbers: [2, 3, 9] }]);
+    storeHistory(bonusRows, [{ numbers: [2, 3, 9] }]);
     displayHistory(context);
     const [first, second] = items('historyList') as [HTMLElement, HTMLElement];
     pressCheck(first);
@@ -75,7 +75,7 @@ describe('checking a history entry', () => {
   });
 
   it('keeps a text it cannot read in the prompt, with the reason under it, and changes nothing', () => {
-    storeHistory(powerballRows);
+    storeHistory(bonusRows);
     displayHistory(context);
     const [item] = items('historyList') as [HTMLElement];
     const before = item.innerHTML;
@@ -98,7 +98,7 @@ describe('checking a history entry', () => {
   });
 
   it('lasts until the list is redrawn, and stores nothing', () => {
-    storeHistory(powerballRows);
+    storeHistory(bonusRows);
     const text = storage.getItem(HISTORY_KEY);
     displayHistory(context);
     pressCheck(items('historyList')[0] as HTMLElement);

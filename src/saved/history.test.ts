@@ -430,12 +430,12 @@ describe('loading onto a board whose range is refused', () => {
     ['the main range, powerball on', 'lottoRange', true],
     ['the powerball range, powerball on', 'powerballRange', true],
     ['the powerball range the entry would turn on', 'powerballRange', false],
-  ])('%s: both boards stay as they stood, nothing mixed in', (_, field, powerballOn) => {
+  ])('%s: both boards stay as they stood, nothing mixed in', (_, field, bonusOn) => {
     input('lottoRange').value = '10';
     input('powerballRange').value = '6';
     input('powerballToggle').checked = true;
     setupBoard();
-    input('powerballToggle').checked = powerballOn;
+    input('powerballToggle').checked = bonusOn;
     element('numberGrid').children[1]?.classList.add('selected');
     element('powerballGrid').children[1]?.classList.add('powerball-selected');
     element('generateButton').classList.add('hidden');
@@ -449,7 +449,7 @@ describe('loading onto a board whose range is refused', () => {
     expect(selected('numberGrid', 'selected')).toEqual(['2']);
     expect(element('powerballGrid').children).toHaveLength(6);
     expect(selected('powerballGrid', 'powerball-selected')).toEqual(['2']);
-    expect(input('powerballToggle').checked).toBe(powerballOn);
+    expect(input('powerballToggle').checked).toBe(bonusOn);
     expect(element('generateButton').classList.contains('hidden')).toBe(true);
   });
 });

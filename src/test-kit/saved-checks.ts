@@ -7,7 +7,7 @@ import type { SavedContext } from '../saved/store';
 import { element, input, loadMainPage, press } from './main-page';
 import { FIXED_MOMENT, QuotaStorage, fixedClock } from './storage';
 
-export const powerballRows: ResultRow[] = [
+export const bonusRows: ResultRow[] = [
   { numbers: [4, 18, 27, 39, 62], powerball: 11 },
   { numbers: [1, 4, 18, 30, 40], powerball: 11 },
   { numbers: [2, 3, 5, 6, 7], powerball: 8 },

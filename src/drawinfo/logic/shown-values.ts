@@ -45,7 +45,7 @@ export function failureLines(error: unknown): string[] {
 }
 
 /** Whether the powerball ball is shown at all: it stands on two fields, both present. */
-export function showsPowerball(record: DrawRecord): boolean {
+export function showsBonus(record: DrawRecord): boolean {
   return isPresent(record.hasPowerball) && isPresent(record.powerball);
 }
 
@@ -53,7 +53,7 @@ export function showsPowerball(record: DrawRecord): boolean {
 export function showsSample(record: DrawRecord, field: AnsweredField): boolean {
   if (field === 'powerball') {
     return (
-      showsPowerball(record) &&
+      showsBonus(record) &&
       (fieldIsSample(record, 'powerball') || fieldIsSample(record, 'hasPowerball'))
     );
   }

@@ -9,9 +9,9 @@ const request = (overrides: Partial<GenerationRequest> = {}): GenerationRequest 
   selectedNumbers: [],
   count: 6,
   range: 49,
-  powerballOn: false,
+  bonusOn: false,
   powerballRange: 20,
-  selectedPowerballs: [],
+  selectedBonus: [],
   powerballCount: 1,
   costPerRow: 5,
   lottoPlus1Cost: 0,
@@ -20,8 +20,8 @@ const request = (overrides: Partial<GenerationRequest> = {}): GenerationRequest 
   ...overrides,
 });
 
-const powerball = { count: 5, range: 69, powerballOn: true, powerballRange: 26, costPerRow: 2 };
-const megaMillions = { count: 5, range: 70, powerballOn: true, powerballRange: 24, costPerRow: 5 };
+const powerball = { count: 5, range: 69, bonusOn: true, powerballRange: 26, costPerRow: 2 };
+const megaMillions = { count: 5, range: 70, bonusOn: true, powerballRange: 24, costPerRow: 5 };
 
 const summary = (overrides: Partial<GenerationRequest>, currency = 'USD', locale = 'en-US') =>
   buySummaryText(request(overrides), (amount) => formatMoney(amount, currency, locale), locale);
@@ -57,7 +57,7 @@ describe('what "Generate" would buy', () => {
       {
         count: 5,
         range: 49,
-        powerballOn: true,
+        bonusOn: true,
         powerballRange: 10,
         costPerRow: 2.2,
         amountToSpend: 6.6,
@@ -142,7 +142,7 @@ describe('what "Generate" would buy', () => {
     ],
     [
       'no-powerball-range',
-      { powerballOn: true, powerballRange: Number.NaN },
+      { bonusOn: true, powerballRange: Number.NaN },
       // The form names the field first; the planning still refuses a request made without it.
       '"Powerball Range" must be a whole number from 1 to 9,007,199,254,740,991.',
     ],

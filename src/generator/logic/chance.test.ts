@@ -4,7 +4,7 @@ import { MAX_TICKETS, chanceText, oneInHowMany, ticketCount, type Game } from '.
 const game = (count: number, range: number, powerball?: [range: number, count: number]): Game => ({
   count,
   range,
-  powerballOn: powerball !== undefined,
+  bonusOn: powerball !== undefined,
   powerballRange: powerball?.[0] ?? Number.NaN,
   powerballCount: powerball?.[1] ?? 1,
 });

@@ -8,7 +8,7 @@ export interface Game {
   /** Numbers per row, as read (NaN for no number). */
   count: number;
   range: number;
-  powerballOn: boolean;
+  bonusOn: boolean;
   powerballRange: number;
   /** Powerballs per row as read: no number and 0 count as 1. */
   powerballCount: number;
@@ -27,7 +27,7 @@ function isGame(count: number, range: number): boolean {
   return Number.isSafeInteger(count) && Number.isSafeInteger(range) && count >= 1 && range >= count;
 }
 
-function powerballsPerRow(game: Game): number {
+function bonusPerRow(game: Game): number {
   return Number.isNaN(game.powerballCount) || game.powerballCount === 0 ? 1 : game.powerballCount;
 }
 
@@ -43,8 +43,8 @@ function mainTickets(game: Game): bigint | undefined {
  */
 export function ticketCount(game: Game): bigint | undefined {
   const main = mainTickets(game);
-  if (main === undefined || !game.powerballOn) return main;
-  const perRow = powerballsPerRow(game);
+  if (main === undefined || !game.bonusOn) return main;
+  const perRow = bonusPerRow(game);
   if (!isGame(perRow, game.powerballRange)) return undefined;
   const powerballs = combinations(game.powerballRange, perRow);
   if (powerballs === undefined) return undefined;

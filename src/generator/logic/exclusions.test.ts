@@ -11,9 +11,9 @@ const request = (overrides: Partial<GenerationRequest> = {}): GenerationRequest 
   selectedNumbers: [],
   count: 5,
   range: 69,
-  powerballOn: true,
+  bonusOn: true,
   powerballRange: 26,
-  selectedPowerballs: [],
+  selectedBonus: [],
   powerballCount: 1,
   costPerRow: 2,
   lottoPlus1Cost: 0,
@@ -57,7 +57,7 @@ describe('rows with numbers ruled out', () => {
   it('never draws a ruled-out number over a thousand rows, main or powerball, and keeps rows apart', () => {
     const never = [1, 13, 27, 40, 69];
     const neverBonus = [4, 26];
-    const rows = rowsFor({ excludedNumbers: never, excludedPowerballs: neverBonus });
+    const rows = rowsFor({ excludedNumbers: never, excludedBonus: neverBonus });
     expect(rows).toHaveLength(1000);
     const main = drawnMain(rows);
     for (const number of never) expect(main.has(number)).toBe(false);
@@ -83,7 +83,7 @@ describe('rows with numbers ruled out', () => {
   });
 
   it('ruled-out powerballs do not matter once powerballs are marked', () => {
-    const rows = rowsFor({ selectedPowerballs: [4, 5], excludedPowerballs: [4] });
+    const rows = rowsFor({ selectedBonus: [4, 5], excludedBonus: [4] });
     expect(new Set(rows.map((row) => row.powerball))).toEqual(new Set([4, 5]));
   });
 
@@ -92,7 +92,7 @@ describe('rows with numbers ruled out', () => {
       range: 50,
       powerballRange: 12,
       powerballCount: 2,
-      excludedPowerballs: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      excludedBonus: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
       amountToSpend: 40,
     });
     for (const row of rows) expect(row.powerballs).toEqual([11, 12]);
@@ -105,7 +105,7 @@ describe('rows with numbers ruled out', () => {
       range: 8,
       selectedNumbers: [1, 2],
       excludedNumbers: [3, 4, 5],
-      powerballOn: false,
+      bonusOn: false,
     });
     const outcome = generateResultSet(asked, seededRandom(3));
     expect(outcome.kind === 'rows' && outcome.rows.map((row) => row.numbers)).toEqual(
@@ -125,8 +125,8 @@ describe('rows with numbers ruled out', () => {
       'main numbers with some marked',
       { range: 10, selectedNumbers: [1, 2], excludedNumbers: [3, 4, 5, 6, 7, 8] },
     ],
-    ['the one powerball', { powerballRange: 3, excludedPowerballs: [1, 2, 3] }],
-    ['a list of powerballs', { powerballRange: 3, powerballCount: 2, excludedPowerballs: [1, 2] }],
+    ['the one powerball', { powerballRange: 3, excludedBonus: [1, 2, 3] }],
+    ['a list of powerballs', { powerballRange: 3, powerballCount: 2, excludedBonus: [1, 2] }],
   ])('refuses when too few %s are left, in the summary and on Generate alike', (_, overrides) => {
     const asked = request(overrides);
     expect(generateResultSet(asked, seededRandom(1))).toMatchObject({
@@ -142,7 +142,7 @@ describe('rows with numbers ruled out', () => {
   it('leaves the chance per row as it was', () => {
     const money = (amount: string) => formatMoney(amount, 'USD', 'en-US');
     const plain = request({ amountToSpend: 20, lotteryId: 'us_powerball' });
-    const ruledOut = { ...plain, excludedNumbers: [1, 2, 3, 13], excludedPowerballs: [26] };
+    const ruledOut = { ...plain, excludedNumbers: [1, 2, 3, 13], excludedBonus: [26] };
     const text = buySummaryText(ruledOut, money, 'en-US');
     expect(text).toBe(buySummaryText(plain, money, 'en-US'));
     expect(text).toContain('1 in 29,220,134');

@@ -12,9 +12,9 @@ const request = (overrides: Partial<PlayRequest> = {}): PlayRequest => ({
   selectedNumbers: [],
   count: 6,
   range: 50,
-  powerballOn: false,
+  bonusOn: false,
   powerballRange: 20,
-  selectedPowerballs: [],
+  selectedBonus: [],
   powerballCount: 1,
   costPerRow: 5,
   lottoPlus1Cost: 0,
@@ -28,7 +28,7 @@ const usPowerball = {
   lotteryId: 'us_powerball',
   count: 5,
   range: 69,
-  powerballOn: true,
+  bonusOn: true,
   powerballRange: 26,
   costPerRow: 2,
 };
@@ -36,7 +36,7 @@ const euroMillions = {
   lotteryId: 'spain_euromillions',
   count: 5,
   range: 50,
-  powerballOn: true,
+  bonusOn: true,
   powerballRange: 12,
   powerballCount: 2,
   costPerRow: 2.5,
@@ -119,7 +119,7 @@ describe('plays that cannot be bought', () => {
     [
       // Marked powerballs do not stand in for a range the field does not state.
       'marked powerballs with no range',
-      { powerballOn: true, powerballRange: Number.NaN, selectedPowerballs: [3] },
+      { bonusOn: true, powerballRange: Number.NaN, selectedBonus: [3] },
       {
         field: 'powerballRange',
         message: '"Powerball Range" must be a whole number from 1 to 9,007,199,254,740,991.',
@@ -208,7 +208,7 @@ describe('plays that cannot be bought', () => {
     ],
     [
       'Manual Input powerballs above their range',
-      { powerballOn: true, powerballRange: 5, selectedPowerballs: [2, 9] },
+      { bonusOn: true, powerballRange: 5, selectedBonus: [2, 9] },
       {
         field: 'powerballGrid',
         message:
@@ -255,11 +255,11 @@ describe('plays that cannot be bought', () => {
     // Taken at the digits the player typed, not the binary value lying next to them.
     ['a cost that adds up to 0.30 in binary noise', { costPerRow: 0.1 + 0.2, amountToSpend: 9.1 }],
     // Manual Input sells any count of powerballs; only a built-in game holds to its own.
-    ['Manual Input with three powerballs a row', { powerballOn: true, powerballCount: 3 }],
+    ['Manual Input with three powerballs a row', { bonusOn: true, powerballCount: 3 }],
     // A bonus count is judged only while the bonus numbers are played.
     [
       'a count left in a game without its bonus on',
-      { ...usPowerball, powerballOn: false, powerballCount: 4 },
+      { ...usPowerball, bonusOn: false, powerballCount: 4 },
     ],
   ])('lets %s through', (_, overrides) => {
     expect(formRefusals(request(overrides))).toEqual([]);
@@ -359,7 +359,7 @@ describe('whole-number fields, read exactly as typed', () => {
   ];
 
   it.each(cases)('%s holding %j: %s', (field, text, refusal, refusedField = field) => {
-    const overrides = { powerballOn: true, [asked[field]]: readWholeNumber(text) };
+    const overrides = { bonusOn: true, [asked[field]]: readWholeNumber(text) };
     const first = playRefusal(request(overrides));
     expect(first).toEqual(
       refusal === undefined ? undefined : { field: refusedField, message: refusal },
@@ -368,6 +368,6 @@ describe('whole-number fields, read exactly as typed', () => {
   });
 
   it('does not read the powerballs per row while the powerball is off', () => {
-    expect(formRefusals(request({ powerballOn: false, powerballCount: Number.NaN }))).toEqual([]);
+    expect(formRefusals(request({ bonusOn: false, powerballCount: Number.NaN }))).toEqual([]);
   });
 });

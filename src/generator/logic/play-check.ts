@@ -104,9 +104,9 @@ function mainRefusals(request: GenerationRequest): FormRefusal[] {
       message: `A row cannot hold ${count} different numbers from 1 to ${range}: enter at most ${range} in "Numbers per row".`,
     });
   }
-  if (request.powerballOn) {
-    const powerballRefused = rangeRefusal('powerballRange', request.powerballRange);
-    if (powerballRefused) refusals.push({ field: 'powerballRange', message: powerballRefused });
+  if (request.bonusOn) {
+    const bonusRefused = rangeRefusal('powerballRange', request.powerballRange);
+    if (bonusRefused) refusals.push({ field: 'powerballRange', message: bonusRefused });
   }
   return refusals;
 }
@@ -116,7 +116,7 @@ function bonusCountRefusal(
   request: GenerationRequest,
   game: Game | undefined,
 ): FormRefusal | undefined {
-  if (!request.powerballOn) return undefined;
+  if (!request.bonusOn) return undefined;
   const count = request.powerballCount;
   const bonus = game?.bonus;
   if (!game || !bonus) {
@@ -200,8 +200,8 @@ function markRefusals(request: GenerationRequest, game: Game | undefined): FormR
       });
     }
   }
-  if (request.powerballOn && isWholeAtLeastOne(request.powerballRange)) {
-    const left = outside(request.selectedPowerballs, request.powerballRange);
+  if (request.bonusOn && isWholeAtLeastOne(request.powerballRange)) {
+    const left = outside(request.selectedBonus, request.powerballRange);
     if (left.length > 0) {
       const names = game?.bonus?.name.many ?? 'powerball numbers';
       refusals.push({

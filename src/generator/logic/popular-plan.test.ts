@@ -10,9 +10,9 @@ const powerball = (overrides: Partial<GenerationRequest> = {}): GenerationReques
   selectedNumbers: [],
   count: 5,
   range: 69,
-  powerballOn: true,
+  bonusOn: true,
   powerballRange: 26,
-  selectedPowerballs: [],
+  selectedBonus: [],
   powerballCount: 1,
   costPerRow: 2,
   lottoPlus1Cost: 0,
@@ -53,7 +53,7 @@ describe('rows that avoid popular picks', () => {
       selectedNumbers: [7, 8],
       count: 6,
       range: 40,
-      powerballOn: false,
+      bonusOn: false,
       amountToSpend: 8,
     });
     expect(rowsOf(manual, 34).map((row) => row.numbers)).toStrictEqual([
@@ -109,7 +109,7 @@ describe('rows that avoid popular picks', () => {
     const request = powerball({
       count: 3,
       range: 9,
-      powerballOn: false,
+      bonusOn: false,
       costPerRow: 1,
       amountToSpend: 80,
       avoidPopular: true,
@@ -193,7 +193,7 @@ describe('rows that avoid popular picks', () => {
     const manual = powerball({
       count: 6,
       range: 1_000_000,
-      powerballOn: false,
+      bonusOn: false,
       costPerRow: 1,
       amountToSpend: 500,
       avoidPopular: true,
@@ -219,7 +219,7 @@ describe('rows that avoid popular picks', () => {
     const long = powerball({
       count: 1500,
       range: 2000,
-      powerballOn: false,
+      bonusOn: false,
       amountToSpend: 20,
       costPerRow: 5,
       avoidPopular: true,

@@ -12,9 +12,9 @@ const powerball = (overrides: Partial<GenerationRequest> = {}): GenerationReques
   selectedNumbers: [],
   count: 5,
   range: 69,
-  powerballOn: true,
+  bonusOn: true,
   powerballRange: 26,
-  selectedPowerballs: [],
+  selectedBonus: [],
   powerballCount: 1,
   costPerRow: 2,
   lottoPlus1Cost: 0,
@@ -41,7 +41,7 @@ describe('the row job, as the worker runs it', () => {
   it.each([
     ['one powerball', powerball()],
     ['powerball lists', powerball({ powerballCount: 2, powerballRange: 12 })],
-    ['no powerball', powerball({ powerballOn: false })],
+    ['no powerball', powerball({ bonusOn: false })],
   ])(
     '%s: 10,000 rows in blocks equal the rows made at once, and the entry is their record',
     (_, request) => {

@@ -106,7 +106,7 @@ export function startRowJob(
   const run = prepared ? prepared.run : runFor(request, random);
   const rowWidth =
     plan.kind === 'ready'
-      ? plan.shape.length + (request.powerballOn ? Math.max(1, plan.powerballCount) : 0)
+      ? plan.shape.length + (request.bonusOn ? Math.max(1, plan.powerballCount) : 0)
       : 1;
   const rowsPerBlock = Math.max(
     1,

@@ -21,10 +21,10 @@ export interface GenerationRequest extends MoneyInputs {
   /** Numbers per row; NaN when the field holds no number. */
   count: number;
   range: number;
-  powerballOn: boolean;
+  bonusOn: boolean;
   powerballRange: number;
   /** Ascending; empty while the powerball is off. */
-  selectedPowerballs: number[];
+  selectedBonus: number[];
   /** Powerballs per row as read; NaN and 0 count as 1. */
   powerballCount: number;
   /** The lottery chosen; a built-in game's rules then say which plays can be bought. */
@@ -32,7 +32,7 @@ export interface GenerationRequest extends MoneyInputs {
   /** Main numbers ruled out of every row. */
   excludedNumbers?: number[];
   /** Powerballs ruled out; they matter only while no powerball is selected. */
-  excludedPowerballs?: number[];
+  excludedBonus?: number[];
   /** Rows holding a popular pick are left out; absent while that is off. */
   avoidPopular?: boolean;
   /** The main numbers of the game's latest kept official draw, while popular picks are left out. */
@@ -50,8 +50,8 @@ export interface NarrowedRequest {
 export function narrowedRequest(request: GenerationRequest): NarrowedRequest {
   const main = exclusionFor(request.excludedNumbers, request.range, request.selectedNumbers);
   const bonus =
-    request.powerballOn && request.selectedPowerballs.length === 0
-      ? exclusionFor(request.excludedPowerballs, request.powerballRange, [])
+    request.bonusOn && request.selectedBonus.length === 0
+      ? exclusionFor(request.excludedBonus, request.powerballRange, [])
       : undefined;
   if (!main && !bonus) return { request, main, bonus };
   const narrowed = { ...request };
@@ -71,7 +71,7 @@ function tooFewLeft({ request, main, bonus }: NarrowedRequest): boolean {
     if (pool < count - selectedNumbers.length) return true;
   }
   if (bonus) {
-    const count = effectivePowerballCount(request.powerballCount);
+    const count = effectiveBonusCount(request.powerballCount);
     const wide = bonus.range + bonus.excluded.length;
     const needed = count === 1 ? 1 : Math.min(Math.max(count, 0), wide);
     if (bonus.range < needed) return true;
@@ -115,7 +115,7 @@ function rowShape(request: GenerationRequest, wanted: number): RowShape {
   };
 }
 
-function effectivePowerballCount(count: number): number {
+function effectiveBonusCount(count: number): number {
   return Number.isNaN(count) || count === 0 ? 1 : count;
 }
 
@@ -127,7 +127,7 @@ export interface ReadyPlan {
   rowsToMake: number;
   shape: RowShape;
   powerballCount: number;
-  distinctPowerballs: number;
+  distinctBonus: number;
   /** While popular picks are left out: the patterns, and whether they leave fewer rows than `wanted`. */
   popular?: {
     patterns: readonly PopularPattern[];
@@ -159,21 +159,20 @@ export function planFor(asked: GenerationRequest): Plan {
 
   if (tooFewLeft(narrowed)) return refused('too-few-numbers');
 
-  const powerballCount = effectivePowerballCount(request.powerballCount);
-  let powerballsPerRow = 0;
-  let distinctPowerballs = 0;
-  if (request.powerballOn) {
-    if (request.selectedPowerballs.length > 0) {
-      distinctPowerballs = new Set(request.selectedPowerballs).size;
+  const powerballCount = effectiveBonusCount(request.powerballCount);
+  let bonusPerRow = 0;
+  let distinctBonus = 0;
+  if (request.bonusOn) {
+    if (request.selectedBonus.length > 0) {
+      distinctBonus = new Set(request.selectedBonus).size;
     } else if (!(request.powerballRange >= 1)) {
       return refused('no-powerball-range');
     } else if (request.powerballRange > MAX_RANGE) {
       return refused('range-too-large');
     } else {
-      distinctPowerballs = Math.floor(request.powerballRange);
+      distinctBonus = Math.floor(request.powerballRange);
     }
-    powerballsPerRow =
-      powerballCount === 1 ? 1 : Math.min(Math.max(powerballCount, 0), distinctPowerballs);
+    bonusPerRow = powerballCount === 1 ? 1 : Math.min(Math.max(powerballCount, 0), distinctBonus);
   }
   let rowsToMake = Math.min(wanted, shape.distinctRows);
   let popular: ReadyPlan['popular'];
@@ -185,7 +184,7 @@ export function planFor(asked: GenerationRequest): Plan {
     popular = { patterns: left.patterns, short };
     if (left.atLeast !== undefined) popular.atLeast = left.atLeast;
   }
-  if (rowsToMake * (shape.length + powerballsPerRow) > MAX_NUMBERS_PER_GENERATION) {
+  if (rowsToMake * (shape.length + bonusPerRow) > MAX_NUMBERS_PER_GENERATION) {
     return refused('too-many-numbers');
   }
   const plan: ReadyPlan = {
@@ -194,7 +193,7 @@ export function planFor(asked: GenerationRequest): Plan {
     rowsToMake,
     shape,
     powerballCount,
-    distinctPowerballs,
+    distinctBonus,
   };
   if (popular) plan.popular = popular;
   return plan;

@@ -13,9 +13,9 @@ const request = (overrides: Partial<GenerationRequest> = {}): GenerationRequest 
   selectedNumbers: [],
   count: 6,
   range: 49,
-  powerballOn: false,
+  bonusOn: false,
   powerballRange: Number.NaN,
-  selectedPowerballs: [],
+  selectedBonus: [],
   powerballCount: 1,
   costPerRow: 1,
   lottoPlus1Cost: 0,
@@ -128,9 +128,9 @@ function referenceFromSelected(selected: readonly number[], count: number, rando
 function referenceRows(req: GenerationRequest, wanted: number, random: RandomSource): ResultRow[] {
   const powerballCount =
     Number.isNaN(req.powerballCount) || req.powerballCount === 0 ? 1 : req.powerballCount;
-  const drawPowerball = () =>
-    req.selectedPowerballs.length > 0
-      ? (req.selectedPowerballs[Math.floor(random() * req.selectedPowerballs.length)] as number)
+  const drawBonusNumber = () =>
+    req.selectedBonus.length > 0
+      ? (req.selectedBonus[Math.floor(random() * req.selectedBonus.length)] as number)
       : Math.floor(random() * req.powerballRange) + 1;
   const rows: ResultRow[] = [];
   const used = new Set<string>();
@@ -142,15 +142,15 @@ function referenceRows(req: GenerationRequest, wanted: number, random: RandomSou
     const key = numbers.join(',');
     if (used.has(key)) continue;
     used.add(key);
-    if (!req.powerballOn) {
+    if (!req.bonusOn) {
       rows.push({ numbers });
     } else if (powerballCount === 1) {
-      rows.push({ numbers, powerball: drawPowerball() });
+      rows.push({ numbers, powerball: drawBonusNumber() });
     } else {
       const list: number[] = [];
       for (let slot = 0; slot < powerballCount; slot += 1) {
         for (let draw = 0; draw < 100; draw += 1) {
-          const value = drawPowerball();
+          const value = drawBonusNumber();
           if (!list.includes(value)) {
             list.push(value);
             break;
@@ -351,7 +351,7 @@ describe('the selected branch (at least a row of numbers selected)', () => {
 });
 
 describe('numbers per row that read as no number, zero or less', () => {
-  const powerball = { powerballOn: true, powerballRange: 26 };
+  const powerball = { bonusOn: true, powerballRange: 26 };
   it.each<[string, Partial<GenerationRequest>, number[]]>([
     ['no number, with a selection', { count: Number.NaN, selectedNumbers: [3, 17] }, [3, 17]],
     ['no number, nothing selected', { count: Number.NaN }, []],
@@ -367,12 +367,12 @@ describe('numbers per row that read as no number, zero or less', () => {
 
 describe('powerballs', () => {
   it('adds nothing to a row while the powerball is off', () => {
-    const rows = generate({ powerballRange: 26, selectedPowerballs: [], powerballCount: 2 });
+    const rows = generate({ powerballRange: 26, selectedBonus: [], powerballCount: 2 });
     expect(rows.every((row) => Object.keys(row).join() === 'numbers')).toBe(true);
   });
 
   it.each([1, 0, Number.NaN])('with %d per row gives one powerball per row', (powerballCount) => {
-    const rows = generate({ powerballOn: true, powerballRange: 26, powerballCount });
+    const rows = generate({ bonusOn: true, powerballRange: 26, powerballCount });
     for (const row of rows) {
       expect(Object.keys(row).sort()).toStrictEqual(['numbers', 'powerball']);
       expect(Number.isInteger(row.powerball) && row.powerball! >= 1 && row.powerball! <= 26).toBe(
@@ -383,7 +383,7 @@ describe('powerballs', () => {
 
   it('with two per row from 12 gives two different ascending numbers', () => {
     const rows = generate({
-      powerballOn: true,
+      bonusOn: true,
       powerballRange: 12,
       powerballCount: 2,
       amountToSpend: 300,
@@ -397,21 +397,21 @@ describe('powerballs', () => {
 
   it('with five per row and two selected gives the list of those two', () => {
     const rows = generate({
-      powerballOn: true,
+      bonusOn: true,
       powerballRange: 26,
-      selectedPowerballs: [4, 9],
+      selectedBonus: [4, 9],
       powerballCount: 5,
     });
     expect(rows.map((row) => row.powerballs)).toStrictEqual(rows.map(() => [4, 9]));
   });
 
   it('draws only the selected powerballs, even one above the range', () => {
-    const rows = generate({ powerballOn: true, powerballRange: 10, selectedPowerballs: [30] });
+    const rows = generate({ bonusOn: true, powerballRange: 10, selectedBonus: [30] });
     expect(rows.map((row) => row.powerball)).toStrictEqual(rows.map(() => 30));
   });
 
   it('gives an empty list with a negative count', () => {
-    const rows = generate({ powerballOn: true, powerballRange: 26, powerballCount: -3 });
+    const rows = generate({ bonusOn: true, powerballRange: 26, powerballCount: -3 });
     expect(rows.map((row) => row.powerballs)).toStrictEqual(rows.map(() => []));
   });
 
@@ -419,7 +419,7 @@ describe('powerballs', () => {
     'refuses a powerball range of %d with nothing selected, but not with a selection',
     (powerballRange) => {
       const outcome = generateResultSet(
-        request({ powerballOn: true, powerballRange }),
+        request({ bonusOn: true, powerballRange }),
         seededRandom(1),
       );
       expect(outcome).toStrictEqual({
@@ -427,14 +427,14 @@ describe('powerballs', () => {
         reason: 'no-powerball-range',
         message: REFUSALS['no-powerball-range'].message,
       });
-      const rows = generate({ powerballOn: true, powerballRange, selectedPowerballs: [5] });
+      const rows = generate({ bonusOn: true, powerballRange, selectedBonus: [5] });
       expect(rows.map((row) => row.powerball)).toStrictEqual(rows.map(() => 5));
     },
   );
 
   it('refuses a powerball range beyond what fractions can reach uniformly', () => {
     const outcome = generateResultSet(
-      request({ powerballOn: true, powerballRange: MAX_RANGE + 2 }),
+      request({ bonusOn: true, powerballRange: MAX_RANGE + 2 }),
       seededRandom(1),
     );
     expect(outcome).toMatchObject({ kind: 'refused', reason: 'range-too-large' });
@@ -446,7 +446,7 @@ describe('the attempt limit', () => {
     // A constant source makes every attempt the same row.
     const random = constantSource(0.5);
     const outcome = generateResultSet(
-      request({ amountToSpend: 3, powerballOn: true, powerballRange: 12, powerballCount: 3 }),
+      request({ amountToSpend: 3, bonusOn: true, powerballRange: 12, powerballCount: 3 }),
       random,
     );
     expect(rowsOf(outcome)).toStrictEqual([{ numbers: [23, 24, 25, 26, 27, 28], powerballs: [7] }]);
@@ -543,18 +543,18 @@ describe('agreement with the straightforward pool', () => {
   });
 
   it.each<[string, Partial<GenerationRequest>]>([
-    ['US - Powerball quick pick', { count: 5, range: 69, powerballOn: true, powerballRange: 26 }],
+    ['US - Powerball quick pick', { count: 5, range: 69, bonusOn: true, powerballRange: 26 }],
     ['6 from 49, 3 selected', { selectedNumbers: [8, 21, 40] }],
     ['selected above the range', { selectedNumbers: [4, 52, 61], range: 49 }],
     ['one number short', { selectedNumbers: [1, 2, 3, 4, 5], range: 30 }],
     ['selected branch', { selectedNumbers: [2, 5, 11, 17, 23, 30, 38, 47], amountToSpend: 40 }],
     [
       'two powerballs from 12',
-      { count: 5, range: 50, powerballOn: true, powerballRange: 12, powerballCount: 2 },
+      { count: 5, range: 50, bonusOn: true, powerballRange: 12, powerballCount: 2 },
     ],
     [
       'powerballs from a selection',
-      { powerballOn: true, selectedPowerballs: [3, 8, 11], powerballCount: 3 },
+      { bonusOn: true, selectedBonus: [3, 8, 11], powerballCount: 3 },
     ],
     ['a row longer than the range', { count: 6, range: 6, amountToSpend: 5 }],
     ['long rows of the fill branch', { count: 45, range: 60, amountToSpend: 30 }],
@@ -655,11 +655,11 @@ describe('uniformity (fixed seeds, chi-square at a tail probability of 1e-6)', (
 
   it.each<[string, Partial<GenerationRequest>, number]>([
     ['one from 1..26', { powerballRange: 26 }, 26],
-    ['one of three selected', { powerballRange: 26, selectedPowerballs: [3, 7, 20] }, 3],
+    ['one of three selected', { powerballRange: 26, selectedBonus: [3, 7, 20] }, 3],
     ['pairs from 1..12', { powerballRange: 12, powerballCount: 2 }, 66],
   ])('powerballs: %s', (_, overrides, cells) => {
     const rows = generate(
-      { count: 5, range: 69, powerballOn: true, amountToSpend: 30_000, ...overrides },
+      { count: 5, range: 69, bonusOn: true, amountToSpend: 30_000, ...overrides },
       21,
     );
     const counts = new Map<string, number>();

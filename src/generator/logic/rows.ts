@@ -14,20 +14,20 @@ export type { ResultRow };
 
 export type GenerationOutcome = { kind: 'rows'; rows: ResultRow[] } | Refusal;
 
-function powerballDrawer(
+function bonusDrawer(
   request: GenerationRequest,
   random: RandomSource,
   widen: ((value: number) => number) | undefined,
 ): () => number {
-  const { selectedPowerballs, powerballRange } = request;
-  if (selectedPowerballs.length > 0) {
-    return () => selectedPowerballs[Math.floor(random() * selectedPowerballs.length)] as number;
+  const { selectedBonus, powerballRange } = request;
+  if (selectedBonus.length > 0) {
+    return () => selectedBonus[Math.floor(random() * selectedBonus.length)] as number;
   }
   if (widen) return () => widen(Math.floor(random() * powerballRange) + 1);
   return () => Math.floor(random() * powerballRange) + 1;
 }
 
-function powerballList(draw: () => number, slots: number, distinctValues: number): number[] {
+function bonusNumberList(draw: () => number, slots: number, distinctValues: number): number[] {
   const list = new Set<number>();
   // Once every possible value is in the list, no later slot can add one.
   for (let slot = 0; slot < slots && list.size < distinctValues; slot += 1) {
@@ -50,12 +50,12 @@ function powerballList(draw: () => number, slots: number, distinctValues: number
 export class RowRun {
   private readonly random: RandomSource;
   private readonly makeRow: RowMaker;
-  private readonly drawPowerball: (() => number) | undefined;
+  private readonly drawBonusNumber: (() => number) | undefined;
   private readonly usedRows: RowSet;
   private readonly attemptLimit: number;
   private readonly rowsToMake: number;
   private readonly powerballCount: number;
-  private readonly distinctPowerballs: number;
+  private readonly distinctBonus: number;
   /** Maps a row made in the narrowed range back to the numbers it stands for. */
   private readonly main: Exclusion | undefined;
   /** Rows holding one of these are left out, each a spent attempt. */
@@ -65,7 +65,7 @@ export class RowRun {
   made = 0;
 
   constructor(asked: GenerationRequest, plan: ReadyPlan, random: RandomSource) {
-    const { wanted, rowsToMake, shape, powerballCount, distinctPowerballs } = plan;
+    const { wanted, rowsToMake, shape, powerballCount, distinctBonus } = plan;
     // Rows are made and told apart in the ranges left once ruled-out numbers are taken away.
     const { request, main, bonus } = narrowedRequest(asked);
     const { selectedNumbers, count, range } = request;
@@ -75,14 +75,12 @@ export class RowRun {
     this.makeRow = shape.fromSelected
       ? selectedRowMaker(selectedNumbers, count)
       : fillRowMaker(selectedNumbers, count, range);
-    this.drawPowerball = request.powerballOn
-      ? powerballDrawer(request, random, bonus?.widen)
-      : undefined;
+    this.drawBonusNumber = request.bonusOn ? bonusDrawer(request, random, bonus?.widen) : undefined;
     this.usedRows = new RowSet(rowsToMake);
     this.attemptLimit = ATTEMPTS_PER_ROW * wanted;
     this.rowsToMake = rowsToMake;
     this.powerballCount = powerballCount;
-    this.distinctPowerballs = distinctPowerballs;
+    this.distinctBonus = distinctBonus;
   }
 
   get done(): boolean {
@@ -97,7 +95,7 @@ export class RowRun {
 
   take(limit: number): ResultRow[] {
     const rows: ResultRow[] = [];
-    const { drawPowerball, powerballCount, popular } = this;
+    const { drawBonusNumber, powerballCount, popular } = this;
     while (rows.length < limit && !this.done) {
       this.attempts += 1;
       const made = this.makeRow(this.random);
@@ -109,12 +107,12 @@ export class RowRun {
       if (!this.usedRows.add(made)) continue;
       this.made += 1;
       numbers ??= this.main ? widenRow(made, this.main) : made;
-      if (!drawPowerball) rows.push({ numbers });
-      else if (powerballCount === 1) rows.push({ numbers, powerball: drawPowerball() });
+      if (!drawBonusNumber) rows.push({ numbers });
+      else if (powerballCount === 1) rows.push({ numbers, powerball: drawBonusNumber() });
       else
         rows.push({
           numbers,
-          powerballs: powerballList(drawPowerball, powerballCount, this.distinctPowerballs),
+          powerballs: bonusNumberList(drawBonusNumber, powerballCount, this.distinctBonus),
         });
     }
     return rows;

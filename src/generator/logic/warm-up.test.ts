@@ -12,7 +12,7 @@ describe('the worker’s warm-up request', () => {
     expect(request).toMatchObject({
       count: game?.main.count,
       range: game?.main.range,
-      powerballOn: true,
+      bonusOn: true,
       powerballRange: game?.bonus?.range,
       powerballCount: game?.bonus?.count,
       costPerRow: game?.price,

@@ -9,7 +9,7 @@ const ORIGIN = 'http://127.0.0.1:4293';
 const FIRST_FETCH = Date.parse('2026-12-27T14:05:00.000Z');
 const LATER = Date.parse('2026-12-29T14:05:00.000Z');
 
-const powerballRows = [
+const bonusRows = [
   { draw_date: '2026-12-26T00:00:00.000', winning_numbers: '61 05 30 29 33 26', multiplier: '2' },
   { draw_date: '2026-12-24T00:00:00.000', winning_numbers: '1 2 3' },
   { draw_date: '2026-12-23T00:00:00.000', winning_numbers: '07 14 21 28 35 07' },
@@ -26,7 +26,7 @@ const powerballDraws: OfficialDraw[] = [
 ];
 const laterRows = [
   { draw_date: '2026-12-28T00:00:00.000', winning_numbers: '10 20 30 40 50 01' },
-  ...powerballRows,
+  ...bonusRows,
 ];
 const megaRows = [
   { draw_date: '2026-12-22T00:00:00.000', winning_numbers: '62 13 41 28 27', mega_ball: '09' },
@@ -61,7 +61,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('official results source', () => {
   it('asks for the latest ten draws once, without redirects or cookies, and keeps the answer', async () => {
-    const fetch = vi.fn<HttpGet>(() => json(powerballRows));
+    const fetch = vi.fn<HttpGet>(() => json(bonusRows));
     const { client, errorLog, stored } = source(fetch);
 
     expect(await client.fetchOfficialResults('us_powerball')).toEqual({
@@ -89,7 +89,7 @@ describe('official results source', () => {
   });
 
   it('replaces the kept answer with a newer good one and leaves the other game alone', async () => {
-    const answers = [json(megaRows), json(powerballRows), json(laterRows)];
+    const answers = [json(megaRows), json(bonusRows), json(laterRows)];
     const { client, setClock, stored } = source(() => answers.shift()!);
     await client.fetchOfficialResults('us_megamillions');
     await client.fetchOfficialResults('us_powerball');
@@ -121,10 +121,10 @@ describe('official results source', () => {
     ],
     [
       'an answer above the size limit',
-      () => Promise.resolve(new Response(JSON.stringify([...powerballRows, 'x'.repeat(70_000)]))),
+      () => Promise.resolve(new Response(JSON.stringify([...bonusRows, 'x'.repeat(70_000)]))),
     ],
   ])('gives the kept answer, marked as kept, after %s', async (_name, failing) => {
-    const answers = [() => json(powerballRows), failing];
+    const answers = [() => json(bonusRows), failing];
     const { client, setClock, storage, stored, errorLog } = source(() => answers.shift()!());
     await client.fetchOfficialResults('us_powerball');
     const before = storage!.getItem(OFFICIAL_RESULTS_KEY);
@@ -149,7 +149,7 @@ describe('official results source', () => {
 
   it('asks for one older date alone and keeps its draw beside the latest ones', async () => {
     const older = { draw_date: '2026-11-30T00:00:00.000', winning_numbers: '01 02 03 04 05 06' };
-    const answers = [json(powerballRows), json([older]), json([]), json({}, 500)];
+    const answers = [json(bonusRows), json([older]), json([]), json({}, 500)];
     const fetch = vi.fn<HttpGet>(() => answers.shift()!);
     const { client, setClock, stored } = source(fetch);
     await client.fetchOfficialResults('us_powerball');
@@ -196,7 +196,7 @@ describe('official results source', () => {
   });
 
   it('sends nothing while offline and gives the kept answer', async () => {
-    const fetch = vi.fn<HttpGet>(() => json(powerballRows));
+    const fetch = vi.fn<HttpGet>(() => json(bonusRows));
     let online = true;
     const { client } = source(fetch, { online: () => online });
     await client.fetchOfficialResults('us_powerball');
@@ -234,7 +234,7 @@ describe('official results source', () => {
         throw new Error('The quota has been exceeded.');
       },
     };
-    const { client, errorLog } = source(() => json(powerballRows), { storage: refusing });
+    const { client, errorLog } = source(() => json(bonusRows), { storage: refusing });
     expect(await client.fetchOfficialResults('us_powerball')).toMatchObject({
       kind: 'fresh',
       draws: powerballDraws,
@@ -244,7 +244,7 @@ describe('official results source', () => {
   });
 
   it('refuses to send to an address it cannot use', async () => {
-    const fetch = vi.fn<HttpGet>(() => json(powerballRows));
+    const fetch = vi.fn<HttpGet>(() => json(bonusRows));
     const { client } = source(fetch, { origin: 'data.ny.gov' });
     expect((await client.fetchOfficialResults('us_powerball')).kind).toBe('none');
     expect(fetch).not.toHaveBeenCalled();
@@ -270,7 +270,7 @@ describe('results through the relay', () => {
 
   it('asks the relay for its games, keeps the answer with its source and time, and the US games still ask the open data', async () => {
     const fetch = vi.fn<HttpGet>((url) =>
-      url.startsWith(RELAY) ? json(euroAnswer) : json(powerballRows),
+      url.startsWith(RELAY) ? json(euroAnswer) : json(bonusRows),
     );
     const { client, stored } = source(fetch, { resultsUrl: RELAY, ...AFTER_DRAWS });
     expect(await client.fetchOfficialResults('euro_jackpot')).toEqual({

@@ -21,7 +21,7 @@ export interface EntryMatch {
   best?: RowMatch;
 }
 
-function powerballsOf(row: ResultRow): readonly number[] | undefined {
+function rowBonusOf(row: ResultRow): readonly number[] | undefined {
   if (row.powerballs !== undefined) return row.powerballs;
   return row.powerball !== undefined ? [row.powerball] : undefined;
 }
@@ -55,7 +55,7 @@ export function* matchRowsInSlices(draw: Draw, rows: readonly ResultRow[]): Slic
   const matches: RowMatch[] = [];
   for (const [index, row] of rows.entries()) {
     const match: RowMatch = { rowNumber: index + 1, matched: shared(row.numbers, main) };
-    const powerballs = powerballsOf(row);
+    const powerballs = rowBonusOf(row);
     if (powerballs !== undefined && bonus.size > 0) match.bonusMatched = shared(powerballs, bonus);
     if (best === undefined || beats(match, best)) best = match;
     matches.push(match);
