@@ -23,7 +23,9 @@ test('the first played mark offers a limit, and the statement shows what was pla
   await page.getByLabel('Select Lottery:').selectOption({ label: 'US - Powerball' });
   await page.getByLabel('Spend amount:').fill('20');
   await page.getByRole('button', { name: 'Generate' }).click();
-  await expect(page.locator('#generatedNumbers .total-cost')).toHaveText('Total Cost: $20.00 (from $20.00)');
+  await expect(page.locator('#generatedNumbers .total-cost')).toHaveText(
+    'Total Cost: $20.00 (from $20.00)',
+  );
   await page.getByRole('tab', { name: 'History' }).click();
   const entries = page.locator('#historyList .history-item');
   await entries.nth(0).getByLabel('Played').click();
