@@ -52,7 +52,8 @@ async function firstLoad(browser, guard, url) {
   const bodies = [];
   let phase = 'load';
   page.on('response', (response) => {
-    if (response.status() !== 200) return;
+    // The page asks its own server the time with a HEAD, which has no body to weigh.
+    if (response.status() !== 200 || response.request().method() !== 'GET') return;
     const at = phase;
     bodies.push(
       response.body().then((body) => ({
