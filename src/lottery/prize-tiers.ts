@@ -1,6 +1,7 @@
 /**
  * Which prize tier a saved row wins against a draw, and the texts that say so. A row wins the
- * first tier of its game's table, highest first, whose match it meets.
+ * first tier of its game's table, highest first, whose match it meets. The tier a row wins and the
+ * words that say it are kept together, which takes a little over 400 lines.
  */
 import type {
   AddOn,

@@ -3,6 +3,9 @@
  * each member owes and wins, their checks against the draws, sharing as a link, a QR code or a
  * file, and a pool opened from a link or a file, read-only until it is kept. Fetched the first
  * time the screen is shown.
+ *
+ * Long because it is the screen's whole view; what it works out (money, records, checks, links)
+ * lives in logic/ and its sibling modules, and the view's sections are the next thing to split.
  */
 import './pools.css';
 import { el, replaceContent } from '../shell/dom';

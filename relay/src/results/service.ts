@@ -1,5 +1,7 @@
 // The results service: a scheduled run that asks official sources once per due draw, and the
 // answers every device reads from what that run kept. KV is written only when something changed.
+// Long because both sides read and write the same kept records, and keeping them beside each other
+// keeps their keys and shapes in one place.
 import { dateInZone } from '../../../src/lottery/draw-schedule';
 import type { Game } from '../../../src/lottery/game-types';
 import { findGame } from '../../../src/lottery/games';

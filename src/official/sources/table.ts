@@ -4,6 +4,8 @@
  * are usually out, which games each serves first and which second, and what is known of its terms
  * and of how sure its format is. Plain data and pure functions, so the relay's due table and its
  * stand-ins read the same facts.
+ *
+ * Long on purpose: it is the table itself, one record per source.
  */
 import type { Game } from '../../lottery/game-types.ts';
 import type { ResultsLog } from '../results-draw.ts';
