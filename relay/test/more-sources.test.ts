@@ -252,5 +252,20 @@ describe('the new sources in the scheduled run', () => {
       winners: 41573,
       prize: { amount: 50, currency: 'ZAR' },
     });
+
+    // A device asking for the date's draw is given every draw of that date in one answer.
+    const dated = await relay.fetch(
+      new Request('https://relay.test/results/sa_lotto?date=2026-12-30', {
+        headers: { Origin: 'capacitor://localhost', 'CF-Connecting-IP': '192.0.2.44' },
+      }),
+      bound('ithuba'),
+    );
+    expect(dated.status).toBe(200);
+    const body = await dated.json<KeptAnswer>();
+    expect(body.draws.map((draw) => draw.kind)).toEqual([
+      undefined,
+      'sa_lotto_plus1',
+      'sa_lotto_plus2',
+    ]);
   });
 });

@@ -24,8 +24,8 @@ function workedOut(name: string, match: TierMatch, prize: TierPrize, odds: numbe
   return { name, match, prize, odds, oddsWorkedOut: true };
 }
 
-function note(confidence: AddOnNote['confidence'], text: string): AddOnNote {
-  return { note: text, confidence };
+function note(confidence: AddOnNote['confidence'], text: string, drawKind?: string): AddOnNote {
+  return drawKind === undefined ? { note: text, confidence } : { note: text, confidence, drawKind };
 }
 
 const SOUTH_AFRICA_HANDOVER =
@@ -322,10 +322,11 @@ export const GAME_DETAILS: Readonly<Record<string, GameDetails>> = {
   },
   sa_lotto: {
     addOnNotes: [
-      note('M', 'A second draw for the same numbers.'),
+      note('M', 'A second draw for the same numbers.', 'sa_lotto_plus1'),
       note(
         'M',
         'A third draw for the same numbers; it took the place of LOTTO PLUS 2 on 1 June 2026.',
+        'sa_lotto_plus2',
       ),
     ],
     // The divisions of the 6/58 game as announced in September 2025; those after June 2026 are unknown.
@@ -356,7 +357,11 @@ export const GAME_DETAILS: Readonly<Record<string, GameDetails>> = {
   },
   sa_powerball: {
     addOnNotes: [
-      note('M', 'A second draw for the same numbers; it was PowerBall Plus until June 2026.'),
+      note(
+        'M',
+        'A second draw for the same numbers; it was PowerBall Plus until June 2026.',
+        'sa_powerball_plus',
+      ),
     ],
     // The divisions as the previous operator ran them, to May 2026.
     tiers: [

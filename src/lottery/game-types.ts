@@ -88,6 +88,11 @@ export interface AddOnNote {
   confidence: Confidence;
   /** What it does to the row's prizes, where the check knows; absent where it is a game apart. */
   drawMultiplier?: DrawMultiplierEffect;
+  /**
+   * Where the add-on is a draw of its own for the same rows (LOTTO PLUS 1): the kind its official
+   * draws are kept under, which is also the draw page's id for it.
+   */
+  drawKind?: string;
 }
 
 export interface AddOn extends AddOnFace, AddOnNote {}

@@ -22,6 +22,26 @@ export interface EntryPlayed {
   ticket?: PlayedTicket;
 }
 
+/** An add-on the entry chose that is a draw of its own for the same rows. */
+export interface AddOnDraw {
+  slot: AddOnSlot;
+  /** As the game table names the add-on ("LOTTO PLUS 1"). */
+  name: string;
+  /** The kind its official draws are kept under ("sa_lotto_plus1"). */
+  kind: string;
+}
+
+/** The add-on draws an entry played as `played` takes part in, in the game's order of add-ons. */
+export function addOnDrawsOf(game: Game, played: EntryPlayed): AddOnDraw[] {
+  const chosen = played.addOns ?? [];
+  return game.addOns.flatMap((addOn, index) => {
+    const slot = (index + 1) as AddOnSlot;
+    return addOn.drawKind !== undefined && chosen.includes(slot)
+      ? [{ slot, name: addOn.name, kind: addOn.drawKind }]
+      : [];
+  });
+}
+
 /** What the draw published beside its numbers that the check can use. */
 export interface DrawnExtras {
   /** Power Play's multiplier. */

@@ -31,8 +31,10 @@ import {
 } from '../lottery/prize-tiers.ts';
 import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from '../lottery/slices.ts';
 import {
+  addOnDrawsOf,
   playedNotesText,
   playedRowOptions,
+  type AddOnDraw,
   type DrawnExtras,
   type EntryPlayed,
 } from '../lottery/played-ticket.ts';
@@ -68,6 +70,15 @@ export interface DueDraw {
   recent: boolean;
 }
 
+/** What one add-on draw the entry chose (LOTTO PLUS 1) gave its rows, on the base draw's date. */
+export interface AddOnOutcome {
+  addOn: AddOnDraw;
+  /** "LOTTO PLUS 1: 1 winning row · best: Division 7, R 50", or "LOTTO PLUS 1: results not in yet" */
+  text: string;
+  /** Absent while the add-on's draw is not among the results given. */
+  summary?: EntrySummary;
+}
+
 export type OfficialCheck =
   | {
       kind: 'result';
@@ -79,10 +90,21 @@ export type OfficialCheck =
        * followed by " · 1 of the last 4 draws won: Match 3, $7 (Wed 30 Dec)".
        */
       outcomeText: string;
-      /** The two together. */
+      /**
+       * The draw text, the outcome and each add-on outcome, the last two parts joined by " · ".
+       */
       text: string;
       /** Of the draw named first. */
       summary: EntrySummary;
+      /** The add-on draws the entry chose, of the draw named first's date, in the game's order. */
+      addOnOutcomes: AddOnOutcome[];
+      /** Some row wins in the draw named first or in one of its add-on draws. */
+      won: boolean;
+      /**
+       * The date of the draw named first, where an add-on draw of it is not among the results
+       * given: asking for that date's draws could tell it.
+       */
+      addOnsPending?: string;
       /** The draw named first holds a jackpot row. */
       jackpot: boolean;
       /** Some draw checked holds a jackpot row. */
@@ -112,15 +134,27 @@ export type OfficialCheck =
  * The game with the amounts its draw actually paid in place of "varies", so a check names the
  * prize won ("Klasse 6, €12.40"). The jackpot stays the jackpot.
  */
-export function gameAsPaid(game: Game, paid: readonly ResultsTier[] | undefined): Game {
-  if (!paid || paid.length === 0) return game;
+export function gameAsPaid(
+  game: Game,
+  paid: readonly ResultsTier[] | undefined,
+  addOnDraw = false,
+): Game {
+  if (!addOnDraw && (!paid || paid.length === 0)) return game;
   const amounts = new Map(
-    paid.flatMap((tier) => (tier.prize ? [[tier.name, tier.prize.amount]] : [])),
+    (paid ?? []).flatMap((tier) => (tier.prize ? [[tier.name, tier.prize.amount]] : [])),
   );
   return {
     ...game,
     tiers: game.tiers.map((tier) => {
       const amount = amounts.get(tier.name);
+      // An add-on's draw (PowerBall XTRA) pays amounts of its own: the table's set amounts are
+      // the game's, so only what that draw paid is named.
+      if (addOnDraw && tier.prize.kind !== 'jackpot') {
+        return {
+          ...tier,
+          prize: amount === undefined ? { kind: 'varies' } : { kind: 'fixed', amount },
+        };
+      }
       if (amount === undefined || tier.prize.kind !== 'varies') return tier;
       return { ...tier, prize: { kind: 'fixed', amount } };
     }),
@@ -180,13 +214,14 @@ export function* officialCheckInSlices(
   if (!lotteryId || !game) return null;
   if (typeof entry.timestamp !== 'string' && typeof entry.timestamp !== 'number') return null;
   if (!(yield* rowsReadInSlices(entry.results))) return null;
-  const found = entryDraw(entry.timestamp, game.schedule, results, now);
-  if (!found) return null;
+  // The game's own draws; an add-on's draw of the same date is checked beside it.
   const main = results.filter((draw) => draw.kind === undefined);
+  const found = entryDraw(entry.timestamp, game.schedule, main, now);
+  if (!found) return null;
   if (entry.everyDraw) {
     const since = main.filter((draw) => draw.drawDate >= found.draw.date);
     if (since.length > 0) {
-      return yield* everyDrawSince(lotteryId, game, entry, since, now, place);
+      return yield* everyDrawSince(lotteryId, game, entry, since, results, now, place);
     }
   }
   if (found.kind === 'ahead') {
@@ -208,6 +243,7 @@ export function* officialCheckInSlices(
     };
   }
   const summary = yield* summaryAgainst(game, entry, found.result, place);
+  const addOns = yield* addOnOutcomes(game, entry, found.result.drawDate, results, place);
   const drawText = `Draw of ${drawDateText(found.result.drawDate, place)}: `;
   const outcomeText = outcomeOf(summary);
   return {
@@ -215,10 +251,54 @@ export function* officialCheckInSlices(
     lotteryId,
     drawText,
     outcomeText,
-    text: `${drawText}${outcomeText}`,
+    text: textOf(drawText, outcomeText, addOns),
     summary,
+    addOnOutcomes: addOns.addOnOutcomes,
+    won: summary.winningRows > 0 || addOns.addOnWon,
+    ...(addOns.addOnsPending === undefined ? {} : { addOnsPending: addOns.addOnsPending }),
     jackpot: summary.jackpot,
-    anyJackpot: summary.jackpot,
+    anyJackpot: summary.jackpot || addOns.addOnOutcomes.some((one) => one.summary?.jackpot),
+  };
+}
+
+function textOf(
+  drawText: string,
+  outcomeText: string,
+  addOns: { addOnOutcomes: readonly AddOnOutcome[] },
+): string {
+  return [`${drawText}${outcomeText}`, ...addOns.addOnOutcomes.map((one) => one.text)].join(' · ');
+}
+
+/**
+ * The entry's rows against each add-on draw it chose of `drawDate`, each with the amounts that draw
+ * paid; an add-on draw not among `results` is pending, as the game's own draw would be.
+ */
+function* addOnOutcomes(
+  game: Game,
+  entry: CheckableEntry,
+  drawDate: string,
+  results: readonly OfficialDraw[],
+  place: TextPlace,
+): SlicedWork<{ addOnOutcomes: AddOnOutcome[]; addOnWon: boolean; addOnsPending?: string }> {
+  const outcomes: AddOnOutcome[] = [];
+  let won = false;
+  let pending = false;
+  for (const addOn of addOnDrawsOf(game, entry.played ?? {})) {
+    const draw = results.find((one) => one.kind === addOn.kind && one.drawDate === drawDate);
+    if (!draw) {
+      pending = true;
+      outcomes.push({ addOn, text: `${addOn.name}: ${RESULTS_NOT_IN}` });
+      continue;
+    }
+    // The add-on draw is a draw of the game for the same rows: the ticket's add-ons play no part.
+    const summary = yield* summaryAgainst(game, { ...entry, played: {} }, draw, place);
+    if (summary.winningRows > 0) won = true;
+    outcomes.push({ addOn, text: `${addOn.name}: ${outcomeOf(summary)}`, summary });
+  }
+  return {
+    addOnOutcomes: outcomes,
+    addOnWon: won,
+    ...(pending ? { addOnsPending: drawDate } : {}),
   };
 }
 
@@ -239,7 +319,7 @@ function* summaryAgainst(
   place: TextPlace,
 ): SlicedWork<PlayedSummary> {
   // Where the source says what each tier paid, that amount is the prize.
-  const paidGame = gameAsPaid(game, result.tiers);
+  const paidGame = gameAsPaid(game, result.tiers, result.kind !== undefined);
   const extrasName = extraName(game);
   const draw = {
     main: result.main,
@@ -262,7 +342,10 @@ function* summaryAgainst(
     tiers.push(rowTier(paidGame, checkedRow(row), draw, options));
     if (tiers.length % ITEMS_BETWEEN_PAUSES === 0) yield;
   }
-  return { ...summariseTiers(paidGame, tiers), notes: playedNotesText(paidGame, played, drawn) };
+  // An add-on that is a draw of its own is checked against that draw, so it needs no note.
+  const apart = played.addOns?.filter((slot) => game.addOns[slot - 1]?.drawKind === undefined);
+  const noted: EntryPlayed = apart === undefined ? played : { ...played, addOns: apart };
+  return { ...summariseTiers(paidGame, tiers), notes: playedNotesText(paidGame, noted, drawn) };
 }
 
 /**
@@ -274,6 +357,7 @@ function* everyDrawSince(
   game: Game,
   entry: CheckableEntry,
   since: readonly OfficialDraw[],
+  results: readonly OfficialDraw[],
   now: number | Date,
   place: TextPlace,
 ): SlicedWork<OfficialCheck> {
@@ -299,15 +383,22 @@ function* everyDrawSince(
         ? ` · ${won.length} ${count}: ${bestText} (${drawDateText(best.draw.drawDate, place)})`
         : ` · none ${count}`;
   }
+  // The add-on draws are told for the latest draw, beside its own outcome.
+  const addOns = yield* addOnOutcomes(game, entry, last.draw.drawDate, results, place);
   const check: OfficialCheck = {
     kind: 'result',
     lotteryId,
     drawText,
     outcomeText,
-    text: `${drawText}${outcomeText}`,
+    text: textOf(drawText, outcomeText, addOns),
     summary: last.summary,
+    addOnOutcomes: addOns.addOnOutcomes,
+    won: last.summary.winningRows > 0 || addOns.addOnWon,
+    ...(addOns.addOnsPending === undefined ? {} : { addOnsPending: addOns.addOnsPending }),
     jackpot: last.summary.jackpot,
-    anyJackpot: summaries.some(({ summary }) => summary.jackpot),
+    anyJackpot:
+      summaries.some(({ summary }) => summary.jackpot) ||
+      addOns.addOnOutcomes.some((one) => one.summary?.jackpot),
   };
   // The latest draw held, when the kept results do not have it yet.
   const held = lastDrawAtOrBefore(game.schedule, now);
@@ -351,14 +442,18 @@ export function needsNewerResults(
 }
 
 /**
- * The date to ask the source for alone, where the entry's draw is older than every kept result
- * (or none is kept and it is not among the latest): a request for the latest draws could not hold
- * it. Undefined where no such request is needed.
+ * The date to ask the source for alone: where the entry's draw is older than every kept result (or
+ * none is kept and it is not among the latest), so a request for the latest draws could not hold
+ * it, or where its result is kept without an add-on draw of its date the entry chose. Undefined
+ * where no such request is needed.
  */
 export function olderDrawToAsk(
   check: OfficialCheck | null,
   kept: readonly OfficialDraw[],
 ): string | undefined {
+  // The draw's own result is kept and an add-on draw of its date is not: one request for that
+  // date gives every draw of it.
+  if (check?.kind === 'result') return check.addOnsPending;
   if (check?.kind !== 'due') return undefined;
   const oldest = kept.at(-1)?.drawDate;
   if (oldest === undefined) return check.recent ? undefined : check.drawDate;

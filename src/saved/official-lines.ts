@@ -85,7 +85,7 @@ function* checkInSlices(
 }
 
 function fill(line: HTMLElement, check: OfficialCheck | null): void {
-  line.classList.toggle('official-win', check?.kind === 'result' && check.summary.winningRows > 0);
+  line.classList.toggle('official-win', check?.kind === 'result' && check.won);
   line.classList.toggle('official-jackpot', check?.kind === 'result' && check.anyJackpot);
   line.classList.toggle('official-due', check?.kind === 'due');
   if (check?.kind === 'result') {
@@ -94,7 +94,23 @@ function fill(line: HTMLElement, check: OfficialCheck | null): void {
       ...(check.jackpot
         ? [el('strong', { className: 'jackpot-mark', text: 'Jackpot!' }), ' ']
         : []),
-      el('span', { className: 'official-outcome', text: check.outcomeText }),
+      el('span', {
+        className:
+          check.summary.winningRows > 0
+            ? 'official-outcome official-outcome-win'
+            : 'official-outcome',
+        text: check.outcomeText,
+      }),
+      // Each add-on draw on a line of its own, so a narrow screen does not run them together.
+      ...check.addOnOutcomes.map((one) =>
+        el('span', {
+          className:
+            one.summary && one.summary.winningRows > 0
+              ? 'official-add-on official-add-on-win'
+              : 'official-add-on',
+          text: one.text,
+        }),
+      ),
     );
   } else if (check) {
     line.replaceChildren(check.text);

@@ -445,14 +445,17 @@ export function createResultsService(options: ResultsOptions) {
       body: { lotteryId, source: from, fetchedAt, draws },
       maxAge: age,
     });
-    const recent = kept?.draws.find((draw) => draw.date === date);
-    if (kept && recent) return one([recent], kept.source, kept.fetchedAt);
+    // Every draw of the date (the game's own, then each add-on's), so one request tells them all.
+    const recent = kept?.draws.filter((draw) => draw.date === date) ?? [];
+    if (kept && recent.some((draw) => kindOf(draw) === '')) {
+      return one(recent, kept.source, kept.fetchedAt);
+    }
     const dated = await readJson<DatedDraws>(env.DRAW_CACHE, datedKey(lotteryId), 60);
     if (dated && date in dated) {
       const source = { name: chain[0]!.name, url: chain[0]!.url };
       const draw = dated[date];
       return one(
-        draw ? [draw] : [],
+        draw ? [draw, ...recent] : [],
         kept?.source ?? source,
         kept?.fetchedAt ?? new Date(now).toISOString(),
       );
