@@ -25,3 +25,4 @@ export const SA_DRAWS: Record<
   { balls: string[]; bonus: string }
 >;
 export const SA_DIVISIONS: [number, number][];
+export const SA_PLUS1_DIVISIONS: [number, number][];

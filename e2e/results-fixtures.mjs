@@ -182,3 +182,7 @@ export const SA_DIVISIONS = [
   [41_573, 50],
   [34_763, 20],
 ];
+/** LOTTO PLUS 1 pays amounts of its own: its Division 2 and 7 differ from LOTTO's. */
+export const SA_PLUS1_DIVISIONS = SA_DIVISIONS.map(([winners, amount], k) =>
+  k === 1 ? [2, 61_870.5] : k === 6 ? [39_002, 45] : [winners, amount],
+);

@@ -26,6 +26,7 @@ import {
   NZ_POWERBALL,
   SA_DIVISIONS,
   SA_DRAWS,
+  SA_PLUS1_DIVISIONS,
 } from './results-fixtures.mjs';
 
 const PORT = Number(process.env.RESULTS_SOURCE_PORT ?? 4305);
@@ -157,10 +158,12 @@ function nationalLottery(form) {
         ...Object.fromEntries(drawn.balls.map((ball, k) => [`ball${k + 1}`, ball])),
         bonusBall: drawn.bonus,
         ...Object.fromEntries(
-          SA_DIVISIONS.flatMap(([winners, amount], k) => [
-            [`div${k + 1}Winners`, String(winners)],
-            [`div${k + 1}Payout`, String(amount)],
-          ]),
+          (form.get('gameName') === 'LOTTOPLUS' ? SA_PLUS1_DIVISIONS : SA_DIVISIONS).flatMap(
+            ([winners, amount], k) => [
+              [`div${k + 1}Winners`, String(winners)],
+              [`div${k + 1}Payout`, String(amount)],
+            ],
+          ),
         ),
       },
     ],
