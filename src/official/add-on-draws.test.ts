@@ -59,7 +59,7 @@ const entry = (addOns?: AddOnSlot[], extra: Partial<CheckableEntry> = {}): Check
 });
 
 const plain = (text: string | undefined) => text?.replace(/[\u00a0\u202f]/g, ' ');
-const textOf = (check: OfficialCheck | null) => plain(check && check.text);
+const textOf = (check: OfficialCheck | null) => plain(check?.text);
 const BASE_TEXT = 'Draw of Wed 30 Dec: 1 winning row · best: Division 7, ZAR 60';
 
 describe('the add-on draws of the game table', () => {
