@@ -2,7 +2,7 @@ import { env } from 'cloudflare:workers';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Env } from '../src/env';
 import { createRelay } from '../src/relay';
-import { answerKey, type ResultsAnswer } from '../src/results/service';
+import { answerKey, datedKey, type ResultsAnswer } from '../src/results/service';
 
 const CONTACT = 'results@zentavo.example';
 const MINUTE = 60_000;
@@ -267,5 +267,75 @@ describe('the new sources in the scheduled run', () => {
       'sa_lotto_plus1',
       'sa_lotto_plus2',
     ]);
+  });
+
+  it('keeps South Africa’s add-on draws of a date asked for, one a run after the game’s own, and gives them with it', async () => {
+    // Wednesday 30 December 2026, 22:30 in Johannesburg; the device asks about Wednesday 23rd.
+    clock = Date.UTC(2026, 11, 30, 20, 30);
+    const drawn: Record<string, string[]> = {
+      LOTTO: ['48', '46', '35', '1', '32', '14', '22'],
+      LOTTOPLUS: ['5', '17', '29', '41', '53', '58', '9'],
+      LOTTOPLUS2: ['2', '3', '4', '5', '6', '7', '8'],
+    };
+    const { asked } = sources({
+      [ITHUBA]: (request) => {
+        const form = new URLSearchParams(request.body ?? '');
+        const balls = drawn[form.get('gameName') ?? ''];
+        if (!balls) return json({ message: 'No Record Found' })();
+        const [day, month, year] = (form.get('startDate') ?? '').split('/');
+        return json({
+          data: [
+            {
+              drawDate: `${year}/${month}/${day}`,
+              ...Object.fromEntries(balls.slice(0, 6).map((ball, k) => [`ball${k + 1}`, ball])),
+              bonusBall: balls[6],
+              div7Winners: '41573',
+              div7Payout: form.get('gameName') === 'LOTTO' ? '50' : '45',
+            },
+          ],
+        })();
+      },
+    });
+    // As an earlier version kept a dated draw: the game's own alone, the date no longer wanted.
+    await env.DRAW_CACHE.put(
+      datedKey('sa_lotto'),
+      JSON.stringify({
+        '2026-12-23': {
+          date: '2026-12-23',
+          numbers: [1, 14, 32, 35, 46, 48],
+          bonus: [],
+          extra: { 'Bonus Ball': [22] },
+        },
+      }),
+    );
+    const relay = newRelay();
+    const ask = () =>
+      relay.fetch(
+        new Request('https://relay.test/results/sa_lotto?date=2026-12-23', {
+          headers: { Origin: 'capacitor://localhost', 'CF-Connecting-IP': '192.0.2.45' },
+        }),
+        bound('ithuba'),
+      );
+    const first = await ask();
+    expect(first.status).toBe(200);
+    expect((await first.json<KeptAnswer>()).draws.map((draw) => draw.kind)).toEqual([undefined]);
+    // The add-on draws are wanted: the next runs ask for them.
+    expect(first.headers.get('Retry-After')).toBe('900');
+
+    await runs(relay, bound('ithuba'), 14);
+    const datedForms = asked
+      .map((request) => new URLSearchParams(request.body ?? ''))
+      .filter((form) => form.get('startDate') === '23/12/2026')
+      .map((form) => form.get('gameName'));
+    expect(datedForms).toEqual(['LOTTOPLUS', 'LOTTOPLUS2']);
+    const whole = await ask();
+    expect(whole.headers.get('Retry-After')).toBeNull();
+    const body = await whole.json<KeptAnswer>();
+    expect(body.draws.map((draw) => [draw.kind, draw.numbers])).toEqual([
+      [undefined, [1, 14, 32, 35, 46, 48]],
+      ['sa_lotto_plus1', [5, 17, 29, 41, 53, 58]],
+      ['sa_lotto_plus2', [2, 3, 4, 5, 6, 7]],
+    ]);
+    expect(body.draws[1]?.tiers?.[0]).toMatchObject({ name: 'Division 7', prize: { amount: 45 } });
   });
 });

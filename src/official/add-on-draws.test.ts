@@ -140,11 +140,11 @@ describe('an entry checked against the add-on draws it chose', () => {
     expect(whole).toMatchObject({ kind: 'result', won: true });
     expect(whole && 'addOnsPending' in whole).toBe(false);
     expect(olderDrawToAsk(whole, [PLUS2, PLUS1, BASE])).toBeUndefined();
-    // Months on, the source keeps no add-on draw of that date to give: it is not asked for.
+    // Months on, the date is still asked for: the relay fetches an older date's add-on draws too.
     const later = officialCheck(losing, [PLUS1, BASE], Date.parse('2027-04-30T08:00:00Z'), ZA);
     expect(later).toMatchObject({ kind: 'result', won: true });
     expect(plain(later?.text)).toContain('LOTTO 5 MAX: results not in yet');
-    expect(olderDrawToAsk(later, [PLUS1, BASE])).toBeUndefined();
+    expect(olderDrawToAsk(later, [PLUS1, BASE])).toBe(DATE);
   });
 
   it('never takes an add-on draw for the draw itself: with only LOTTO PLUS 1 kept the draw is due', () => {

@@ -102,8 +102,7 @@ export type OfficialCheck =
       won: boolean;
       /**
        * The date of the draw named first, where an add-on draw of it is not among the results
-       * given and the date is among the game's latest draws: asking for that date's draws could
-       * tell it.
+       * given: asking for that date's draws could tell it.
        */
       addOnsPending?: string;
       /** The draw named first holds a jackpot row. */
@@ -189,16 +188,12 @@ function checkedRow(row: Record<string, unknown>): CheckedRow {
 
 /** When the oldest of the draws one request to the source gives was held, by the schedule. */
 function oldestAsked(schedule: DrawSchedule, now: number | Date): number {
-  return oldestAskedDraw(schedule, now).at;
-}
-
-function oldestAskedDraw(schedule: DrawSchedule, now: number | Date): { at: number; date: string } {
   let before = typeof now === 'number' ? now : now.getTime();
-  let oldest = { at: before, date: '' };
+  let oldest = before;
   for (let count = 0; count < OFFICIAL_DRAW_LIMIT; count += 1) {
     const draw = lastDrawAtOrBefore(schedule, before);
     if (!draw) break;
-    oldest = draw;
+    oldest = draw.at;
     before = draw.at - 1;
   }
   return oldest;
@@ -248,7 +243,7 @@ export function* officialCheckInSlices(
     };
   }
   const summary = yield* summaryAgainst(game, entry, found.result, place);
-  const addOns = yield* addOnOutcomes(game, entry, found.result.drawDate, results, now, place);
+  const addOns = yield* addOnOutcomes(game, entry, found.result.drawDate, results, place);
   const drawText = `Draw of ${drawDateText(found.result.drawDate, place)}: `;
   const outcomeText = outcomeOf(summary);
   return {
@@ -276,16 +271,14 @@ function textOf(
 
 /**
  * The entry's rows against each add-on draw it chose of `drawDate`, each with the amounts that draw
- * paid; an add-on draw not among `results` is pending, as the game's own draw would be. Asking for
- * the date can tell a pending one only while the date is among the latest draws, which is all the
- * add-on draws the source keeps.
+ * paid; an add-on draw not among `results` is pending, as the game's own draw would be, and asking
+ * for the date's draws can tell it.
  */
 function* addOnOutcomes(
   game: Game,
   entry: CheckableEntry,
   drawDate: string,
   results: readonly OfficialDraw[],
-  now: number | Date,
   place: TextPlace,
 ): SlicedWork<{ addOnOutcomes: AddOnOutcome[]; addOnWon: boolean; addOnsPending?: string }> {
   const outcomes: AddOnOutcome[] = [];
@@ -306,9 +299,7 @@ function* addOnOutcomes(
   return {
     addOnOutcomes: outcomes,
     addOnWon: won,
-    ...(pending && drawDate >= oldestAskedDraw(game.schedule, now).date
-      ? { addOnsPending: drawDate }
-      : {}),
+    ...(pending ? { addOnsPending: drawDate } : {}),
   };
 }
 
@@ -394,7 +385,7 @@ function* everyDrawSince(
         : ` · none ${count}`;
   }
   // The add-on draws are told for the latest draw, beside its own outcome.
-  const addOns = yield* addOnOutcomes(game, entry, last.draw.drawDate, results, now, place);
+  const addOns = yield* addOnOutcomes(game, entry, last.draw.drawDate, results, place);
   const check: OfficialCheck = {
     kind: 'result',
     lotteryId,

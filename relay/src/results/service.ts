@@ -51,8 +51,24 @@ export interface ResultsState {
   wanted: Record<string, string[]>;
 }
 
-/** Dated draws per game; null for a date the source does not have. */
+/**
+ * Dated draws per game, the game's own under its date and an add-on's under "<date>|<kind>"; null
+ * for a draw the source does not have.
+ */
 type DatedDraws = Record<string, ResultsDraw | null>;
+
+const datedDrawKey = (date: string, kind: string | undefined) =>
+  kind === undefined || kind === '' ? date : `${date}|${kind}`;
+
+/**
+ * Whether every draw of the date the source gives is kept: the game's own, and each add-on's where
+ * the game's own was found (a date without a draw has no add-on draws either).
+ */
+function datedWhole(dated: DatedDraws, date: string, requests: readonly UpstreamRequest[]) {
+  if (!(date in dated)) return false;
+  if (dated[date] === null) return true;
+  return requests.every((request) => datedDrawKey(date, request.kind) in dated);
+}
 
 export const STATE_KEY = 'results:state';
 export const answerKey = (lotteryId: string) => `results:${lotteryId}`;
@@ -370,26 +386,43 @@ export function createResultsService(options: ResultsOptions) {
       const game = findGame(lotteryId);
       if (!game || dates.length === 0) continue;
       const date = dates[0]!;
-      for (const source of sourcesFor(lotteryId, sources)) {
-        // The game's own draw of the date; add-on draws are kept from the latest answers only.
-        const request = source.dated(lotteryId, date).find((item) => item.kind === undefined);
+      const known = (await readJson<DatedDraws>(env.DRAW_CACHE, datedKey(lotteryId))) ?? {};
+      const chain = sourcesFor(lotteryId, sources);
+      // A date kept whole since it was wanted gives way to the next.
+      if (chain[0] && datedWhole(known, date, chain[0].dated(lotteryId, date))) {
+        state.wanted[lotteryId] = dates.slice(1);
+        continue;
+      }
+      for (const source of chain) {
+        // The game's own draw of the date first, then each add-on's, one a run; a date without
+        // the game's own draw has none of its add-ons either.
+        const requests = source.dated(lotteryId, date);
+        const askable = !(date in known)
+          ? requests.filter((item) => !item.kind)
+          : known[date] === null
+            ? []
+            : requests;
+        const request = askable.find((item) => !(datedDrawKey(date, item.kind) in known));
         if (!request || isBlocked(state, source, now) || hostsUsed.has(source.host)) continue;
         hostsUsed.add(source.host);
         const answered = await heldDraws(env, state, source, game, request, now);
         if (answered === 'next source') continue;
         if (answered === 'stop') break;
-        const found = answered.filter((draw) => kindOf(draw) === '');
-        const known = (await readJson<DatedDraws>(env.DRAW_CACHE, datedKey(lotteryId))) ?? {};
+        const kind = request.kind ?? '';
+        const found = answered.filter((draw) => kindOf(draw) === kind);
         const next: DatedDraws = { ...known };
-        for (const draw of found) next[draw.date] = draw;
-        if (!found.some((draw) => draw.date === date)) next[date] = null;
+        for (const draw of found) next[datedDrawKey(draw.date, kind)] = draw;
+        if (!found.some((draw) => draw.date === date)) next[datedDrawKey(date, kind)] = null;
         const trimmed = Object.fromEntries(
           Object.entries(next)
             .sort(([a], [b]) => (a < b ? 1 : -1))
             .slice(0, MAX_DATED_PER_GAME),
         );
         await writeIfChanged(env.DRAW_CACHE, datedKey(lotteryId), known, trimmed);
-        state.wanted[lotteryId] = dates.filter((wanted) => !(wanted in trimmed));
+        // A date stays wanted until every draw of it is kept.
+        state.wanted[lotteryId] = dates.filter(
+          (wanted) => !datedWhole(trimmed, wanted, source.dated(lotteryId, wanted)),
+        );
         break;
       }
     }
@@ -454,11 +487,35 @@ export function createResultsService(options: ResultsOptions) {
     if (dated && date in dated) {
       const source = { name: chain[0]!.name, url: chain[0]!.url };
       const draw = dated[date];
-      return one(
-        draw ? [draw, ...recent] : [],
-        kept?.source ?? source,
-        kept?.fetchedAt ?? new Date(now).toISOString(),
-      );
+      // Each add-on draw of the date kept by a dated request, unless the latest answers hold it.
+      const addOns = Object.entries(dated)
+        .flatMap(([key, addOn]) =>
+          addOn &&
+          key.startsWith(`${date}|`) &&
+          !recent.some((kept) => kindOf(kept) === kindOf(addOn))
+            ? [addOn]
+            : [],
+        )
+        .sort((a, b) => (kindOf(a) < kindOf(b) ? -1 : 1));
+      // An add-on draw of the date not asked yet is wanted for the next run.
+      const missing =
+        !!draw &&
+        chain[0]!
+          .dated(lotteryId, date)
+          .some(
+            (request) =>
+              request.kind !== undefined &&
+              !(datedDrawKey(date, request.kind) in dated) &&
+              !recent.some((kept) => kindOf(kept) === request.kind),
+          );
+      return {
+        ...one(
+          draw ? [draw, ...addOns, ...recent] : [],
+          kept?.source ?? source,
+          kept?.fetchedAt ?? new Date(now).toISOString(),
+        ),
+        ...(missing ? { costs: true, maxAge: RUN_SPACING_SECONDS } : {}),
+      };
     }
     return {
       status: 503,
