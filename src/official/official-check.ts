@@ -1,7 +1,8 @@
 /**
  * A saved entry of a game with official results, checked without typing: the tiers its rows win
- * in the draw it belongs to, or when that draw is. DOM-free; the clock and the device's locale and
- * zone are arguments.
+ * in the draw it belongs to and in each add-on draw of that date it chose, or when that draw is.
+ * DOM-free; the clock and the device's locale and zone are arguments. Long because a single entry,
+ * a favourite over many draws and their add-on draws share one reading of the rows and one text.
  */
 import { entryDraw } from './entry-draw.ts';
 import {
