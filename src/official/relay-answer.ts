@@ -31,7 +31,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** `<base>/results/<lotteryId>?date=YYYY-MM-DD`, the relay's answer for one date's draws (the game's own and its add-ons'). */
+/**
+ * `<base>/results/<lotteryId>?date=YYYY-MM-DD`, the relay's answer for one date's draws: the
+ * game's own and its add-ons'.
+ */
 export function relayDrawUrl(base: string, lotteryId: RelayLotteryId, date: string): string | null {
   const url = relayResultsUrl(base, lotteryId);
   return url && `${url}?date=${encodeURIComponent(date)}`;
