@@ -18,7 +18,7 @@ export const LANGUAGE_BOOT_SCRIPT =
   ',s=null,l=null,i,p,n;try{s=localStorage.getItem(' +
   JSON.stringify(LANGUAGE_KEY) +
   ')}catch(e){}if(k.indexOf(s)>=0)l=s;n=navigator.languages||[navigator.language];' +
-  'for(i=0;!l&&n&&i<n.length;i++){p=String(n[i]).toLowerCase().split(/[-_]/)[0];if(k.indexOf(p)>=0)l=p}' +
+  'for(i=0;!l&&n&&n[i];i++){p=String(n[i]).toLowerCase().split(/[-_]/)[0];if(k.indexOf(p)>=0)l=p}' +
   'l=l||"en";h.lang=l;if(l!=="en"){h.classList.add("i18n-wait");' +
   'setTimeout(function(){h.classList.remove("i18n-wait")},' +
   WAIT_FALLBACK_MS +
@@ -27,13 +27,19 @@ export const LANGUAGE_BOOT_SCRIPT =
 /** The policy's source for the script: `'sha256-…'`. */
 export const LANGUAGE_BOOT_HASH = `'sha256-${createHash('sha256').update(LANGUAGE_BOOT_SCRIPT).digest('base64')}'`;
 
-/** Writes the script as the head's first script of every page, in the dev server too. */
+/**
+ * Writes the script into every page, in the dev server too: right after the character set, so it
+ * runs before any file is asked for and the charset still comes within the page's first bytes.
+ */
+export function withLanguageBoot(html: string): string {
+  const charset = /<meta charset="UTF-8" \/>/i;
+  if (!charset.test(html)) throw new Error('A page without <meta charset="UTF-8" /> in its head');
+  return html.replace(charset, (meta) => `${meta}\n    <script>${LANGUAGE_BOOT_SCRIPT}</script>`);
+}
+
 export function languageBoot(): Plugin {
   return {
     name: 'zentavo:language-boot',
-    transformIndexHtml: {
-      order: 'pre',
-      handler: () => [{ tag: 'script', children: LANGUAGE_BOOT_SCRIPT, injectTo: 'head-prepend' }],
-    },
+    transformIndexHtml: { order: 'pre', handler: withLanguageBoot },
   };
 }

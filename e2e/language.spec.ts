@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { SMALL_PHONE, scrollsSideways, setTextSize, undersizedControls } from './phone';
 import english from '../src/i18n/en/first';
 import german from '../src/i18n/de/first';
 
@@ -122,4 +123,29 @@ test('a German page whose texts cannot be fetched shows its English, named Engli
   await expect(page.getByLabel('Select Lottery:')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.locator('html')).not.toHaveClass(/i18n-wait/);
+});
+
+test.describe('on a small phone', () => {
+  test.use({ ...SMALL_PHONE, locale: 'de-DE' });
+
+  test('the German first screen and its open menu fit 360 px at 200% text', async ({ page }) => {
+    await page.goto('/index.html');
+    await expect(page.getByLabel('Lotterie wählen:')).toBeVisible();
+    await setTextSize(page, 200);
+    expect(await scrollsSideways(page)).toBe(false);
+    expect(await undersizedControls(page)).toEqual([]);
+    await page.locator('#menuButton').click();
+    await page.getByRole('button', { name: 'Sprache', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Sprache des Geräts' })).toBeVisible();
+    expect(await scrollsSideways(page)).toBe(false);
+    // No entry of the menu is cut off: each shows its whole text.
+    const clipped = await page
+      .locator('#menuItems .menu-item')
+      .evaluateAll((items) =>
+        items
+          .filter((item) => item.scrollWidth > item.clientWidth + 1)
+          .map((item) => item.textContent?.trim()),
+      );
+    expect(clipped).toEqual([]);
+  });
 });
