@@ -9,7 +9,8 @@ export default translation<typeof en, 'de'>()({
   favorites: 'Favoriten',
   history: 'Verlauf',
   play: 'Verantwortungsvoll spielen',
-  pools: 'Tippgemeinschaften',
+  // A soft hyphen lets the long compound break as German breaks it, on a narrow screen at large text.
+  pools: 'Tipp\u00adgemeinschaften',
   about: 'Über die App',
   drawInfo: 'Ziehungsinfos',
   language: 'Sprache',
