@@ -19,7 +19,7 @@ const markupBans = [
 
 /*
  * The house's boundaries (see the README's layout). The features form a tree over the kernel
- * (src/lottery, src/official, src/widgets): a feature imports the kernel, src/shell, src/dialogs,
+ * (src/lottery, src/official, src/widgets, src/i18n): a feature imports the kernel, src/shell, src/dialogs,
  * and another feature only through that feature's src/<feature>/api.ts. The kernel imports no
  * feature, nor the shell or the dialogs, save the two uses named below. Unit tests and
  * src/test-kit are exempt.
@@ -71,7 +71,7 @@ const boundaries = [
     'The shell and the dialogs import no feature.',
   ),
   boundary(
-    ['src/lottery/**/*.ts', 'src/official/**/*.ts', 'src/widgets/**/*.ts'],
+    ['src/lottery/**/*.ts', 'src/official/**/*.ts', 'src/widgets/**/*.ts', 'src/i18n/**/*.ts'],
     modulesOf([...FEATURES, ...SHARED]),
     KERNEL_RULE,
     ['src/official/source/official-source.ts', 'src/widgets/row-balls.ts'],

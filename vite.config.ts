@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './build/csp.ts';
 import { drawInfoSettings } from './build/draw-info-settings.ts';
 import { drawPageFirstPaint } from './build/first-paint.ts';
+import { languageBoot } from './build/language-boot.ts';
 import { offline } from './build/offline.ts';
 import { partFiles } from './build/part-files.ts';
 import { warmUpRequest } from './src/generator/logic/warm-up.ts';
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     drawInfoSettings(),
     offline(),
+    languageBoot(),
     contentSecurityPolicy(),
     drawPageFirstPaint(),
     partFiles(),

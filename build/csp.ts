@@ -8,6 +8,7 @@ import type { Plugin } from 'vite';
 import { DEFAULT_BASE_URL } from '../src/drawinfo/logic/chat-target.ts';
 import { OFFICIAL_DEFAULT_ORIGIN, officialResultsUrl } from '../src/official/official-results.ts';
 import { analyticsConfig, isEmptyAnalyticsConfig } from '../src/shell/logic/analytics-record.ts';
+import { LANGUAGE_BOOT_HASH } from './language-boot.ts';
 
 export type PageName = 'app' | 'drawInfo';
 
@@ -75,7 +76,8 @@ export function pagePolicy(page: PageName, settings: Settings): string {
   const analytics = page === 'app' && !isEmptyAnalyticsConfig(analyticsConfig(settings));
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", ...(analytics ? ANALYTICS_ORIGINS.script : [])],
+    // The head's language script is the one inline script, allowed by its hash.
+    ['script-src', "'self'", LANGUAGE_BOOT_HASH, ...(analytics ? ANALYTICS_ORIGINS.script : [])],
     ['style-src', "'self'"],
     ['img-src', "'self'", ...(analytics ? ANALYTICS_ORIGINS.img : [])],
     [

@@ -16,6 +16,8 @@ test('a German player types amounts with decimal commas and gets what they typed
   page,
   blockedRequests,
 }) => {
+  // The words in English, chosen in the menu; the amounts still follow the device's de-DE.
+  await page.addInitScript(() => localStorage.setItem('lottoLanguage', 'en'));
   await page.goto('/index.html');
   const perRow = page.getByLabel('Cost per row:');
   const spend = page.getByLabel('Spend amount:');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousAxeViolation } from './draw-info-stand-in';
+import { LANGUAGE_BOOT_HASH } from '../build/language-boot';
 
 test.use({ locale: 'en-US' });
 
@@ -14,7 +15,7 @@ test('a player goes from the generator to the draw information of the chosen lot
   await page.goto('/index.html');
   // Both pages carry their policy (and the fixture sees no violation of it on the way).
   expect(await policyOf(page)).toBe(
-    "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; connect-src 'self' https://data.ny.gov; object-src 'none'; base-uri 'none'",
+    `default-src 'self'; script-src 'self' ${LANGUAGE_BOOT_HASH}; style-src 'self'; img-src 'self'; connect-src 'self' https://data.ny.gov; object-src 'none'; base-uri 'none'`,
   );
   const menuButton = page.getByRole('button', { name: 'Toggle menu' });
   const link = page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', {

@@ -38,6 +38,12 @@ import { fetchAheadOnFirstUse, mountNavigation } from './shell/mount';
 import { runStartUp, whenPageReady } from './shell/startup';
 import { whenIdleAfterPaint } from './shell/after-paint';
 import { dismissDialog, isDialogOpen } from './dialogs/modal';
+import { startLanguage } from './i18n/page/start';
+import { mountLanguageEntry } from './shell/language-entry';
+
+// The page's language first: for any but English the body stays hidden until its texts are written.
+void startLanguage();
+mountLanguageEntry();
 
 // Before anything can show Generate: a stored break replaces it from the first frame.
 watchBreak();

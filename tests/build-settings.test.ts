@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
+import { LANGUAGE_BOOT_HASH, LANGUAGE_BOOT_SCRIPT } from '../build/language-boot';
 import { CHAT_MODEL } from '../src/drawinfo/logic/draw-prompt';
 
 const outDir = mkdtempSync(join(tmpdir(), 'zentavo-build-'));
@@ -59,7 +60,7 @@ it('sends the draw page to the relay when one is set, and refuses to build a key
   );
 }, 60_000);
 
-it('writes each page its policy, ahead of every script and style, with nothing inline', async () => {
+it('writes each page its policy, ahead of every script and style, with nothing inline but the language script', async () => {
   await buildWith({ VITE_OPENAI_BASE_URL: 'https://chat.example.org/v1/chat/completions' });
   for (const [page, connect] of [
     ['index.html', "connect-src 'self' https://data.ny.gov;"],
@@ -71,7 +72,13 @@ it('writes each page its policy, ahead of every script and style, with nothing i
     expect(policy, page).not.toBeNull();
     expect(policy![1]!.replaceAll('&#39;', "'")).toContain(connect);
     expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.search(/<script|<link/));
-    expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g), page).toBeNull();
+    // The one inline script is the head's language script, allowed by its hash.
+    expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>[\s\S]*?<\/script>/g), page).toEqual([
+      `<script>${LANGUAGE_BOOT_SCRIPT}</script>`,
+    ]);
+    expect(policy![1]!.replaceAll('&#39;', "'")).toContain(
+      `script-src 'self' ${LANGUAGE_BOOT_HASH};`,
+    );
     expect(html.match(/<style|\sstyle=|\son[a-z]+=/g), page).toBeNull();
     // The draw page's first frame is drawn by its script, never the bare page before it.
     expect(/<script type="module" blocking="render"/.test(html), page).toBe(

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 import { ANALYTICS_ORIGINS, pagePolicy } from '../build/csp';
+import { LANGUAGE_BOOT_HASH, LANGUAGE_BOOT_SCRIPT } from '../build/language-boot';
 
 const ANALYTICS = { VITE_FIREBASE_PROJECT_ID: 'zentavo', VITE_FIREBASE_APP_ID: '1:2:web:3' };
 
@@ -78,11 +80,20 @@ describe('pagePolicy', () => {
   });
 
   it('lets the app page load the analytics script only when the record is set', () => {
-    expect(directives(pagePolicy('app', {}))['script-src']).toEqual(["'self'"]);
+    expect(directives(pagePolicy('app', {}))['script-src']).toEqual(["'self'", LANGUAGE_BOOT_HASH]);
     expect(directives(pagePolicy('app', ANALYTICS))['script-src']).toEqual([
       "'self'",
+      LANGUAGE_BOOT_HASH,
       'https://www.googletagmanager.com',
     ]);
+  });
+
+  it('allows the head language script on both pages by its own hash only', () => {
+    const hash = createHash('sha256').update(LANGUAGE_BOOT_SCRIPT).digest('base64');
+    expect(LANGUAGE_BOOT_HASH).toBe(`'sha256-${hash}'`);
+    for (const page of ['app', 'drawInfo'] as const) {
+      expect(directives(pagePolicy(page, {}))['script-src']).toContain(`'sha256-${hash}'`);
+    }
   });
 
   it('refuses a chat address it cannot take an origin from', () => {

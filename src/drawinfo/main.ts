@@ -8,6 +8,10 @@ import { errorLog } from '../shell/log';
 import { onDemand } from '../shell/logic/on-demand';
 import { registerOfflineWorker } from '../shell/offline';
 import { importWhenReachable } from '../shell/reachable-part';
+import { startLanguage } from '../i18n/page/start';
+
+// The head's script set the page's language; its own texts follow with the screen's part.
+void startLanguage([]);
 
 // The first frame waits for this script, so it carries only the selector; the screen, its
 // services and the game table's details follow at once as a part of their own.
