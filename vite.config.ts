@@ -5,6 +5,7 @@ import { drawInfoSettings } from './build/draw-info-settings.ts';
 import { drawPageFirstPaint } from './build/first-paint.ts';
 import { offline } from './build/offline.ts';
 import { partFiles } from './build/part-files.ts';
+import { partStyles } from './build/part-styles.ts';
 import { warmUpRequest } from './src/generator/logic/warm-up.ts';
 
 export default defineConfig({
@@ -18,6 +19,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     drawPageFirstPaint(),
     partFiles(),
+    partStyles(),
   ],
   build: {
     target: 'es2022',

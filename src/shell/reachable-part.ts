@@ -3,19 +3,26 @@
  * first, and imported only once it has come (see build/part-files.ts for why).
  */
 
-// Replaced by the build with the table of built files; left as it is where nothing is built.
+// Replaced by the build with the name of its table of built files (see build/part-files.ts); left
+// as it is where nothing is built, and then every part is imported plainly.
 const PART_FILES: string = '__ZENTAVO_PART_FILES__';
 
-function builtFiles(): Record<string, string[]> {
-  try {
-    const table: unknown = JSON.parse(PART_FILES);
-    return typeof table === 'object' && table !== null ? (table as Record<string, string[]>) : {};
-  } catch {
-    return {};
-  }
-}
+let table: Promise<Record<string, string[]>> | undefined;
 
-const FILES = builtFiles();
+/** The build's table, fetched with the first part asked for; a failed fetch is tried afresh next time. */
+function builtFiles(): Promise<Record<string, string[]>> {
+  if (!PART_FILES.endsWith('.json')) return Promise.resolve({});
+  table ??= fetch(new URL(PART_FILES, document.baseURI))
+    .then((reply) => {
+      if (!reply.ok) throw new Error(`${PART_FILES} could not be fetched: ${reply.status}`);
+      return reply.json() as Promise<Record<string, string[]>>;
+    })
+    .catch((error: unknown) => {
+      table = undefined;
+      throw error;
+    });
+  return table;
+}
 
 async function fetchWhole(file: string): Promise<void> {
   const reply = await fetch(new URL(file, document.baseURI));
@@ -26,7 +33,8 @@ async function fetchWhole(file: string): Promise<void> {
 /** `source` is the part's path from the project folder, as `src/saved/screens.ts`. */
 export function importWhenReachable<T>(source: string, load: () => Promise<T>): () => Promise<T> {
   return async () => {
-    await Promise.all((FILES[source] ?? []).map(fetchWhole));
+    const files = await builtFiles();
+    await Promise.all((files[source] ?? []).map(fetchWhole));
     return load();
   };
 }
