@@ -6,6 +6,7 @@ import { drawPageFirstPaint } from './build/first-paint.ts';
 import { languageBoot } from './build/language-boot.ts';
 import { offline } from './build/offline.ts';
 import { partFiles } from './build/part-files.ts';
+import { partStyles } from './build/part-styles.ts';
 import { warmUpRequest } from './src/generator/logic/warm-up.ts';
 
 export default defineConfig({
@@ -20,6 +21,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     drawPageFirstPaint(),
     partFiles(),
+    partStyles(),
   ],
   build: {
     target: 'es2022',

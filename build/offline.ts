@@ -127,7 +127,7 @@ export function offline(): PluginOption[] {
       // The worker's own build, whatever NODE_ENV the build runs under.
       mode: 'production',
       workbox: {
-        globPatterns: ['**/*.{html,js,css,svg,png}'],
+        globPatterns: ['**/*.{html,js,css,svg,png}', 'assets/part-files-*.json'],
         // A waiting worker takes over once every page of the old version is closed, so a page
         // never mixes the files of two versions and a new version arrives on the next start.
         skipWaiting: false,

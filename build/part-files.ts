@@ -1,9 +1,11 @@
 /**
- * Tells the page the built file of each part it fetches on demand. Chromium keeps a dynamic import
+ * Tells the page the built file of each part it fetches on demand, in a table of its own
+ * (`assets/part-files-<hash>.json`) whose name replaces a marker in the built code: the file names
+ * are mostly hash, which compresses poorly, so the table stays out of the first script and comes
+ * with the first part the page asks for. Chromium keeps a dynamic import
  * that failed failed for the rest of the page's life (and so every module of its graph), so the
  * page fetches a part's file itself first and imports it only once the file has come; a press
- * after a drop can then load it. The table replaces a marker in the built code, keyed by the
- * part's source path.
+ * after a drop can then load it. The table is keyed by the part's source path.
  */
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
@@ -82,7 +84,12 @@ export function partFiles(): Plugin {
           ['"', "'", '`'].some((mark) => chunk.code.includes(mark + source + mark)),
         );
       const rows = Object.entries(partFilesTable(chunks, root)).filter(([source]) => named(source));
-      const table = JSON.stringify(JSON.stringify(Object.fromEntries(rows)));
+      const reference = this.emitFile({
+        type: 'asset',
+        name: 'part-files.json',
+        source: JSON.stringify(Object.fromEntries(rows)),
+      });
+      const table = JSON.stringify(this.getFileName(reference));
       const marker = new RegExp(`(["'\`])${PART_FILES_MARKER}\\1`, 'g');
       for (const chunk of chunks) {
         if (chunk.code.includes(PART_FILES_MARKER)) chunk.code = chunk.code.replace(marker, table);

@@ -35,10 +35,13 @@ function markedCopy(dir: string, n: string, renameScript: boolean): void {
   );
   let worker = readFileSync(join(dir, 'sw.js'), 'utf8');
   if (renameScript) {
-    // A new build names its changed scripts anew, and so every script that imports them.
+    // A new build names its changed scripts anew, and so every script that imports them, and the
+    // table that names the files of each part.
     const assets = join(dir, 'assets');
-    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
-    const renamed = new Map(scripts.map((name) => [name, name.replace(/\.js$/, `-v${n}.js`)]));
+    const scripts = readdirSync(assets).filter((name) => /\.(js|json)$/.test(name));
+    const renamed = new Map(
+      scripts.map((name) => [name, name.replace(/\.(js|json)$/, `-v${n}.$1`)]),
+    );
     const withNewNames = (text: string): string =>
       [...renamed].reduce((changed, [from, to]) => changed.replaceAll(from, to), text);
     for (const [from, to] of renamed) {

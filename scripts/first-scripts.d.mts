@@ -1,6 +1,5 @@
 export const FIRST_SCRIPT_LIMIT: number;
 export const PAGES: string[];
-export const FIRST_SCRIPT_CEILING: Record<string, number>;
 export function gzipped(body: Uint8Array): number;
 export function firstScripts(
   page: string,

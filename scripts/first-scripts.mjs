@@ -10,16 +10,6 @@ import { gzipSync } from 'node:zlib';
 export const FIRST_SCRIPT_LIMIT = 15 * 1024;
 export const PAGES = ['index.html', 'draw-info.html'];
 
-/**
- * What a page's first script may not pass: the target where the page meets it, and where it does
- * not yet, the weight it has now, so it can only shrink towards the target. Lower a ceiling as the
- * page loses weight; never raise one.
- */
-export const FIRST_SCRIPT_CEILING = {
-  'index.html': 16.7 * 1024,
-  'draw-info.html': FIRST_SCRIPT_LIMIT,
-};
-
 const ROOT = resolve(import.meta.dirname, '..');
 
 export const gzipped = (body) => gzipSync(body, { level: 9 }).length;
@@ -67,16 +57,12 @@ function main() {
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   for (const page of PAGES) {
     const { files, bytes } = firstScripts(page, dist);
-    const ceiling = FIRST_SCRIPT_CEILING[page] ?? FIRST_SCRIPT_LIMIT;
     const within = bytes <= FIRST_SCRIPT_LIMIT;
-    const held = bytes <= ceiling;
-    const state = within ? 'ok  ' : held ? 'HEAVY' : 'OVER';
     console.log(
-      `${state} ${page}: first script ${kB(bytes)} of ${kB(FIRST_SCRIPT_LIMIT)}` +
-        (within ? '' : `, at most ${kB(ceiling)} until it is met`) +
+      `${within ? 'ok  ' : 'OVER'} ${page}: first script ${kB(bytes)} of ${kB(FIRST_SCRIPT_LIMIT)}` +
         ` (${files.map(({ file, bytes: size }) => `${file} ${kB(size)}`).join(', ')})`,
     );
-    if (!held) process.exitCode = 1;
+    if (!within) process.exitCode = 1;
   }
 }
 

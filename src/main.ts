@@ -99,11 +99,17 @@ whenIdleAfterPaint(serverTimeWhenIdle);
 window.addEventListener('hashchange', savedLists.checkFromLocation);
 window.addEventListener('hashchange', pools.openFromLocation);
 // What a press would wait for is fetched once the first screen is painted and the page is idle,
-// or at the first touch when that comes sooner.
+// or at the first touch when that comes sooner. Generate's part comes first and alone: it writes
+// the buy summary, the largest text of the first screen, so the saved lists do not share a slow
+// link with it; they follow once it is here (or could not come).
 const fetchAhead = (): void => {
-  savedLists.fetchAhead();
   fetchGeneratorAhead();
-  savedLists.fetchLockMarksAhead();
+  void whenResultsViewReady()
+    .catch(() => undefined)
+    .then(() => {
+      savedLists.fetchAhead();
+      savedLists.fetchLockMarksAhead();
+    });
 };
 fetchAheadOnFirstUse(fetchAhead);
 whenIdleAfterPaint(fetchAhead);

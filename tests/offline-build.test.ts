@@ -70,6 +70,8 @@ describe('the worker precache', () => {
       expect(urls.includes(url), url).toBe(pageNeedsIt);
     }
     expect(new Set(urls).size).toBe(urls.length);
+    // The table of each part's files comes before the first part, offline too.
+    expect(urls.filter((url) => /^assets\/part-files-[\w-]+\.json$/.test(url))).toHaveLength(1);
     // Nor can any page reach the SDK: the build settles that it has no record to start it with.
     const sdkNames = all.filter(({ code }) => isSdk(code)).map(({ url }) => url.slice(7));
     for (const { url, code } of all.filter((file) => urls.includes(file.url))) {
