@@ -36,8 +36,6 @@ export default defineConfig({
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         drawInfo: resolve(import.meta.dirname, 'draw-info.html'),
-        // The phone bridge's lifecycle module: its own entry, fetched by the main page only inside the native app.
-        lifecycle: resolve(import.meta.dirname, 'src/shell/lifecycle.ts'),
       },
     },
   },
