@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -14,9 +15,23 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
+// Text goes out compressed when the browser asks for it, as from `vite preview` and any web host:
+// on a slow link the compressed bytes are what a phone waits for.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest']);
+
+function send(request, response, status, headers, body, extension) {
+  const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+  if (accepts && COMPRESSED.has(extension)) {
+    response.writeHead(status, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    response.end(gzipSync(body));
+    return;
+  }
+  response.writeHead(status, headers).end(body);
+}
+
 /**
  * Serves `dir` on 127.0.0.1:`port`, and each of `extra` (path → markup) from memory. Every answer
- * says no-cache, as the app's own preview does.
+ * says no-cache, as the app's own preview does, and text is compressed for a browser that asks.
  */
 export function startStaticServer(dir, port, extra = {}) {
   const root = resolve(dir);
@@ -24,8 +39,14 @@ export function startStaticServer(dir, port, extra = {}) {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     const headers = { 'Cache-Control': 'no-cache' };
     if (Object.hasOwn(extra, path)) {
-      response.writeHead(200, { ...headers, 'Content-Type': TYPES['.html'] });
-      response.end(extra[path]);
+      send(
+        request,
+        response,
+        200,
+        { ...headers, 'Content-Type': TYPES['.html'] },
+        extra[path],
+        '.html',
+      );
       return;
     }
     const file = resolve(root, `.${path === '/' ? '/index.html' : path}`);
@@ -36,7 +57,7 @@ export function startStaticServer(dir, port, extra = {}) {
     try {
       const body = await readFile(file);
       const type = TYPES[extname(file)] ?? 'application/octet-stream';
-      response.writeHead(200, { ...headers, 'Content-Type': type }).end(body);
+      send(request, response, 200, { ...headers, 'Content-Type': type }, body, extname(file));
     } catch {
       response.writeHead(404, headers).end();
     }
