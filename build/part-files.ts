@@ -66,9 +66,10 @@ export function partFilesTable(
   return table;
 }
 
-export function partFiles(): Plugin {
+export function partFiles(): Plugin[] {
   let root = process.cwd();
-  return {
+  let tableFile: string | undefined;
+  const findTable: Plugin = {
     name: 'zentavo:part-files',
     apply: 'build',
     configResolved(config) {
@@ -94,6 +95,21 @@ export function partFiles(): Plugin {
       for (const chunk of chunks) {
         if (chunk.code.includes(PART_FILES_MARKER)) chunk.code = chunk.code.replace(marker, table);
       }
+      tableFile = this.getFileName(reference);
     },
   };
+  // The main page asks for the table as soon as its markup arrives, beside its first script, so the
+  // first part it fetches (Generate's, which writes the buy summary) does not wait a round trip more.
+  const preloadTable: Plugin = {
+    name: 'zentavo:part-files-preload',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (!tableFile || page?.type !== 'asset' || typeof page.source !== 'string') return;
+      const link = `<link rel="preload" href="./${tableFile}" as="fetch" crossorigin>`;
+      page.source = page.source.replace('</head>', `${link}\n  </head>`);
+    },
+  };
+  return [findTable, preloadTable];
 }
