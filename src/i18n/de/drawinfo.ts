@@ -6,7 +6,8 @@ export default translation<typeof en, 'de'>()({
   pageTitle: 'Zentavo - Ziehungsinfos',
   pageDescription: 'Jackpot, Ziehungen und Gewinne einer Lotterie.',
   backToApp: 'Zurück zu Zentavo',
-  heading: 'Ziehungsinfos',
+  // A soft hyphen lets the heading break as German breaks it, on a narrow screen at large text.
+  heading: 'Ziehungs\u00adinfos',
   lotteryChoice: 'Lotterieauswahl',
   lottery: 'Lotterie:',
   refresh: 'Aktualisieren',
