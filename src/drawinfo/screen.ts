@@ -16,6 +16,7 @@ import type { OfficialResults, OfficialSourceClient } from '../official/source/o
 import { createRecordView } from './record-view';
 import { createStatusView } from './status';
 import { pageLocale, say } from './logic/words';
+import { lang } from '../i18n/runtime';
 
 /** The part of the draw-information service the screen needs. */
 export interface DrawInfoSource {
@@ -82,9 +83,13 @@ export function createDrawInfoScreen(
 ): DrawInfoScreen {
   const errorLog = options.errorLog ?? shippedErrorLog;
   const now = options.now ?? Date.now;
-  const locale = (): string =>
+  // An English page writes as it always has, in the device's default locale (and the official
+  // prizes in en-US); a page in another language in that language's words.
+  const locale = (): string | undefined =>
     options.locale ??
-    pageLocale(typeof navigator === 'undefined' ? undefined : navigator.languages);
+    (lang() === 'en'
+      ? undefined
+      : pageLocale(typeof navigator === 'undefined' ? undefined : navigator.languages));
   const view = createRecordView(doc, locale);
   const status = createStatusView(doc, {
     timeZone: options.timeZone,
@@ -95,10 +100,13 @@ export function createDrawInfoScreen(
   });
   const panel = createOfficialPanel(doc, {
     now,
-    place: () => ({
-      locale: locale(),
-      ...(options.timeZone === undefined ? {} : { timeZone: options.timeZone }),
-    }),
+    place: () => {
+      const chosen = locale();
+      return {
+        ...(chosen === undefined ? {} : { locale: chosen }),
+        ...(options.timeZone === undefined ? {} : { timeZone: options.timeZone }),
+      };
+    },
   });
   /** The official results last shown, per lottery, for a redraw of the recent draws. */
   const officialShown = new Map<string, OfficialResults>();
