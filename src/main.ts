@@ -113,3 +113,5 @@ const fetchAhead = (): void => {
 };
 fetchAheadOnFirstUse(fetchAhead);
 whenIdleAfterPaint(fetchAhead);
+// The About screen's words follow the page's language; its markup holds them in English.
+whenIdleAfterPaint(() => void import('./shell/about-texts'));

@@ -1,3 +1,4 @@
+import '../test-kit/draw-texts';
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { Draw } from '../lottery/draw-text';

@@ -8,9 +8,9 @@ import { readGameDraw } from '../lottery/draw-shape';
 import { gameOfDrawPageId } from '../lottery/games';
 import { checkFragment, drawText, type Draw } from '../lottery/draw-text';
 import { el } from '../shell/dom';
+import { say } from './logic/words';
 
 export const CHECK_LINK_ID = 'checkSavedRows';
-export const CHECK_LINK_TEXT = 'Check my saved rows against this draw';
 
 /**
  * Where the link leads: the main page beside this one, e.g.
@@ -50,7 +50,7 @@ export function showCheckLink(
   const link = el('a', {
     id: CHECK_LINK_ID,
     className: 'check-link',
-    text: CHECK_LINK_TEXT,
+    text: say('drawinfo.checkSavedRows'),
     attrs: { href: checkLinkHref(draw, lotteryId, drawDate) },
   });
   const line = el('p', { className: 'check-link-line' }, [link]);

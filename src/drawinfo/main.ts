@@ -10,8 +10,9 @@ import { registerOfflineWorker } from '../shell/offline';
 import { importWhenReachable } from '../shell/reachable-part';
 import { startLanguage } from '../i18n/page/start';
 
-// The head's script set the page's language; its own texts follow with the screen's part.
-void startLanguage([]);
+// The head's script set the page's language; for any but English the page stays hidden until its
+// labels are written, and the screen writes its lines once they are.
+const languageReady = startLanguage(['drawinfo']);
 
 // The first frame waits for this script, so it carries only the selector; the screen, its
 // services and the game table's details follow at once as a part of their own.
@@ -61,7 +62,9 @@ function wake(): void {
       mounted = true;
       select.removeEventListener('change', mount);
       document.getElementById('refreshDrawInfo')?.removeEventListener('click', mount);
-      mountDrawInfoScreen(document, select.value);
+      void languageReady
+        .then(() => mountDrawInfoScreen(document, select.value))
+        .catch((error: unknown) => errorLog('Could not load the draw information:', error));
     });
   };
   select.addEventListener('change', mount);

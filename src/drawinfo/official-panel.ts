@@ -8,18 +8,17 @@ import { findGame } from '../lottery/games';
 import { moneyText } from '../lottery/prize-tiers';
 import { el, replaceContent } from '../shell/dom';
 import { formatDrawDate } from './logic/draw-dates';
-import { divisionRow } from './record-view';
+import { divisionRow, writeLastDrawDate } from './record-view';
+import { say } from './logic/words';
 import type { OfficialDraw } from '../official/official-results';
 import type { ResultsTier } from '../official/results-draw';
 import {
-  ESTIMATE_LABEL,
   officialSourceLine,
   scheduledNextDraw,
-  UNSERVED_LINES,
+  unservedLine,
+  type UnservedReason,
 } from './logic/official-view';
 import type { OfficialResults } from '../official/source/official-source';
-
-export const OFFICIAL_NOT_AVAILABLE = 'Official results are not available right now';
 
 const SOURCE_CLASS = 'official-source';
 const UNSERVED_CLASS = 'official-unserved';
@@ -29,7 +28,7 @@ export interface OfficialPanel {
   /** The official results in the last-draw and recent-draw cards, or their error line. */
   showOfficial(results: OfficialResults): void;
   /** Why a game has no official results, in one line, leaving the rest of the page alone. */
-  showUnserved(reason: keyof typeof UNSERVED_LINES): void;
+  showUnserved(reason: UnservedReason): void;
   /** The official prize classes of the last draw shown, labelled; false where it has none. */
   showOfficialPrizes(): boolean;
   /**
@@ -45,7 +44,8 @@ export interface OfficialPanel {
 
 export interface OfficialPanelOptions {
   now?: () => number;
-  place?: TextPlace;
+  /** Where the texts are read: the locale and zone, asked at each write. */
+  place?: TextPlace | (() => TextPlace);
 }
 
 export function createOfficialPanel(
@@ -53,8 +53,12 @@ export function createOfficialPanel(
   options: OfficialPanelOptions = {},
 ): OfficialPanel {
   const now = options.now ?? Date.now;
-  const place = options.place ?? {};
-  const locale = typeof place.locale === 'string' ? place.locale : undefined;
+  const placeOption = options.place ?? {};
+  const place = (): TextPlace => (typeof placeOption === 'function' ? placeOption() : placeOption);
+  const locale = (): string | undefined => {
+    const chosen = place().locale;
+    return typeof chosen === 'string' ? chosen : undefined;
+  };
   let latest: OfficialDraw | undefined;
   let sourceText = '';
 
@@ -103,8 +107,8 @@ export function createOfficialPanel(
   }
 
   function prizeCell(tier: ResultsTier): string {
-    if (tier.prize) return moneyText(tier.prize.amount, tier.prize.currency, locale ?? 'en-US');
-    if (tier.winners === 0) return 'No winner';
+    if (tier.prize) return moneyText(tier.prize.amount, tier.prize.currency, locale() ?? 'en-US');
+    if (tier.winners === 0) return say('drawinfo.noWinner');
     // Won, but not paid in money (a free ticket): the game table says what it is.
     const game = latest ? findGame(latest.lotteryId) : undefined;
     const prize = [...(game?.tiers ?? []), ...(game?.addOnTiers?.tiers ?? [])].find(
@@ -131,24 +135,23 @@ export function createOfficialPanel(
       if (results.kind === 'none') {
         latest = undefined;
         removeSourceLines();
-        part('lastDrawDate').textContent = 'Draw Date: Not available';
+        writeLastDrawDate(part('lastDrawDate'), undefined);
         replaceContent(
           part('winningNumbers'),
-          el('p', { className: 'official-missing', text: OFFICIAL_NOT_AVAILABLE }),
+          el('p', { className: 'official-missing', text: say('drawinfo.officialNotAvailable') }),
         );
         replaceContent(
           part('historicalResultsList'),
-          el('div', { className: 'empty-state', text: OFFICIAL_NOT_AVAILABLE }),
+          el('div', { className: 'empty-state', text: say('drawinfo.officialNotAvailable') }),
         );
         return;
       }
-      sourceText = officialSourceLine(results.fetchedAt, now(), place, results.source.name);
+      sourceText = officialSourceLine(results.fetchedAt, now(), place(), results.source.name);
       sourceLine(heading).textContent = sourceText;
       sourceLine(recentHeading).textContent = sourceText;
       latest = results.draws[0];
       if (!latest) return;
-      part('lastDrawDate').textContent =
-        `Draw Date: ${formatDrawDate(latest.drawDate, 'plain', locale)}`;
+      writeLastDrawDate(part('lastDrawDate'), latest.drawDate, locale());
       replaceContent(part('winningNumbers'), ...balls(latest, false));
       replaceContent(
         part('historicalResultsList'),
@@ -156,7 +159,7 @@ export function createOfficialPanel(
           el('div', { className: 'historical-result-item' }, [
             el('div', {
               className: 'historical-result-date',
-              text: formatDrawDate(draw.drawDate, 'withWeekday', locale),
+              text: formatDrawDate(draw.drawDate, 'withWeekday', locale()),
             }),
             el('div', { className: 'historical-numbers' }, balls(draw, true)),
           ]),
@@ -168,13 +171,13 @@ export function createOfficialPanel(
       latest = undefined;
       removeSourceLines();
       const heading = part('lastDrawHeading').closest('.card-head') as HTMLElement;
-      heading.after(el('p', { className: UNSERVED_CLASS, text: UNSERVED_LINES[reason] }));
+      heading.after(el('p', { className: UNSERVED_CLASS, text: unservedLine(reason) }));
     },
 
     showOfficialPrizes() {
       const tiers = latest?.tiers;
       if (!tiers || tiers.length === 0) return false;
-      const winners = new Intl.NumberFormat(locale);
+      const winners = new Intl.NumberFormat(locale());
       replaceContent(
         part('prizeBreakdown'),
         ...tiers.map((tier) =>
@@ -200,14 +203,15 @@ export function createOfficialPanel(
         if (!head) continue;
         const tag = head.querySelector(`.${ESTIMATE_CLASS}`);
         if (!shown || (id === 'prizeHeading' && !prizes)) tag?.remove();
-        else if (!tag) head.append(el('span', { className: ESTIMATE_CLASS, text: ESTIMATE_LABEL }));
+        else if (tag) tag.textContent = say('drawinfo.estimate');
+        else head.append(el('span', { className: ESTIMATE_CLASS, text: say('drawinfo.estimate') }));
       }
     },
 
     showNextDraw(lotteryType) {
-      const next = scheduledNextDraw(lotteryType, now(), place);
+      const next = scheduledNextDraw(lotteryType, now(), place());
       if (!next) return false;
-      part('nextDrawDate').textContent = `Next Draw: ${next.text}`;
+      part('nextDrawDate').textContent = say('drawinfo.nextDraw', { date: next.text });
       return true;
     },
 

@@ -7,8 +7,7 @@ import { formatLotteryName } from './logic/draw-prompt';
 import { fieldIsSample, isPresent, type DrawRecord } from './logic/draw-record';
 import { cutText, DRAW_LIMITS, showsBonus, shownText, winnersText } from './logic/shown-values';
 import { errorBox } from './status';
-
-export const NO_RECENT_DRAWS = 'No historical results available';
+import { say } from './logic/words';
 
 function ball(className: string, value: unknown, bonusName?: string): HTMLSpanElement {
   return el('span', {
@@ -36,7 +35,7 @@ function wideRow(text: string): HTMLTableRowElement {
 }
 
 function noRecentDraws(): HTMLDivElement {
-  return el('div', { className: 'empty-state', text: NO_RECENT_DRAWS });
+  return el('div', { className: 'empty-state', text: say('drawinfo.noRecentDraws') });
 }
 
 export function divisionRow(row: unknown, winnersFormat: Intl.NumberFormat): HTMLTableRowElement {
@@ -48,17 +47,17 @@ export function divisionRow(row: unknown, winnersFormat: Intl.NumberFormat): HTM
   >;
   // Each cell names its column, for the stacked layout that large text gets.
   return el('tr', {}, [
-    el('td', { text: shownText(division), attrs: { 'data-label': 'Division' } }),
-    el('td', { text: shownText(match), attrs: { 'data-label': 'Match' } }),
+    el('td', { text: shownText(division), attrs: { 'data-label': say('drawinfo.division') } }),
+    el('td', { text: shownText(match), attrs: { 'data-label': say('drawinfo.match') } }),
     el('td', {
       className: 'winners-cell',
       text: winnersText(winners, winnersFormat),
-      attrs: { 'data-label': 'Winners' },
+      attrs: { 'data-label': say('drawinfo.winners') },
     }),
     el('td', {
       className: 'prize-cell',
       text: shownText(prize),
-      attrs: { 'data-label': 'Prize' },
+      attrs: { 'data-label': say('drawinfo.prize') },
     }),
   ]);
 }
@@ -79,12 +78,37 @@ export interface RecordView {
   showNoPrizes(): void;
   /** The jackpot line as for a failed load, for a jackpot that cannot be the game's. */
   showNoJackpot(): void;
+  /** "Draw Date: …" for a record's last-draw value, or "Not available" for none. */
+  showLastDrawDate(value: unknown): void;
+  /** The last-draw line again in the page's language, unless it is empty. */
+  rewriteLastDrawDate(): void;
   /** The last draw, its prizes and the recent draws as for a failed load, for a last draw that cannot be the game's. */
   showNoLastDraw(): void;
 }
 
-export function createRecordView(doc: Document, locale: string | undefined): RecordView {
-  const winnersFormat = new Intl.NumberFormat(locale, { maximumFractionDigits: 20 });
+/**
+ * "Draw Date: …" for a last-draw value, or "Not available" for none. The value is kept on the
+ * line, so a change of language writes the same date again whoever wrote it.
+ */
+export function writeLastDrawDate(line: HTMLElement, value: unknown, locale?: string): void {
+  if (typeof value === 'string') line.dataset.drawDate = value;
+  else delete line.dataset.drawDate;
+  line.textContent = say('drawinfo.drawDate', {
+    date: cutText(formatDrawDate(value, 'plain', locale)),
+  });
+}
+
+/** The locale dates and numbers are written in, read at each write: the page's language may change. */
+export type LocaleSource = string | undefined | (() => string | undefined);
+
+export function localeOf(source: LocaleSource): () => string | undefined {
+  return typeof source === 'function' ? source : () => source;
+}
+
+export function createRecordView(doc: Document, localeSource: LocaleSource): RecordView {
+  const locale = localeOf(localeSource);
+  const winnersFormat = (): Intl.NumberFormat =>
+    new Intl.NumberFormat(locale(), { maximumFractionDigits: 20 });
 
   const part = (id: string): HTMLElement => {
     const found = doc.getElementById(id);
@@ -94,6 +118,9 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
   const showLogo = (text: string): void => {
     const logo = doc.querySelector('.lottery-logo-placeholder');
     if (logo) logo.textContent = text;
+  };
+  const showLastDrawDate = (value: unknown): void => {
+    writeLastDrawDate(part('lastDrawDate'), value, locale());
   };
   const showNoLastDraw = (): void => {
     replaceContent(part('winningNumbers'));
@@ -122,14 +149,12 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
         showLogo(formatLotteryName(lotteryType));
         part('lastDrawDate').textContent = '';
       }
-      if (part('lastDrawDate').textContent === '') {
-        part('lastDrawDate').textContent = 'Draw Date: Not available';
-      }
-      part('jackpotAmount').textContent = 'Data unavailable';
-      part('nextDrawDate').textContent = 'Unable to fetch lottery information';
+      if (part('lastDrawDate').textContent === '') showLastDrawDate(undefined);
+      part('jackpotAmount').textContent = say('drawinfo.dataUnavailable');
+      part('nextDrawDate').textContent = say('drawinfo.unableToFetch');
       setHidden(part('countdownTimer'), true);
       showNoLastDraw();
-      replaceContent(part('prizeBreakdown'), wideRow('No data available'));
+      replaceContent(part('prizeBreakdown'), wideRow(say('drawinfo.noData')));
       replaceContent(part('historicalResultsList'), noRecentDraws());
     },
 
@@ -137,11 +162,13 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
     // put its logo and last-draw line on the screen.
     showRecord(record, lotteryType) {
       showLogo(shownText(isPresent(record.logo) ? record.logo : record.name));
-      part('jackpotAmount').textContent = `Jackpot: ${shownText(record.jackpot)}`;
-      part('nextDrawDate').textContent =
-        `Next Draw: ${cutText(formatDrawDate(record.nextDraw, 'withWeekday', locale))}`;
-      part('lastDrawDate').textContent =
-        `Draw Date: ${cutText(formatDrawDate(record.lastDrawDate, 'plain', locale))}`;
+      part('jackpotAmount').textContent = say('drawinfo.jackpot', {
+        jackpot: shownText(record.jackpot),
+      });
+      part('nextDrawDate').textContent = say('drawinfo.nextDraw', {
+        date: cutText(formatDrawDate(record.nextDraw, 'withWeekday', locale())),
+      });
+      showLastDrawDate(record.lastDrawDate);
 
       const numbers = record.winningNumbers;
       if (!Array.isArray(numbers)) throw new TypeError('The winning numbers are not a list');
@@ -162,7 +189,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
       if (!Array.isArray(divisions)) throw new TypeError('The divisions are not a list');
       const rows = divisions
         .slice(0, DRAW_LIMITS.divisions)
-        .map((row: unknown) => divisionRow(row, winnersFormat));
+        .map((row: unknown) => divisionRow(row, winnersFormat()));
       replaceContent(part('prizeBreakdown'), ...rows);
     },
 
@@ -194,7 +221,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
         return el('div', { className: 'historical-result-item' }, [
           el('div', {
             className: 'historical-result-date',
-            text: cutText(formatDrawDate(date, 'withWeekday', locale)),
+            text: cutText(formatDrawDate(date, 'withWeekday', locale())),
           }),
           el('div', { className: 'historical-numbers' }, balls),
         ]);
@@ -203,17 +230,24 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
     },
 
     showNoPrizes() {
-      replaceContent(part('prizeBreakdown'), wideRow('No data available'));
+      replaceContent(part('prizeBreakdown'), wideRow(say('drawinfo.noData')));
     },
 
     showNoJackpot() {
-      part('jackpotAmount').textContent = 'Data unavailable';
+      part('jackpotAmount').textContent = say('drawinfo.dataUnavailable');
+    },
+
+    showLastDrawDate,
+
+    rewriteLastDrawDate() {
+      const line = part('lastDrawDate');
+      if (line.textContent !== '') writeLastDrawDate(line, line.dataset.drawDate, locale());
     },
 
     showNoLastDraw() {
-      part('lastDrawDate').textContent = 'Draw Date: Not available';
+      showLastDrawDate(undefined);
       showNoLastDraw();
-      replaceContent(part('prizeBreakdown'), wideRow('No data available'));
+      replaceContent(part('prizeBreakdown'), wideRow(say('drawinfo.noData')));
       replaceContent(part('historicalResultsList'), noRecentDraws());
     },
 

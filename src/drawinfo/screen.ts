@@ -15,6 +15,8 @@ import { createOfficialPanel } from './official-panel';
 import type { OfficialResults, OfficialSourceClient } from '../official/source/official-source';
 import { createRecordView } from './record-view';
 import { createStatusView } from './status';
+import { pageLocale, say } from './logic/words';
+import { lang } from '../i18n/runtime';
 
 /** The part of the draw-information service the screen needs. */
 export interface DrawInfoSource {
@@ -29,7 +31,10 @@ export interface DrawInfoSource {
 
 export interface ScreenOptions {
   errorLog?: (...args: unknown[]) => void;
-  /** The device's default locale unless given. */
+  /**
+   * The device's locale where it speaks the page's language, else the page's language, unless
+   * given.
+   */
   locale?: string;
   /** The device's time zone unless given. */
   timeZone?: string;
@@ -45,6 +50,11 @@ export interface DrawInfoScreen {
   refreshAllData(): Promise<void>;
   /** Fills the selector, opens on `preferred` when it is a known lottery, and loads. */
   start(preferred?: string | null): void;
+  /**
+   * Writes what the screen shows again in the page's language, without asking any service; a
+   * load still running writes its outcome in the new language when it comes.
+   */
+  redraw(): void;
 }
 
 export { fillLotterySelector };
@@ -73,7 +83,14 @@ export function createDrawInfoScreen(
 ): DrawInfoScreen {
   const errorLog = options.errorLog ?? shippedErrorLog;
   const now = options.now ?? Date.now;
-  const view = createRecordView(doc, options.locale);
+  // An English page writes as it always has, in the device's default locale (and the official
+  // prizes in en-US); a page in another language in that language's words.
+  const locale = (): string | undefined =>
+    options.locale ??
+    (lang() === 'en'
+      ? undefined
+      : pageLocale(typeof navigator === 'undefined' ? undefined : navigator.languages));
+  const view = createRecordView(doc, locale);
   const status = createStatusView(doc, {
     timeZone: options.timeZone,
     storedAt: (lotteryType) => source.AI_CACHE.timestamps.get(lotteryType),
@@ -83,15 +100,22 @@ export function createDrawInfoScreen(
   });
   const panel = createOfficialPanel(doc, {
     now,
-    place: {
-      ...(options.locale === undefined ? {} : { locale: options.locale }),
-      ...(options.timeZone === undefined ? {} : { timeZone: options.timeZone }),
+    place: () => {
+      const chosen = locale();
+      return {
+        ...(chosen === undefined ? {} : { locale: chosen }),
+        ...(options.timeZone === undefined ? {} : { timeZone: options.timeZone }),
+      };
     },
   });
   /** The official results last shown, per lottery, for a redraw of the recent draws. */
   const officialShown = new Map<string, OfficialResults>();
   /** The lottery whose name, last draw and recent draws the screen shows now. */
   let shownLottery: string | undefined;
+  /** Loads that have not shown their outcome yet. */
+  let running = 0;
+  /** Shows the last outcome shown again, for a change of language. */
+  let showAgain: (() => void) | undefined;
 
   const chosenLottery = (): string => (view.part(SELECTOR_ID) as HTMLSelectElement).value;
 
@@ -203,20 +227,14 @@ export function createDrawInfoScreen(
       const shown = lotteryType ?? chosenLottery();
       const record = fetchedData ?? source.AI_CACHE.get(shown);
       if (!record) {
-        view.showRecentDrawsError(
-          'Technical Error: Unable to fetch historical results.',
-          'Please try again later.',
-        );
+        view.showRecentDrawsError(say('drawinfo.recentFetchError'), say('drawinfo.tryLaterShort'));
         return;
       }
       view.showRecentDraws(record, shown);
     } catch (error) {
       errorLog('Error loading historical results:', error);
       if (list) {
-        view.showRecentDrawsError(
-          'Technical Error: Unable to load historical results.',
-          'Please try again later.',
-        );
+        view.showRecentDrawsError(say('drawinfo.recentLoadError'), say('drawinfo.tryLaterShort'));
       }
     }
   }
@@ -233,6 +251,7 @@ export function createDrawInfoScreen(
     let record: DrawRecord | undefined;
     // Asked beside the chat service, and never failing: a failure gives what the device kept.
     let official: Promise<OfficialResults> | undefined;
+    running += 1;
     try {
       lotteryType = chosenLottery();
       showLoading(lotteryType);
@@ -253,8 +272,13 @@ export function createDrawInfoScreen(
       record = await source.fetchLotteryDataFromAI(lotteryType);
       const officialResults = await official;
       if (chosenLottery() !== lotteryType) return;
-      showRecord(lotteryType, record, besideOfficial(officialResults));
-      showOverRecord(lotteryType, record, officialResults);
+      const shown = lotteryType;
+      const answered = record;
+      showAgain = () => {
+        showRecord(shown, answered, besideOfficial(officialResults));
+        showOverRecord(shown, answered, officialResults);
+      };
+      showAgain();
     } catch (error) {
       errorLog('Error loading lottery details:', error);
       try {
@@ -266,11 +290,28 @@ export function createDrawInfoScreen(
         const officialResults = await official;
         if (chosenLottery() !== lotteryType) return;
         // Beside official results only the chat's own fields say they failed.
-        showDetailsError(lotteryType, error, !besideOfficial(officialResults));
-        showOverRecord(lotteryType, undefined, officialResults);
+        const failed = lotteryType;
+        showAgain = () => {
+          view.rewriteLastDrawDate();
+          showDetailsError(failed, error, !besideOfficial(officialResults));
+          showOverRecord(failed, undefined, officialResults);
+        };
+        showAgain();
       } catch (showError) {
         errorLog('Error loading lottery details:', showError);
       }
+    } finally {
+      running -= 1;
+    }
+  }
+
+  function redraw(): void {
+    if (running > 0 || !showAgain) return;
+    try {
+      showAgain();
+    } catch (error) {
+      // The record failed the same way when it was first shown; its error state stands.
+      errorLog('Error loading lottery details:', error);
     }
   }
 
@@ -309,7 +350,7 @@ export function createDrawInfoScreen(
     void loadLotteryDetails();
   }
 
-  return { loadLotteryDetails, loadHistoricalResults, refreshAllData, start };
+  return { loadLotteryDetails, loadHistoricalResults, refreshAllData, start, redraw };
 }
 
 /** Binds the selector and the refresh control; the page carries no inline handlers. */

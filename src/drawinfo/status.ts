@@ -6,10 +6,7 @@ import { byId, el, replaceContent } from '../shell/dom';
 import { updatedText } from './logic/draw-dates';
 import { isWhollySample, type DrawRecord } from './logic/draw-record';
 import { failureLines, SECTION_TAGS, showsSample } from './logic/shown-values';
-import { CHAT_MISMATCH } from './logic/chat-rules';
-
-export const SAMPLE_NOTICE =
-  'Live draw information is unavailable: these are sample values, not real results.';
+import { say } from './logic/words';
 
 export function errorBox(...lines: string[]): HTMLDivElement {
   return el(
@@ -49,7 +46,7 @@ export function createStatusView(doc: Document, options: StatusOptions): StatusV
   function tryAgainButton(): HTMLButtonElement {
     const button = el('button', {
       className: 'try-again',
-      text: 'Try again',
+      text: say('drawinfo.tryAgain'),
       attrs: { type: 'button' },
     });
     button.addEventListener('click', () => options.tryAgain());
@@ -95,7 +92,8 @@ export function createStatusView(doc: Document, options: StatusOptions): StatusV
       const next = status?.nextElementSibling;
       const line = next?.classList.contains('chat-mismatch') ? next : undefined;
       if (!shown) line?.remove();
-      else if (!line) status?.after(el('p', { className: 'chat-mismatch', text: CHAT_MISMATCH }));
+      else if (!line)
+        status?.after(el('p', { className: 'chat-mismatch', text: say('drawinfo.chatMismatch') }));
     },
 
     showSampleNotice(record) {
@@ -103,7 +101,7 @@ export function createStatusView(doc: Document, options: StatusOptions): StatusV
         ...(record !== null && isWhollySample(record)
           ? [
               el('div', { className: 'sample-notice', attrs: { role: 'status' } }, [
-                el('p', { text: SAMPLE_NOTICE }),
+                el('p', { text: say('drawinfo.sampleNotice') }),
                 tryAgainButton(),
               ]),
             ]

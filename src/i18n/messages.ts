@@ -5,10 +5,14 @@
  */
 import type first from './en/first';
 import type generator from './en/generator';
+import type drawinfo from './en/drawinfo';
+import type about from './en/about';
 
 export interface Messages {
   first: typeof first;
   generator: typeof generator;
+  drawinfo: typeof drawinfo;
+  about: typeof about;
 }
 
 export type AreaName = keyof Messages;

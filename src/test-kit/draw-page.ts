@@ -1,3 +1,4 @@
+import './draw-texts';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, vi } from 'vitest';

@@ -9,9 +9,6 @@ import { currencySymbol } from '../../lottery/currency-symbol';
 import { fieldIsSample, isPresent, type DrawRecord } from './draw-record';
 import { numbersOf } from './official-view';
 
-export const CHAT_MISMATCH =
-  "The AI service's answer did not match this game's rules, so it is not shown.";
-
 /** Where each currency's own players write it. */
 const HOME_LOCALES: Readonly<Record<string, string>> = {
   USD: 'en-US',

@@ -1,5 +1,6 @@
+import '../../test-kit/draw-texts';
 import { describe, expect, it } from 'vitest';
-import { DATE_NOT_AVAILABLE, formatDrawDate, readDrawDate, updatedText } from './draw-dates';
+import { formatDrawDate, readDrawDate, updatedText } from './draw-dates';
 import { createDefaultLotteryData } from './draw-record';
 
 // These run under the machine's zone and again under TZ=America/Los_Angeles and TZ=Asia/Tokyo.
@@ -99,11 +100,11 @@ describe('formatDrawDate', () => {
   });
 
   it.each([
-    [undefined, DATE_NOT_AVAILABLE],
-    [null, DATE_NOT_AVAILABLE],
-    [20240512, DATE_NOT_AVAILABLE],
-    ['', DATE_NOT_AVAILABLE],
-    ['  ', DATE_NOT_AVAILABLE],
+    [undefined, 'Not available'],
+    [null, 'Not available'],
+    [20240512, 'Not available'],
+    ['', 'Not available'],
+    ['  ', 'Not available'],
     ['Every Wednesday', 'Every Wednesday'],
     ['2024-02-30', '2024-02-30'],
     ['2024-13-01', '2024-13-01'],

@@ -1,3 +1,5 @@
+import { say } from './words.ts';
+
 /**
  * Reading and showing the record's date texts. A date-only text names a calendar day and is shown
  * as that day in every time zone; a date and time with "Z" or an offset is that moment, one
@@ -63,15 +65,12 @@ const STYLES: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   plain: { day: 'numeric', month: 'long', year: 'numeric' },
 };
 
-/** What a date that is missing or cannot be read shows. */
-export const DATE_NOT_AVAILABLE = 'Not available';
-
 /**
  * The date in the device's locale (or the one given). A text in another form is shown as it
  * stands, since the service sometimes answers in words.
  */
 export function formatDrawDate(value: unknown, style: DateStyle, locale?: string): string {
-  if (typeof value !== 'string' || value.trim() === '') return DATE_NOT_AVAILABLE;
+  if (typeof value !== 'string' || value.trim() === '') return say('drawinfo.notAvailable');
   const read = readDrawDate(value);
   if (!read) return value;
   if (read.kind === 'moment') {
@@ -82,7 +81,7 @@ export function formatDrawDate(value: unknown, style: DateStyle, locale?: string
   return new Intl.DateTimeFormat(locale, { ...STYLES[style], timeZone: 'UTC' }).format(day);
 }
 
-/** "Updated HH:MM", the stamp's hours and minutes on a 24-hour clock in the device's time zone. */
+/** "Updated HH:MM" in the page's words, the stamp's hours and minutes on a 24-hour clock in the device's time zone. */
 export function updatedText(stamp: number, timeZone?: string): string {
   const parts = new Intl.DateTimeFormat('en-GB', {
     hour: '2-digit',
@@ -92,5 +91,5 @@ export function updatedText(stamp: number, timeZone?: string): string {
   }).formatToParts(new Date(stamp));
   const part = (type: 'hour' | 'minute'): string =>
     parts.find((entry) => entry.type === type)?.value ?? '00';
-  return `Updated ${part('hour')}:${part('minute')}`;
+  return say('drawinfo.updated', { time: `${part('hour')}:${part('minute')}` });
 }

@@ -1,3 +1,4 @@
+import '../../test-kit/draw-texts';
 import { describe, expect, it } from 'vitest';
 import { officialSourceLine, scheduledNextDraw } from './official-view.ts';
 

@@ -4,21 +4,28 @@
  */
 import { drawTimeText, firstDrawAfter, type TextPlace } from '../../lottery/draw-schedule.ts';
 import { gameOfDrawPageId } from '../../lottery/games.ts';
+import { say, type DrawInfoKey } from './words.ts';
 
-export const OFFICIAL_SOURCE_TEXT = 'Official results · New York State open data';
-export const ESTIMATE_LABEL = 'Estimate from an AI service';
+/** The source the US games' results came from before each result named its own. */
+const DEFAULT_SOURCE = 'New York State open data';
 
 /** Why the draw page has no official results for a game the relay serves or never fetches. */
-export const UNSERVED_LINES = {
-  'no-relay': 'Official results for this game need the Zentavo relay.',
-  terms: "This game's operator does not allow its results to be reused.",
-  blocked: "This game's operator does not answer automated requests.",
-} as const;
+const UNSERVED_KEYS = {
+  'no-relay': 'drawinfo.unservedNoRelay',
+  terms: 'drawinfo.unservedTerms',
+  blocked: 'drawinfo.unservedBlocked',
+} as const satisfies Record<string, DrawInfoKey>;
+
+export type UnservedReason = keyof typeof UNSERVED_KEYS;
+
+export function unservedLine(reason: UnservedReason): string {
+  return say(UNSERVED_KEYS[reason]);
+}
 
 const DAY_MS = 86_400_000;
 
 /**
- * "Official results · New York State open data · updated 14:05", with the day as well when the
+ * "Official results · New York State open data · updated 14:05" in the page's words, with the day as well when the
  * fetch was not today on the device's calendar, as for results kept from an earlier visit.
  */
 export function officialSourceLine(
@@ -27,7 +34,7 @@ export function officialSourceLine(
   place: TextPlace = {},
   sourceName?: string,
 ): string {
-  const head = sourceName === undefined ? OFFICIAL_SOURCE_TEXT : `Official results · ${sourceName}`;
+  const head = say('drawinfo.officialSource', { source: sourceName ?? DEFAULT_SOURCE });
   const fetched = Date.parse(fetchedAt);
   if (!Number.isFinite(fetched)) return head;
   const zone = place.timeZone;
@@ -41,14 +48,14 @@ export function officialSourceLine(
   const day = (instant: number) =>
     new Intl.DateTimeFormat('en-CA', { timeZone: zone, dateStyle: 'short' }).format(instant);
   const sameDay = day(fetched) === day(now) && Math.abs(now - fetched) < DAY_MS;
-  if (sameDay) return `${head} · updated ${time}`;
+  if (sameDay) return say('drawinfo.sourceUpdated', { source: head, time });
   const date = new Intl.DateTimeFormat(locale, {
     timeZone: zone,
     weekday: 'short',
     day: 'numeric',
     month: 'short',
   }).format(fetched);
-  return `${head} · updated ${date}, ${time}`;
+  return say('drawinfo.sourceUpdatedOn', { source: head, date, time });
 }
 
 /** Whole numbers, or digit texts, ascending; null for anything else. */

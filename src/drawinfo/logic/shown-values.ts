@@ -1,7 +1,8 @@
 /** How the draw page turns a record's values into what it shows, without touching the page. */
 import { fieldIsSample, isPresent, type AnsweredField, type DrawRecord } from './draw-record';
 import { isOfflineError, OFFLINE_MESSAGE } from '../../official/offline-error';
-import { ServiceTimeoutError, TIME_LIMIT_MESSAGE } from './service-failure';
+import { ServiceTimeoutError } from './service-failure';
+import { say } from './words';
 
 /**
  * However large an answer is, the screen shows no more than this; the rest is left out, so a
@@ -35,13 +36,12 @@ export function winnersText(value: unknown, format: Intl.NumberFormat): string {
     : shownText(value);
 }
 
-const TRY_LATER = 'Please try again later or select a different lottery.';
-
 /** What the banner says for a failed request; the failure's own words stay in the log. */
 export function failureLines(error: unknown): string[] {
   if (isOfflineError(error)) return [OFFLINE_MESSAGE];
-  if (error instanceof ServiceTimeoutError) return [TIME_LIMIT_MESSAGE, TRY_LATER];
-  return ['Technical Error: Unable to fetch lottery data at this time.', TRY_LATER];
+  const tryLater = say('drawinfo.tryLater');
+  if (error instanceof ServiceTimeoutError) return [say('drawinfo.timeLimit'), tryLater];
+  return [say('drawinfo.fetchError'), tryLater];
 }
 
 /** Whether the powerball ball is shown at all: it stands on two fields, both present. */

@@ -1,0 +1,56 @@
+/** Deutsch, mit „Sie“; die Spalten der Gewinnquoten wie bei den staatlichen Lotterien. */
+import type en from '../en/drawinfo';
+import { translation } from '../catalogue';
+
+export default translation<typeof en, 'de'>()({
+  pageTitle: 'Zentavo - Ziehungsinfos',
+  pageDescription: 'Jackpot, Ziehungen und Gewinne einer Lotterie.',
+  backToApp: 'Zurück zu Zentavo',
+  // A soft hyphen lets the heading break as German breaks it, on a narrow screen at large text.
+  heading: 'Ziehungs\u00adinfos',
+  lotteryChoice: 'Lotterieauswahl',
+  lottery: 'Lotterie:',
+  refresh: 'Aktualisieren',
+  jackpotHeading: 'Jackpot und nächste Ziehung',
+  sampleValue: 'Beispielwert',
+  loading: 'Wird geladen …',
+  lastDraw: 'Letzte Ziehung',
+  prizeBreakdown: 'Gewinnquoten',
+  division: 'Klasse',
+  match: 'Richtige',
+  winners: 'Gewinner',
+  prize: 'Quote',
+  recentDraws: 'Frühere Ziehungen',
+  disclaimer:
+    'Die Ziehungsinfos stammen von einem KI-Dienst und können falsch oder veraltet sein. Prüfen Sie die offiziellen Ergebnisse, bevor Sie sich darauf verlassen.',
+  jackpot: 'Jackpot: {jackpot}',
+  nextDraw: 'Nächste Ziehung: {date}',
+  drawDate: 'Ziehungsdatum: {date}',
+  notAvailable: 'Nicht verfügbar',
+  dataUnavailable: 'Daten nicht verfügbar',
+  unableToFetch: 'Lotterie-Informationen konnten nicht abgerufen werden',
+  noData: 'Keine Daten vorhanden',
+  noRecentDraws: 'Keine früheren Ergebnisse vorhanden',
+  recentFetchError: 'Technischer Fehler: Frühere Ergebnisse konnten nicht abgerufen werden.',
+  recentLoadError: 'Technischer Fehler: Frühere Ergebnisse konnten nicht geladen werden.',
+  tryLaterShort: 'Bitte versuchen Sie es später erneut.',
+  fetchError: 'Technischer Fehler: Die Lotteriedaten können gerade nicht abgerufen werden.',
+  tryLater: 'Bitte versuchen Sie es später erneut oder wählen Sie eine andere Lotterie.',
+  timeLimit: 'Der Dienst für Ziehungsinfos hat nicht rechtzeitig geantwortet.',
+  tryAgain: 'Erneut versuchen',
+  sampleNotice:
+    'Aktuelle Ziehungsinfos sind nicht verfügbar: Dies sind Beispielwerte, keine echten Ergebnisse.',
+  chatMismatch:
+    'Die Antwort des KI-Dienstes passt nicht zu den Regeln dieses Spiels und wird daher nicht angezeigt.',
+  updated: 'Aktualisiert um {time}',
+  officialSource: 'Offizielle Ergebnisse · {source}',
+  sourceUpdated: '{source} · aktualisiert um {time}',
+  sourceUpdatedOn: '{source} · aktualisiert am {date}, {time}',
+  estimate: 'Schätzung eines KI-Dienstes',
+  unservedNoRelay: 'Offizielle Ergebnisse für dieses Spiel gibt es nur über den Zentavo-Server.',
+  unservedTerms: 'Der Veranstalter dieses Spiels erlaubt keine Weiterverwendung seiner Ergebnisse.',
+  unservedBlocked: 'Der Veranstalter dieses Spiels beantwortet keine automatisierten Anfragen.',
+  officialNotAvailable: 'Offizielle Ergebnisse sind gerade nicht verfügbar',
+  noWinner: 'Kein Gewinner',
+  checkSavedRows: 'Gespeicherte Tipps mit dieser Ziehung abgleichen',
+});

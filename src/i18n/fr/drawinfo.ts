@@ -1,0 +1,56 @@
+/** Français, avec « vous » comme la FDJ ; une espace insécable avant les deux-points. */
+import type en from '../en/drawinfo';
+import { translation } from '../catalogue';
+
+export default translation<typeof en, 'fr'>()({
+  pageTitle: 'Zentavo - Infos tirages',
+  pageDescription: 'Jackpot, tirages et gains d’une loterie.',
+  backToApp: 'Retour à Zentavo',
+  heading: 'Infos tirages',
+  lotteryChoice: 'Choix de la loterie',
+  lottery: 'Loterie\u00a0:',
+  refresh: 'Actualiser',
+  jackpotHeading: 'Jackpot et prochain tirage',
+  sampleValue: 'Valeur d’exemple',
+  loading: 'Chargement…',
+  lastDraw: 'Dernier tirage',
+  prizeBreakdown: 'Répartition des gains',
+  division: 'Rang',
+  match: 'Bons numéros',
+  winners: 'Gagnants',
+  prize: 'Gain',
+  recentDraws: 'Tirages précédents',
+  disclaimer:
+    'Les infos tirages proviennent d’un service d’IA et peuvent être fausses ou dépassées. Vérifiez les résultats officiels avant de vous y fier.',
+  jackpot: 'Jackpot\u00a0: {jackpot}',
+  nextDraw: 'Prochain tirage\u00a0: {date}',
+  drawDate: 'Date du tirage\u00a0: {date}',
+  notAvailable: 'Non disponible',
+  dataUnavailable: 'Données indisponibles',
+  unableToFetch: 'Impossible d’obtenir les informations de la loterie',
+  noData: 'Aucune donnée disponible',
+  noRecentDraws: 'Aucun résultat précédent disponible',
+  recentFetchError: 'Erreur technique\u00a0: impossible d’obtenir les résultats précédents.',
+  recentLoadError: 'Erreur technique\u00a0: impossible de charger les résultats précédents.',
+  tryLaterShort: 'Veuillez réessayer plus tard.',
+  fetchError:
+    'Erreur technique\u00a0: impossible d’obtenir les données de la loterie pour le moment.',
+  tryLater: 'Veuillez réessayer plus tard ou choisir une autre loterie.',
+  timeLimit: 'Le service d’infos tirages n’a pas répondu à temps.',
+  tryAgain: 'Réessayer',
+  sampleNotice:
+    'Les infos tirages en direct sont indisponibles\u00a0: ce sont des valeurs d’exemple, pas de vrais résultats.',
+  chatMismatch:
+    'La réponse du service d’IA ne correspond pas aux règles de ce jeu\u00a0; elle n’est donc pas affichée.',
+  updated: 'Mis à jour à {time}',
+  officialSource: 'Résultats officiels · {source}',
+  sourceUpdated: '{source} · mis à jour à {time}',
+  sourceUpdatedOn: '{source} · mis à jour le {date}, {time}',
+  estimate: 'Estimation d’un service d’IA',
+  unservedNoRelay: 'Les résultats officiels de ce jeu passent par le serveur Zentavo.',
+  unservedTerms: 'L’opérateur de ce jeu n’autorise pas la réutilisation de ses résultats.',
+  unservedBlocked: 'L’opérateur de ce jeu ne répond pas aux requêtes automatisées.',
+  officialNotAvailable: 'Les résultats officiels ne sont pas disponibles pour le moment',
+  noWinner: 'Aucun gagnant',
+  checkSavedRows: 'Comparer mes grilles enregistrées à ce tirage',
+});

@@ -1,0 +1,57 @@
+/** Italiano, con il «tu». */
+import type en from '../en/about';
+import { translation } from '../catalogue';
+
+export default translation<typeof en, 'it'>()({
+  heading: 'Informazioni su Zentavo',
+  welcome:
+    'Benvenuto in Zentavo, il generatore intelligente di numeri per le lotterie che trasforma il tuo budget e i tuoi numeri preferiti in combinazioni pronte da giocare.',
+  featuresHeading: 'Funzioni principali:',
+  benefitsHeading: 'Vantaggi:',
+  howToHeading: 'Come si usa:',
+  feature1Title: 'Tante lotterie:',
+  feature1:
+    'Gioca a diciassette lotterie di tutto il mondo, ognuna con i suoi numeri, il suo intervallo e la sua valuta.',
+  feature2Title: 'Schedina personalizzabile:',
+  feature2:
+    'Con «Inserimento manuale» scegli i numeri per combinazione e l’intervallo della tua schedina.',
+  feature3Title: 'Numeri preferiti:',
+  feature3: 'Segna i numeri che ti piacciono e verranno inseriti in combinazioni uniche.',
+  feature4Title: 'Calcolo del costo:',
+  feature4: 'L’app calcola quante combinazioni compri con il tuo importo e quanto costano.',
+  feature5Title: 'Preferiti:',
+  feature5: 'Salva con un nome le combinazioni che ti piacciono e ricaricale più tardi.',
+  feature6Title: 'Cronologia:',
+  feature6: 'Ogni generazione viene conservata con il nome della sua lotteria.',
+  feature7Title: 'Numeri extra:',
+  feature7: 'Per le lotterie che li prevedono vengono estratti anche i numeri extra.',
+  feature8Title: 'Giochi aggiuntivi:',
+  feature8: 'Aggiungi fino a due giochi aggiuntivi al costo di ogni combinazione.',
+  benefit1Title: 'Risparmio di tempo:',
+  benefit1: 'Tutte le tue combinazioni con un solo tocco.',
+  benefit2Title: 'Budget sotto controllo:',
+  benefit2: 'Conosci il costo prima di giocare.',
+  benefit3Title: 'Numeri preferiti senza limiti:',
+  benefit3: 'Segna tutti i numeri preferiti che vuoi.',
+  benefit4Title: 'Cambio di lotteria:',
+  benefit4: 'Cambia lotteria e la schedina si adegua subito.',
+  benefit5Title: 'Preferiti e cronologia conservati:',
+  benefit5: 'Le tue combinazioni restano su questo dispositivo finché non le elimini.',
+  benefit6Title: 'Copia di tutti i numeri:',
+  benefit6: 'Un tocco copia tutte le combinazioni negli appunti.',
+  benefit7Title: 'Nei limiti del budget:',
+  benefit7: 'Non ricevi mai più combinazioni di quante ne paghi il tuo importo.',
+  step1: 'Scegli la lotteria',
+  step2: 'Imposta la giocata',
+  step3: 'Gestisci i numeri',
+  step1Point1: 'Scegli una lotteria dall’elenco; imposta i numeri per combinazione e l’intervallo.',
+  step1Point2: 'Oppure scegli «Inserimento manuale» per creare la tua schedina.',
+  step2Point1:
+    'Con «Inserimento manuale» imposta i numeri per combinazione, l’intervallo e il numero extra.',
+  step2Point2: 'Inserisci il costo per combinazione e attiva i giochi aggiuntivi che vuoi.',
+  step2Point3: 'Inserisci l’importo che vuoi spendere.',
+  step3Point1: 'Salva nei preferiti le combinazioni che ti piacciono.',
+  step3Point2: 'Rivedi nella cronologia le generazioni precedenti, con il nome della lotteria.',
+  step3Point3: 'Copia tutte le combinazioni con il pulsante di copia.',
+  step3Point4: 'Svuota la cronologia o azzera la schedina quando vuoi.',
+});
