@@ -5,10 +5,12 @@
  */
 import type first from './en/first';
 import type generator from './en/generator';
+import type pools from './en/pools';
 
 export interface Messages {
   first: typeof first;
   generator: typeof generator;
+  pools: typeof pools;
 }
 
 export type AreaName = keyof Messages;
