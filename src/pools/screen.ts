@@ -83,7 +83,7 @@ import { sealPool } from './pool-seal';
 import { organiserKeys, storedOrganiserKeys } from './key-store';
 import { qrCanvas } from './pool-qr';
 import { sharePoolFile } from './pool-file';
-import { plural, t, onLanguageChange } from '../i18n/runtime';
+import { lang, plural, t, onLanguageChange } from '../i18n/runtime';
 import type { TextKey } from '../i18n/messages';
 import { applyStaticTexts, useArea } from '../i18n/page/texts';
 
@@ -1153,14 +1153,26 @@ function redrawInLanguage(): void {
 
 let followsLanguage = false;
 
-export async function showPoolsScreen(): Promise<void> {
-  await useArea('pools');
-  const container = screen();
-  if (!container) return;
+/**
+ * Fetches the pools' texts in the page's language, again if the page changed language while they
+ * came, and from the first call on redraws the screen on every change of language.
+ */
+async function poolTexts(): Promise<void> {
   if (!followsLanguage) {
     followsLanguage = true;
-    onLanguageChange(() => void useArea('pools').then(redrawInLanguage));
+    onLanguageChange(() => void poolTexts().then(redrawInLanguage));
   }
+  let language;
+  do {
+    language = lang();
+    await useArea('pools');
+  } while (language !== lang());
+}
+
+export async function showPoolsScreen(): Promise<void> {
+  await poolTexts();
+  const container = screen();
+  if (!container) return;
   if (!document.getElementById('poolsList')) buildScreen(container);
   const tab = document.getElementById('poolsTab');
   if (tab) applyStaticTexts(tab);
@@ -1184,7 +1196,7 @@ export async function showPoolsScreen(): Promise<void> {
 
 /** A link's pool: refused plainly, or shown read-only above the kept pools until kept or closed. */
 export async function openPoolLinkData(data: string): Promise<void> {
-  await useArea('pools');
+  await poolTexts();
   return openLinkData(data).then(showOpening, (error: unknown) => {
     errorLog('Error opening a pool link:', error);
     refuse(t('pools.damaged'));
