@@ -2,18 +2,19 @@ import type en from '../en/pools';
 import { translation } from '../catalogue';
 
 export default translation<typeof en, 'de'>()({
-  // A soft hyphen lets the long compound break as German breaks it, on a narrow screen at large text.
-  heading: 'Tipp\u00adgemeinschaften',
+  // Soft hyphens let the long compound break where German breaks it, on a narrow screen at large
+  // text, instead of anywhere.
+  heading: 'Tipp\u00adgemein\u00adschaften',
   intro:
-    'Gemeinsam spielen: Der Organisator legt die Tipp\u00adgemeinschaft hier an und teilt sie. Alle Mitglieder sehen dieselben Tipps und was jedes Mitglied zahlt und gewinnt.',
-  openFile: 'Datei einer Tipp\u00adgemeinschaft öffnen',
-  yourPools: 'Ihre Tipp\u00adgemeinschaften',
-  noPools: 'Noch keine Tipp\u00adgemeinschaften.',
+    'Gemeinsam spielen: Der Organisator legt die Tipp\u00adgemein\u00adschaft hier an und teilt sie. Alle Mitglieder sehen dieselben Tipps und was jedes Mitglied zahlt und gewinnt.',
+  openFile: 'Datei einer Tipp\u00adgemein\u00adschaft öffnen',
+  yourPools: 'Ihre Tipp\u00adgemein\u00adschaften',
+  noPools: 'Noch keine Tipp\u00adgemein\u00adschaften.',
   listUnreadable:
-    'Die auf diesem Gerät gespeicherten Tipp\u00adgemeinschaften konnten nicht gelesen werden.',
+    'Die auf diesem Gerät gespeicherten Tipp\u00adgemein\u00adschaften konnten nicht gelesen werden.',
 
-  newPool: 'Neue Tipp\u00adgemeinschaft',
-  poolName: 'Name der Tipp\u00adgemeinschaft:',
+  newPool: 'Neue Tipp\u00adgemein\u00adschaft',
+  poolName: 'Name der Tipp\u00adgemein\u00adschaft:',
   game: 'Spiel:',
   draws: 'Ziehungen:',
   sharePrice: 'Preis eines Anteils:',
@@ -22,7 +23,7 @@ export default translation<typeof en, 'de'>()({
   membersHint:
     'Eines pro Zeile. Eine Zahl nach dem Namen gibt die Anteile an: „Ana 2“. Sonst je ein Anteil.',
   rowsFrom: 'Tipps:',
-  makePool: 'Tipp\u00adgemeinschaft anlegen',
+  makePool: 'Tipp\u00adgemein\u00adschaft anlegen',
   generateWithBudget: 'Mit dem Budget erstellen',
   historySource: {
     one: 'Verlauf: {count} Tipp vom {date}',
@@ -30,7 +31,7 @@ export default translation<typeof en, 'de'>()({
   },
   favoriteSource: 'Favorit: {name}',
   breakMessage:
-    'Sie machen eine Spielpause: Bis sie endet, kann keine Tipp\u00adgemeinschaft angelegt und können keine Tipps erstellt werden. Ihre Tipp\u00adgemeinschaften bleiben hier lesbar.',
+    'Sie machen eine Spielpause: Bis sie endet, kann keine Tipp\u00adgemein\u00adschaft angelegt und können keine Tipps erstellt werden. Ihre Tipp\u00adgemein\u00adschaften bleiben hier lesbar.',
 
   errorTitle: 'Fehler',
   successTitle: 'Erledigt',
@@ -41,29 +42,29 @@ export default translation<typeof en, 'de'>()({
     other: '{name} hat {count} Anteile; ein Mitglied hat 1 bis {max} Anteile.',
   },
   noMembers: 'Nennen Sie mindestens ein Mitglied, eines pro Zeile.',
-  tooManyMembers: 'Eine Tipp\u00adgemeinschaft hat höchstens {max} Mitglieder.',
+  tooManyMembers: 'Eine Tipp\u00adgemein\u00adschaft hat höchstens {max} Mitglieder.',
   noRowAtPrice: 'Die Anteile reichen nicht für einen Tipp zu {price} pro Ziehung.',
   sourceGone: 'Diese Tipps sind nicht mehr gespeichert: Wählen Sie die Tipps neu.',
-  tooManyRows: 'Eine Tipp\u00adgemeinschaft hat höchstens {max} Tipps.',
+  tooManyRows: 'Eine Tipp\u00adgemein\u00adschaft hat höchstens {max} Tipps.',
   rowsDoNotFit: 'Diese Tipps passen nicht zu {game}: {why}.',
   rowsCostTooMuch: 'Diese Tipps kosten {cost}, mehr als die Anteile einbringen ({budget}).',
-  noName: 'Geben Sie der Tipp\u00adgemeinschaft einen Namen.',
-  noGame: 'Wählen Sie das Spiel der Tipp\u00adgemeinschaft.',
-  drawsOutOfRange: 'Eine Tipp\u00adgemeinschaft spielt 1 bis {max} Ziehungen.',
+  noName: 'Geben Sie der Tipp\u00adgemein\u00adschaft einen Namen.',
+  noGame: 'Wählen Sie das Spiel der Tipp\u00adgemein\u00adschaft.',
+  drawsOutOfRange: 'Eine Tipp\u00adgemein\u00adschaft spielt 1 bis {max} Ziehungen.',
   sharePriceWhole: 'Geben Sie den Preis eines Anteils in {currency} an, in ganzen Einheiten.',
   sharePriceCent: 'Geben Sie den Preis eines Anteils in {currency} an, auf den Cent genau.',
   noComingDraw: 'Für das Spiel ist keine Ziehung angesetzt.',
   noKey:
-    'Dieses Gerät konnte den Schlüssel zum Signieren nicht speichern, daher wurde keine Tipp\u00adgemeinschaft angelegt.',
+    'Dieses Gerät konnte den Schlüssel zum Signieren nicht speichern, daher wurde keine Tipp\u00adgemein\u00adschaft angelegt.',
   storageFull:
-    'Der Speicher des Geräts ist voll, daher wurde die Tipp\u00adgemeinschaft nicht gespeichert.',
+    'Der Speicher des Geräts ist voll, daher wurde die Tipp\u00adgemein\u00adschaft nicht gespeichert.',
   storeUnreadable:
-    'Die auf diesem Gerät gespeicherten Tipp\u00adgemeinschaften konnten nicht gelesen werden, daher wurde nichts überschrieben.',
-  notKept: 'Die Tipp\u00adgemeinschaft konnte auf diesem Gerät nicht gespeichert werden.',
+    'Die auf diesem Gerät gespeicherten Tipp\u00adgemein\u00adschaften konnten nicht gelesen werden, daher wurde nichts überschrieben.',
+  notKept: 'Die Tipp\u00adgemein\u00adschaft konnte auf diesem Gerät nicht gespeichert werden.',
 
   poolLine: '{game} · {draws} · Version {version}',
   drawsFrom: { one: '{count} Ziehung ab {date}', other: '{count} Ziehungen ab {date}' },
-  organiser: 'Sie organisieren diese Tipp\u00adgemeinschaft.',
+  organiser: 'Sie organisieren diese Tipp\u00adgemein\u00adschaft.',
   readOnly: 'Nur lesbar: Nur der Organisator kann sie ändern.',
   sharesLine: { one: '{count} Anteil zu {price}', other: '{count} Anteile zu {price}' },
   memberLine: {
@@ -84,8 +85,8 @@ export default translation<typeof en, 'de'>()({
   myPart: 'Ihr Anteil, {amount}, zählt zu Ihren Einsätzen.',
   partNotCounted:
     'Ihr Anteil konnte nicht zu Ihren Einsätzen gezählt werden: Das Gerät hat ihn nicht gespeichert.',
-  onlyOrganiser: 'Nur der Organisator der Tipp\u00adgemeinschaft kann sie ändern.',
-  noLongerKept: 'Diese Tipp\u00adgemeinschaft ist auf diesem Gerät nicht mehr gespeichert.',
+  onlyOrganiser: 'Nur der Organisator der Tipp\u00adgemein\u00adschaft kann sie ändern.',
+  noLongerKept: 'Diese Tipp\u00adgemein\u00adschaft ist auf diesem Gerät nicht mehr gespeichert.',
   changeRows: 'Tipps ändern',
   changeRowsOf: 'Tipps ändern: {name}',
   newRows: 'Neue Tipps:',
@@ -94,10 +95,10 @@ export default translation<typeof en, 'de'>()({
     other: 'Die {count} Tipps von „{name}“ durch neue ersetzen?',
   },
   rowsChanged:
-    'Die Tipps wurden in Version {version} geändert. Teilen Sie die Tipp\u00adgemeinschaft erneut: Die Kopien der Mitglieder werden ersetzt, wenn sie die neue öffnen.',
+    'Die Tipps wurden in Version {version} geändert. Teilen Sie die Tipp\u00adgemein\u00adschaft erneut: Die Kopien der Mitglieder werden ersetzt, wenn sie die neue öffnen.',
   remove: 'Entfernen',
   removeOf: '{name} entfernen',
-  removePool: 'Tipp\u00adgemeinschaft entfernen',
+  removePool: 'Tipp\u00adgemein\u00adschaft entfernen',
   removeQuestion: '„{name}“ von diesem Gerät entfernen?',
 
   checks: 'Gewinnprüfung',
@@ -127,37 +128,39 @@ export default translation<typeof en, 'de'>()({
   copyLink: 'Link kopieren',
   linkCopied: 'Link in die Zwischenablage kopiert!',
   tooLongForLink:
-    'Diese Tipp\u00adgemeinschaft ist zu groß für einen Link: Teilen Sie sie als Datei.',
+    'Diese Tipp\u00adgemein\u00adschaft ist zu groß für einen Link: Teilen Sie sie als Datei.',
   tooLongForQr:
     'Dieser Link ist zu lang für einen QR-Code: Kopieren Sie ihn oder teilen Sie die Datei.',
-  qrLabel: 'QR-Code des Links zur Tipp\u00adgemeinschaft',
-  fileNotShared: 'Die Datei der Tipp\u00adgemeinschaft konnte nicht geteilt werden.',
+  qrLabel: 'QR-Code des Links zur Tipp\u00adgemein\u00adschaft',
+  fileNotShared: 'Die Datei der Tipp\u00adgemein\u00adschaft konnte nicht geteilt werden.',
 
-  openedPool: 'Geöffnete Tipp\u00adgemeinschaft',
+  openedPool: 'Geöffnete Tipp\u00adgemein\u00adschaft',
   newerVersion:
-    'Eine neuere Version ({version}) einer Tipp\u00adgemeinschaft, die Sie gespeichert haben (Version {kept}).',
-  keepPool: 'Diese Tipp\u00adgemeinschaft speichern',
+    'Eine neuere Version ({version}) einer Tipp\u00adgemein\u00adschaft, die Sie gespeichert haben (Version {kept}).',
+  keepPool: 'Diese Tipp\u00adgemein\u00adschaft speichern',
   close: 'Schließen',
-  poolKept: 'Tipp\u00adgemeinschaft gespeichert.',
-  poolUpdated: 'Tipp\u00adgemeinschaft auf Version {version} aktualisiert.',
+  poolKept: 'Tipp\u00adgemein\u00adschaft gespeichert.',
+  poolUpdated: 'Tipp\u00adgemein\u00adschaft auf Version {version} aktualisiert.',
   fileUnreadable: 'Die Datei konnte nicht gelesen werden.',
   tooLarge:
-    'Diese Tipp\u00adgemeinschaft ist größer als 64 KB, mehr als erlaubt, daher wurde sie nicht geöffnet.',
+    'Diese Tipp\u00adgemein\u00adschaft ist größer als 64 KB, mehr als erlaubt, daher wurde sie nicht geöffnet.',
   damaged:
-    'Diese Tipp\u00adgemeinschaft konnte nicht gelesen werden: Der Link oder die Datei ist beschädigt oder unvollständig.',
+    'Diese Tipp\u00adgemein\u00adschaft konnte nicht gelesen werden: Der Link oder die Datei ist beschädigt oder unvollständig.',
   badSignature:
-    'Die Signatur dieser Tipp\u00adgemeinschaft stimmt nicht: Sie wurde nach dem Signieren durch den Organisator geändert, daher wurde sie nicht geöffnet.',
-  notAPool: 'Dies ist keine Zentavo-Tipp\u00adgemeinschaft, oder sie ist beschädigt.',
-  tooManyMembersIn: 'Diese Tipp\u00adgemeinschaft hat mehr als {max} Mitglieder, mehr als erlaubt.',
-  tooManyRowsIn: 'Diese Tipp\u00adgemeinschaft hat mehr als {max} Tipps, mehr als erlaubt.',
-  unknownGame: 'Diese Tipp\u00adgemeinschaft ist für ein Spiel, das diese Version nicht kennt.',
+    'Die Signatur dieser Tipp\u00adgemein\u00adschaft stimmt nicht: Sie wurde nach dem Signieren durch den Organisator geändert, daher wurde sie nicht geöffnet.',
+  notAPool: 'Dies ist keine Zentavo-Tipp\u00adgemein\u00adschaft, oder sie ist beschädigt.',
+  tooManyMembersIn:
+    'Diese Tipp\u00adgemein\u00adschaft hat mehr als {max} Mitglieder, mehr als erlaubt.',
+  tooManyRowsIn: 'Diese Tipp\u00adgemein\u00adschaft hat mehr als {max} Tipps, mehr als erlaubt.',
+  unknownGame:
+    'Diese Tipp\u00adgemein\u00adschaft ist für ein Spiel, das diese Version nicht kennt.',
   currencyMisfit:
-    'Diese Tipp\u00adgemeinschaft passt nicht zu ihrem Spiel: {game} wird in {currency} gespielt.',
+    'Diese Tipp\u00adgemein\u00adschaft passt nicht zu ihrem Spiel: {game} wird in {currency} gespielt.',
   badMember:
-    'Diese Tipp\u00adgemeinschaft hat ein Mitglied ohne Namen oder mit ungültiger Anzahl Anteile.',
-  noMembersIn: 'Diese Tipp\u00adgemeinschaft hat keine Mitglieder.',
-  poolMisfit: 'Diese Tipp\u00adgemeinschaft passt nicht zu ihrem Spiel: {why}.',
-  amountsMisfit: 'Die Beträge dieser Tipp\u00adgemeinschaft gehen nicht auf: {why}.',
+    'Diese Tipp\u00adgemein\u00adschaft hat ein Mitglied ohne Namen oder mit ungültiger Anzahl Anteile.',
+  noMembersIn: 'Diese Tipp\u00adgemein\u00adschaft hat keine Mitglieder.',
+  poolMisfit: 'Diese Tipp\u00adgemein\u00adschaft passt nicht zu ihrem Spiel: {why}.',
+  amountsMisfit: 'Die Beträge dieser Tipp\u00adgemein\u00adschaft gehen nicht auf: {why}.',
   notARow: 'ein Tipp ist keine Zahlenreihe',
   rowNumbers: 'ein Tipp hat nicht {count} Zahlen von 1 bis {range}',
   rowRepeats: 'ein Tipp wiederholt eine Zahl oder ist nicht geordnet',
@@ -169,8 +172,8 @@ export default translation<typeof en, 'de'>()({
   gamePriceUnread: 'der Preis des Spiels ist nicht lesbar',
   costsMore: 'die Tipps kosten mehr, als die Anteile einbringen',
   otherKey:
-    'Diese Tipp\u00adgemeinschaft wurde nicht von ihrem Organisator signiert, daher wurde sie nicht gespeichert. Bitten Sie den Organisator, sie erneut zu teilen.',
-  sameVersion: 'Sie haben diese Version dieser Tipp\u00adgemeinschaft bereits.',
+    'Diese Tipp\u00adgemein\u00adschaft wurde nicht von ihrem Organisator signiert, daher wurde sie nicht gespeichert. Bitten Sie den Organisator, sie erneut zu teilen.',
+  sameVersion: 'Sie haben diese Version dieser Tipp\u00adgemein\u00adschaft bereits.',
   olderVersion:
-    'Sie haben bereits eine neuere Version dieser Tipp\u00adgemeinschaft (Version {kept}); diese (Version {version}) wurde nicht gespeichert.',
+    'Sie haben bereits eine neuere Version dieser Tipp\u00adgemein\u00adschaft (Version {kept}); diese (Version {version}) wurde nicht gespeichert.',
 });
