@@ -7,12 +7,14 @@ import type first from './en/first';
 import type generator from './en/generator';
 import type drawinfo from './en/drawinfo';
 import type about from './en/about';
+import type pools from './en/pools';
 
 export interface Messages {
   first: typeof first;
   generator: typeof generator;
   drawinfo: typeof drawinfo;
   about: typeof about;
+  pools: typeof pools;
 }
 
 export type AreaName = keyof Messages;

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FILE_NOT_SHARED, poolFileName, sharePoolFile } from './pool-file';
+import { poolFileName, sharePoolFile } from './pool-file';
 import { unsignedTestPool } from './test-pool';
 import type { Pool } from './logic/pool-record';
+import { english } from './test-texts';
 
 const native = vi.hoisted(() => ({
   written: [] as unknown[],
@@ -77,11 +78,15 @@ describe('a pool file inside the phone app', () => {
 
   it.each([
     ['a dismissed sheet', () => (native.shareFailure = new Error('Share canceled')), undefined],
-    ['a sheet that fails', () => (native.shareFailure = new Error('No app')), FILE_NOT_SHARED],
+    [
+      'a sheet that fails',
+      () => (native.shareFailure = new Error('No app')),
+      english.fileNotShared,
+    ],
     [
       'a cache that takes no file',
       () => (native.writeFailure = new Error('Disk')),
-      FILE_NOT_SHARED,
+      english.fileNotShared,
     ],
   ])('after %s says %j', async (_, fail, said) => {
     inApp();

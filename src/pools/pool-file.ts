@@ -7,9 +7,8 @@
 import { el } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import { isNativeApp } from '../shell/native';
+import { t } from '../i18n/runtime';
 import type { Pool } from './logic/pool-record';
-
-export const FILE_NOT_SHARED = 'The pool file could not be shared.';
 
 export function poolFileName(pool: Pool): string {
   const slug =
@@ -73,6 +72,6 @@ export async function sharePoolFile(pool: Pool): Promise<string | undefined> {
   } catch (error) {
     if (isCancel(error)) return undefined;
     errorLog('Error sharing a pool file:', error);
-    return FILE_NOT_SHARED;
+    return t('pools.fileNotShared');
   }
 }

@@ -1,19 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { base64urlOf } from './logic/base64url';
-import { intakePool, OTHER_KEY } from './logic/pool-intake';
+import { intakePool } from './logic/pool-intake';
 import {
-  BAD_SIGNATURE,
   fragmentData,
   linkDataOf,
-  NO_DECODE,
   openLinkData,
   openPoolText,
   poolLink,
   POOL_TEXT_LIMIT,
-  TOO_LARGE,
 } from './pool-link';
 import { makeOrganiserKeys, sealPool } from './pool-seal';
 import { TEN_ROWS, testPool, unsignedTestPool } from './test-pool';
+import { english } from './test-texts';
 
 async function deflated(text: string): Promise<string> {
   const stream = new Blob([text]).stream().pipeThrough(new CompressionStream('deflate-raw'));
@@ -64,12 +62,15 @@ describe('a pool in a link', () => {
       members: pool.members.map((m) => ({ ...m, shares: m.name === 'Ben' ? 2 : m.shares })),
     };
     const cases: [string, string][] = [
-      [await deflated(JSON.stringify(richer)), BAD_SIGNATURE],
-      [await deflated(JSON.stringify({ ...pool, rows: [...pool.rows].reverse() })), BAD_SIGNATURE],
-      ['not*base64', NO_DECODE],
-      [base64urlOf(new TextEncoder().encode('plain, not deflated')), NO_DECODE],
-      [(await linkDataOf(pool)).slice(0, 40), NO_DECODE],
-      [await deflated('{"format":1'), NO_DECODE],
+      [await deflated(JSON.stringify(richer)), english.badSignature],
+      [
+        await deflated(JSON.stringify({ ...pool, rows: [...pool.rows].reverse() })),
+        english.badSignature,
+      ],
+      ['not*base64', english.damaged],
+      [base64urlOf(new TextEncoder().encode('plain, not deflated')), english.damaged],
+      [(await linkDataOf(pool)).slice(0, 40), english.damaged],
+      [await deflated('{"format":1'), english.damaged],
       [await deflated('[]'), 'This is not a Zentavo pool, or it is damaged.'],
     ];
     for (const [data, message] of cases) {
@@ -81,14 +82,14 @@ describe('a pool in a link', () => {
     // A small link that unpacks far past the cap.
     const bomb = await deflated(' '.repeat(POOL_TEXT_LIMIT * 20));
     expect(bomb.length).toBeLessThan(2_000);
-    expect(await openLinkData(bomb)).toEqual({ kind: 'refused', message: TOO_LARGE });
+    expect(await openLinkData(bomb)).toEqual({ kind: 'refused', message: english.tooLarge });
     expect(await openLinkData('A'.repeat(POOL_TEXT_LIMIT + 1))).toEqual({
       kind: 'refused',
-      message: TOO_LARGE,
+      message: english.tooLarge,
     });
     expect(await openPoolText(`${' '.repeat(POOL_TEXT_LIMIT)}{}`)).toEqual({
       kind: 'refused',
-      message: TOO_LARGE,
+      message: english.tooLarge,
     });
   });
 
@@ -177,7 +178,7 @@ describe('keeping a pool that arrived', () => {
     expect(intakePool([v2], v2).kind).toBe('same');
     // A copy re-signed by another key holds its own signature, yet is not the organiser's.
     expect(await openPoolText(JSON.stringify(other))).toEqual({ kind: 'pool', pool: other });
-    expect(intakePool([v2], other)).toEqual({ kind: 'refused', message: OTHER_KEY });
+    expect(intakePool([v2], other)).toEqual({ kind: 'refused', message: english.otherKey });
   });
 
   it('refuses a copy that carries the organiser key but another key signed', async () => {
@@ -187,7 +188,7 @@ describe('keeping a pool that arrived', () => {
     const claimed = { ...forged, organiserKey: organiser.publicKey };
     expect(await openPoolText(JSON.stringify(claimed))).toEqual({
       kind: 'refused',
-      message: BAD_SIGNATURE,
+      message: english.badSignature,
     });
   });
 });

@@ -6,6 +6,7 @@
 import { readPool, type Pool } from './logic/pool-record';
 import { base64urlOf, bytesOf } from './logic/base64url';
 import { signatureHolds } from './pool-seal';
+import { t } from '../i18n/runtime';
 
 export const POOL_TEXT_LIMIT = 64 * 1024;
 /** Longer links are not offered: some messengers and browsers cut them. */
@@ -13,11 +14,9 @@ export const LINK_LIMIT = 2_000;
 export const QR_LIMIT = 1_000;
 export const FRAGMENT_PREFIX = '#pool=';
 
-export const TOO_LARGE =
-  'This pool is larger than 64 KB, more than a pool may be, so it was not opened.';
-export const NO_DECODE = 'This pool could not be read: the link or file is damaged or cut short.';
-export const BAD_SIGNATURE =
-  'This pool’s signature does not hold: it was changed after its organiser signed it, so it was not opened.';
+const refused = (message: string): PoolOpening => ({ kind: 'refused', message });
+const tooLarge = (): PoolOpening => refused(t('pools.tooLarge'));
+const damaged = (): PoolOpening => refused(t('pools.damaged'));
 
 export type PoolOpening = { kind: 'pool'; pool: Pool } | { kind: 'refused'; message: string };
 
@@ -71,36 +70,36 @@ export function fragmentData(hash: string): string | undefined {
 
 /** A pool's text (a file's, or a link's once unpacked), read and its signature checked. */
 export async function openPoolText(text: string): Promise<PoolOpening> {
-  if (text.length > POOL_TEXT_LIMIT) return { kind: 'refused', message: TOO_LARGE };
+  if (text.length > POOL_TEXT_LIMIT) return tooLarge();
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return { kind: 'refused', message: NO_DECODE };
+    return damaged();
   }
   const read = readPool(value);
   if (read.kind === 'refused') return read;
-  if (!(await signatureHolds(read.pool))) return { kind: 'refused', message: BAD_SIGNATURE };
+  if (!(await signatureHolds(read.pool))) return refused(t('pools.badSignature'));
   return read;
 }
 
 /** A link's pool data, unpacked no further than 64 KB, then read as `openPoolText` does. */
 export async function openLinkData(data: string): Promise<PoolOpening> {
-  if (data.length > POOL_TEXT_LIMIT) return { kind: 'refused', message: TOO_LARGE };
+  if (data.length > POOL_TEXT_LIMIT) return tooLarge();
   const packed = bytesOf(data);
-  if (!packed || packed.length === 0) return { kind: 'refused', message: NO_DECODE };
+  if (!packed || packed.length === 0) return damaged();
   let unpacked: Uint8Array | 'too-large';
   try {
     unpacked = await streamed(packed, new DecompressionStream('deflate-raw'), POOL_TEXT_LIMIT);
   } catch {
-    return { kind: 'refused', message: NO_DECODE };
+    return damaged();
   }
-  if (unpacked === 'too-large') return { kind: 'refused', message: TOO_LARGE };
+  if (unpacked === 'too-large') return tooLarge();
   let text: string;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(unpacked);
   } catch {
-    return { kind: 'refused', message: NO_DECODE };
+    return damaged();
   }
   return openPoolText(text);
 }

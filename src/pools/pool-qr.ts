@@ -1,6 +1,7 @@
 /** A pool's link as a QR code on a canvas, dark on white with its quiet zone, for a phone beside it. */
 import qrcode from 'qrcode-generator';
 import { el } from '../shell/dom';
+import { t } from '../i18n/runtime';
 
 const CELL = 4;
 const QUIET = 4;
@@ -17,7 +18,7 @@ export function qrCanvas(text: string): HTMLCanvasElement {
       width: String(size),
       height: String(size),
       role: 'img',
-      'aria-label': 'QR code of the pool’s link',
+      'aria-label': t('pools.qrLabel'),
     },
   });
   const context = canvas.getContext('2d');

@@ -8,7 +8,8 @@ import { intakePool } from './logic/pool-intake';
 import { POOLS_KEY, type Pool } from './logic/pool-record';
 import { signatureHolds, type OrganiserKeys } from './pool-seal';
 import { testPool } from './test-pool';
-import { BREAK_MESSAGE, bindPoolsScreen, showPoolsScreen } from './screen';
+import { bindPoolsScreen, showPoolsScreen } from './screen';
+import { english } from './test-texts';
 
 const held = vi.hoisted(() => ({
   onBreak: false,
@@ -103,7 +104,7 @@ afterEach(() => {
 
 /** The Pools screen once it knows this device organises the stored pool. */
 async function shownAsOrganiser(): Promise<HTMLElement> {
-  showPoolsScreen();
+  await showPoolsScreen();
   await vi.waitFor(() => {
     if (!document.querySelector('.pool-rows-change')) throw new Error('not the organiser yet');
   });
@@ -173,7 +174,7 @@ describe('the organiser changing a pool’s rows', () => {
       'Favorite: Eleven',
       'Those rows cost $22.00, more than the shares bring in ($21.00).',
     ],
-    ['anything during a break', true, 'Favorite: Two rows', BREAK_MESSAGE],
+    ['anything during a break', true, 'Favorite: Two rows', english.breakMessage],
   ])('refuses %s and changes nothing', async (_, onBreak, label, message) => {
     const card = await shownAsOrganiser();
     const before = storage.getItem(POOLS_KEY);
@@ -189,13 +190,13 @@ describe('the organiser changing a pool’s rows', () => {
     const card = await shownAsOrganiser();
     expect(card.querySelector<HTMLButtonElement>('.pool-rows-change button')?.disabled).toBe(true);
     expect(card.querySelector('.pool-rows-change .pool-break-note')?.textContent).toBe(
-      BREAK_MESSAGE,
+      english.breakMessage,
     );
   });
 
   it('is not offered on a pool another device organises', async () => {
     held.keys = (await testPool()).keys;
-    showPoolsScreen();
+    await showPoolsScreen();
     await vi.waitFor(() =>
       expect(document.querySelector('.pool-role')?.textContent).toBe(
         'Read-only: only its organiser can change it.',

@@ -78,12 +78,14 @@ import {
   openPoolText,
   poolLink,
   POOL_TEXT_LIMIT,
-  TOO_LARGE,
 } from './pool-link';
 import { sealPool } from './pool-seal';
 import { organiserKeys, storedOrganiserKeys } from './key-store';
 import { qrCanvas } from './pool-qr';
 import { sharePoolFile } from './pool-file';
+import { lang, plural, t, onLanguageChange } from '../i18n/runtime';
+import type { TextKey } from '../i18n/messages';
+import { applyStaticTexts, useArea } from '../i18n/page/texts';
 
 export interface PoolsSetup {
   storage?: KeyValueStorage;
@@ -105,8 +107,7 @@ interface Context {
 }
 
 const ME_KEY = 'lottoPoolMembers';
-export const BREAK_MESSAGE =
-  'You are taking a break: no pool can be made or its rows generated until it ends. Your pools stay here to read.';
+const breakMessage = (): string => t('pools.breakMessage');
 
 const deviceStorage: KeyValueStorage = {
   getItem: (key) => window.localStorage.getItem(key),
@@ -144,11 +145,20 @@ function screen(): HTMLElement | null {
 
 // ---- Form -------------------------------------------------------------------------------------
 
-function field(id: string, label: string, control: HTMLElement, hint?: string): HTMLElement {
+/** An element whose text is the message `key`, written again on every change of language. */
+function marked<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  key: TextKey,
+  options: { id?: string; className?: string; attrs?: Record<string, string> } = {},
+): HTMLElementTagNameMap[K] {
+  return el(tag, { ...options, text: t(key), attrs: { ...options.attrs, 'data-i18n': key } });
+}
+
+function field(id: string, label: TextKey, control: HTMLElement, hint?: TextKey): HTMLElement {
   return el('div', { className: 'form-row pool-field' }, [
-    el('label', { text: label, attrs: { for: id } }),
+    marked('label', label, { attrs: { for: id } }),
     control,
-    hint ? el('p', { className: 'pool-hint', id: `${id}Hint`, text: hint }) : null,
+    hint ? marked('p', hint, { className: 'pool-hint', id: `${id}Hint` }) : null,
   ]);
 }
 
@@ -159,27 +169,26 @@ function buildForm(): HTMLElement {
     GAMES.map((one) => el('option', { text: one.label, attrs: { value: one.id } })),
   );
   game.addEventListener('change', fillRowSources);
-  const make = el('button', {
+  const make = marked('button', 'pools.makePool', {
     id: 'makePool',
     className: 'btn btn-primary',
-    text: 'Make pool',
     attrs: { type: 'button' },
   });
   make.addEventListener('click', () => void makePool());
   return el('details', { className: 'pool-form', id: 'poolForm' }, [
-    el('summary', { text: 'New pool' }),
+    marked('summary', 'pools.newPool'),
     field(
       'poolName',
-      'Pool name:',
+      'pools.poolName',
       el('input', {
         id: 'poolName',
         attrs: { type: 'text', maxlength: String(MAX_NAME_LENGTH), autocomplete: 'off' },
       }),
     ),
-    field('poolGame', 'Game:', game),
+    field('poolGame', 'pools.game', game),
     field(
       'poolDrawCount',
-      'Draws:',
+      'pools.draws',
       el('input', {
         id: 'poolDrawCount',
         attrs: {
@@ -193,7 +202,7 @@ function buildForm(): HTMLElement {
     ),
     field(
       'poolSharePrice',
-      'Price of one share:',
+      'pools.sharePrice',
       el('input', {
         id: 'poolSharePrice',
         attrs: {
@@ -203,25 +212,26 @@ function buildForm(): HTMLElement {
           'aria-describedby': 'poolSharePriceHint',
         },
       }),
-      'In the game’s currency.',
+      'pools.sharePriceHint',
     ),
     field(
       'poolMembers',
-      'Members:',
+      'pools.members',
       el('textarea', {
         id: 'poolMembers',
         attrs: { rows: '4', 'aria-describedby': 'poolMembersHint' },
       }),
-      'One a line. A number after a name is its shares: “Ana 2”. One share each otherwise.',
+      'pools.membersHint',
     ),
-    field('poolRowsFrom', 'Rows:', el('select', { id: 'poolRowsFrom' })),
+    field('poolRowsFrom', 'pools.rowsFrom', el('select', { id: 'poolRowsFrom' })),
     el('p', { id: 'poolBreakNote', className: 'pool-break-note', attrs: { role: 'status' } }),
     make,
   ]);
 }
 
 interface RowSource {
-  label: string;
+  /** Its label in the current language, worked out when it is shown. */
+  label: () => string;
   rows: ResultRow[];
 }
 
@@ -246,14 +256,17 @@ function rowSources(storage: KeyValueStorage, lotteryId: string): RowSource[] {
       continue;
     const date = entry.timestamp.slice(0, 10);
     sources.push({
-      label: `History: ${entry.results.length} rows of ${date}`,
+      label: () => plural('pools.historySource', entry.results.length, { date }),
       rows: entry.results,
     });
   }
   for (const value of read(FAVORITES_KEY)) {
     const favorite = parseFavorite(value);
     if (!favorite || favorite.lotteryId !== lotteryId) continue;
-    sources.push({ label: `Favorite: ${favorite.name}`, rows: favorite.results });
+    sources.push({
+      label: () => t('pools.favoriteSource', { name: favorite.name }),
+      rows: favorite.results,
+    });
   }
   return sources;
 }
@@ -264,21 +277,23 @@ function fillRowSources(): void {
   const select = document.getElementById('poolRowsFrom') as HTMLSelectElement | null;
   const game = (document.getElementById('poolGame') as HTMLSelectElement | null)?.value ?? '';
   if (!select) return;
+  const chosen = select.value;
   shownSources = rowSources(setup().storage, game);
   replaceContent(select, ...rowSourceOptions(shownSources));
+  if ([...select.options].some((option) => option.value === chosen)) select.value = chosen;
 }
 
 function rowSourceOptions(sources: readonly RowSource[]): HTMLElement[] {
   return [
-    el('option', { text: 'Generate with the budget', attrs: { value: GENERATE } }),
+    el('option', { text: t('pools.generateWithBudget'), attrs: { value: GENERATE } }),
     ...sources.map((source, at) =>
-      el('option', { text: source.label, attrs: { value: String(at) } }),
+      el('option', { text: source.label(), attrs: { value: String(at) } }),
     ),
   ];
 }
 
 function refuse(message: string): void {
-  showModal('Error', message);
+  showModal(t('pools.errorTitle'), message);
 }
 
 const MEMBER_LINE = /^(.*?)(?:\s+(\d+))?$/;
@@ -290,16 +305,20 @@ function readMembers(text: string): PoolMember[] | string {
     if (trimmed === '') continue;
     const [, name = '', shares] = MEMBER_LINE.exec(trimmed) ?? [];
     const count = shares === undefined ? 1 : Number(shares);
-    if (name.trim() === '') return `“${trimmed}” has no name before its shares.`;
-    if (name.length > MAX_NAME_LENGTH)
-      return `A member’s name is longer than ${MAX_NAME_LENGTH} characters.`;
+    if (name.trim() === '') return t('pools.noNameBeforeShares', { line: trimmed });
+    if (name.length > MAX_NAME_LENGTH) return t('pools.nameTooLong', { max: MAX_NAME_LENGTH });
     if (!Number.isInteger(count) || count < 1 || count > MAX_SHARES) {
-      return `${name.trim()} has ${shares ?? ''} shares; a member has 1 to ${MAX_SHARES}.`;
+      // The count as typed, so the message repeats what the player wrote.
+      return plural('pools.sharesOutOfRange', count, {
+        name: name.trim(),
+        count: shares ?? '',
+        max: MAX_SHARES,
+      });
     }
     members.push({ name: name.trim(), shares: count, paid: false });
   }
-  if (members.length === 0) return 'Name at least one member, one a line.';
-  if (members.length > MAX_MEMBERS) return `A pool has at most ${MAX_MEMBERS} members.`;
+  if (members.length === 0) return t('pools.noMembers');
+  if (members.length > MAX_MEMBERS) return t('pools.tooManyMembers', { max: MAX_MEMBERS });
   return members;
 }
 
@@ -326,22 +345,26 @@ async function poolRows(
   if (from === GENERATE || from === '') {
     const { rows } = rowsBought(budget, draws, game.price, digits);
     if (rows === 0)
-      return `The shares do not buy one row at ${minorText(toMinor(game.price, digits) ?? 0, game.currency)} a draw.`;
+      return t('pools.noRowAtPrice', {
+        price: minorText(toMinor(game.price, digits) ?? 0, game.currency),
+      });
     const { rowsForGame } = await loadGameRows();
     const made = rowsForGame(game.id, Math.min(rows, MAX_ROWS), random);
     return made.kind === 'rows' ? made.rows : made.message;
   }
   const source = sources[Number(from)];
-  if (!source) return 'Those rows are no longer kept: choose the rows again.';
-  if (source.rows.length > MAX_ROWS)
-    return `A pool holds at most ${MAX_ROWS.toLocaleString('en-US')} rows.`;
+  if (!source) return t('pools.sourceGone');
+  if (source.rows.length > MAX_ROWS) return t('pools.tooManyRows', { max: MAX_ROWS });
   for (const row of source.rows) {
     const misfit = rowMisfit(game, row);
-    if (misfit) return `Those rows do not fit ${game.label}: ${misfit}.`;
+    if (misfit) return t('pools.rowsDoNotFit', { game: game.label, why: misfit });
   }
   const cost = rowsCostMinor(source.rows.length, draws, game.price, digits) ?? 0;
   if (cost > budget) {
-    return `Those rows cost ${minorText(cost, game.currency)}, more than the shares bring in (${minorText(budget, game.currency)}).`;
+    return t('pools.rowsCostTooMuch', {
+      cost: minorText(cost, game.currency),
+      budget: minorText(budget, game.currency),
+    });
   }
   return source.rows;
 }
@@ -349,16 +372,16 @@ async function poolRows(
 async function makePool(): Promise<void> {
   const ctx = setup();
   if (breakHoldsNow()) {
-    refuse(BREAK_MESSAGE);
+    refuse(breakMessage());
     return;
   }
   const name = valueOf('poolName').trim();
-  if (name === '') return refuse('Give the pool a name.');
+  if (name === '') return refuse(t('pools.noName'));
   const game = findGame(valueOf('poolGame'));
-  if (!game) return refuse('Choose the pool’s game.');
+  if (!game) return refuse(t('pools.noGame'));
   const draws = Number(valueOf('poolDrawCount'));
   if (!Number.isInteger(draws) || draws < 1 || draws > MAX_DRAWS) {
-    return refuse(`A pool plays 1 to ${MAX_DRAWS} draws.`);
+    return refuse(t('pools.drawsOutOfRange', { max: MAX_DRAWS }));
   }
   const digits = currencyFractionDigits(game.currency);
   const price = readAmount(valueOf('poolSharePrice'), amountNotation(ctx.locale));
@@ -367,7 +390,9 @@ async function makePool(): Promise<void> {
   const priceMinor = toMinor(sharePrice, digits);
   if (priceMinor === undefined || priceMinor <= 0) {
     return refuse(
-      `Give the price of one share in ${game.currency}, to the ${digits === 0 ? 'whole unit' : 'cent'}.`,
+      t(digits === 0 ? 'pools.sharePriceWhole' : 'pools.sharePriceCent', {
+        currency: game.currency,
+      }),
     );
   }
   const members = readMembers(valueOf('poolMembers'));
@@ -385,13 +410,13 @@ async function makePool(): Promise<void> {
   if (typeof rows === 'string') return refuse(rows);
   const now = ctx.now();
   const first = firstDrawAfter(game.schedule, now);
-  if (!first) return refuse('The game has no coming draw.');
+  if (!first) return refuse(t('pools.noComingDraw'));
   let keys;
   try {
     keys = await organiserKeys();
   } catch (error) {
     errorLog('Error keeping the organiser key:', error);
-    return refuse('This device could not keep the key pools are signed with, so no pool was made.');
+    return refuse(t('pools.noKey'));
   }
   const pool = await sealPool(
     {
@@ -426,10 +451,10 @@ function keepPools(pools: readonly Pool[]): boolean {
   if (outcome.kind === 'written') return true;
   refuse(
     outcome.kind === 'no-room'
-      ? 'The device’s storage is full, so the pool was not kept.'
+      ? t('pools.storageFull')
       : outcome.kind === 'unreadable'
-        ? 'The pools kept on this device could not be read, so nothing was written over them.'
-        : 'The pool could not be kept on this device.',
+        ? t('pools.storeUnreadable')
+        : t('pools.notKept'),
   );
   return false;
 }
@@ -469,7 +494,7 @@ function chooseMe(pool: Pool, game: Game, at: number): void {
     ? undefined
     : { total: memberPartMinor(pool, game, at) / 10 ** digits, currency: pool.currency };
   if (!setPoolPartPlayed(pool.id, pool.lotteryId, part)) {
-    return refuse('Your part could not be counted in what you played: the device did not keep it.');
+    return refuse(t('pools.partNotCounted'));
   }
   if (already) delete me[pool.id];
   else me[pool.id] = member.name;
@@ -491,7 +516,7 @@ async function reseal(
 ): Promise<boolean> {
   const keys = await storedOrganiserKeys();
   if (!keys || keys.publicKey !== pool.organiserKey) {
-    refuse('Only the pool’s organiser can change it.');
+    refuse(t('pools.onlyOrganiser'));
     return false;
   }
   const next = await sealPool({ ...pool, ...changes, version: pool.version + 1 }, keys);
@@ -502,7 +527,7 @@ async function reseal(
   }
   const kept = readStoredPools(setup().storage).pools;
   if (!kept.some((one) => one.id === pool.id)) {
-    refuse('This pool is no longer kept on this device.');
+    refuse(t('pools.noLongerKept'));
     return false;
   }
   if (!keepPools(kept.map((one) => (one.id === pool.id ? next : one)))) return false;
@@ -524,7 +549,7 @@ async function changeRows(
   from: string,
   sources: RowSource[],
 ): Promise<void> {
-  if (breakHoldsNow()) return refuse(BREAK_MESSAGE);
+  if (breakHoldsNow()) return refuse(breakMessage());
   const digits = currencyFractionDigits(pool.currency);
   const rows = await poolRows(
     game,
@@ -541,8 +566,8 @@ async function changeRows(
       .querySelector<HTMLElement>(`#poolsList [data-pool="${CSS.escape(pool.id)}"] h3`)
       ?.focus();
     showModal(
-      'Success',
-      `The rows were changed in version ${pool.version + 1}. Share the pool again: members’ copies are replaced when they open the new one.`,
+      t('pools.successTitle'),
+      t('pools.rowsChanged', { version: String(pool.version + 1) }),
     );
   }
 }
@@ -555,27 +580,27 @@ function rowsChangeSection(pool: Pool, game: Game): HTMLElement {
   const held = breakHoldsNow();
   const change = el('button', {
     className: 'btn btn-secondary',
-    text: 'Change rows',
-    attrs: { type: 'button', 'aria-label': `Change rows of ${pool.name}` },
+    text: t('pools.changeRows'),
+    attrs: { type: 'button', 'aria-label': t('pools.changeRowsOf', { name: pool.name }) },
   });
   if (held) change.setAttribute('disabled', '');
   change.addEventListener('click', () => {
     const from = select.value;
     customConfirm(
-      'Change rows',
-      `Replace the ${pool.rows.length} rows of “${pool.name}” with new ones?`,
+      t('pools.changeRows'),
+      plural('pools.changeRowsQuestion', pool.rows.length, { name: pool.name }),
       (yes) => {
         if (yes) void changeRows(pool, game, from, sources);
       },
     );
   });
   return el('details', { className: 'pool-rows-change' }, [
-    el('summary', { text: 'Change rows' }),
+    el('summary', { text: t('pools.changeRows') }),
     el('div', { className: 'form-row pool-field' }, [
-      el('label', { text: 'New rows:', attrs: { for: id } }),
+      el('label', { text: t('pools.newRows'), attrs: { for: id } }),
       select,
     ]),
-    held ? el('p', { className: 'pool-break-note', text: BREAK_MESSAGE }) : null,
+    held ? el('p', { className: 'pool-break-note', text: breakMessage() }) : null,
     change,
   ]);
 }
@@ -592,10 +617,12 @@ function membersList(pool: Pool, game: Game, options: CardOptions): HTMLElement 
       if (options.organiser) {
         const paid = el('button', {
           className: 'btn btn-secondary',
-          text: member.paid ? 'Mark not paid' : 'Mark paid',
+          text: t(member.paid ? 'pools.markNotPaid' : 'pools.markPaid'),
           attrs: {
             type: 'button',
-            'aria-label': `${member.paid ? 'Mark not paid' : 'Mark paid'}: ${member.name}`,
+            'aria-label': t(member.paid ? 'pools.markNotPaidOf' : 'pools.markPaidOf', {
+              name: member.name,
+            }),
           },
         });
         paid.addEventListener('click', () => void changePaid(pool, at));
@@ -604,11 +631,11 @@ function membersList(pool: Pool, game: Game, options: CardOptions): HTMLElement 
       if (options.kept) {
         const mine = el('button', {
           className: 'btn btn-secondary',
-          text: 'This is me',
+          text: t('pools.thisIsMe'),
           attrs: {
             type: 'button',
             'aria-pressed': String(isMe),
-            'aria-label': `This is me: ${member.name}`,
+            'aria-label': t('pools.thisIsMeOf', { name: member.name }),
           },
         });
         mine.addEventListener('click', () => chooseMe(pool, game, at));
@@ -617,7 +644,9 @@ function membersList(pool: Pool, game: Game, options: CardOptions): HTMLElement 
       const part = isMe
         ? el('p', {
             className: 'pool-my-part',
-            text: `Your part, ${minorText(memberPartMinor(pool, game, at), pool.currency, setup().locale)}, counts in what you played.`,
+            text: t('pools.myPart', {
+              amount: minorText(memberPartMinor(pool, game, at), pool.currency, setup().locale),
+            }),
           })
         : null;
       return el('li', { className: 'pool-member' }, [
@@ -637,7 +666,10 @@ function splitsList(pool: Pool, rows: readonly WinningRow[]): HTMLElement | null
   const items = rows.map((row) => {
     const note = splitNoteText(row.split, pool.currency);
     return el('li', { className: 'pool-split' }, [
-      el('p', { className: 'pool-split-row', text: `Row ${row.rowNumber}: ${row.win.text}` }),
+      el('p', {
+        className: 'pool-split-row',
+        text: t('pools.winningRow', { row: row.rowNumber, win: row.win.text }),
+      }),
       el('p', {
         className: 'pool-split-parts',
         text: splitPartsText(row.split, pool.currency, setup().locale),
@@ -647,7 +679,7 @@ function splitsList(pool: Pool, rows: readonly WinningRow[]): HTMLElement | null
   });
   return el(
     'ul',
-    { className: 'pool-splits', attrs: { 'aria-label': 'Each member’s part' } },
+    { className: 'pool-splits', attrs: { 'aria-label': t('pools.eachPart') } },
     items,
   );
 }
@@ -676,7 +708,9 @@ function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
       lines.push(
         el('p', { className: 'pool-check official-check' }, [
           check.drawText,
-          check.jackpot ? el('strong', { className: 'jackpot-mark', text: 'Jackpot!' }) : null,
+          check.jackpot
+            ? el('strong', { className: 'jackpot-mark', text: t('pools.jackpot') })
+            : null,
           check.jackpot ? ' ' : null,
           check.outcomeText,
         ]),
@@ -689,7 +723,7 @@ function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
       lines.push(
         el('p', {
           className: 'pool-check',
-          text: `Draw of ${drawDateText(date)}: the official result is not here yet.`,
+          text: t('pools.resultNotHere', { date: drawDateText(date) }),
         }),
       );
     }
@@ -701,14 +735,14 @@ function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
     attrs: {
       type: 'text',
       autocomplete: 'off',
-      'aria-label': `Winning numbers for ${pool.name}`,
+      'aria-label': t('pools.winningNumbersFor', { name: pool.name }),
       placeholder: drawPlaceholder(game),
     },
   });
   const result = el('div', { className: 'pool-typed-result', attrs: { 'aria-live': 'polite' } });
   const check = el('button', {
     className: 'btn btn-secondary',
-    text: 'Check',
+    text: t('pools.check'),
     attrs: { type: 'button' },
   });
   check.addEventListener('click', () => {
@@ -717,7 +751,10 @@ function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
     const tiers = typedPoolTiers(pool, game, reading.draw, setup().locale);
     const summary = summariseTiers(game, tiers);
     const best = summary.best
-      ? ` · best: row ${summary.best.rowNumber}, ${rowTierLine(game, summary.best.tier)}`
+      ? t('pools.best', {
+          row: summary.best.rowNumber,
+          tier: rowTierLine(game, summary.best.tier),
+        })
       : '';
     replaceContent(
       result,
@@ -725,10 +762,10 @@ function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
       splitsList(pool, winningRows(game, tiers, pool.members)),
     );
   });
-  return el('section', { className: 'pool-checks', attrs: { 'aria-label': 'Checks' } }, [
+  return el('section', { className: 'pool-checks', attrs: { 'aria-label': t('pools.checks') } }, [
     ...lines,
     el('div', { className: 'pool-typed' }, [
-      el('label', { text: 'Winning numbers:', attrs: { for: inputId } }),
+      el('label', { text: t('pools.winningNumbers'), attrs: { for: inputId } }),
       input,
       check,
     ]),
@@ -738,7 +775,7 @@ function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
 
 function rowsSection(pool: Pool, game: Game): HTMLElement {
   return el('details', { className: 'pool-rows' }, [
-    el('summary', { text: `${pool.rows.length} ${pool.rows.length === 1 ? 'row' : 'rows'}` }),
+    el('summary', { text: plural('pools.rowCount', pool.rows.length) }),
     el(
       'ol',
       { className: 'pool-row-list' },
@@ -754,7 +791,7 @@ function copyLink(text: string): void {
     return;
   }
   clipboard.writeText(text).then(
-    () => showModal('Success', 'Link copied to clipboard!'),
+    () => showModal(t('pools.successTitle'), t('pools.linkCopied')),
     () => copyToClipboardFallback(text),
   );
 }
@@ -762,23 +799,18 @@ function copyLink(text: string): void {
 async function showShare(pool: Pool, panel: HTMLElement): Promise<void> {
   const link = await poolLink(pool, setup().publicUrl);
   if (link.length > LINK_LIMIT) {
-    replaceContent(
-      panel,
-      el('p', { text: 'This pool is too long for a link: share it as a file.' }),
-    );
+    replaceContent(panel, el('p', { text: t('pools.tooLongForLink') }));
     return;
   }
   const copy = el('button', {
     className: 'btn btn-secondary',
-    text: 'Copy link',
+    text: t('pools.copyLink'),
     attrs: { type: 'button' },
   });
   copy.addEventListener('click', () => copyLink(link));
   replaceContent(
     panel,
-    link.length <= QR_LIMIT
-      ? qrCanvas(link)
-      : el('p', { text: 'This link is too long for a QR code: copy it or share the file.' }),
+    link.length <= QR_LIMIT ? qrCanvas(link) : el('p', { text: t('pools.tooLongForQr') }),
     el('p', { className: 'pool-link-text', text: link }),
     copy,
   );
@@ -789,8 +821,8 @@ function shareSection(pool: Pool): HTMLElement {
   const buttons: HTMLElement[] = [];
   if (setup().publicUrl !== '') {
     const linkButton = el('button', {
-      className: 'btn btn-secondary',
-      text: 'Share link',
+      className: 'btn btn-secondary pool-share-link',
+      text: t('pools.shareLink'),
       attrs: { type: 'button' },
     });
     linkButton.addEventListener('click', () => void showShare(pool, panel));
@@ -798,7 +830,7 @@ function shareSection(pool: Pool): HTMLElement {
   }
   const fileButton = el('button', {
     className: 'btn btn-secondary',
-    text: 'Share file',
+    text: t('pools.shareFile'),
     attrs: { type: 'button' },
   });
   fileButton.addEventListener('click', () => {
@@ -837,17 +869,17 @@ interface CardOptions {
 function poolCard(pool: Pool, options: CardOptions): HTMLElement {
   const game = findGame(pool.lotteryId) as Game;
   const locale = setup().locale;
-  const draws = `${pool.draws} ${pool.draws === 1 ? 'draw' : 'draws'} from ${drawDateText(pool.firstDraw)}`;
+  const draws = plural('pools.drawsFrom', pool.draws, { date: drawDateText(pool.firstDraw) });
   const headingId = headingIdOf(pool, options.kept);
   const remove = options.kept
     ? el('button', {
         className: 'btn btn-danger',
-        text: 'Remove',
-        attrs: { type: 'button', 'aria-label': `Remove ${pool.name}` },
+        text: t('pools.remove'),
+        attrs: { type: 'button', 'aria-label': t('pools.removeOf', { name: pool.name }) },
       })
     : null;
   remove?.addEventListener('click', () =>
-    customConfirm('Remove pool', `Remove “${pool.name}” from this device?`, (yes) => {
+    customConfirm(t('pools.removePool'), t('pools.removeQuestion', { name: pool.name }), (yes) => {
       if (!yes) return;
       const kept = readStoredPools(setup().storage).pools.filter((one) => one.id !== pool.id);
       if (keepPools(kept)) drawPools();
@@ -860,13 +892,11 @@ function poolCard(pool: Pool, options: CardOptions): HTMLElement {
       el('h3', { id: headingId, text: pool.name, attrs: { tabindex: '-1' } }),
       el('p', {
         className: 'pool-game',
-        text: `${game.label} · ${draws} · version ${pool.version}`,
+        text: t('pools.poolLine', { game: game.label, draws, version: String(pool.version) }),
       }),
       el('p', {
         className: 'pool-role',
-        text: options.organiser
-          ? 'You organise this pool.'
-          : 'Read-only: only its organiser can change it.',
+        text: t(options.organiser ? 'pools.organiser' : 'pools.readOnly'),
       }),
       el('p', { className: 'pool-shares', text: sharesLine(pool, locale) }),
       membersList(pool, game, options),
@@ -888,13 +918,13 @@ function openedSection(): HTMLElement | null {
   const kept = readStoredPools(setup().storage).pools.find((one) => one.id === pool.id);
   const keep = el('button', {
     className: 'btn btn-primary',
-    text: 'Keep this pool',
+    text: t('pools.keepPool'),
     attrs: { type: 'button' },
   });
   keep.addEventListener('click', () => keepOpened(pool));
   const close = el('button', {
     className: 'btn btn-secondary',
-    text: 'Close',
+    text: t('pools.close'),
     attrs: { type: 'button' },
   });
   close.addEventListener('click', () => {
@@ -909,10 +939,13 @@ function openedSection(): HTMLElement | null {
       attrs: { 'aria-labelledby': 'poolOpenedHeading' },
     },
     [
-      el('h3', { id: 'poolOpenedHeading', text: 'Opened pool', attrs: { tabindex: '-1' } }),
+      el('h3', { id: 'poolOpenedHeading', text: t('pools.openedPool'), attrs: { tabindex: '-1' } }),
       kept
         ? el('p', {
-            text: `A newer version (${pool.version}) of a pool you keep (version ${kept.version}).`,
+            text: t('pools.newerVersion', {
+              version: String(pool.version),
+              kept: String(kept.version),
+            }),
           })
         : null,
       poolCard(pool, { kept: false, organiser: false }),
@@ -934,8 +967,10 @@ function keepOpened(pool: Pool): void {
   opened = undefined;
   drawPools();
   showModal(
-    'Success',
-    intake.kind === 'add' ? 'Pool kept.' : `Pool updated to version ${pool.version}.`,
+    t('pools.successTitle'),
+    intake.kind === 'add'
+      ? t('pools.poolKept')
+      : t('pools.poolUpdated', { version: String(pool.version) }),
   );
 }
 
@@ -946,14 +981,11 @@ function drawPools(): void {
   const stored = readStoredPools(setup().storage);
   replaceContent(openedHere, openedSection());
   if (stored.unreadable) {
-    replaceContent(
-      list,
-      el('p', { className: 'pool-note', text: 'The pools kept on this device could not be read.' }),
-    );
+    replaceContent(list, el('p', { className: 'pool-note', text: t('pools.listUnreadable') }));
     return;
   }
   if (stored.pools.length === 0) {
-    replaceContent(list, el('p', { className: 'pool-note', text: 'No pools yet.' }));
+    replaceContent(list, el('p', { className: 'pool-note', text: t('pools.noPools') }));
     return;
   }
   replaceContent(
@@ -969,10 +1001,9 @@ function fileInput(): HTMLElement {
     id: 'poolFile',
     attrs: { type: 'file', accept: '.json,application/json', hidden: '' },
   });
-  const button = el('button', {
+  const button = marked('button', 'pools.openFile', {
     className: 'btn',
     id: 'openPoolFile',
-    text: 'Open a pool file',
     attrs: { type: 'button' },
   });
   button.addEventListener('click', () => input.click());
@@ -980,11 +1011,11 @@ function fileInput(): HTMLElement {
     const file = input.files?.[0];
     input.value = '';
     if (!file) return;
-    if (file.size > POOL_TEXT_LIMIT) return refuse(TOO_LARGE);
+    if (file.size > POOL_TEXT_LIMIT) return refuse(t('pools.tooLarge'));
     void file
       .text()
       .then(openPoolText)
-      .then(showOpening, () => refuse('The file could not be read.'));
+      .then(showOpening, () => refuse(t('pools.fileUnreadable')));
   });
   return el('div', { className: 'pool-open-file' }, [button, input]);
 }
@@ -1008,14 +1039,11 @@ function showOpening(opening: Awaited<ReturnType<typeof openPoolText>>): void {
 function buildScreen(container: HTMLElement): void {
   replaceContent(
     container,
-    el('p', {
-      className: 'pool-intro',
-      text: 'Play as a group: the organiser makes the pool here and shares it, and every member sees the same rows and what each one owes and wins.',
-    }),
+    marked('p', 'pools.intro', { className: 'pool-intro' }),
     fileInput(),
     el('div', { id: 'poolOpenedHere' }),
     buildForm(),
-    el('h3', { className: 'pools-list-heading', text: 'Your pools' }),
+    marked('h3', 'pools.yourPools', { className: 'pools-list-heading' }),
     el('div', { id: 'poolsList', className: 'pools-list' }),
   );
 }
@@ -1040,16 +1068,116 @@ function refreshOfficial(): void {
   }
 }
 
-export function showPoolsScreen(): void {
-  const container = screen();
-  if (!container) return;
-  if (!document.getElementById('poolsList')) buildScreen(container);
-  fillRowSources();
+function showBreakHold(): void {
   const held = breakHoldsNow();
   const make = document.getElementById('makePool');
   if (make instanceof HTMLButtonElement) make.disabled = held;
   const note = document.getElementById('poolBreakNote');
-  if (note) note.textContent = held ? BREAK_MESSAGE : '';
+  if (note) note.textContent = held ? breakMessage() : '';
+}
+
+/** What a redraw would lose of the pools on show: typed draws, open sections, checks, links. */
+interface ShownState {
+  values: Map<string, string>;
+  open: boolean[];
+  checked: Set<string>;
+  shared: Set<string>;
+}
+
+function shownPools(): HTMLElement[] {
+  return ['poolOpenedHere', 'poolsList'].flatMap((id) => {
+    const part = document.getElementById(id);
+    return part ? [...part.querySelectorAll<HTMLElement>('.pool-card')] : [];
+  });
+}
+
+const cardKey = (card: HTMLElement): string =>
+  `${card.closest('#poolOpenedHere') ? 'opened' : 'kept'}:${card.dataset.pool ?? ''}`;
+
+function shownState(): ShownState {
+  const cards = shownPools();
+  const values = new Map<string, string>();
+  for (const card of cards) {
+    for (const control of card.querySelectorAll<HTMLInputElement | HTMLSelectElement>(
+      'input[id], select[id]',
+    )) {
+      values.set(control.id, control.value);
+    }
+  }
+  return {
+    values,
+    open: cards.flatMap((card) =>
+      [...card.querySelectorAll('details')].map((details) => details.open),
+    ),
+    checked: new Set(
+      cards
+        .filter((card) => card.querySelector('.pool-typed-result')?.hasChildNodes())
+        .map(cardKey),
+    ),
+    shared: new Set(
+      cards.filter((card) => card.querySelector('.pool-share-panel')?.hasChildNodes()).map(cardKey),
+    ),
+  };
+}
+
+function restoreState(state: ShownState): void {
+  const cards = shownPools();
+  const details = cards.flatMap((card) => [...card.querySelectorAll('details')]);
+  if (details.length === state.open.length) {
+    details.forEach((one, at) => (one.open = state.open[at] ?? false));
+  }
+  for (const card of cards) {
+    for (const control of card.querySelectorAll<HTMLInputElement | HTMLSelectElement>(
+      'input[id], select[id]',
+    )) {
+      const value = state.values.get(control.id);
+      if (value !== undefined) control.value = value;
+    }
+    const key = cardKey(card);
+    if (state.checked.has(key)) card.querySelector<HTMLElement>('.pool-typed button')?.click();
+    if (state.shared.has(key)) card.querySelector<HTMLElement>('.pool-share-link')?.click();
+  }
+}
+
+/** The screen's texts in the page's new language, keeping all that is typed, open and shown. */
+function redrawInLanguage(): void {
+  const tab = document.getElementById('poolsTab');
+  if (!tab || !document.getElementById('poolsList')) return;
+  applyStaticTexts(tab);
+  fillRowSources();
+  showBreakHold();
+  const state = shownState();
+  drawPools();
+  restoreState(state);
+}
+
+let followsLanguage = false;
+
+/**
+ * Fetches the pools' texts in the page's language, again if the page changed language while they
+ * came, and from the first call on redraws the screen on every change of language.
+ */
+async function poolTexts(): Promise<void> {
+  if (!followsLanguage) {
+    followsLanguage = true;
+    onLanguageChange(() => void poolTexts().then(redrawInLanguage));
+  }
+  let language;
+  do {
+    language = lang();
+    await useArea('pools');
+  } while (language !== lang());
+}
+
+export async function showPoolsScreen(): Promise<void> {
+  await poolTexts();
+  const container = screen();
+  if (!container) return;
+  if (!document.getElementById('poolsList')) buildScreen(container);
+  const tab = document.getElementById('poolsTab');
+  if (tab) applyStaticTexts(tab);
+  fillRowSources();
+  showBreakHold();
   const form = document.getElementById('poolForm');
   if (
     form instanceof HTMLDetailsElement &&
@@ -1067,9 +1195,10 @@ export function showPoolsScreen(): void {
 }
 
 /** A link's pool: refused plainly, or shown read-only above the kept pools until kept or closed. */
-export function openPoolLinkData(data: string): Promise<void> {
+export async function openPoolLinkData(data: string): Promise<void> {
+  await poolTexts();
   return openLinkData(data).then(showOpening, (error: unknown) => {
     errorLog('Error opening a pool link:', error);
-    refuse('This pool could not be read: the link or file is damaged or cut short.');
+    refuse(t('pools.damaged'));
   });
 }

@@ -12,6 +12,7 @@ import {
   typedPoolTiers,
   winningRows,
 } from './pool-check';
+import '../test-texts';
 
 const powerball = findGame('us_powerball') as Game;
 const euroJackpot = findGame('euro_jackpot') as Game;

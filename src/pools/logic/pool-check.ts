@@ -16,15 +16,9 @@ import type { Game } from '../../lottery/game-types';
 import { rowTier, type RowTier, type TierWin } from '../../lottery/prize-tiers';
 import type { GameDraw } from '../../lottery/draw-shape';
 import { currencyFractionDigits } from '../../lottery/amount-notation';
+import { plural, t } from '../../i18n/runtime';
 import type { Pool, PoolMember } from './pool-record';
-import {
-  minorText,
-  shareFraction,
-  smallestUnitWord,
-  splitByShares,
-  toMinor,
-  totalShares,
-} from './pool-money';
+import { minorText, shareFraction, splitByShares, toMinor, totalShares } from './pool-money';
 
 /** The draws the pool plays, soonest first: `draws` of them from `firstDraw` on. */
 export function poolDraws(pool: Pick<Pool, 'firstDraw' | 'draws'>, game: Game): ScheduledDraw[] {
@@ -140,12 +134,13 @@ export function splitPartsText(split: PrizeSplit, currency: string, locale?: str
 /** What the screen says of how the split was made; undefined where it divided evenly. */
 export function splitNoteText(split: PrizeSplit, currency: string): string | undefined {
   if (split.kind === 'fraction') {
-    return 'The amount is not known yet: each member’s part is their fraction of the shares.';
+    return t('pools.fractionNote');
   }
   if (split.leftOver === 0) return undefined;
-  const word = smallestUnitWord(currency, split.leftOver);
   const names = split.parts.slice(0, split.leftOver).map((part) => part.name);
-  return `It does not divide evenly: the ${split.leftOver} ${word} left over went one each to ${names.join(', ')}, in the order listed.`;
+  const key =
+    currencyFractionDigits(currency) === 0 ? 'pools.leftOverUnits' : 'pools.leftOverCents';
+  return plural(key, split.leftOver, { names: names.join(', ') });
 }
 
 export interface WinningRow {

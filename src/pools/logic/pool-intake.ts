@@ -3,6 +3,7 @@
  * a new id is added, and a kept pool is replaced only by a newer version signed by the same key.
  * The signature itself has been checked before this. DOM-free.
  */
+import { t } from '../../i18n/runtime';
 import type { Pool } from './pool-record';
 
 export type Intake =
@@ -11,22 +12,23 @@ export type Intake =
   | { kind: 'same'; message: string }
   | { kind: 'refused'; message: string };
 
-export const OTHER_KEY =
-  'This pool was signed by someone other than its organiser, so it was not kept. Ask the organiser to share it again.';
-
 /** What keeping `incoming` would do to `kept`; `kept` itself is never changed. */
 export function intakePool(kept: readonly Pool[], incoming: Pool): Intake {
   const at = kept.findIndex((pool) => pool.id === incoming.id);
   if (at < 0) return { kind: 'add', pools: [...kept, incoming] };
   const held = kept[at] as Pool;
-  if (held.organiserKey !== incoming.organiserKey) return { kind: 'refused', message: OTHER_KEY };
+  if (held.organiserKey !== incoming.organiserKey)
+    return { kind: 'refused', message: t('pools.otherKey') };
   if (incoming.version === held.version) {
-    return { kind: 'same', message: 'You already have this version of this pool.' };
+    return { kind: 'same', message: t('pools.sameVersion') };
   }
   if (incoming.version < held.version) {
     return {
       kind: 'refused',
-      message: `You already have a newer version of this pool (version ${held.version}); this one (version ${incoming.version}) was not kept.`,
+      message: t('pools.olderVersion', {
+        kept: String(held.version),
+        version: String(incoming.version),
+      }),
     };
   }
   const pools = [...kept];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { minorText, rowsBought, splitByShares, toMinor } from './pool-money';
+import '../test-texts';
 
 describe('splitByShares', () => {
   it.each([

@@ -98,9 +98,3 @@ export function minorText(minor: number, currency: string, locale = 'en-US'): st
   }
   return format.format(minor / 10 ** digits);
 }
-
-/** The name of one smallest unit, for the line that says where the left-over went. */
-export function smallestUnitWord(currency: string, count: number): string {
-  if (currencyFractionDigits(currency) === 0) return count === 1 ? 'unit' : 'units';
-  return count === 1 ? 'cent' : 'cents';
-}

@@ -7,6 +7,7 @@ import { findGame } from '../../lottery/games';
 import type { Game } from '../../lottery/game-types';
 import type { ResultRow } from '../../lottery/result-row';
 import { currencyFractionDigits } from '../../lottery/amount-notation';
+import { t } from '../../i18n/runtime';
 import { poolBudgetMinor, rowsCostMinor, toMinor } from './pool-money';
 
 export const POOLS_KEY = 'lottoPools';
@@ -95,8 +96,6 @@ const isWhole = (value: unknown, min: number, max: number): value is number =>
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const BASE64URL = /^[A-Za-z0-9_-]+$/;
 
-export const NOT_A_POOL = 'This is not a Zentavo pool, or it is damaged.';
-
 function isName(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '' && value.length <= MAX_NAME_LENGTH;
 }
@@ -107,31 +106,34 @@ function ascendingDistinct(numbers: readonly number[]): boolean {
 
 /** Why a row does not fit the game's shape, or undefined where it does. */
 export function rowMisfit(game: Game, value: unknown): string | undefined {
-  if (!isRecord(value) || !Array.isArray(value.numbers)) return 'a row is not a row of numbers';
+  if (!isRecord(value) || !Array.isArray(value.numbers)) return t('pools.notARow');
   const numbers = value.numbers as unknown[];
   const { count, range } = game.main;
   if (numbers.length !== count || !numbers.every((n) => isWhole(n, 1, range))) {
-    return `a row does not hold ${count} numbers from 1 to ${range}`;
+    return t('pools.rowNumbers', { count, range });
   }
-  if (!ascendingDistinct(numbers as number[])) return 'a row repeats a number or is out of order';
+  if (!ascendingDistinct(numbers as number[])) return t('pools.rowRepeats');
   const bonus =
     value.powerballs !== undefined
       ? value.powerballs
       : value.powerball !== undefined
         ? [value.powerball]
         : [];
-  if (!Array.isArray(bonus)) return 'a row’s bonus numbers do not read';
+  if (!Array.isArray(bonus)) return t('pools.bonusUnread');
   const wanted = game.bonus && game.bonus.addOn === undefined ? game.bonus.count : 0;
   // A pool played only with an add-on (New Zealand's Powerball) may leave it off a row.
   const fits = game.bonus?.addOn !== undefined ? [0, game.bonus.count] : [wanted];
   if (!fits.includes(bonus.length)) {
     return wanted === 0
-      ? 'a row carries bonus numbers the game does not have'
-      : `a row does not carry ${wanted} ${wanted === 1 ? game.bonus?.name.one : game.bonus?.name.many}`;
+      ? t('pools.bonusExtra')
+      : t('pools.bonusMissing', {
+          count: wanted,
+          bonus: (wanted === 1 ? game.bonus?.name.one : game.bonus?.name.many) ?? '',
+        });
   }
   const bonusRange = game.bonus?.range ?? 0;
   if (!bonus.every((n) => isWhole(n, 1, bonusRange)) || !ascendingDistinct(bonus as number[])) {
-    return 'a row’s bonus numbers are out of range';
+    return t('pools.bonusRange');
   }
   return undefined;
 }
@@ -150,7 +152,7 @@ function readMember(value: unknown): PoolMember | undefined {
  * rows of the game's shape, and amounts that add up. The signature is not checked here.
  */
 export function readPool(value: unknown): PoolReading {
-  if (!isRecord(value) || value.format !== POOL_FORMAT) return refused(NOT_A_POOL);
+  if (!isRecord(value) || value.format !== POOL_FORMAT) return refused(t('pools.notAPool'));
   const { id, version, name, lotteryId, draws, firstDraw, sharePrice, currency } = value;
   const { members, rows, createdAt, organiserKey, signature } = value;
   if (
@@ -174,31 +176,29 @@ export function readPool(value: unknown): PoolReading {
     typeof signature !== 'string' ||
     !BASE64URL.test(signature)
   ) {
-    return refused(NOT_A_POOL);
+    return refused(t('pools.notAPool'));
   }
   if (members.length > MAX_MEMBERS) {
-    return refused(`This pool has more than ${MAX_MEMBERS} members, more than a pool may have.`);
+    return refused(t('pools.tooManyMembersIn', { max: MAX_MEMBERS }));
   }
   if (rows.length > MAX_ROWS) {
-    return refused(
-      `This pool has more than ${MAX_ROWS.toLocaleString('en-US')} rows, more than a pool may have.`,
-    );
+    return refused(t('pools.tooManyRowsIn', { max: MAX_ROWS }));
   }
   const game = findGame(lotteryId);
-  if (!game) return refused('This pool is for a game this version does not know.');
+  if (!game) return refused(t('pools.unknownGame'));
   if (currency !== game.currency) {
-    return refused(`This pool does not fit its game: ${game.label} is played in ${game.currency}.`);
+    return refused(t('pools.currencyMisfit', { game: game.label, currency: game.currency }));
   }
   const readMembers: PoolMember[] = [];
   for (const member of members) {
     const read = readMember(member);
-    if (!read) return refused('This pool has a member without a name or with shares out of range.');
+    if (!read) return refused(t('pools.badMember'));
     readMembers.push(read);
   }
-  if (readMembers.length === 0) return refused('This pool has no members.');
+  if (readMembers.length === 0) return refused(t('pools.noMembersIn'));
   for (const row of rows) {
     const misfit = rowMisfit(game, row);
-    if (misfit) return refused(`This pool does not fit its game: ${misfit}.`);
+    if (misfit) return refused(t('pools.poolMisfit', { why: misfit }));
   }
   const fitted: Pool = signedPool(
     {
@@ -219,7 +219,7 @@ export function readPool(value: unknown): PoolReading {
     signature,
   );
   const unaddable = amountsMisfit(fitted, game);
-  if (unaddable) return refused(`This pool’s amounts do not add up: ${unaddable}.`);
+  if (unaddable) return refused(t('pools.amountsMisfit', { why: unaddable }));
   return { kind: 'pool', pool: fitted };
 }
 
@@ -228,11 +228,11 @@ export function amountsMisfit(pool: UnsignedPool, game: Game): string | undefine
   const digits = currencyFractionDigits(pool.currency);
   const price = toMinor(pool.sharePrice, digits);
   if (price === undefined || price <= 0) {
-    return 'the share price is not an amount of the currency';
+    return t('pools.priceNotAmount');
   }
   const budget = poolBudgetMinor(pool, digits);
   const cost = rowsCostMinor(pool.rows.length, pool.draws, game.price, digits);
-  if (cost === undefined) return 'the game’s price does not read';
-  if (cost > budget) return 'its rows cost more than its shares bring in';
+  if (cost === undefined) return t('pools.gamePriceUnread');
+  if (cost > budget) return t('pools.costsMore');
   return undefined;
 }

@@ -3,6 +3,7 @@ import { QuotaStorage } from '../../test-kit/storage';
 import { POOLS_KEY } from './pool-record';
 import { readStoredPools, writePools } from './pool-store';
 import { testPool } from '../test-pool';
+import '../test-texts';
 
 function storageHolding(text: string): QuotaStorage {
   const storage = new QuotaStorage();

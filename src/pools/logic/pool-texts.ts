@@ -2,24 +2,27 @@
 import { currencyFractionDigits } from '../../lottery/amount-notation';
 import type { Game } from '../../lottery/game-types';
 import type { Pool, PoolMember } from './pool-record';
+import { plural, t } from '../../i18n/runtime';
 import { minorText, poolBudgetMinor, rowsCostMinor, toMinor, totalShares } from './pool-money';
-
-const counted = (count: number, one: string, many: string): string =>
-  `${count.toLocaleString('en-US')} ${count === 1 ? one : many}`;
 
 /** "8 shares at $2.50" */
 export function sharesLine(pool: Pool, locale?: string): string {
   const digits = currencyFractionDigits(pool.currency);
   const price = toMinor(pool.sharePrice, digits) ?? 0;
-  return `${counted(totalShares(pool), 'share', 'shares')} at ${minorText(price, pool.currency, locale)}`;
+  return plural('pools.sharesLine', totalShares(pool), {
+    price: minorText(price, pool.currency, locale),
+  });
 }
 
 /** "Ana 2 shares $5.00, paid ✓" or "Ben 1 share $2.50, not paid" */
 export function memberLine(pool: Pool, member: PoolMember, locale?: string): string {
   const digits = currencyFractionDigits(pool.currency);
   const owes = (toMinor(pool.sharePrice, digits) ?? 0) * member.shares;
-  const paid = member.paid ? 'paid ✓' : 'not paid';
-  return `${member.name} ${counted(member.shares, 'share', 'shares')} ${minorText(owes, pool.currency, locale)}, ${paid}`;
+  return plural('pools.memberLine', member.shares, {
+    name: member.name,
+    amount: minorText(owes, pool.currency, locale),
+    paid: t(member.paid ? 'pools.paid' : 'pools.notPaid'),
+  });
 }
 
 /** "10 rows for 1 draw at $2.00: $20.00 · unspent $1.00" */
@@ -28,7 +31,11 @@ export function rowsCostLine(pool: Pool, game: Game, locale?: string): string {
   const budget = poolBudgetMinor(pool, digits);
   const cost = rowsCostMinor(pool.rows.length, pool.draws, game.price, digits) ?? 0;
   const price = toMinor(game.price, digits) ?? 0;
-  const rows = counted(pool.rows.length, 'row', 'rows');
-  const draws = counted(pool.draws, 'draw', 'draws');
-  return `${rows} for ${draws} at ${minorText(price, pool.currency, locale)}: ${minorText(cost, pool.currency, locale)} · unspent ${minorText(budget - cost, pool.currency, locale)}`;
+  return t('pools.rowsCostLine', {
+    rows: plural('pools.rowCount', pool.rows.length),
+    draws: plural('pools.drawCount', pool.draws),
+    price: minorText(price, pool.currency, locale),
+    cost: minorText(cost, pool.currency, locale),
+    left: minorText(budget - cost, pool.currency, locale),
+  });
 }
