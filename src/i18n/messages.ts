@@ -5,10 +5,12 @@
  */
 import type first from './en/first';
 import type generator from './en/generator';
+import type play from './en/play';
 
 export interface Messages {
   first: typeof first;
   generator: typeof generator;
+  play: typeof play;
 }
 
 export type AreaName = keyof Messages;

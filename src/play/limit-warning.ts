@@ -4,8 +4,8 @@
  */
 import {
   LIMITS_KEY,
-  LIMITS_UNREADABLE,
   limitWarningText,
+  limitsUnreadableText,
   limitsPassed,
   readLimitsList,
 } from './logic/limits';
@@ -20,7 +20,7 @@ export function limitWarnings(
 ): string[] {
   const { limits, unreadable } = readLimitsList(readStoredText(context.storage, LIMITS_KEY));
   // The player's own protection is off: they are told so before they buy, not at the next save.
-  if (unreadable) return [LIMITS_UNREADABLE];
+  if (unreadable) return [limitsUnreadableText()];
   if (limits.length === 0) return [];
   const played = readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
   return limitsPassed(played, limits, { total, currency }, context.clock()).map((excess) =>

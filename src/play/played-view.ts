@@ -2,6 +2,7 @@
  * "Played" on history entries and the summary of what was played. What was played is kept in
  * "lottoPlayed", apart from the history, so clearing or trimming the history never erases it.
  */
+import { t } from './texts';
 import { customConfirm } from '../dialogs/questions';
 import { el, replaceContent } from '../shell/dom';
 import { LIMITS_KEY, limitWarningText, limitsPassed, readLimits } from './logic/limits';
@@ -42,7 +43,9 @@ export interface PlayableEntry {
   currency?: unknown;
 }
 
-export const NO_COST_TEXT = 'This entry does not say what it cost, so it cannot be marked played.';
+export function noCostText(): string {
+  return t('play.noCost');
+}
 
 // Read once per stored text: a list of entries asks for each entry's record in turn.
 let lastRead: { text: string | null; records: PlayedRecord[] } | undefined;
@@ -88,7 +91,7 @@ export function drawPlayedSummary(
     kept
       ? el('span', {
           className: 'played-unreadable',
-          text: `Your list of what you played could not be read, so it is not counted. It stays stored unchanged; the next entry you mark played keeps a copy of it under "${kept}" and starts a new list.`,
+          text: t('play.playedUnreadable', { key: kept }),
         })
       : null,
     el('span', { className: 'played-sums', text: spendingSummaryText(summary) }),
@@ -137,13 +140,13 @@ export function playedToggle(
   made += 1;
   const id = `played-${made}`;
   const box = el('input', { id, className: 'played-box', attrs: { type: 'checkbox' } });
-  const label = el('label', { text: 'Played', attrs: { for: id } });
+  const label = el('label', { text: t('play.played'), attrs: { for: id } });
   const cost = costOf(entry);
   const key = entryKey(entry, rowsHash);
   box.checked = isMarked(played(context()), key);
   if (!cost) {
     box.disabled = true;
-    const why = el('span', { id: `${id}-why`, className: 'played-why', text: NO_COST_TEXT });
+    const why = el('span', { id: `${id}-why`, className: 'played-why', text: noCostText() });
     box.setAttribute('aria-describedby', why.id);
     return el('div', { className: 'played-toggle' }, [box, label, why]);
   }
@@ -166,7 +169,7 @@ export function playedToggle(
       return;
     }
     const warnings = passed.map((excess) => limitWarningText(excess)).join('. ');
-    customConfirm('Over your limit', `${warnings}. Mark it played anyway?`, (yes) => {
+    customConfirm(t('play.overLimit'), t('play.overLimitAsk', { warnings }), (yes) => {
       if (yes) mark(facts);
     });
   };
