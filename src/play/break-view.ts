@@ -108,9 +108,7 @@ function drawStatus(read: BreakRead, lasting: boolean): void {
   const status = document.getElementById('breakStatus');
   if (!status) return;
   status.textContent =
-    lasting && read.kind === 'break'
-      ? t('play.breakStatus', { end: breakTimeText(read.end) })
-      : '';
+    lasting && read.kind === 'break' ? t('play.breakStatus', { end: breakTimeText(read.end) }) : '';
 }
 
 /**

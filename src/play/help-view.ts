@@ -7,7 +7,10 @@ function numberLink(line: HelpLine): HTMLAnchorElement {
   return el('a', {
     className: 'help-number',
     text: line.number,
-    attrs: { href: line.tel, 'aria-label': t('play.callLine', { name: line.name, number: line.number }) },
+    attrs: {
+      href: line.tel,
+      'aria-label': t('play.callLine', { name: line.name, number: line.number }),
+    },
   });
 }
 

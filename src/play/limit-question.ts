@@ -110,7 +110,6 @@ function setLimit(
     return changed.records;
   });
   const kept = keptOrReported(outcome, {
-    what: 'your limit',
     list: 'limits',
     failure: 'Could not keep the limits',
   });

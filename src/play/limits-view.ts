@@ -326,7 +326,6 @@ export function saveLimits(context: PlayContext): void {
     badLimits,
   );
   const kept = keptOrReported(outcome, {
-    what: 'your limit',
     list: 'limits',
     failure: 'Could not keep the limits',
   });

@@ -11,7 +11,6 @@ import { MAX_DRAWS, type TicketFacts } from './logic/spending';
 /** Beyond this many rows the Multipliers are not asked one by one. */
 export const MULTIPLIER_ROWS_ASKED = 50;
 
-
 let made = 0;
 
 function choiceSelect(
@@ -56,7 +55,11 @@ export function openPlayedChoice(slot: HTMLElement, options: PlayedChoiceOptions
     t('play.drawsCovered'),
     Array.from({ length: MAX_DRAWS }, (_, index) => [String(index + 1), String(index + 1)]),
   );
-  const note = el('p', { id: `${id}-note`, className: 'played-choice-note', text: t('play.drawsNote') });
+  const note = el('p', {
+    id: `${id}-note`,
+    className: 'played-choice-note',
+    text: t('play.drawsNote'),
+  });
   draws.select.setAttribute('aria-describedby', note.id);
 
   const parts: HTMLElement[] = [draws.row, note];
@@ -67,7 +70,11 @@ export function openPlayedChoice(slot: HTMLElement, options: PlayedChoiceOptions
     for (let value = ticketNumber.min; value <= ticketNumber.max; value += 1) {
       values.push([String(value), String(value)]);
     }
-    const choice = choiceSelect(`${id}-ticket`, t('play.onYourTicket', { name: ticketNumber.name }), values);
+    const choice = choiceSelect(
+      `${id}-ticket`,
+      t('play.onYourTicket', { name: ticketNumber.name }),
+      values,
+    );
     ticket = choice.select;
     parts.push(choice.row);
   }
@@ -116,7 +123,11 @@ export function openPlayedChoice(slot: HTMLElement, options: PlayedChoiceOptions
   });
   const panel = el(
     'div',
-    { id, className: 'played-choice', attrs: { role: 'group', 'aria-label': t('play.whatYouPlayed') } },
+    {
+      id,
+      className: 'played-choice',
+      attrs: { role: 'group', 'aria-label': t('play.whatYouPlayed') },
+    },
     [...parts, el('div', { className: 'played-choice-buttons' }, [done, cancel])],
   );
   const close = (): void => panel.remove();

@@ -119,8 +119,7 @@ function costOf(entry: PlayableEntry): { total: number; currency: string } | und
 
 function store(context: PlayContext, change: (entries: unknown[]) => unknown[]): boolean {
   return keptOrReported(changeStoredList(context.storage, PLAYED_KEY, change), {
-    what: 'what you played',
-    list: 'list of what you played',
+    list: 'played',
     failure: 'Could not keep what was played',
   });
 }

@@ -31,7 +31,6 @@ import { keptOrReported } from './store-report';
 import { reminderGame, type ReminderGame } from './reminder-sync';
 import type { NativeReminders } from './native-reminders';
 
-
 export interface ReminderControlSetup {
   /** Where the control lives: beside the lottery selector. */
   slot: HTMLElement;
@@ -106,7 +105,6 @@ export function mountReminderControl(setup: ReminderControlSetup): ReminderContr
       setReminder(readReminders(JSON.stringify(entries)), gameId, lead),
     );
     return keptOrReported(outcome, {
-      what: 'your reminder',
       list: 'reminders',
       failure: 'Could not keep the reminder',
     });

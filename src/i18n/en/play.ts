@@ -31,6 +31,18 @@ export default {
   copyStatement: 'Copy statement',
   helpLinesHeading: 'Help lines in each country',
   error: 'Error',
+  noRoomLimit: "There is no room left in this device's storage, so your limit was not kept.",
+  noRoomPlayed: "There is no room left in this device's storage, so what you played was not kept.",
+  noRoomReminder: "There is no room left in this device's storage, so your reminder was not kept.",
+  unavailableLimit: "This device's storage is not available, so your limit was not kept.",
+  unavailablePlayed: "This device's storage is not available, so what you played was not kept.",
+  unavailableReminder: "This device's storage is not available, so your reminder was not kept.",
+  keptAsideLimits:
+    'Your saved limits could not be read. It has been kept unchanged under "{key}", and a new list has been started.',
+  keptAsidePlayed:
+    'Your saved list of what you played could not be read. It has been kept unchanged under "{key}", and a new list has been started.',
+  keptAsideReminders:
+    'Your saved reminders could not be read. It has been kept unchanged under "{key}", and a new list has been started.',
 
   callLine: 'Call {name}, {number}',
   helpLead: 'If gambling is harming you or someone close to you, you can talk to someone:',

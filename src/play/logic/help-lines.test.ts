@@ -30,7 +30,9 @@ describe('helpLinesFor', () => {
       expect(line.tel).toMatch(/^tel:\d+$/);
       expect(line.tel.slice(4)).toBe(line.number.replace(/\D/g, ''));
     }
-    expect(HELP_LINES.find((line) => line.country === 'play.countryUS')?.note).toBe('play.callOrText');
+    expect(HELP_LINES.find((line) => line.country === 'play.countryUS')?.note).toBe(
+      'play.callOrText',
+    );
   });
 });
 

@@ -28,7 +28,6 @@ export const PERIOD_DAYS: Readonly<Record<LimitPeriod, number>> = {
   month: MONTH_DAYS,
 };
 
-
 export interface PendingLimit {
   /** The limit it changes to; null where the limit is removed. */
   amount: number | null;
