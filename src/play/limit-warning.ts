@@ -2,6 +2,7 @@
  * The warning a generation gets before it is pressed when it would take the played total of a
  * limit's period over that limit. Small, as it runs with every change of the form.
  */
+import { usePlayTexts } from './texts';
 import {
   LIMITS_KEY,
   limitWarningText,
@@ -11,6 +12,11 @@ import {
 } from './logic/limits';
 import { PLAYED_KEY, readPlayed } from './logic/spending';
 import { devicePlayContext, readStoredText, type PlayContext } from './play-storage';
+
+/** Fetches the warnings' texts in the page's language (English stands in until they come). */
+export function useWarningTexts(): Promise<boolean> {
+  return usePlayTexts();
+}
 
 /** "This would take you to $26.00 of your $20.00 weekly limit", weekly first; none within limits. */
 export function limitWarnings(

@@ -152,7 +152,7 @@ function askedFor(limits: readonly LimitRecord[], currency: string, period: Limi
   return amount === null ? '' : writeAmount(amount, deviceNotation());
 }
 
-function fillFields(limits: readonly LimitRecord[], currency: string): void {
+function fillFields(limits: readonly LimitRecord[], currency: string, keepTyped = false): void {
   const { symbol, after } = currencySymbol(currency);
   for (const { period, field: id } of PERIODS) {
     const mark = document.getElementById(`${id}Currency`);
@@ -160,10 +160,12 @@ function fillFields(limits: readonly LimitRecord[], currency: string): void {
     mark?.parentElement?.classList.toggle('symbol-after', after);
     const input = field(id);
     if (!input) continue;
+    const typed = input.value !== input.dataset.shown ? input.value : undefined;
     input.value = askedFor(limits, currency, period);
     // A field left as it was changes nothing, so saving the monthly limit never touches a raise
     // of the weekly one that is still waiting.
     input.dataset.shown = input.value;
+    if (keepTyped && typed !== undefined) input.value = typed;
   }
 }
 
@@ -208,9 +210,10 @@ function drawList(context: PlayContext, limits: readonly LimitRecord[]): void {
 
 /**
  * Draws the limits part of the screen. `preferred` is the currency the fields open on the first
- * time (the chosen lottery's); after that the player's own choice stays.
+ * time (the chosen lottery's); after that the player's own choice stays. `keepTyped` keeps what
+ * the player has typed into a field and not saved yet (a redraw in another language).
  */
-export function drawLimits(context: PlayContext, preferred: string): void {
+export function drawLimits(context: PlayContext, preferred: string, keepTyped = false): void {
   const limits = currentLimits(context);
   const select = currencySelect();
   if (select) {
@@ -223,7 +226,7 @@ export function drawLimits(context: PlayContext, preferred: string): void {
     );
     select.value = chosen;
     if (select.value === '') select.selectedIndex = 0;
-    fillFields(limits, select.value);
+    fillFields(limits, select.value, keepTyped);
   }
   drawList(context, limits);
   if (fittedToSay) {

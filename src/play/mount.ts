@@ -26,14 +26,15 @@ export function openGamesFromReminders(): void {
 export function mountPlayScreen(): void {
   const playScreen = onDemand(
     importWhenReachable('src/play/screen.ts', () =>
-      import('./screen').then((screen) => {
+      import('./screen').then(async (screen) => {
+        await (await import('./texts')).usePlayTexts();
         screen.bindPlayScreen({ preferredCurrency: () => getLotteryCurrency(chosenLotteryId()) });
         return screen;
       }),
     ),
     (error) => reportNotLoaded('Could not load the Play responsibly screen:', error),
   );
-  onScreenShown('play', () => playScreen.use((screen) => screen.showPlayScreen()));
+  onScreenShown('play', () => playScreen.use((screen) => void screen.showPlayScreen()));
 }
 
 /** The draw reminder comes with the first built-in lottery chosen: Manual Input has none. */
@@ -80,7 +81,8 @@ export function playedOnHistory(afterChange: () => void): {
   return {
     load: () =>
       importWhenReachable('src/play/played-view.ts', () => import('./played-view'))().then(
-        (played) => {
+        async (played) => {
+          await played.usePlayedTexts(drawPlayedSummary);
           playedView = played;
           return {
             extra: (entry, rowsHash) =>
@@ -98,7 +100,10 @@ export function loadLimitWarnings(): Promise<
   (total: number, currency: string) => readonly string[]
 > {
   return importWhenReachable('src/play/limit-warning.ts', () => import('./limit-warning'))().then(
-    (module) => module.limitWarnings,
+    async (module) => {
+      await module.useWarningTexts();
+      return module.limitWarnings;
+    },
   );
 }
 

@@ -2,7 +2,7 @@
  * "Played" on history entries and the summary of what was played. What was played is kept in
  * "lottoPlayed", apart from the history, so clearing or trimming the history never erases it.
  */
-import { t } from './texts';
+import { onLanguageChange, t, usePlayTexts } from './texts';
 import { customConfirm } from '../dialogs/questions';
 import { el, replaceContent } from '../shell/dom';
 import { LIMITS_KEY, limitWarningText, limitsPassed, readLimits } from './logic/limits';
@@ -73,6 +73,29 @@ export function playedTicketOf(
   if (record.multipliers !== undefined) ticket.multipliers = record.multipliers;
   if (record.draws !== undefined) ticket.draws = record.draws;
   return ticket;
+}
+
+let relabelling = false;
+
+/**
+ * Fetches the texts in the page's language; on every switch the "Played" boxes on show take the
+ * new language's words, and `redraw` writes the summary again.
+ */
+export async function usePlayedTexts(redraw: () => void): Promise<void> {
+  await usePlayTexts();
+  if (relabelling) return;
+  relabelling = true;
+  onLanguageChange(() => {
+    void usePlayTexts().then(() => {
+      for (const label of document.querySelectorAll('.played-toggle > label')) {
+        label.textContent = t('play.played');
+      }
+      for (const why of document.querySelectorAll('.played-toggle > .played-why')) {
+        why.textContent = noCostText();
+      }
+      redraw();
+    });
+  });
 }
 
 /** Draws the summary of the last 7 and 30 days into `target`. */

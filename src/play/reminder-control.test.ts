@@ -84,6 +84,7 @@ function fakeNative(allowed = true) {
   return {
     allow: vi.fn(() => Promise.resolve(allowed)),
     sync: vi.fn(() => Promise.resolve({ scheduled: [], cancelled: [] })),
+    renew: vi.fn(() => Promise.resolve({ scheduled: [], cancelled: [] })),
   };
 }
 
