@@ -74,10 +74,20 @@ async function expectFits(page: Page, where: string): Promise<void> {
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.screenshot({ path: `${SHOTS}/${name}-${colorScheme}.png`, fullPage: true });
+  const shown = page.viewportSize() ?? { width: 360, height: 740 };
+  for (const width of [360, 390, 412]) {
+    await page.setViewportSize({ width, height: shown.height });
+    const height = await page.evaluate(() => document.documentElement.scrollHeight);
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      for (let y = 0, part = 1; y < height; y += shown.height, part += 1) {
+        const clip = { x: 0, y, width, height: Math.min(shown.height, height - y) };
+        const path = `${SHOTS}/${name}-${width}-${colorScheme}-${part}.png`;
+        await page.screenshot({ path, fullPage: true, clip, scale: 'css' });
+      }
+    }
   }
+  await page.setViewportSize(shown);
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
@@ -153,7 +163,7 @@ test.describe('in German', () => {
     await shot(page, 'limit-question-de');
     await ask.getByRole('button', { name: 'Vorerst kein Limit' }).click();
 
-    await expect(page.locator('#playHeading')).toHaveText('Verantwortungsvoll spielen');
+    await expect(page.locator('#playHeading')).toHaveText(german.heading as string);
     await page.getByLabel('Währung:').selectOption('USD');
     await page.getByLabel('Wochenlimit:').fill('30');
     await page.getByRole('button', { name: 'Limits speichern' }).click();
@@ -215,7 +225,7 @@ test.describe('in German', () => {
     await expectNoAxeViolations(page, 'Play responsibly in Italian');
     await page.getByLabel('Limite mensile:').fill('90');
     await chooseLanguage(page, 'Lingua', 'Deutsch');
-    await expect(page.locator('#playHeading')).toHaveText('Verantwortungsvoll spielen');
+    await expect(page.locator('#playHeading')).toHaveText(german.heading as string);
     await expect(page.getByLabel('Monatslimit:')).toHaveValue('90');
     await expect(page.getByLabel('Wochenlimit:')).toHaveValue('30');
 

@@ -2,7 +2,8 @@ import type en from '../en/play';
 import { translation } from '../catalogue';
 
 export default translation<typeof en, 'de'>()({
-  heading: 'Verantwortungsvoll spielen',
+  // A soft hyphen: at large text the word breaks there, not at the last letter that fits.
+  heading: 'Verantwortungs\u00advoll spielen',
   adults: 'Lotterien sind nur für Erwachsene.',
   lineBudget: 'Legen Sie ein Budget fest, dessen Verlust Sie sich leisten können.',
   lineFun: 'Lotterien sind Unterhaltung, kein Einkommen.',
