@@ -13,10 +13,8 @@ import {
 import { PLAYED_KEY, readPlayed } from './logic/spending';
 import { devicePlayContext, readStoredText, type PlayContext } from './play-storage';
 
-/** Fetches the warnings' texts in the page's language (English stands in until they come). */
-export function useWarningTexts(): Promise<boolean> {
-  return usePlayTexts();
-}
+// The warnings' texts of the page's language are fetched with the part.
+void usePlayTexts();
 
 /** "This would take you to $26.00 of your $20.00 weekly limit", weekly first; none within limits. */
 export function limitWarnings(

@@ -26,15 +26,14 @@ export function openGamesFromReminders(): void {
 export function mountPlayScreen(): void {
   const playScreen = onDemand(
     importWhenReachable('src/play/screen.ts', () =>
-      import('./screen').then(async (screen) => {
-        await (await import('./texts')).usePlayTexts();
+      import('./screen').then((screen) => {
         screen.bindPlayScreen({ preferredCurrency: () => getLotteryCurrency(chosenLotteryId()) });
         return screen;
       }),
     ),
     (error) => reportNotLoaded('Could not load the Play responsibly screen:', error),
   );
-  onScreenShown('play', () => playScreen.use((screen) => void screen.showPlayScreen()));
+  onScreenShown('play', () => playScreen.use((screen) => screen.showPlayScreen()));
 }
 
 /** The draw reminder comes with the first built-in lottery chosen: Manual Input has none. */
@@ -81,8 +80,7 @@ export function playedOnHistory(afterChange: () => void): {
   return {
     load: () =>
       importWhenReachable('src/play/played-view.ts', () => import('./played-view'))().then(
-        async (played) => {
-          await played.usePlayedTexts(drawPlayedSummary);
+        (played) => {
           playedView = played;
           return {
             extra: (entry, rowsHash) =>
@@ -100,10 +98,7 @@ export function loadLimitWarnings(): Promise<
   (total: number, currency: string) => readonly string[]
 > {
   return importWhenReachable('src/play/limit-warning.ts', () => import('./limit-warning'))().then(
-    async (module) => {
-      await module.useWarningTexts();
-      return module.limitWarnings;
-    },
+    (module) => module.limitWarnings,
   );
 }
 

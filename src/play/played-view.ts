@@ -75,28 +75,23 @@ export function playedTicketOf(
   return ticket;
 }
 
-let relabelling = false;
-
-/**
- * Fetches the texts in the page's language; on every switch the "Played" boxes on show take the
- * new language's words, and `redraw` writes the summary again.
- */
-export async function usePlayedTexts(redraw: () => void): Promise<void> {
-  await usePlayTexts();
-  if (relabelling) return;
-  relabelling = true;
-  onLanguageChange(() => {
-    void usePlayTexts().then(() => {
-      for (const label of document.querySelectorAll('.played-toggle > label')) {
-        label.textContent = t('play.played');
-      }
-      for (const why of document.querySelectorAll('.played-toggle > .played-why')) {
-        why.textContent = noCostText();
-      }
-      redraw();
-    });
-  });
+/** The "Played" boxes on show and the summary, in the language the page shows now. */
+function relabel(): void {
+  if (typeof document === 'undefined') return;
+  for (const label of document.querySelectorAll('.played-toggle > label')) {
+    label.textContent = t('play.played');
+  }
+  for (const why of document.querySelectorAll('.played-toggle > .played-why')) {
+    why.textContent = noCostText();
+  }
+  const summary = document.getElementById('playedSummary');
+  if (summary) drawPlayedSummary(summary);
 }
+
+// The texts of the page's language come with the part, and with every switch of language: what
+// was drawn before they came is written again.
+void usePlayTexts().then(relabel);
+onLanguageChange(() => void usePlayTexts().then(relabel));
 
 /** Draws the summary of the last 7 and 30 days into `target`. */
 export function drawPlayedSummary(

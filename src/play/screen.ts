@@ -54,10 +54,13 @@ function draw(current: Required<PlayScreenSetup>, keepTyped = false): void {
   void settleBreak(context);
 }
 
-export async function showPlayScreen(): Promise<void> {
+export function showPlayScreen(): void {
+  void usePlayTexts().then(() => drawScreen());
+}
+
+function drawScreen(): void {
   const current = setup;
   if (!current) return;
-  await usePlayTexts();
   if (!shownOnce) {
     shownOnce = true;
     // A switch of language while the screen is drawn writes it again; what is typed stays.
