@@ -8,6 +8,7 @@ import type generator from './en/generator';
 import type drawinfo from './en/drawinfo';
 import type about from './en/about';
 import type pools from './en/pools';
+import type play from './en/play';
 
 export interface Messages {
   first: typeof first;
@@ -15,6 +16,7 @@ export interface Messages {
   drawinfo: typeof drawinfo;
   about: typeof about;
   pools: typeof pools;
+  play: typeof play;
 }
 
 export type AreaName = keyof Messages;

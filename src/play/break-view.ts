@@ -3,6 +3,7 @@
  * lasts, and its end, by itself, once the best known time has passed it. The break gate marks the
  * page before the first paint; this part settles what the gate could only guess.
  */
+import { onLanguageChange, t, usePlayTexts } from './texts';
 import { showModal } from '../dialogs/modal';
 import { customConfirm } from '../dialogs/questions';
 import { writeText } from '../lottery/stored-lists';
@@ -12,8 +13,8 @@ import { isNativeApp } from '../shell/native';
 import { markBreak } from './break-gate';
 import { regionHelpLine } from './help-view';
 import {
-  CALENDAR_NOTE,
   breakForUnreadable,
+  calendarNote,
   breakNoticeText,
   breakQuestionText,
   breakTimeText,
@@ -83,13 +84,13 @@ function drawNotice(read: BreakRead): void {
           text: unreadableBreakText(read.record.keptUnder, read.end),
         })
       : null,
-    isNativeApp() ? null : el('p', { className: 'break-calendar', text: CALENDAR_NOTE }),
+    isNativeApp() ? null : el('p', { className: 'break-calendar', text: calendarNote() }),
     ...(ownLine
       ? help
       : [
           el('p', {
             className: 'help-lead',
-            text: 'If gambling is harming you or someone close to you, the help lines of each country are on Play responsibly.',
+            text: t('play.helpLeadBreak'),
           }),
         ]),
   );
@@ -107,9 +108,7 @@ function drawStatus(read: BreakRead, lasting: boolean): void {
   const status = document.getElementById('breakStatus');
   if (!status) return;
   status.textContent =
-    lasting && read.kind === 'break'
-      ? `You are taking a break until ${breakTimeText(read.end)}. It cannot be ended early.`
-      : '';
+    lasting && read.kind === 'break' ? t('play.breakStatus', { end: breakTimeText(read.end) }) : '';
 }
 
 /**
@@ -152,23 +151,20 @@ export function askForBreak(context: PlayContext = devicePlayContext()): void {
   if (taking.kind === 'shorter') {
     const status = document.getElementById('breakStatus');
     if (status) {
-      status.textContent = `Your break already lasts until ${breakTimeText(taking.end)}, longer than that. It cannot be ended early.`;
+      status.textContent = t('play.breakLonger', { end: breakTimeText(taking.end) });
     }
     return;
   }
   const end = Date.parse(taking.record.end);
   customConfirm(
-    'Take a break?',
+    t('play.breakAsk'),
     breakQuestionText(length, end),
     (yes) => {
       if (!yes) return;
       const outcome = writeText(context.storage, BREAK_KEY, JSON.stringify(taking.record));
       if (outcome.kind !== 'written') {
         errorLog('Could not keep the break', outcome);
-        showModal(
-          'Error',
-          'This device’s storage could not keep the break, so it has not started.',
-        );
+        showModal(t('play.error'), t('play.breakNotKept'));
         return;
       }
       void settleBreak(context);
@@ -179,11 +175,22 @@ export function askForBreak(context: PlayContext = devicePlayContext()): void {
 
 let bound = false;
 
+/** Writes the notice and the status again, in the language now shown; nothing else changes. */
+function redrawBreak(): void {
+  const context = settledWith ?? devicePlayContext();
+  const read = storedBreak(context);
+  const lasting = breakLasts(read, context.clock().getTime());
+  if (lasting && read.kind === 'break') drawNotice(read);
+  drawStatus(read, lasting);
+}
+
 /** Settles now, and again whenever the page comes back into view (a sleeping timer may be late). */
 export function startBreak(): void {
-  void settleBreak();
+  // The notice is written in the page's language once its texts are here, and again on a switch.
+  void usePlayTexts().then(() => settleBreak());
   if (bound) return;
   bound = true;
+  onLanguageChange(() => void usePlayTexts().then(() => redrawBreak()));
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') void settleBreak();
   });

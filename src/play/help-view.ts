@@ -1,4 +1,5 @@
 /** The help lines on the Play responsibly screen: the device's region first, then every line. */
+import { t } from './texts';
 import { el, replaceContent } from '../shell/dom';
 import { helpLinesFor, regionOfLanguageTag, type HelpLine } from './logic/help-lines';
 
@@ -6,16 +7,19 @@ function numberLink(line: HelpLine): HTMLAnchorElement {
   return el('a', {
     className: 'help-number',
     text: line.number,
-    attrs: { href: line.tel, 'aria-label': `Call ${line.name}, ${line.number}` },
+    attrs: {
+      href: line.tel,
+      'aria-label': t('play.callLine', { name: line.name, number: line.number }),
+    },
   });
 }
 
 function lineParts(line: HelpLine): Node[] {
   return [
-    el('span', { className: 'help-country', text: line.country }),
+    el('span', { className: 'help-country', text: t(line.country) }),
     el('span', {
       className: 'help-name',
-      text: line.note ? `${line.name} (${line.note})` : line.name,
+      text: line.note ? `${line.name} (${t(line.note)})` : line.name,
     }),
     numberLink(line),
   ];
@@ -30,9 +34,7 @@ export function regionHelpLine(languageTag: string | undefined): Node[] {
   const choice = helpLinesFor(regionOfLanguageTag(languageTag));
   const lead = el('p', {
     className: 'help-lead',
-    text: choice.line
-      ? 'If gambling is harming you or someone close to you, you can talk to someone:'
-      : 'If gambling is harming you or someone close to you, talk to a help line. None on this list is for your region; each line below answers in its own country.',
+    text: choice.line ? t('play.helpLead') : t('play.helpLeadNone'),
   });
   if (!choice.line) return [lead];
   return [lead, el('div', { className: 'help-line help-line-mine' }, lineParts(choice.line))];

@@ -3,6 +3,7 @@
  * monthly limit in the currency the player is about to play, or "No limit for now", an answer of
  * its own. Nothing is kept where the question is left unanswered, so it comes again.
  */
+import { t } from './texts';
 import { showModal } from '../dialogs/modal';
 import { customForm } from '../dialogs/questions';
 import { currencySymbol } from '../lottery/currency-symbol';
@@ -30,7 +31,7 @@ import { readLimitField } from './limits-view';
 import { changeStoredList, readStoredText, settledTime, type PlayContext } from './play-storage';
 import { keptOrReported } from './store-report';
 
-const PERIOD_WORDS = { week: 'weekly', month: 'monthly' } as const;
+const NOW_WORDS = { week: 'play.weeklyNow', month: 'play.monthlyNow' } as const;
 
 function keepAnswer(
   context: PlayContext,
@@ -45,9 +46,9 @@ function keepAnswer(
 function playedSumsText(context: PlayContext): string {
   const played = readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
   const sums = lastSixMonthsSums(played, context.clock().getTime());
-  if (sums.length === 0) return 'In the last six months you marked nothing played.';
+  if (sums.length === 0) return t('play.sumsNone');
   const amounts = sums.map(({ currency, total }) => moneyText(total, currency)).join(', ');
-  return `In the last six months you marked played: ${amounts}.`;
+  return t('play.sumsSome', { amounts });
 }
 
 function periodChoice(): HTMLFieldSetElement {
@@ -63,9 +64,9 @@ function periodChoice(): HTMLFieldSetElement {
     ]);
   };
   return el('fieldset', { className: 'limit-ask-period' }, [
-    el('legend', { text: 'Limit for:' }),
-    option('week', 'Each week (the last 7 days)', true),
-    option('month', 'Each month (the last 30 days)', false),
+    el('legend', { text: t('play.limitFor') }),
+    option('week', t('play.eachWeek'), true),
+    option('month', t('play.eachMonth'), false),
   ]);
 }
 
@@ -81,7 +82,7 @@ function amountField(currency: string): { row: HTMLElement; input: HTMLInputElem
     input,
   ]);
   const row = el('div', { className: 'form-row' }, [
-    el('label', { text: `Amount in ${currency}:`, attrs: { for: input.id } }),
+    el('label', { text: t('play.amountInField', { currency }), attrs: { for: input.id } }),
     field,
   ]);
   return { row, input };
@@ -105,11 +106,10 @@ function setLimit(
     said =
       changed.change.kind === 'waiting' && record
         ? pendingLimitText(record)
-        : `Your ${PERIOD_WORDS[period]} limit is now ${moneyText(amount, currency)}.`;
+        : t(NOW_WORDS[period], { amount: moneyText(amount, currency) });
     return changed.records;
   });
   const kept = keptOrReported(outcome, {
-    what: 'your limit',
     list: 'limits',
     failure: 'Could not keep the limits',
   });
@@ -146,23 +146,23 @@ export function askForLimitIfDue(
     period.querySelector<HTMLInputElement>('input:checked')?.value === 'month' ? 'month' : 'week';
   const message =
     due === 'first'
-      ? `Before you play, choose how much you let yourself play in ${currency}. A lower limit holds at once; a higher one only after 7 days. You can change it on Play responsibly.`
-      : `It is six months since you last chose. ${playedSumsText(context)} Choose a limit in ${currency}, or no limit for now.`;
+      ? t('play.askFirst', { currency })
+      : t('play.askReview', { sums: playedSumsText(context), currency });
   customForm(
-    due === 'first' ? 'Set yourself a limit' : 'Review your limits',
+    due === 'first' ? t('play.askFirstTitle') : t('play.askReviewTitle'),
     message,
     [period, row],
     [
       {
         id: 'limitAskSetButton',
-        label: 'Set limit',
+        label: t('play.setLimit'),
         check: () => {
-          if (input.value.trim() === '') return 'Enter an amount, or choose "No limit for now".';
-          const reading = readLimitField(input.value, currency, `Amount in ${currency}`);
+          if (input.value.trim() === '') return t('play.enterAmount');
+          const reading = readLimitField(input.value, currency, t('play.amountIn', { currency }));
           return reading.kind === 'refused' ? reading.why : undefined;
         },
         act: () => {
-          const reading = readLimitField(input.value, currency, `Amount in ${currency}`);
+          const reading = readLimitField(input.value, currency, t('play.amountIn', { currency }));
           if (reading.kind !== 'limit' || reading.amount === null) return;
           const chosen = chosenPeriod();
           const said = setLimit(context, currency, chosen, reading.amount);
@@ -173,7 +173,7 @@ export function askForLimitIfDue(
       },
       {
         id: 'limitAskNoneButton',
-        label: 'No limit for now',
+        label: t('play.noLimitForNow'),
         act: () => {
           keepAnswer(context, 'none');
           done(undefined);
@@ -185,5 +185,5 @@ export function askForLimitIfDue(
 
 /** Where the answer came from elsewhere than the screen, it is said in a message. */
 export function sayLimitSet(said: string | undefined): void {
-  if (said) showModal('Your limit', said);
+  if (said) showModal(t('play.yourLimit'), said);
 }

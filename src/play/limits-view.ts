@@ -2,6 +2,7 @@
  * The player's own limits on the Play responsibly screen: the weekly and monthly fields for one
  * currency, saving them, and the list of every limit with what was played against it.
  */
+import { lang, plural, t } from './texts';
 import { showModal } from '../dialogs/modal';
 import { LOTTERIES } from '../lottery/catalogue';
 import { currencySymbol } from '../lottery/currency-symbol';
@@ -18,11 +19,11 @@ import { el, replaceContent } from '../shell/dom';
 import { errorLog } from '../shell/log';
 import { moneyText } from './logic/amounts';
 import {
-  FITTED_LIMITS_TEXT,
   LIMITS_KEY,
   PERIOD_DAYS,
   changeLimit,
   fitLimits,
+  fittedLimitsText,
   pendingLimitText,
   readLimits,
   readLimitsList,
@@ -40,12 +41,22 @@ import {
 } from './play-storage';
 import { keptOrReported } from './store-report';
 
-const PERIODS: readonly { period: LimitPeriod; field: string; name: string }[] = [
-  { period: 'week', field: 'limitWeek', name: 'weekly' },
-  { period: 'month', field: 'limitMonth', name: 'monthly' },
-];
-
-const NOT_AN_AMOUNT = 'A limit must be an amount above zero. Leave the field empty for no limit.';
+const PERIODS = [
+  {
+    period: 'week',
+    field: 'limitWeek',
+    label: 'play.weeklyLabel',
+    removed: 'play.weeklyRemoved',
+    now: 'play.weeklyNow',
+  },
+  {
+    period: 'month',
+    field: 'limitMonth',
+    label: 'play.monthlyLabel',
+    removed: 'play.monthlyRemoved',
+    now: 'play.monthlyNow',
+  },
+] as const;
 
 function field(id: string): HTMLInputElement | null {
   const input = document.getElementById(id);
@@ -59,7 +70,7 @@ function currencySelect(): HTMLSelectElement | null {
 
 function currencyName(code: string): string {
   try {
-    const name = new Intl.DisplayNames(undefined, { type: 'currency' }).of(code);
+    const name = new Intl.DisplayNames(lang(), { type: 'currency' }).of(code);
     return name && name !== code ? `${code} (${name})` : code;
   } catch {
     return code;
@@ -106,7 +117,7 @@ function unreadLine(context: PlayContext): HTMLLIElement | null {
     const key = keptAsideKey(context.storage, LIMITS_KEY, text) ?? `${LIMITS_KEY}Unreadable`;
     return el('li', {
       className: 'error-state saved-unreadable',
-      text: `Your saved limits could not be read, so none is being applied. They stay stored unchanged; the next limit you save keeps a copy of them under "${key}" and starts a new list.`,
+      text: t('play.limitsUnreadableList', { key }),
     });
   }
   const bad = read.badEntries.length;
@@ -116,7 +127,7 @@ function unreadLine(context: PlayContext): HTMLLIElement | null {
     `${LIMITS_KEY}Unreadable`;
   return el('li', {
     className: 'error-state saved-unreadable',
-    text: `${bad === 1 ? '1 saved limit' : `${bad} saved limits`} could not be read, so ${bad === 1 ? 'it is' : 'they are'} not applied. The next limit you save keeps a copy of ${bad === 1 ? 'it' : 'them'} under "${key}".`,
+    text: plural('play.badLimits', bad, { key }),
   });
 }
 
@@ -141,7 +152,7 @@ function askedFor(limits: readonly LimitRecord[], currency: string, period: Limi
   return amount === null ? '' : writeAmount(amount, deviceNotation());
 }
 
-function fillFields(limits: readonly LimitRecord[], currency: string): void {
+function fillFields(limits: readonly LimitRecord[], currency: string, keepTyped = false): void {
   const { symbol, after } = currencySymbol(currency);
   for (const { period, field: id } of PERIODS) {
     const mark = document.getElementById(`${id}Currency`);
@@ -149,10 +160,12 @@ function fillFields(limits: readonly LimitRecord[], currency: string): void {
     mark?.parentElement?.classList.toggle('symbol-after', after);
     const input = field(id);
     if (!input) continue;
+    const typed = input.value !== input.dataset.shown ? input.value : undefined;
     input.value = askedFor(limits, currency, period);
     // A field left as it was changes nothing, so saving the monthly limit never touches a raise
     // of the weekly one that is still waiting.
     input.dataset.shown = input.value;
+    if (keepTyped && typed !== undefined) input.value = typed;
   }
 }
 
@@ -160,17 +173,18 @@ function limitItem(context: PlayContext, limit: LimitRecord): HTMLLIElement {
   const now = context.clock();
   const played = readPlayed(readStoredText(context.storage, PLAYED_KEY)).records;
   const days = PERIOD_DAYS[limit.period];
-  const name = limit.period === 'week' ? 'Weekly' : 'Monthly';
   const total = playedTotal(played, limit.currency, days, now);
   const waiting = pendingLimitText(limit);
   return el('li', { className: 'limit-item' }, [
     el('span', {
       className: 'limit-amount',
-      text: `${name} limit: ${moneyText(limit.amount, limit.currency)}`,
+      text: t(limit.period === 'week' ? 'play.weeklyIs' : 'play.monthlyIs', {
+        amount: moneyText(limit.amount, limit.currency),
+      }),
     }),
     el('span', {
       className: 'limit-played',
-      text: `Played in the last ${days} days: ${moneyText(total, limit.currency)}`,
+      text: plural('play.playedInDays', days, { amount: moneyText(total, limit.currency) }),
     }),
     waiting ? el('span', { className: 'limit-waiting', text: waiting }) : null,
   ]);
@@ -189,16 +203,17 @@ function drawList(context: PlayContext, limits: readonly LimitRecord[]): void {
     ...(sorted.length === 0
       ? unread
         ? []
-        : [el('li', { className: 'empty-state', text: 'You have set no limit.' })]
+        : [el('li', { className: 'empty-state', text: t('play.noLimitSet') })]
       : sorted.map((limit) => limitItem(context, limit))),
   );
 }
 
 /**
  * Draws the limits part of the screen. `preferred` is the currency the fields open on the first
- * time (the chosen lottery's); after that the player's own choice stays.
+ * time (the chosen lottery's); after that the player's own choice stays. `keepTyped` keeps what
+ * the player has typed into a field and not saved yet (a redraw in another language).
  */
-export function drawLimits(context: PlayContext, preferred: string): void {
+export function drawLimits(context: PlayContext, preferred: string, keepTyped = false): void {
   const limits = currentLimits(context);
   const select = currencySelect();
   if (select) {
@@ -211,12 +226,12 @@ export function drawLimits(context: PlayContext, preferred: string): void {
     );
     select.value = chosen;
     if (select.value === '') select.selectedIndex = 0;
-    fillFields(limits, select.value);
+    fillFields(limits, select.value, keepTyped);
   }
   drawList(context, limits);
   if (fittedToSay) {
     fittedToSay = false;
-    setLimitsStatus(FITTED_LIMITS_TEXT);
+    setLimitsStatus(fittedLimitsText());
   }
 }
 
@@ -239,28 +254,25 @@ export function readLimitField(
   if (reading.kind === 'amount' && reading.value > 0) {
     const amount = reading.value;
     if (amount > MAX_AMOUNT) {
-      const most = MAX_AMOUNT.toLocaleString('en-US');
-      return {
-        kind: 'refused',
-        why: `"${label}" is above ${most}, the largest amount accepted. Enter an amount of at most ${most}.`,
-      };
+      const most = MAX_AMOUNT.toLocaleString(lang() === 'en' ? 'en-US' : lang());
+      return { kind: 'refused', why: t('play.aboveMost', { label, most }) };
     }
     if (finerThanCurrency(amount, currency)) {
       const digits = currencyFractionDigits(currency);
-      const fix =
+      const why =
         digits === 0
-          ? 'enter a whole amount'
-          : `enter at most ${digits} ${digits === 1 ? 'digit' : 'digits'} after the decimal mark`;
-      return {
-        kind: 'refused',
-        why: `"${label}" is finer than the smallest unit of ${currency}: ${fix}.`,
-      };
+          ? t('play.finerWhole', { label, currency })
+          : plural('play.finerDigits', digits, { label, currency });
+      return { kind: 'refused', why };
     }
     return { kind: 'limit', amount };
   }
   return {
     kind: 'refused',
-    why: reading.kind === 'refused' ? `${reading.reason} ${NOT_AN_AMOUNT}` : NOT_AN_AMOUNT,
+    why:
+      reading.kind === 'refused'
+        ? `${reading.reason} ${t('play.notAnAmount')}`
+        : t('play.notAnAmount'),
   };
 }
 
@@ -273,20 +285,19 @@ export function setLimitsStatus(text: string): void {
 export function saveLimits(context: PlayContext): void {
   const currency = currencySelect()?.value;
   if (!currency) return;
-  const asked: { period: LimitPeriod; name: string; amount: number | null }[] = [];
-  for (const { period, field: id, name } of PERIODS) {
-    const input = field(id);
+  const asked: { words: (typeof PERIODS)[number]; amount: number | null }[] = [];
+  for (const words of PERIODS) {
+    const input = field(words.field);
     if (!input || input.value === input.dataset.shown) continue;
-    const label = `${name.charAt(0).toUpperCase()}${name.slice(1)} limit`;
-    const reading = readLimitField(input.value, currency, label);
+    const reading = readLimitField(input.value, currency, t(words.label));
     if (reading.kind === 'refused') {
-      showModal('Error', reading.why);
+      showModal(t('play.error'), reading.why);
       return;
     }
-    asked.push({ period, name, amount: reading.amount });
+    asked.push({ words, amount: reading.amount });
   }
   if (asked.length === 0) {
-    setLimitsStatus('Nothing was changed.');
+    setLimitsStatus(t('play.nothingChanged'));
     return;
   }
   const now = context.clock();
@@ -298,7 +309,8 @@ export function saveLimits(context: PlayContext): void {
     (entries) => {
       said.length = 0;
       let records = settleLimits(readLimits(JSON.stringify(entries)), settledAt);
-      for (const { period, name, amount } of asked) {
+      for (const { words, amount } of asked) {
+        const { period } = words;
         const changed = changeLimit(records, currency, period, amount, now, settledAt);
         records = changed.records;
         const record = records.find(
@@ -307,9 +319,9 @@ export function saveLimits(context: PlayContext): void {
         if (changed.change.kind === 'waiting') {
           said.push(record ? (pendingLimitText(record) ?? '') : '');
         } else if (amount === null) {
-          said.push(`Your ${name} limit is removed.`);
+          said.push(t(words.removed));
         } else {
-          said.push(`Your ${name} limit is now ${moneyText(amount, currency)}.`);
+          said.push(t(words.now, { amount: moneyText(amount, currency) }));
         }
       }
       return records;
@@ -317,7 +329,6 @@ export function saveLimits(context: PlayContext): void {
     badLimits,
   );
   const kept = keptOrReported(outcome, {
-    what: 'your limit',
     list: 'limits',
     failure: 'Could not keep the limits',
   });

@@ -3,6 +3,7 @@
  * there (see mount.ts), so the web build never loads the plugin. Every change runs after the one
  * before it, so a toggle and a return to the app never schedule over each other.
  */
+import { onLanguageChange, usePlayTexts } from './texts';
 import { App } from '@capacitor/app';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { errorLog } from '../shell/log';
@@ -22,6 +23,8 @@ export interface NativeReminders {
   allow(): Promise<boolean>;
   /** Brings the pending notifications to the stored settings. */
   sync(): Promise<SyncOutcome>;
+  /** Schedules every pending draw reminder again, with the texts of the language now shown. */
+  renew(): Promise<SyncOutcome>;
 }
 
 const port = LocalNotifications as unknown as NotificationsPort;
@@ -34,20 +37,24 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
+function bringToSettings(renew: boolean): Promise<SyncOutcome> {
+  return inTurn(async () => {
+    const { storage, clock } = devicePlayContext();
+    const reminded = deviceClockContext().clock;
+    const onBreak = readBreak(readStoredText(storage, BREAK_KEY));
+    if (onBreak.kind !== 'none') await askServerTime();
+    // During a break every draw reminder is cancelled; the first sync after it schedules them.
+    const settings = breakLasts(onBreak, clock().getTime())
+      ? []
+      : readReminders(readStoredText(storage, REMINDERS_KEY));
+    return syncReminders(port, settings, reminded().getTime(), {}, undefined, renew);
+  });
+}
+
 export const nativeReminders: NativeReminders = {
   allow: () => inTurn(() => allowNotifications(port)),
-  sync: () =>
-    inTurn(async () => {
-      const { storage, clock } = devicePlayContext();
-      const reminded = deviceClockContext().clock;
-      const onBreak = readBreak(readStoredText(storage, BREAK_KEY));
-      if (onBreak.kind !== 'none') await askServerTime();
-      // During a break every draw reminder is cancelled; the first sync after it schedules them.
-      const settings = breakLasts(onBreak, clock().getTime())
-        ? []
-        : readReminders(readStoredText(storage, REMINDERS_KEY));
-      return syncReminders(port, settings, reminded().getTime());
-    }),
+  sync: () => bringToSettings(false),
+  renew: () => bringToSettings(true),
 };
 
 function topUp(): void {
@@ -66,4 +73,10 @@ export function startNativeReminders(openGame: (game: string) => void): void {
     if (isActive) topUp();
   });
   topUp();
+  // What is pending was written in the language before: it is scheduled again in the new one.
+  onLanguageChange(() => {
+    usePlayTexts()
+      .then(() => nativeReminders.renew())
+      .catch((error: unknown) => errorLog('Could not renew the reminders:', error));
+  });
 }

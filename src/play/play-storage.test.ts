@@ -33,7 +33,7 @@ describe('changeStoredList', () => {
     const outcome = changeStoredList(storage, 'lottoLimits', addOne);
     expect(outcome).toEqual({ kind: 'no-room' });
     expect(storage.getItem('lottoLimits')).toBe('{broken text!}');
-    expect(notKeptText(outcome, 'your limit')).toBe(
+    expect(notKeptText(outcome, 'limits')).toBe(
       "There is no room left in this device's storage, so your limit was not kept.",
     );
   });
@@ -41,7 +41,7 @@ describe('changeStoredList', () => {
   it('says storage is not available where it is blocked', () => {
     const outcome = changeStoredList(new BlockedStorage(), 'lottoPlayed', addOne);
     expect(outcome.kind).toBe('unavailable');
-    expect(notKeptText(outcome, 'your reminder')).toBe(
+    expect(notKeptText(outcome, 'reminders')).toBe(
       "This device's storage is not available, so your reminder was not kept.",
     );
   });

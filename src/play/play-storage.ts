@@ -3,6 +3,7 @@
  * list's text and writing a changed list back, with what went wrong said in plain words. Storage
  * and clock come in, so the views can be tested against fakes.
  */
+import { t } from './texts';
 import {
   keptEntriesText,
   parseList,
@@ -134,22 +135,42 @@ export function changeStoredList(
   }
 }
 
-/** What the player is told where a change of `what` ("your reminder") was not kept. */
-export function notKeptText(outcome: StoreOutcome, what: string): string | undefined {
-  if (outcome.kind === 'no-room') {
-    return `There is no room left in this device's storage, so ${what} was not kept.`;
-  }
-  if (outcome.kind === 'unavailable') {
-    return `This device's storage is not available, so ${what} was not kept.`;
-  }
+/** Play's stored lists, as the player is told of them. */
+export type PlayList = 'limits' | 'played' | 'reminders';
+
+const LIST_TEXTS = {
+  limits: {
+    noRoom: 'play.noRoomLimit',
+    unavailable: 'play.unavailableLimit',
+    keptAside: 'play.keptAsideLimits',
+    name: 'limits',
+  },
+  played: {
+    noRoom: 'play.noRoomPlayed',
+    unavailable: 'play.unavailablePlayed',
+    keptAside: 'play.keptAsidePlayed',
+    name: 'list of what you played',
+  },
+  reminders: {
+    noRoom: 'play.noRoomReminder',
+    unavailable: 'play.unavailableReminder',
+    keptAside: 'play.keptAsideReminders',
+    name: 'reminders',
+  },
+} as const;
+
+/** What the player is told where a change to `list` was not kept. */
+export function notKeptText(outcome: StoreOutcome, list: PlayList): string | undefined {
+  if (outcome.kind === 'no-room') return t(LIST_TEXTS[list].noRoom);
+  if (outcome.kind === 'unavailable') return t(LIST_TEXTS[list].unavailable);
   return undefined;
 }
 
 /** What the player is told where an unreadable list was set aside to start a new one. */
-export function keptAsideText(outcome: StoreOutcome, list: string): string | undefined {
+export function keptAsideText(outcome: StoreOutcome, list: PlayList): string | undefined {
   if (outcome.kind !== 'written' || outcome.keptUnder === undefined) return undefined;
   if (outcome.keptEntries !== undefined) {
-    return keptEntriesText(list, outcome.keptEntries, outcome.keptUnder);
+    return keptEntriesText(LIST_TEXTS[list].name, outcome.keptEntries, outcome.keptUnder);
   }
-  return `Your saved ${list} could not be read. It has been kept unchanged under "${outcome.keptUnder}", and a new list has been started.`;
+  return t(LIST_TEXTS[list].keptAside, { key: outcome.keptUnder });
 }

@@ -3,17 +3,13 @@
  * the game has them, the numbers printed on it that the check needs (the Superzahl digit, the
  * Reintegro, Mega Millions' Multiplier beside each play). Shown under the entry's "Played" box.
  */
+import { t } from './texts';
 import type { Game } from '../lottery/game-types';
 import { el } from '../shell/dom';
 import { MAX_DRAWS, type TicketFacts } from './logic/spending';
 
 /** Beyond this many rows the Multipliers are not asked one by one. */
 export const MULTIPLIER_ROWS_ASKED = 50;
-
-export const DRAWS_NOTE =
-  'This app does not know which tickets for several draws each lottery sells: check what yours offers.';
-
-const NOT_KNOWN = 'Not known';
 
 let made = 0;
 
@@ -56,21 +52,29 @@ export function openPlayedChoice(slot: HTMLElement, options: PlayedChoiceOptions
   const { game } = options;
   const draws = choiceSelect(
     `${id}-draws`,
-    'Draws this ticket covers',
+    t('play.drawsCovered'),
     Array.from({ length: MAX_DRAWS }, (_, index) => [String(index + 1), String(index + 1)]),
   );
-  const note = el('p', { id: `${id}-note`, className: 'played-choice-note', text: DRAWS_NOTE });
+  const note = el('p', {
+    id: `${id}-note`,
+    className: 'played-choice-note',
+    text: t('play.drawsNote'),
+  });
   draws.select.setAttribute('aria-describedby', note.id);
 
   const parts: HTMLElement[] = [draws.row, note];
   let ticket: HTMLSelectElement | undefined;
   const ticketNumber = game?.ticketNumber;
   if (ticketNumber) {
-    const values: [string, string][] = [['', NOT_KNOWN]];
+    const values: [string, string][] = [['', t('play.notKnown')]];
     for (let value = ticketNumber.min; value <= ticketNumber.max; value += 1) {
       values.push([String(value), String(value)]);
     }
-    const choice = choiceSelect(`${id}-ticket`, `${ticketNumber.name} on your ticket`, values);
+    const choice = choiceSelect(
+      `${id}-ticket`,
+      t('play.onYourTicket', { name: ticketNumber.name }),
+      values,
+    );
     ticket = choice.select;
     parts.push(choice.row);
   }
@@ -78,14 +82,14 @@ export function openPlayedChoice(slot: HTMLElement, options: PlayedChoiceOptions
   const printed = game?.multiplier;
   if (printed && options.rowCount > 0) {
     const values: [string, string][] = [
-      ['', NOT_KNOWN],
+      ['', t('play.notKnown')],
       ...printed.values.map((value): [string, string] => [String(value), `${value}×`]),
     ];
     if (options.rowCount <= MULTIPLIER_ROWS_ASKED) {
       const rows = Array.from({ length: options.rowCount }, (_, index) => {
         const choice = choiceSelect(
           `${id}-row-${index + 1}`,
-          `Row ${index + 1} Multiplier`,
+          t('play.rowMultiplier', { row: index + 1 }),
           values,
         );
         multipliers.push(choice.select);
@@ -93,7 +97,7 @@ export function openPlayedChoice(slot: HTMLElement, options: PlayedChoiceOptions
       });
       parts.push(
         el('fieldset', { className: 'played-choice-multipliers' }, [
-          el('legend', { text: 'The Multiplier printed beside each play' }),
+          el('legend', { text: t('play.multiplierLegend') }),
           ...rows,
         ]),
       );
@@ -101,7 +105,7 @@ export function openPlayedChoice(slot: HTMLElement, options: PlayedChoiceOptions
       parts.push(
         el('p', {
           className: 'played-choice-note',
-          text: `The Multiplier of each play is asked for entries of up to ${MULTIPLIER_ROWS_ASKED} rows.`,
+          text: t('play.multiplierUpTo', { count: MULTIPLIER_ROWS_ASKED }),
         }),
       );
     }
@@ -109,17 +113,21 @@ export function openPlayedChoice(slot: HTMLElement, options: PlayedChoiceOptions
 
   const done = el('button', {
     className: 'btn btn-small',
-    text: 'Mark played',
+    text: t('play.markPlayed'),
     attrs: { type: 'button' },
   });
   const cancel = el('button', {
     className: 'btn btn-small btn-secondary',
-    text: 'Cancel',
+    text: t('play.cancel'),
     attrs: { type: 'button' },
   });
   const panel = el(
     'div',
-    { id, className: 'played-choice', attrs: { role: 'group', 'aria-label': 'What you played' } },
+    {
+      id,
+      className: 'played-choice',
+      attrs: { role: 'group', 'aria-label': t('play.whatYouPlayed') },
+    },
     [...parts, el('div', { className: 'played-choice-buttons' }, [done, cancel])],
   );
   const close = (): void => panel.remove();

@@ -6,9 +6,9 @@ import { dialog, loadMainPage, money, press } from '../test-kit/main-page';
 import { QuotaStorage } from '../test-kit/storage';
 import type { PlayContext } from './play-storage';
 import { limitWarnings } from './limit-warning';
-import { DRAWS_NOTE } from './played-choice';
+import { t } from './texts';
 import {
-  NO_COST_TEXT,
+  noCostText,
   drawPlayedSummary,
   entryKey,
   playedTicketOf,
@@ -112,7 +112,7 @@ describe('marking history entries played', () => {
     const box = toggleFor(entry(total, currency));
     expect(box.disabled).toBe(true);
     expect(document.getElementById(box.getAttribute('aria-describedby')!)?.textContent).toBe(
-      NO_COST_TEXT,
+      noCostText(),
     );
   });
 
@@ -163,7 +163,7 @@ describe('saying what was played', () => {
       document.getElementById(
         select(panel, 'Draws this ticket covers').getAttribute('aria-describedby') ?? '',
       )?.textContent,
-    ).toBe(DRAWS_NOTE);
+    ).toBe(t('play.drawsNote'));
     expect(select(panel, 'Draws this ticket covers').options).toHaveLength(52);
     choose(panel, 'Draws this ticket covers', '4');
     buttonIn(panel, 'Mark played').click();

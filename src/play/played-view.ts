@@ -2,6 +2,7 @@
  * "Played" on history entries and the summary of what was played. What was played is kept in
  * "lottoPlayed", apart from the history, so clearing or trimming the history never erases it.
  */
+import { onLanguageChange, t, usePlayTexts } from './texts';
 import { customConfirm } from '../dialogs/questions';
 import { el, replaceContent } from '../shell/dom';
 import { LIMITS_KEY, limitWarningText, limitsPassed, readLimits } from './logic/limits';
@@ -42,7 +43,9 @@ export interface PlayableEntry {
   currency?: unknown;
 }
 
-export const NO_COST_TEXT = 'This entry does not say what it cost, so it cannot be marked played.';
+export function noCostText(): string {
+  return t('play.noCost');
+}
 
 // Read once per stored text: a list of entries asks for each entry's record in turn.
 let lastRead: { text: string | null; records: PlayedRecord[] } | undefined;
@@ -72,6 +75,24 @@ export function playedTicketOf(
   return ticket;
 }
 
+/** The "Played" boxes on show and the summary, in the language the page shows now. */
+function relabel(): void {
+  if (typeof document === 'undefined') return;
+  for (const label of document.querySelectorAll('.played-toggle > label')) {
+    label.textContent = t('play.played');
+  }
+  for (const why of document.querySelectorAll('.played-toggle > .played-why')) {
+    why.textContent = noCostText();
+  }
+  const summary = document.getElementById('playedSummary');
+  if (summary) drawPlayedSummary(summary);
+}
+
+// The texts of the page's language come with the part, and with every switch of language: what
+// was drawn before they came is written again.
+void usePlayTexts().then(relabel);
+onLanguageChange(() => void usePlayTexts().then(relabel));
+
 /** Draws the summary of the last 7 and 30 days into `target`. */
 export function drawPlayedSummary(
   target: HTMLElement,
@@ -88,7 +109,7 @@ export function drawPlayedSummary(
     kept
       ? el('span', {
           className: 'played-unreadable',
-          text: `Your list of what you played could not be read, so it is not counted. It stays stored unchanged; the next entry you mark played keeps a copy of it under "${kept}" and starts a new list.`,
+          text: t('play.playedUnreadable', { key: kept }),
         })
       : null,
     el('span', { className: 'played-sums', text: spendingSummaryText(summary) }),
@@ -116,8 +137,7 @@ function costOf(entry: PlayableEntry): { total: number; currency: string } | und
 
 function store(context: PlayContext, change: (entries: unknown[]) => unknown[]): boolean {
   return keptOrReported(changeStoredList(context.storage, PLAYED_KEY, change), {
-    what: 'what you played',
-    list: 'list of what you played',
+    list: 'played',
     failure: 'Could not keep what was played',
   });
 }
@@ -137,13 +157,13 @@ export function playedToggle(
   made += 1;
   const id = `played-${made}`;
   const box = el('input', { id, className: 'played-box', attrs: { type: 'checkbox' } });
-  const label = el('label', { text: 'Played', attrs: { for: id } });
+  const label = el('label', { text: t('play.played'), attrs: { for: id } });
   const cost = costOf(entry);
   const key = entryKey(entry, rowsHash);
   box.checked = isMarked(played(context()), key);
   if (!cost) {
     box.disabled = true;
-    const why = el('span', { id: `${id}-why`, className: 'played-why', text: NO_COST_TEXT });
+    const why = el('span', { id: `${id}-why`, className: 'played-why', text: noCostText() });
     box.setAttribute('aria-describedby', why.id);
     return el('div', { className: 'played-toggle' }, [box, label, why]);
   }
@@ -166,7 +186,7 @@ export function playedToggle(
       return;
     }
     const warnings = passed.map((excess) => limitWarningText(excess)).join('. ');
-    customConfirm('Over your limit', `${warnings}. Mark it played anyway?`, (yes) => {
+    customConfirm(t('play.overLimit'), t('play.overLimitAsk', { warnings }), (yes) => {
       if (yes) mark(facts);
     });
   };

@@ -5,7 +5,8 @@ import { closeModal } from '../dialogs/modal';
 import { dialog, element, input, loadMainPage } from '../test-kit/main-page';
 import { QuotaStorage } from '../test-kit/storage';
 import type { NativeReminders } from './native-reminders';
-import { REFUSED_TEXT, REFUSED_TITLE, mountReminderControl } from './reminder-control';
+import { mountReminderControl } from './reminder-control';
+import { t } from './texts';
 
 const NOW = new Date('2026-12-28T12:00:00.000Z');
 const place = { locale: 'en-GB', timeZone: 'Europe/London' };
@@ -83,6 +84,7 @@ function fakeNative(allowed = true) {
   return {
     allow: vi.fn(() => Promise.resolve(allowed)),
     sync: vi.fn(() => Promise.resolve({ scheduled: [], cancelled: [] })),
+    renew: vi.fn(() => Promise.resolve({ scheduled: [], cancelled: [] })),
   };
 }
 
@@ -125,7 +127,7 @@ describe('inside the phone app', () => {
     choose('aus_ozlotto', control);
     input('reminderToggle').click();
     await vi.waitFor(() =>
-      expect(dialog()).toEqual({ title: REFUSED_TITLE, message: REFUSED_TEXT }),
+      expect(dialog()).toEqual({ title: t('play.refusedTitle'), message: t('play.refusedText') }),
     );
     expect(input('reminderToggle').checked).toBe(false);
     expect(native.sync).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@
  * app it turns one-off notifications on and off; on the web it offers the reminders as a calendar
  * file, as a page cannot remind anyone once it is closed.
  */
+import { t } from './texts';
 import { showModal } from '../dialogs/modal';
 import { nextDraws, type TextPlace } from '../lottery/draw-schedule';
 import { el, replaceContent, setHidden } from '../shell/dom';
@@ -29,12 +30,6 @@ import {
 import { keptOrReported } from './store-report';
 import { reminderGame, type ReminderGame } from './reminder-sync';
 import type { NativeReminders } from './native-reminders';
-
-export const REFUSED_TITLE = 'Notifications are off';
-export const REFUSED_TEXT =
-  'Zentavo is not allowed to show notifications on this phone, so it cannot remind you before a draw. To get reminders, allow notifications for Zentavo in your phone’s settings, then turn the reminder on again.';
-const WEB_NOTE =
-  'The file adds a weekly event for each draw day to your calendar, which reminds you even with this page closed.';
 
 export interface ReminderControlSetup {
   /** Where the control lives: beside the lottery selector. */
@@ -77,7 +72,7 @@ export function mountReminderControl(setup: ReminderControlSetup): ReminderContr
   const native = setup.native;
   slot.classList.add('reminder-control');
   slot.setAttribute('role', 'group');
-  slot.setAttribute('aria-label', 'Draw reminder');
+  slot.setAttribute('aria-label', t('play.drawReminder'));
 
   const settings = () => readReminders(readStoredText(context().storage, REMINDERS_KEY));
 
@@ -110,7 +105,6 @@ export function mountReminderControl(setup: ReminderControlSetup): ReminderContr
       setReminder(readReminders(JSON.stringify(entries)), gameId, lead),
     );
     return keptOrReported(outcome, {
-      what: 'your reminder',
       list: 'reminders',
       failure: 'Could not keep the reminder',
     });
@@ -128,7 +122,7 @@ export function mountReminderControl(setup: ReminderControlSetup): ReminderContr
     const button = el('button', {
       id: 'addToCalendar',
       className: 'btn btn-secondary',
-      text: 'Add to calendar',
+      text: t('play.addToCalendar'),
       attrs: { type: 'button', 'aria-describedby': 'reminderText reminderNext reminderNote' },
     });
     const update = (): void => {
@@ -149,19 +143,19 @@ export function mountReminderControl(setup: ReminderControlSetup): ReminderContr
         })
         .catch((error: unknown) => {
           errorLog('Could not make the calendar file:', error);
-          showModal('Error', 'The calendar file could not be made. Please try again.');
+          showModal(t('play.error'), t('play.calendarFailed'));
         });
     });
     replaceContent(
       slot,
       text,
       el('div', { className: 'form-row' }, [
-        el('label', { text: 'How long before:', attrs: { for: 'reminderLead' } }),
+        el('label', { text: t('play.howLongBefore'), attrs: { for: 'reminderLead' } }),
         select,
       ]),
       button,
       next,
-      el('p', { id: 'reminderNote', className: 'reminder-next', text: WEB_NOTE }),
+      el('p', { id: 'reminderNote', className: 'reminder-next', text: t('play.webNote') }),
     );
     update();
   }
@@ -187,7 +181,7 @@ export function mountReminderControl(setup: ReminderControlSetup): ReminderContr
       const reminders = await load();
       if (lead !== null && !(await reminders.allow())) {
         toggle.checked = false;
-        showModal(REFUSED_TITLE, REFUSED_TEXT);
+        showModal(t('play.refusedTitle'), t('play.refusedText'));
         return;
       }
       if (!store(gameId, lead)) {
@@ -201,7 +195,7 @@ export function mountReminderControl(setup: ReminderControlSetup): ReminderContr
       apply(lead)
         .catch((error: unknown) => {
           errorLog('Could not change the reminder:', error);
-          showModal('Error', 'The reminder could not be changed on this phone. Please try again.');
+          showModal(t('play.error'), t('play.reminderFailed'));
         })
         .finally(() => {
           toggle.disabled = false;
@@ -217,7 +211,7 @@ export function mountReminderControl(setup: ReminderControlSetup): ReminderContr
       slot,
       el('div', { className: 'form-row reminder-toggle-row' }, [toggle, label]),
       el('div', { className: 'form-row' }, [
-        el('label', { text: 'How long before:', attrs: { for: 'reminderLead' } }),
+        el('label', { text: t('play.howLongBefore'), attrs: { for: 'reminderLead' } }),
         select,
       ]),
       next,

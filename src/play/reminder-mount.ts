@@ -2,12 +2,14 @@
  * Puts the draw reminder under the lottery selector, through the generator screen's own API, and
  * keeps it following the chosen lottery.
  */
+import { onLanguageChange, usePlayTexts } from './texts';
 import { chosenLotteryId, lotteryExtrasSlot, onLotteryChosen } from '../generator/api';
 import { mountReminderControl } from './reminder-control';
 
-export function mountReminderBesideSelector(native: boolean): void {
+export async function mountReminderBesideSelector(native: boolean): Promise<void> {
   const slot = lotteryExtrasSlot();
   if (!slot) return;
+  await usePlayTexts();
   const control = mountReminderControl({
     slot,
     chosen: () => chosenLotteryId(),
@@ -16,4 +18,5 @@ export function mountReminderBesideSelector(native: boolean): void {
       : undefined,
   });
   onLotteryChosen(() => control.refresh());
+  onLanguageChange(() => void usePlayTexts().then(() => control.refresh()));
 }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import de from '../i18n/de/play';
+import { addArea, switchTo } from '../i18n/runtime';
 import { PENDING_CAP, type ReminderSetting } from './logic/reminders';
 import { GERMANY_LOTTO, POWERBALL } from '../test-kit/schedules';
 import {
@@ -131,6 +133,39 @@ describe('syncReminders', () => {
     expect(phone.instants('us_powerball')).toEqual([]);
     expect(phone.pending.has(7)).toBe(true);
     expect(phone.pending.size).toBe(PENDING_CAP + 1);
+  });
+
+  describe('after a change of language', () => {
+    afterEach(() => switchTo('en'));
+
+    it('schedules every pending draw reminder again in the new language, nothing else', async () => {
+      const phone = new FakePhone();
+      phone.pending.set(7, { id: 7, extra: { other: true } });
+      const settings: ReminderSetting[] = [{ game: 'germany_lotto', lead: 60 }];
+      await syncReminders(phone, settings, NOW, place, gameOf);
+      const ids = [...phone.pending.keys()].sort();
+      addArea('de', 'play', de);
+      switchTo('de');
+      // A plain top-up finds everything pending and so would leave the English texts.
+      expect(await syncReminders(phone, settings, NOW, place, gameOf)).toEqual({
+        scheduled: [],
+        cancelled: [],
+      });
+      phone.scheduled.length = 0;
+      const renewed = await syncReminders(phone, settings, NOW, place, gameOf, true);
+      expect(renewed.scheduled.length).toBe(PENDING_CAP);
+      expect(renewed.cancelled).not.toContain(7);
+      expect([...phone.pending.keys()].sort()).toEqual(ids);
+      expect(phone.pending.get(7)).toEqual({ id: 7, extra: { other: true } });
+      expect(
+        phone.scheduled.every(({ title }) => title.includes('Annahmeschluss in 1 Stunde')),
+      ).toBe(true);
+      const first = phone.scheduled.find(
+        (item) => item.schedule.at.toISOString() === '2026-03-25T16:00:00.000Z',
+      );
+      expect(first?.title).toBe('Germany - Lotto 6aus49: Annahmeschluss in 1 Stunde');
+      expect(first?.body).toMatch(/^Annahmeschluss um 17:00 \(.*\)\. Ziehung um .*\.$/);
+    });
   });
 
   it('cancels what a game the table no longer knows had scheduled', async () => {

@@ -9,6 +9,7 @@ import { findGame } from '../lottery/games';
 import type { TextPlace } from '../lottery/draw-schedule';
 import type { DrawSchedule } from '../lottery/game-types';
 import {
+  isReminderExtra,
   notificationTexts,
   reminderExtra,
   reminderWindow,
@@ -66,7 +67,8 @@ export interface SyncOutcome {
 
 /**
  * Brings what is pending to the window for `settings` at `now`. Cancelling comes first, so the
- * platform's own limit on pending notifications is never passed on the way.
+ * platform's own limit on pending notifications is never passed on the way. `renew` replaces
+ * every pending draw reminder, as after a change of language: their texts are the old ones.
  */
 export async function syncReminders(
   port: NotificationsPort,
@@ -74,6 +76,7 @@ export async function syncReminders(
   now: number,
   place: TextPlace = {},
   gameOf: (id: string) => ReminderGame | undefined = reminderGame,
+  renew = false,
 ): Promise<SyncOutcome> {
   const plans: ReminderPlan[] = [];
   const games = new Map<string, ReminderGame>();
@@ -86,7 +89,12 @@ export async function syncReminders(
   const window = reminderWindow(plans, now);
   const { notifications } = await port.getPending();
   const pending = notifications.map(({ id, extra }) => ({ id: Number(id), extra }));
-  const plan = topUpPlan(window, pending);
+  const plan = renew
+    ? {
+        schedule: window,
+        cancel: pending.filter(({ extra }) => isReminderExtra(extra)).map(({ id }) => id),
+      }
+    : topUpPlan(window, pending);
   if (plan.cancel.length > 0) {
     await port.cancel({ notifications: plan.cancel.map((id) => ({ id })) });
   }

@@ -2,6 +2,8 @@
  * The Play responsibly screen: fetched the first time it is shown, drawn afresh every time, so a
  * limit whose waiting period ended meanwhile shows as it stands.
  */
+import { applyStaticTexts } from '../i18n/page/texts';
+import { onLanguageChange, usePlayTexts } from './texts';
 import { bindBreak, setBreakLanguage, settleBreak } from './break-view';
 import { drawHelpLines } from './help-view';
 import { askForLimitIfDue } from './limit-question';
@@ -19,6 +21,7 @@ export interface PlayScreenSetup {
 }
 
 let setup: Required<PlayScreenSetup> | undefined;
+let shownOnce = false;
 
 export function bindPlayScreen(options: PlayScreenSetup): void {
   const bound = {
@@ -36,18 +39,36 @@ export function bindPlayScreen(options: PlayScreenSetup): void {
   setBreakLanguage(bound.language);
 }
 
-function draw(current: Required<PlayScreenSetup>): void {
+/** The screen's markup and everything it drew, in the language now shown. */
+function writeTexts(current: Required<PlayScreenSetup>, keepTyped = false): void {
+  const screen = document.getElementById('playTab');
+  if (screen) applyStaticTexts(screen);
+  drawHelpLines(current.language());
+  draw(current, keepTyped);
+}
+
+function draw(current: Required<PlayScreenSetup>, keepTyped = false): void {
   const context = current.context();
-  drawLimits(context, current.preferredCurrency());
+  drawLimits(context, current.preferredCurrency(), keepTyped);
   drawStatement(context);
   void settleBreak(context);
 }
 
 export function showPlayScreen(): void {
+  void usePlayTexts().then(() => drawScreen());
+}
+
+function drawScreen(): void {
   const current = setup;
   if (!current) return;
-  drawHelpLines(current.language());
-  draw(current);
+  if (!shownOnce) {
+    shownOnce = true;
+    // A switch of language while the screen is drawn writes it again; what is typed stays.
+    onLanguageChange(() => {
+      void usePlayTexts().then(() => setup && writeTexts(setup, true));
+    });
+  }
+  writeTexts(current);
   // Redrawn once a server's time is in, where it moves a waiting limit or the break.
   void askServerTime().then(() => draw(current));
   askForLimitIfDue(current.context(), current.preferredCurrency(), (said) => {

@@ -1,11 +1,12 @@
 /** The statement on Play responsibly: per calendar month and currency, and its copy as text. */
+import { t } from './texts';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { el, replaceContent } from '../shell/dom';
 import { moneyText } from './logic/amounts';
 import { PLAYED_KEY, readPlayed } from './logic/spending';
 import {
-  NOTHING_PLAYED,
   monthName,
+  nothingPlayedText,
   monthlyStatement,
   statementText,
   unknownText,
@@ -31,17 +32,17 @@ function currencyTable(statement: Statement, sums: CurrencyStatement): HTMLTable
     );
   }
   return el('table', { className: 'statement-table' }, [
-    el('caption', { text: `Played in ${sums.currency}` }),
+    el('caption', { text: t('play.playedIn', { currency: sums.currency }) }),
     el('thead', { className: 'visually-hidden' }, [
       el('tr', {}, [
-        el('th', { text: 'Month', attrs: { scope: 'col' } }),
-        el('th', { text: 'Played', attrs: { scope: 'col' } }),
+        el('th', { text: t('play.month'), attrs: { scope: 'col' } }),
+        el('th', { text: t('play.played'), attrs: { scope: 'col' } }),
       ]),
     ]),
     el('tbody', {}, rows),
     el('tfoot', {}, [
       el('tr', {}, [
-        el('th', { text: 'Total, 12 months', attrs: { scope: 'row' } }),
+        el('th', { text: t('play.total12'), attrs: { scope: 'row' } }),
         el('td', { text: moneyText(sums.total, sums.currency) }),
       ]),
     ]),
@@ -54,7 +55,7 @@ export function drawStatement(context: PlayContext): void {
   const statement = statementOf(context);
   replaceContent(
     target,
-    statement.currencies.length === 0 ? el('p', { text: NOTHING_PLAYED }) : null,
+    statement.currencies.length === 0 ? el('p', { text: nothingPlayedText() }) : null,
     ...statement.currencies.map((sums) => currencyTable(statement, sums)),
     statement.unknown > 0
       ? el('p', { className: 'statement-note', text: unknownText(statement.unknown) })

@@ -1,13 +1,12 @@
 import { showModal } from '../dialogs/modal';
 import { errorLog } from '../shell/log';
-import { keptAsideText, notKeptText, type StoreOutcome } from './play-storage';
+import { keptAsideText, notKeptText, type PlayList, type StoreOutcome } from './play-storage';
+import { t } from './texts';
 
 /** How one play list is named in what the player is told, and in the log. */
 export interface StoredListWords {
-  /** The change, as "… was not kept" ends it: "your reminder". */
-  what: string;
-  /** The list, as "Your saved …" names it: "reminders". */
-  list: string;
+  /** The list the change was to. */
+  list: PlayList;
   /** The log line where the change was not kept. */
   failure: string;
 }
@@ -17,13 +16,13 @@ export interface StoredListWords {
  * unreadable list was set aside for a new one; false where the change was not kept.
  */
 export function keptOrReported(outcome: StoreOutcome, words: StoredListWords): boolean {
-  const notKept = notKeptText(outcome, words.what);
+  const notKept = notKeptText(outcome, words.list);
   if (notKept) {
     errorLog(words.failure, outcome);
-    showModal('Error', notKept);
+    showModal(t('play.error'), notKept);
     return false;
   }
   const keptAside = keptAsideText(outcome, words.list);
-  if (keptAside) showModal('Error', keptAside);
+  if (keptAside) showModal(t('play.error'), keptAside);
   return true;
 }

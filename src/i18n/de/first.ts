@@ -31,4 +31,5 @@ export default translation<typeof en, 'de'>()({
   selectNumbers: 'Wählen Sie Ihre Zahlen',
   generate: 'Tipps erstellen',
   saveToFavorites: 'Als Favorit speichern',
+  onBreak: 'Sie machen eine Pause.',
 });

@@ -31,4 +31,5 @@ export default {
   selectNumbers: 'Select Your Numbers',
   generate: 'Generate',
   saveToFavorites: 'Save to Favorites',
+  onBreak: 'You are taking a break.',
 } as const;

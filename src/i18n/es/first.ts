@@ -30,4 +30,5 @@ export default translation<typeof en, 'es'>()({
   selectNumbers: 'Elige tus números',
   generate: 'Generar',
   saveToFavorites: 'Guardar en favoritos',
+  onBreak: 'Estás en un descanso.',
 });

@@ -30,4 +30,5 @@ export default translation<typeof en, 'fr'>()({
   selectNumbers: 'Choisissez vos numéros',
   generate: 'Générer',
   saveToFavorites: 'Ajouter aux favoris',
+  onBreak: 'Vous faites une pause.',
 });

@@ -30,4 +30,5 @@ export default translation<typeof en, 'it'>()({
   selectNumbers: 'Scegli i tuoi numeri',
   generate: 'Genera',
   saveToFavorites: 'Salva nei preferiti',
+  onBreak: 'Sei in pausa.',
 });

@@ -3,18 +3,19 @@
  * early, only made longer; it ends by itself once the best known time passes its end. The clock
  * comes in as an argument.
  */
+import { t } from './texts';
 import { monthsLater } from './months';
 import { type BreakLength, type BreakRead, type BreakRecord } from './break-record';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
-export const BREAK_LENGTHS: readonly { length: BreakLength; name: string }[] = [
-  { length: '24h', name: '24 hours' },
-  { length: '7d', name: '7 days' },
-  { length: '30d', name: '30 days' },
-  { length: '6m', name: '6 months' },
-];
+export const BREAK_LENGTHS = [
+  { length: '24h', name: 'play.length24h' },
+  { length: '7d', name: 'play.length7d' },
+  { length: '30d', name: 'play.length30d' },
+  { length: '6m', name: 'play.length6m' },
+] as const satisfies readonly { length: BreakLength; name: string }[];
 
 export function breakEnd(length: BreakLength, start: number): number {
   switch (length) {
@@ -78,22 +79,26 @@ export function breakTimeText(time: number, place: BreakPlace = {}): string {
 }
 
 export function breakQuestionText(length: BreakLength, end: number, place?: BreakPlace): string {
-  const name = BREAK_LENGTHS.find((choice) => choice.length === length)?.name ?? length;
-  return `Take a break of ${name}, until ${breakTimeText(end, place)}? Generate stays off until then, and reminders are muted. A break cannot be ended early, not even by you.`;
+  const name = BREAK_LENGTHS.find((choice) => choice.length === length)?.name;
+  return t('play.breakQuestion', {
+    length: name ? t(name) : length,
+    end: breakTimeText(end, place),
+  });
 }
 
 export function breakNoticeText(end: number, place?: BreakPlace): string {
-  return `You are taking a break until ${breakTimeText(end, place)}. Generate comes back by itself then.`;
+  return t('play.breakNotice', { end: breakTimeText(end, place) });
 }
 
-export const CALENDAR_NOTE =
-  'If you added a draw reminder to your calendar, remove that event for the break: this page cannot change your calendar.';
+export function calendarNote(): string {
+  return t('play.breakCalendar');
+}
 
 export function unreadableBreakText(
   keptUnder: string | undefined,
   end: number,
   place?: BreakPlace,
 ): string {
-  const kept = keptUnder ? ` It has been kept unchanged under "${keptUnder}".` : '';
-  return `Your break could not be read, so nothing could tell when it ends.${kept} To be safe, a break of 24 hours has started, until ${breakTimeText(end, place)}.`;
+  const kept = keptUnder ? t('play.breakKeptUnder', { key: keptUnder }) : '';
+  return t('play.breakUnreadable', { kept, end: breakTimeText(end, place) });
 }

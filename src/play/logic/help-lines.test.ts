@@ -3,18 +3,18 @@ import { HELP_LINES, helpLinesFor, regionOfLanguageTag } from './help-lines';
 
 describe('helpLinesFor', () => {
   it.each([
-    ['US', 'United States', 'National Council on Problem Gambling', '1-800-522-4700'],
-    ['CA', 'Canada, Ontario', 'ConnexOntario', '1-866-531-2600'],
-    ['GB', 'United Kingdom', 'National Gambling Helpline', '0808 8020 133'],
-    ['AU', 'Australia', 'Gambling Help Online', '1800 858 858'],
-    ['NZ', 'New Zealand', 'Gambling Helpline', '0800 654 655'],
-    ['ZA', 'South Africa', 'National Responsible Gambling Programme', '0800 006 008'],
-    ['DE', 'Germany', 'BZgA', '0800 1 37 27 00'],
-    ['FR', 'France', 'Joueurs Info Service', '09 74 75 13 13'],
-    ['IT', 'Italy', 'Telefono Verde', '800 55 88 22'],
-    ['ES', 'Spain', 'FEJAR', '900 200 225'],
-    ['PH', 'Philippines', 'National Problem Gambling Helpline', '(02) 8248-9568'],
-    ['gb', 'United Kingdom', 'National Gambling Helpline', '0808 8020 133'],
+    ['US', 'play.countryUS', 'National Council on Problem Gambling', '1-800-522-4700'],
+    ['CA', 'play.countryCA', 'ConnexOntario', '1-866-531-2600'],
+    ['GB', 'play.countryGB', 'National Gambling Helpline', '0808 8020 133'],
+    ['AU', 'play.countryAU', 'Gambling Help Online', '1800 858 858'],
+    ['NZ', 'play.countryNZ', 'Gambling Helpline', '0800 654 655'],
+    ['ZA', 'play.countryZA', 'National Responsible Gambling Programme', '0800 006 008'],
+    ['DE', 'play.countryDE', 'BZgA', '0800 1 37 27 00'],
+    ['FR', 'play.countryFR', 'Joueurs Info Service', '09 74 75 13 13'],
+    ['IT', 'play.countryIT', 'Telefono Verde', '800 55 88 22'],
+    ['ES', 'play.countryES', 'FEJAR', '900 200 225'],
+    ['PH', 'play.countryPH', 'National Problem Gambling Helpline', '(02) 8248-9568'],
+    ['gb', 'play.countryGB', 'National Gambling Helpline', '0808 8020 133'],
   ])('%s', (region, country, name, number) => {
     const choice = helpLinesFor(region);
     expect(choice.line).toMatchObject({ country, name, number });
@@ -30,7 +30,9 @@ describe('helpLinesFor', () => {
       expect(line.tel).toMatch(/^tel:\d+$/);
       expect(line.tel.slice(4)).toBe(line.number.replace(/\D/g, ''));
     }
-    expect(HELP_LINES.find((line) => line.country === 'United States')?.note).toBe('call or text');
+    expect(HELP_LINES.find((line) => line.country === 'play.countryUS')?.note).toBe(
+      'play.callOrText',
+    );
   });
 });
 

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import de from '../../i18n/de/play';
+import { addArea, switchTo } from '../../i18n/runtime';
 import { escapeText, foldLine, reminderCalendar, timeZoneLines } from './ics';
 import { GERMANY_LOTTO, GRAND_LOTTO, OZ_LOTTO, POWERBALL } from '../../test-kit/schedules';
 
@@ -85,6 +87,39 @@ describe('reminderCalendar', () => {
         'END:VEVENT',
       ],
     ]);
+  });
+
+  describe('in German', () => {
+    afterEach(() => switchTo('en'));
+
+    it('writes the event and its alarm in the page’s language, the structure unchanged', () => {
+      addArea('de', 'play', de);
+      switchTo('de');
+      const game = { id: 'germany_lotto', name: 'Deutschland, Lotto', schedule: GERMANY_LOTTO };
+      const text = reminderCalendar(game, 120, NOW);
+      expectWellFormed(text);
+      const [wednesday] = blocks(contentLines(text), 'VEVENT');
+      expect(wednesday).toEqual([
+        'BEGIN:VEVENT',
+        'UID:germany_lotto-wed-1825@zentavo',
+        'DTSTAMP:20261201T120000Z',
+        'DTSTART;TZID=Europe/Berlin:20261202T180000',
+        'DURATION:PT25M',
+        'RRULE:FREQ=WEEKLY;BYDAY=WE',
+        'SUMMARY:Deutschland\\, Lotto: Annahmeschluss',
+        'DESCRIPTION:Annahmeschluss um 18:00 Berlin time. Ziehung um 18:25 Berlin time.',
+        'TRANSP:TRANSPARENT',
+        'BEGIN:VALARM',
+        'ACTION:DISPLAY',
+        'DESCRIPTION:Deutschland\\, Lotto: Annahmeschluss in 2 Stunden',
+        'TRIGGER:-PT2H',
+        'END:VALARM',
+        'END:VEVENT',
+      ]);
+      const draw = reminderCalendar({ id: 'x', name: 'Powerball', schedule: POWERBALL }, 30, NOW);
+      expect(contentLines(draw)).toContain('SUMMARY:Powerball: Ziehung');
+      expect(contentLines(draw)).toContain('DESCRIPTION:Powerball: Ziehung in 30 Minuten');
+    });
   });
 
   it('sets events at the draw where the close varies, each on its draw day', () => {

@@ -3,6 +3,7 @@
  * game's own zone, with that zone's rules written out from what `Intl` knows of it, and an alarm
  * at the chosen lead. The event is the sales close or the draw, as the app's own reminders are.
  */
+import { t } from './texts';
 import {
   nextDraws,
   parseClockTime,
@@ -282,8 +283,8 @@ export function reminderCalendar(game: CalendarGame, lead: LeadMinutes, now: Dat
   const closeBasis = reminderBasis(schedule) === 'close';
   const stamp = utcText(now.getTime());
   const coming = nextDraws(schedule, now, schedule.draws.length);
-  const zoneName = escapeText(schedule.zoneName);
-  const name = escapeText(game.name);
+  const zoneName = schedule.zoneName;
+  const name = game.name;
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -303,14 +304,17 @@ export function reminderCalendar(game: CalendarGame, lead: LeadMinutes, now: Dat
     const drawAt = `${draw.time} ${zoneName}`;
     const event = closeBasis
       ? {
-          summary: `${name}: sales close`,
-          description: `Sales close at ${clockText(times.minutes)} ${zoneName}. Draw at ${drawAt}.`,
-          alarm: `${name}: sales close in ${leadText(lead)}`,
+          summary: t('play.closeSummary', { game: name }),
+          description: t('play.closeBody', {
+            close: `${clockText(times.minutes)} ${zoneName}`,
+            draw: drawAt,
+          }),
+          alarm: t('play.closeIn', { game: name, lead: leadText(lead) }),
         }
       : {
-          summary: `${name}: draw`,
-          description: `Draw at ${drawAt}. Sales close earlier.`,
-          alarm: `${name}: draw in ${leadText(lead)}`,
+          summary: t('play.drawSummary', { game: name }),
+          description: t('play.drawBody', { draw: drawAt }),
+          alarm: t('play.drawIn', { game: name, lead: leadText(lead) }),
         };
     lines.push(
       'BEGIN:VEVENT',
@@ -319,12 +323,12 @@ export function reminderCalendar(game: CalendarGame, lead: LeadMinutes, now: Dat
       `DTSTART;TZID=${schedule.zone}:${start}`,
       ...(times.toDraw > 0 ? [`DURATION:${durationText(times.toDraw)}`] : []),
       `RRULE:FREQ=WEEKLY;BYDAY=${day}`,
-      `SUMMARY:${event.summary}`,
-      `DESCRIPTION:${event.description}`,
+      `SUMMARY:${escapeText(event.summary)}`,
+      `DESCRIPTION:${escapeText(event.description)}`,
       'TRANSP:TRANSPARENT',
       'BEGIN:VALARM',
       'ACTION:DISPLAY',
-      `DESCRIPTION:${event.alarm}`,
+      `DESCRIPTION:${escapeText(event.alarm)}`,
       `TRIGGER:-${durationText(lead)}`,
       'END:VALARM',
       'END:VEVENT',

@@ -3,6 +3,7 @@
  * one (raised or removed) waits 7 days, and the waiting change is stored beside the limit in force.
  * The clock comes in as an argument.
  */
+import { t } from './texts';
 import { parseList } from '../../lottery/stored-lists';
 import { toDecimal, toText } from '../../lottery/decimal';
 import { compareAmounts, isCurrencyCode, moneyText, sumAmounts } from './amounts';
@@ -26,8 +27,6 @@ export const PERIOD_DAYS: Readonly<Record<LimitPeriod, number>> = {
   week: WEEK_DAYS,
   month: MONTH_DAYS,
 };
-
-const PERIOD_NAMES: Readonly<Record<LimitPeriod, string>> = { week: 'weekly', month: 'monthly' };
 
 export interface PendingLimit {
   /** The limit it changes to; null where the limit is removed. */
@@ -104,7 +103,9 @@ export function readLimits(text: string | null): LimitRecord[] {
 }
 
 /** Said under what "Generate" would buy while the stored limits cannot be read. */
-export const LIMITS_UNREADABLE = 'Your limits could not be read, so none is being applied.';
+export function limitsUnreadableText(): string {
+  return t('play.limitsUnreadable');
+}
 
 function isDue(pending: PendingLimit, now: Date): boolean {
   return Date.parse(pending.from) <= now.getTime();
@@ -245,7 +246,10 @@ export function limitsPassed(
 export function limitWarningText(excess: LimitExcess, locale?: string): string {
   const reaching = moneyText(excess.reaching, excess.currency, locale);
   const limit = moneyText(excess.limit, excess.currency, locale);
-  return `This would take you to ${reaching} of your ${limit} ${PERIOD_NAMES[excess.period]} limit`;
+  return t(excess.period === 'week' ? 'play.weeklyWarning' : 'play.monthlyWarning', {
+    reaching,
+    limit,
+  });
 }
 
 /** Where texts are written for: absent fields mean the runtime's own. */
@@ -269,10 +273,12 @@ export function pendingLimitText(record: LimitRecord, place: DatePlace = {}): st
     minute: '2-digit',
   }).format(Date.parse(record.pending.from));
   const current = moneyText(record.amount, record.currency, place.locale);
-  const name = `Your ${current} ${PERIOD_NAMES[record.period]} limit`;
-  if (record.pending.amount === null) return `${name} ends on ${when}.`;
+  const week = record.period === 'week';
+  if (record.pending.amount === null) {
+    return t(week ? 'play.weeklyEnds' : 'play.monthlyEnds', { amount: current, when });
+  }
   const next = moneyText(record.pending.amount, record.currency, place.locale);
-  return `${name} rises to ${next} on ${when}.`;
+  return t(week ? 'play.weeklyRises' : 'play.monthlyRises', { amount: current, next, when });
 }
 
 /** The currency's smallest unit as a power of ten: 2 for cents, 0 for yen. */
@@ -324,5 +330,6 @@ export function fitLimits(
   return { records: fitted, changed };
 }
 
-export const FITTED_LIMITS_TEXT =
-  'A stored limit was finer than its currency’s smallest unit or above the largest amount accepted. It has been rounded up to the unit or capped at the largest amount; check your limits below.';
+export function fittedLimitsText(): string {
+  return t('play.limitsFitted');
+}

@@ -3,6 +3,7 @@
  * instants to schedule (worked out in each game's zone, never as a weekly repeat in device time),
  * the rolling window of them kept well under iOS's 64 pending notifications, and their texts.
  */
+import { t } from './texts';
 import { parseList } from '../../lottery/stored-lists';
 import {
   drawTimeText,
@@ -226,22 +227,22 @@ export function pendingIdsOf(game: string, pending: readonly PendingNotification
 
 // ---- Texts --------------------------------------------------------------------------------
 
-const LEAD_TEXTS: Readonly<Record<LeadMinutes, string>> = {
-  30: '30 minutes',
-  60: '1 hour',
-  120: '2 hours',
-  240: '4 hours',
-};
+const LEAD_TEXTS = {
+  30: 'play.lead30',
+  60: 'play.lead60',
+  120: 'play.lead120',
+  240: 'play.lead240',
+} as const satisfies Readonly<Record<LeadMinutes, string>>;
 
 export function leadText(lead: LeadMinutes): string {
-  return LEAD_TEXTS[lead];
+  return t(LEAD_TEXTS[lead]);
 }
 
 /** "Remind me 1 hour before sales close"; before the draw where the close is not known. */
 export function reminderControlText(lead: LeadMinutes, basis: ReminderBasis): string {
   return basis === 'close'
-    ? `Remind me ${leadText(lead)} before sales close`
-    : `Remind me ${leadText(lead)} before the draw (sales close earlier)`;
+    ? t('play.remindClose', { lead: leadText(lead) })
+    : t('play.remindDraw', { lead: leadText(lead) });
 }
 
 function resolvedZone(zone: string | undefined): string {
@@ -270,7 +271,7 @@ export function nextReminderText(
   schedule: DrawSchedule,
   place: TextPlace = {},
 ): string {
-  return `Next reminder: ${drawTimeText(reminder.at, schedule, place)}`;
+  return t('play.nextReminder', { when: drawTimeText(reminder.at, schedule, place) });
 }
 
 export interface NotificationTexts {
@@ -291,12 +292,15 @@ export function notificationTexts(
   const lead = leadText(reminder.lead);
   if (reminder.basis === 'close') {
     return {
-      title: `${gameName}: sales close in ${lead}`,
-      body: `Sales close at ${clockPairText(reminder.event, schedule, place)}. Draw at ${gameClockText(reminder.draw.at, schedule, place)}.`,
+      title: t('play.closeIn', { game: gameName, lead }),
+      body: t('play.closeBody', {
+        close: clockPairText(reminder.event, schedule, place),
+        draw: gameClockText(reminder.draw.at, schedule, place),
+      }),
     };
   }
   return {
-    title: `${gameName}: draw in ${lead}`,
-    body: `Draw at ${clockPairText(reminder.event, schedule, place)}. Sales close earlier.`,
+    title: t('play.drawIn', { game: gameName, lead }),
+    body: t('play.drawBody', { draw: clockPairText(reminder.event, schedule, place) }),
   };
 }

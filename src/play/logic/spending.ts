@@ -2,6 +2,7 @@
  * What the player has marked as played, kept in its own list so clearing the history keeps it,
  * and the sums over the last 7 and 30 days per currency. The clock comes in as an argument.
  */
+import { plural, t } from './texts';
 import type { PlayedTicket } from '../../lottery/played-ticket';
 import { parseList } from '../../lottery/stored-lists';
 import { isAmount, isCurrencyCode, moneyText, sumAmounts } from './amounts';
@@ -220,17 +221,15 @@ export function spendingSummary(records: readonly PlayedRecord[], now: Date): Sp
  * by commas where several currencies were played.
  */
 export function spendingSummaryText(summary: SpendingSummary, locale?: string): string {
-  if (summary.sums.length === 0) return 'Nothing played in the last 30 days.';
+  if (summary.sums.length === 0) return t('play.nothingPlayed30');
   const amounts = (period: 'week' | 'month') =>
     summary.sums.map((sums) => moneyText(sums[period], sums.currency, locale)).join(', ');
-  return `Played in the last 7 days: ${amounts('week')} · last 30 days: ${amounts('month')}`;
+  return t('play.playedSums', { week: amounts('week'), month: amounts('month') });
 }
 
 /** The line saying how many played entries the sums leave out; undefined where none. */
 export function unknownTotalsText(summary: SpendingSummary): string | undefined {
   const count = summary.unknown.month;
   if (count === 0) return undefined;
-  return count === 1
-    ? '1 entry played in the last 30 days has no known cost and is not counted.'
-    : `${count} entries played in the last 30 days have no known cost and are not counted.`;
+  return plural('play.unknownCost30', count);
 }

@@ -2,6 +2,7 @@
  * What was marked played per calendar month of the device's time zone, for the last twelve months
  * and per currency, with a plain total, and the same as text to copy. The clock comes in.
  */
+import { plural, t } from './texts';
 import { moneyText, sumAmounts } from './amounts';
 import type { PlayedRecord } from './spending';
 
@@ -71,13 +72,14 @@ export function monthName(start: number, locale?: string): string {
   return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(start);
 }
 
-export const STATEMENT_TITLE = 'What you marked played, per calendar month';
-export const NOTHING_PLAYED = 'Nothing was marked played in the last 12 months.';
+export function nothingPlayedText(): string {
+  return t('play.nothingPlayed12');
+}
 
 /** The statement as plain text, one block per currency, newest month first. */
 export function statementText(statement: Statement, locale?: string): string {
-  const lines = [STATEMENT_TITLE];
-  if (statement.currencies.length === 0) lines.push(NOTHING_PLAYED);
+  const lines = [t('play.statementTitle')];
+  if (statement.currencies.length === 0) lines.push(nothingPlayedText());
   for (const { currency, perMonth, total } of statement.currencies) {
     lines.push('', currency);
     for (let index = statement.months.length - 1; index >= 0; index -= 1) {
@@ -86,14 +88,12 @@ export function statementText(statement: Statement, locale?: string): string {
         `${monthName(month.start, locale)}: ${moneyText(perMonth[index] ?? '0', currency, locale)}`,
       );
     }
-    lines.push(`Total, 12 months: ${moneyText(total, currency, locale)}`);
+    lines.push(`${t('play.total12')}: ${moneyText(total, currency, locale)}`);
   }
   if (statement.unknown > 0) lines.push('', unknownText(statement.unknown));
   return lines.join('\n');
 }
 
 export function unknownText(count: number): string {
-  return count === 1
-    ? '1 entry marked played has no known cost and is not counted.'
-    : `${count} entries marked played have no known cost and are not counted.`;
+  return plural('play.unknownCost', count);
 }
