@@ -5,10 +5,14 @@
  */
 import type first from './en/first';
 import type generator from './en/generator';
+import type official from './en/official';
+import type saved from './en/saved';
 
 export interface Messages {
   first: typeof first;
   generator: typeof generator;
+  official: typeof official;
+  saved: typeof saved;
 }
 
 export type AreaName = keyof Messages;

@@ -58,7 +58,8 @@ export function mountSavedLists(page: SavedListsPage): SavedListsHandle {
         importWhenReachable('src/saved/screens.ts', () => import('./screens'))(),
         page.history.load(),
         page.whenSetsCanShow(),
-      ]).then(([lists, companion]) => {
+      ]).then(async ([lists, companion]) => {
+        await lists.prepareSavedTexts();
         lists.bindSavedLists({
           afterLoad: page.afterLoad,
           historyEntryExtra: companion.extra,

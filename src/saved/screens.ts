@@ -17,6 +17,9 @@ import {
 } from './history';
 import { deleteFavorite, displayFavorites, loadFavorite } from './favorites';
 import { checkListOnShow } from './official-lines';
+import { applyStaticTexts } from '../i18n/page/texts';
+import { onLanguageChange } from '../i18n/runtime';
+import { loadSavedTexts, t } from './texts';
 
 export { clearHistory, displayHistory } from './history';
 export { displayFavorites, saveCurrentSelectionToFavorites } from './favorites';
@@ -25,6 +28,36 @@ export { checkFromFragment } from './check-from-link';
 /** Asks the official source, where it could tell more, for the saved screen just shown. */
 export function checkOfficialResults(screen: 'history' | 'favorites'): void {
   void checkListOnShow(screen);
+}
+
+function applyScreenTexts(): void {
+  for (const id of ['historyTab', 'favoritesTab']) {
+    const screen = document.getElementById(id);
+    if (screen) applyStaticTexts(screen);
+  }
+  for (const note of document.querySelectorAll('.official-note')) {
+    note.textContent = t('saved.officialUnavailable');
+  }
+}
+
+let followingLanguage = false;
+
+/**
+ * Fetches the lists' texts in the page language before they are first written, and from then on
+ * writes the screens again in each language the page turns to; a list on show is drawn again.
+ */
+export async function prepareSavedTexts(): Promise<void> {
+  await loadSavedTexts();
+  applyScreenTexts();
+  if (followingLanguage) return;
+  followingLanguage = true;
+  onLanguageChange(() => {
+    void loadSavedTexts().then(() => {
+      applyScreenTexts();
+      if (isShown('history')) displayHistory();
+      if (isShown('favorites')) displayFavorites();
+    });
+  });
 }
 
 /**
