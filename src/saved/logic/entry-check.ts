@@ -127,6 +127,11 @@ function jackpotTag(tier: RowTier): string {
   return t('saved.jackpotRow', { tiers });
 }
 
+/** The tag of a row that is no jackpot: its tier, or that it won nothing in the page's words. */
+function rowTag(game: Game, tier: RowTier, winner: boolean): string {
+  return winner || tier.withTicket ? rowTierLine(game, tier) : t('official.notAWinner');
+}
+
 /** By the game's prize table: each row's tier, and the best row by tier, not by count. */
 export function checkByTiers(
   game: Game,
@@ -163,7 +168,7 @@ export function* checkByTiersInSlices(
       main: among(row.numbers, draw.main),
       extras: among(row.numbers, draw.extras),
       bonus: game.bonus ? among(bonusOf(row), draw.bonus) : [],
-      tag: tier.jackpot ? jackpotTag(tier) : rowTierLine(game, tier),
+      tag: tier.jackpot ? jackpotTag(tier) : rowTag(game, tier, winner),
       winner,
       jackpot: tier.jackpot,
     });
