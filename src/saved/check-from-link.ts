@@ -7,7 +7,7 @@
  * draw of that date and the link's numbers differ, the official numbers are used. A fragment that
  * cannot be read is said once and nothing else happens.
  */
-import { t, wordsLocale } from './texts';
+import { pagePlace, t } from './texts';
 import { showModal } from '../dialogs/modal';
 import { drawDateText, type TextPlace } from '../lottery/draw-schedule';
 import { readGameDraw, type GameDraw } from '../lottery/draw-shape';
@@ -39,7 +39,7 @@ export function linkedCheck(): LinkTarget | undefined {
 export function linkedDrawName(link: LinkTarget, place: TextPlace = {}): string | undefined {
   return link.drawn
     ? t('saved.drawOf', {
-        date: drawDateText(link.drawn.date, { locale: wordsLocale(), ...place }),
+        date: drawDateText(link.drawn.date, { ...pagePlace(), ...place }),
       })
     : undefined;
 }

@@ -6,7 +6,7 @@
  * visit. Nothing is asked in the background; a failed request leaves every line as it was and
  * says so once, quietly.
  */
-import { t, wordsLocale } from './texts';
+import { pagePlace, t } from './texts';
 import {
   isOfficialLotteryId,
   type OfficialDraw,
@@ -81,7 +81,7 @@ function* checkInSlices(
   if (!lotteryId) return null;
   const kept = keptDraws(context, lotteryId);
   return yield* officialCheckInSlices(entry, kept, context.now(), {
-    locale: wordsLocale(),
+    ...pagePlace(),
     ...context.place,
   });
 }

@@ -1,4 +1,5 @@
 /** The saved lists' texts on the page: fetching the page language's, and dates in its words. */
+import type { TextPlace } from '../lottery/draw-schedule';
 import { lang } from '../i18n/runtime';
 import { useArea } from '../i18n/page/texts';
 
@@ -10,12 +11,15 @@ export async function loadSavedTexts(): Promise<void> {
 }
 
 /**
- * The locale for dates written in words (weekday, month): the device's own where it speaks the
- * page language, else the page language, so a German page on an English device says "Sa., 2. Jan."
+ * Where dates in words (weekday, month) and amounts are written in another language than English:
+ * in the device's own locale where it speaks the page language, else in the page language, so a
+ * German page on an English device says "Sa., 26. Dez." and "100 $". An English page writes them
+ * as it always has.
  */
-export function wordsLocale(): string[] {
+export function pagePlace(): TextPlace {
   const page = lang();
+  if (page === 'en') return {};
   const device = typeof navigator === 'undefined' ? [] : (navigator.languages ?? []);
-  const same = device.filter((tag) => tag.split('-')[0]?.toLowerCase() === page);
-  return same.length > 0 ? [...same] : [page];
+  const same = device.find((tag) => tag.split('-')[0]?.toLowerCase() === page);
+  return { locale: same ?? page };
 }
