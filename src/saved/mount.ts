@@ -58,14 +58,15 @@ export function mountSavedLists(page: SavedListsPage): SavedListsHandle {
         importWhenReachable('src/saved/screens.ts', () => import('./screens'))(),
         page.history.load(),
         page.whenSetsCanShow(),
-      ]).then(async ([lists, companion]) => {
-        await lists.prepareSavedTexts();
-        lists.bindSavedLists({
-          afterLoad: page.afterLoad,
-          historyEntryExtra: companion.extra,
-          ...(companion.ticket ? { historyEntryTicket: companion.ticket } : {}),
-        });
-        return lists;
+      ]).then(([lists, companion]) => {
+        // Bound at once; the lists are handed on once their texts are here.
+        return lists
+          .bindSavedLists({
+            afterLoad: page.afterLoad,
+            historyEntryExtra: companion.extra,
+            ...(companion.ticket ? { historyEntryTicket: companion.ticket } : {}),
+          })
+          .then(() => lists);
       }),
     (error) => reportNotLoaded('Could not load the saved lists:', error),
   );

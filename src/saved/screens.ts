@@ -46,7 +46,7 @@ let followingLanguage = false;
  * Fetches the lists' texts in the page language before they are first written, and from then on
  * writes the screens again in each language the page turns to; a list on show is drawn again.
  */
-export async function prepareSavedTexts(): Promise<void> {
+async function prepareSavedTexts(): Promise<void> {
   await loadSavedTexts();
   applyScreenTexts();
   if (followingLanguage) return;
@@ -61,7 +61,8 @@ export async function prepareSavedTexts(): Promise<void> {
 }
 
 /**
- * Binds the lists' own buttons, and shows a list again when another tab changes it.
+ * Binds the lists' own buttons, and shows a list again when another tab changes it; resolves once
+ * the lists' texts in the page language are here, before which nothing of them is written.
  * `afterLoad` runs once a history entry is back on the boards or a favourite's rows are shown;
  * `historyEntryExtra` makes a control of another feature's for each history entry.
  */
@@ -69,7 +70,7 @@ export function bindSavedLists(page: {
   afterLoad: () => void;
   historyEntryExtra?: HistoryEntryExtra;
   historyEntryTicket?: HistoryEntryTicket;
-}): void {
+}): Promise<void> {
   if (page.historyEntryExtra) setHistoryEntryExtra(page.historyEntryExtra);
   if (page.historyEntryTicket) setHistoryEntryTicket(page.historyEntryTicket);
   bindHistoryList({
@@ -97,4 +98,5 @@ export function bindSavedLists(page: {
       if (isShown('favorites')) displayFavorites();
     },
   });
+  return prepareSavedTexts();
 }
