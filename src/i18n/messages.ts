@@ -9,6 +9,8 @@ import type drawinfo from './en/drawinfo';
 import type about from './en/about';
 import type pools from './en/pools';
 import type play from './en/play';
+import type official from './en/official';
+import type saved from './en/saved';
 
 export interface Messages {
   first: typeof first;
@@ -17,6 +19,8 @@ export interface Messages {
   about: typeof about;
   pools: typeof pools;
   play: typeof play;
+  official: typeof official;
+  saved: typeof saved;
 }
 
 export type AreaName = keyof Messages;

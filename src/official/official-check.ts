@@ -21,8 +21,8 @@ import type { DrawSchedule, Game } from '../lottery/game-types.ts';
 import type { ResultsTier } from './results-draw.ts';
 import { findGame } from '../lottery/games.ts';
 import { extraName } from './sources/read.ts';
+import { plural, t } from './texts.ts';
 import {
-  NOT_A_WINNER,
   rowTier,
   summariseTiers,
   type CheckedRow,
@@ -229,7 +229,7 @@ export function* officialCheckInSlices(
     return {
       kind: 'ahead',
       lotteryId,
-      text: `Draw: ${drawTimeText(found.draw.at, game.schedule, place)}`,
+      text: t('official.drawAt', { time: drawTimeText(found.draw.at, game.schedule, place) }),
       at: found.draw.at,
     };
   }
@@ -237,7 +237,7 @@ export function* officialCheckInSlices(
     return {
       kind: 'due',
       lotteryId,
-      text: `Draw of ${drawDateText(found.draw.date, place)}: ${RESULTS_NOT_IN}`,
+      text: `${drawOf(found.draw.date, place)}${t('official.resultsNotIn')}`,
       drawDate: found.draw.date,
       at: found.draw.at,
       recent: found.draw.at >= oldestAsked(game.schedule, now),
@@ -245,7 +245,7 @@ export function* officialCheckInSlices(
   }
   const summary = yield* summaryAgainst(game, entry, found.result, place);
   const addOns = yield* addOnOutcomes(game, entry, found.result.drawDate, results, place);
-  const drawText = `Draw of ${drawDateText(found.result.drawDate, place)}: `;
+  const drawText = drawOf(found.result.drawDate, place);
   const outcomeText = outcomeOf(summary);
   return {
     kind: 'result',
@@ -289,7 +289,7 @@ function* addOnOutcomes(
     const draw = results.find((one) => one.kind === addOn.kind && one.drawDate === drawDate);
     if (!draw) {
       pending = true;
-      outcomes.push({ addOn, text: `${addOn.name}: ${RESULTS_NOT_IN}` });
+      outcomes.push({ addOn, text: `${addOn.name}: ${t('official.resultsNotIn')}` });
       continue;
     }
     // The add-on draw is a draw of the game for the same rows: the ticket's add-ons play no part.
@@ -304,13 +304,26 @@ function* addOnOutcomes(
   };
 }
 
-export const RESULTS_NOT_IN = 'results not in yet';
+/** "Draw of Sat 2 Jan: ", as the line's first words. */
+function drawOf(date: string, place: TextPlace): string {
+  return `${t('official.drawOf', { date: drawDateText(date, place) })} `;
+}
+
+/** "2 winning rows · best: Match 3 + Powerball, $100", or "No winning rows". */
+export function summaryText(summary: EntrySummary): string {
+  if (summary.winningRows === 0) return t('official.noWinningRows');
+  const rows = plural('official.winningRows', summary.winningRows, {
+    count: String(summary.winningRows),
+  });
+  const best = summary.best ? wonText(summary.best.tier) : undefined;
+  return best === undefined ? rows : t('official.withBest', { rows, prize: best });
+}
 
 /** A summary with what the check could not say of the add-ons played ("" for nothing). */
 type PlayedSummary = EntrySummary & { notes: string };
 
 function outcomeOf(summary: PlayedSummary): string {
-  const outcome = summary.winningRows === 0 ? NOT_A_WINNER : summary.text;
+  const outcome = summary.winningRows === 0 ? t('official.notAWinner') : summaryText(summary);
   return summary.notes === '' ? outcome : `${outcome} · ${summary.notes}`;
 }
 
@@ -369,8 +382,8 @@ function* everyDrawSince(
   const [last] = summaries as [{ draw: OfficialDraw; summary: PlayedSummary }];
   const several = summaries.length > 1;
   const drawText = several
-    ? `Last draw, ${drawDateText(last.draw.drawDate, place)}: `
-    : `Draw of ${drawDateText(last.draw.drawDate, place)}: `;
+    ? `${t('official.lastDraw', { date: drawDateText(last.draw.drawDate, place) })} `
+    : drawOf(last.draw.drawDate, place);
   let outcomeText = outcomeOf(last.summary);
   if (several) {
     const won = summaries.filter(({ summary }) => summary.best !== undefined);
@@ -378,12 +391,18 @@ function* everyDrawSince(
     for (const one of won) {
       if (one.summary.best!.tier.rank > best!.summary.best!.tier.rank) best = one;
     }
-    const count = `of the last ${summaries.length} draws won`;
+    const draws = String(summaries.length);
     const bestText = best ? wonText(best.summary.best!.tier) : undefined;
-    outcomeText +=
+    outcomeText += ` · ${
       best && bestText !== undefined
-        ? ` · ${won.length} ${count}: ${bestText} (${drawDateText(best.draw.drawDate, place)})`
-        : ` · none ${count}`;
+        ? plural('official.drawsWon', won.length, {
+            count: String(won.length),
+            draws,
+            prize: bestText,
+            date: drawDateText(best.draw.drawDate, place),
+          })
+        : t('official.noDrawsWon', { draws })
+    }`;
   }
   // The add-on draws are told for the latest draw, beside its own outcome.
   const addOns = yield* addOnOutcomes(game, entry, last.draw.drawDate, results, place);

@@ -7,6 +7,7 @@
  * draw of that date and the link's numbers differ, the official numbers are used. A fragment that
  * cannot be read is said once and nothing else happens.
  */
+import { pagePlace, t } from './texts';
 import { showModal } from '../dialogs/modal';
 import { drawDateText, type TextPlace } from '../lottery/draw-schedule';
 import { readGameDraw, type GameDraw } from '../lottery/draw-shape';
@@ -36,7 +37,11 @@ export function linkedCheck(): LinkTarget | undefined {
 
 /** "Draw of Sat 2 Jan", the draw a link checked, in the device's locale. */
 export function linkedDrawName(link: LinkTarget, place: TextPlace = {}): string | undefined {
-  return link.drawn ? `Draw of ${drawDateText(link.drawn.date, place)}` : undefined;
+  return link.drawn
+    ? t('saved.drawOf', {
+        date: drawDateText(link.drawn.date, { ...pagePlace(), ...place }),
+      })
+    : undefined;
 }
 
 /**
@@ -74,7 +79,7 @@ const sameNumbers = (a: readonly number[], b: readonly number[]): boolean =>
   [...a].sort((x, y) => x - y).join() === [...b].sort((x, y) => x - y).join();
 
 function refuse(message: string): void {
-  showModal('Error', `${LINK_UNREADABLE} ${message}`);
+  showModal(t('saved.error'), `${LINK_UNREADABLE} ${message}`);
 }
 
 export function checkFromFragment(
@@ -85,7 +90,7 @@ export function checkFromFragment(
   const link = readCheckLink(hash);
   if (!link) return;
   if (link.kind === 'refused') {
-    showModal('Error', link.message);
+    showModal(t('saved.error'), link.message);
     return;
   }
   if (link.lotteryId === undefined) {
@@ -101,7 +106,7 @@ export function checkFromFragment(
   }
   const game = gameOfDrawPageId(link.lotteryId);
   if (!game) {
-    refuse('It names a lottery this app does not know.');
+    refuse(t('saved.unknownLottery'));
     return;
   }
   const label = gameLabel(game);
@@ -112,7 +117,7 @@ export function checkFromFragment(
   }
   const drawn = linkedDrawOf(game, link.drawDate, (options.now ?? Date.now)());
   if (link.drawDate !== undefined && !drawn) {
-    refuse(`${label} has no draw on that day.`);
+    refuse(t('saved.noDrawThatDay', { label }));
     return;
   }
   let gameDraw: GameDraw = reading.draw;

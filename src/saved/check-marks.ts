@@ -4,6 +4,7 @@
  * shape and each row gets its prize tier; any other entry is checked by how many numbers matched.
  * Nothing is stored; showing the list again clears the marks.
  */
+import { t } from './texts';
 import type { GameDraw } from '../lottery/draw-shape';
 import type { CountedName, Game } from '../lottery/game-types';
 import { ROWS_PER_BLOCK } from '../lottery/row-texts';
@@ -12,7 +13,7 @@ import type { ResultRow } from '../lottery/result-row';
 import type { EntryRange } from '../lottery/manual-draw';
 import type { EntryPlayed } from '../lottery/played-ticket';
 import { el } from '../shell/dom';
-import { ROWS_SHOWN } from './entry-view';
+import { ROWS_SHOWN, rowLabel, showAllRowsText } from './entry-view';
 import type { Draw } from '../lottery/draw-text';
 import {
   bonusWord,
@@ -108,7 +109,7 @@ function rowLook(game: Game | undefined): RowLook {
     names: game?.bonus?.name,
     balls: ballLookOf(game?.id),
     extraMark: extras
-      ? { className: 'matched-number extra-match', spoken: ` (matched the ${extras})` }
+      ? { className: 'matched-number extra-match', spoken: t('saved.matchedThe', { name: extras }) }
       : undefined,
   };
 }
@@ -125,7 +126,7 @@ function rowPieces(row: ResultRow, check: RowCheck, look: RowLook): Piece[] {
       ? []
       : [` ${word}: `, ...joined(row.powerballs ?? [row.powerball as number], ', ', bonusMark)];
   return [
-    `Row ${check.rowNumber}: `,
+    `${rowLabel(check.rowNumber)} `,
     ...joined(row.numbers, ',', (number) =>
       main.has(number) ? MATCHED : extras.has(number) ? look.extraMark : undefined,
     ),
@@ -155,7 +156,7 @@ function checkedRow(row: ResultRow, check: RowCheck, best: boolean, look: RowLoo
       matched: new Set([...check.main, ...check.extras]),
       matchedBonus: new Set(check.bonus),
     },
-    `Row ${check.rowNumber}:`,
+    rowLabel(check.rowNumber),
   );
   return line;
 }
@@ -246,7 +247,7 @@ function showFirstRows(
   if (checks.length > ROWS_SHOWN) {
     const showAll = el('button', {
       className: 'btn btn-secondary show-all-checked',
-      text: `Show all ${checks.length.toLocaleString()} rows`,
+      text: showAllRowsText(checks.length),
       attrs: { type: 'button' },
     });
     showAll.addEventListener('click', () => {

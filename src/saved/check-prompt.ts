@@ -2,6 +2,7 @@
  * "Check" on a saved entry: asks for a draw, offering the last one checked for the same game, and
  * marks that entry's rows against it.
  */
+import { t } from './texts';
 import { customPrompt } from '../dialogs/questions';
 import { manualDrawRefusal, type EntryRange } from '../lottery/manual-draw';
 import type { ResultRow } from '../lottery/result-row';
@@ -11,10 +12,6 @@ import { drawText, readDraw, type Draw } from '../lottery/draw-text';
 import { el } from '../shell/dom';
 import { shownGame, showCheck, type DrawCheck } from './check-marks';
 import { gameLabel } from './logic/entry-game';
-
-const CHECK_TITLE = 'Check against a draw';
-const CHECK_MESSAGE =
-  'Enter the drawn numbers, then + and the bonus numbers, for example 4 18 27 39 62 + 11';
 
 // The last draw checked, per game ('' for a draw of no game), offered again by the next prompt.
 const lastDraws = new Map<string, string>();
@@ -40,7 +37,7 @@ export function offerDraw(game: Game | undefined, draw: GameDraw | Draw): void {
 export function checkButton(): HTMLButtonElement {
   return el('button', {
     className: 'btn btn-small',
-    text: 'Check',
+    text: t('saved.check'),
     attrs: { type: 'button', 'data-action': 'check' },
   });
 }
@@ -57,8 +54,8 @@ export function askForDraw(
 ): void {
   const key = game?.id ?? '';
   const message = game
-    ? `Enter the drawn numbers. ${drawShapeText(game, gameLabel(game))}`
-    : CHECK_MESSAGE;
+    ? t('saved.checkMessageGame', { shape: drawShapeText(game, gameLabel(game)) })
+    : t('saved.checkMessage');
   const read = (answer: string): DrawCheck | { refused: string } => {
     if (game) {
       const reading = readGameDraw(answer, game, gameLabel(game));
@@ -71,7 +68,7 @@ export function askForDraw(
     return unfit === undefined ? { kind: 'matches', draw: reading.draw } : { refused: unfit };
   };
   customPrompt(
-    CHECK_TITLE,
+    t('saved.checkTitle'),
     message,
     lastDraws.get(key) ?? '',
     (answer) => {

@@ -9,8 +9,25 @@ import { showBlocksAsBalls, showRowAsBalls, type BallLook } from '../widgets/row
 import { el } from '../shell/dom';
 import { runInSlices, type Pacing, type SlicedWork } from '../lottery/slices';
 
+import { plural, t } from './texts';
+
 export const ROWS_SHOWN = 10;
 export const ENTRIES_PER_PAGE = 50;
+
+/** "12 rows", in the page language's digits. */
+export function rowCountLine(count: number): string {
+  return plural('saved.rowCount', count);
+}
+
+/** "Row 3:", the row's number as plain digits. */
+export function rowLabel(rowNumber: number): string {
+  return t('saved.row', { number: String(rowNumber) });
+}
+
+/** "Show all 1,200 rows". */
+export function showAllRowsText(count: number): string {
+  return plural('saved.showAllRows', count);
+}
 
 /** The parts of the heading line, in order, joined by a middle dot; empty parts are left out. */
 export function entryHeading(parts: readonly (HTMLElement | string | undefined)[]): HTMLElement {
@@ -143,7 +160,7 @@ export function entryRows(
   if (rows.length <= ROWS_SHOWN) return [list];
   const showAll = el('button', {
     className: 'btn btn-secondary show-all-rows',
-    text: `Show all ${rows.length.toLocaleString()} rows`,
+    text: showAllRowsText(rows.length),
     attrs: { type: 'button' },
   });
   showAll.addEventListener('click', () => {

@@ -1,4 +1,5 @@
 /** The favourites screen: named result sets, kept in the order saved, loaded back at today's prices. */
+import { t } from './texts';
 import { showUnloggedMessage, showModal } from '../dialogs/modal';
 import { customConfirm, customPrompt } from '../dialogs/questions';
 import {
@@ -14,7 +15,7 @@ import { bonusNamesOf, isBuiltInGame } from '../lottery/games';
 import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../lottery/catalogue';
 import { keptGameOf, setGameOf } from '../lottery/result-set';
 import { amountTooLarge, totalCost } from '../lottery/money';
-import { listRowText, rowCountText } from '../lottery/row-texts';
+import { listRowText } from '../lottery/row-texts';
 import { ballLookOf } from '../widgets/row-balls';
 import { el } from '../shell/dom';
 import { checkableInSlices } from './check-from-link';
@@ -49,18 +50,9 @@ import {
 } from './store';
 import { writeListText, writeOutcomeOf } from './list-writes';
 import { listPacing, showList, findShown, findIn, itemButton, localDateTime } from './list-view';
-import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
+import { ENTRIES_PER_PAGE, entryHeading, entryRows, rowCountLine, rowLabel } from './entry-view';
 
 const FAVORITES_LIST_ID = 'favoritesList';
-
-const NOT_KEPT =
-  'Your saved favorites could not be read, and there is no room on this device to keep a copy of them, so they were left unchanged and this favorite was not saved.';
-
-const GONE =
-  'This favorite no longer exists: the favorites were changed after this list was shown. The list has been redrawn.';
-
-const NOT_CONFIRMED =
-  'This favorite could not be confirmed as saved: the favorites on this device did not read back as written. Open Favorites to see what is kept.';
 
 type SaveOutcome = ListChangeOutcome<undefined>;
 
@@ -74,30 +66,25 @@ function appendFavorite(storage: KeyValueStorage, favorite: Favorite): SaveOutco
 function reportSave(outcome: SaveOutcome): void {
   switch (outcome.kind) {
     case 'not-kept':
-      reportError(NOT_KEPT);
+      reportError(t('saved.favoriteNotKept'));
       return;
     case 'no-room':
-      reportError(
-        'There is not enough room on this device to save this favorite. Your saved favorites are unchanged.',
-      );
+      reportError(t('saved.favoriteNoRoom'));
       return;
     case 'unavailable':
       reportUnavailable(outcome.error, true);
       return;
     case 'not-confirmed':
       errorLog('Favorites did not read back as written');
-      reportError(NOT_CONFIRMED);
+      reportError(t('saved.favoriteNotConfirmed'));
       return;
     case 'changed': {
       debugLog('Showing success modal');
-      const success = (): void => showModal('Success', 'Saved to favorites!');
+      const success = (): void => showModal(t('saved.success'), t('saved.savedToFavorites'));
       if (outcome.keptUnder && outcome.keptEntries !== undefined) {
         reportError(keptEntriesText('favorites', outcome.keptEntries, outcome.keptUnder), success);
       } else if (outcome.keptUnder) {
-        reportError(
-          `Your saved favorites could not be read. They have been kept unchanged under "${outcome.keptUnder}", and this favorite starts a new list.`,
-          success,
-        );
+        reportError(t('saved.favoritesKeptUnder', { keptUnder: outcome.keptUnder }), success);
       } else {
         success();
       }
@@ -130,12 +117,12 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
   debugLog('lastGeneratedResults:', rows);
   if (!rows || rows.length === 0) {
     errorLog('No results to save');
-    showModal('Error', 'Please generate numbers first!');
+    showModal(t('saved.error'), t('saved.generateFirst'));
     return;
   }
   customPrompt(
-    'Save Favorite',
-    'Enter a name for these combinations:',
+    t('saved.saveFavorite'),
+    t('saved.nameThese'),
     '',
     (answer) => {
       debugLog('Prompt result:', answer);
@@ -144,7 +131,7 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
       debugLog('Saving favorite');
       saveFavorite(answer, context);
     },
-    (name) => (name.trim() === '' ? 'Enter a name for these rows' : undefined),
+    (name) => (name.trim() === '' ? t('saved.nameNeeded') : undefined),
   );
 }
 
@@ -169,18 +156,18 @@ function* favoriteItem(
     entryHeading([
       el('strong', { text: favorite.name }),
       favoriteGameLabel(game),
-      rowCountText(favorite.results.length),
+      rowCountLine(favorite.results.length),
       el('small', { text: localDateTime(favorite.timestamp) }),
     ]),
     official,
-    ...entryRows(favorite.results, (row, at) => listRowText(`Row ${at + 1}: `, row, names), {
-      look: ballLookOf(game, undefined, (at) => `Row ${at + 1}:`),
+    ...entryRows(favorite.results, (row, at) => listRowText(`${rowLabel(at + 1)} `, row, names), {
+      look: ballLookOf(game, undefined, (at) => rowLabel(at + 1)),
       ballsNow: first,
       pacing,
     }),
     el('div', { className: 'item-buttons' }, [
-      itemButton('Load', 'load', index),
-      itemButton('Delete', 'delete', index),
+      itemButton(t('saved.load'), 'load', index),
+      itemButton(t('saved.delete'), 'delete', index),
       checkButton(),
     ]),
   ]);
@@ -201,10 +188,9 @@ export function displayFavorites(context: SavedContext = deviceContext()): void 
     containerId: FAVORITES_LIST_ID,
     parse: parseFavoriteInSlices,
     item: (favorite, index, first) => favoriteItem(favorite, index, first, pacing),
-    emptyText: 'No saved favorites yet',
+    emptyText: t('saved.noFavorites'),
     pageSize: ENTRIES_PER_PAGE,
-    unreadableText: (keptUnder) =>
-      `Your saved favorites could not be read, so they are not shown. They stay stored unchanged; the next favorite you save keeps a copy of them under "${keptUnder}" and starts a new list.`,
+    unreadableText: (keptUnder) => t('saved.favoritesUnreadable', { keptUnder }),
     read: (entries) =>
       showLinkedCheckLines(
         context.storage,
@@ -220,7 +206,7 @@ function favoriteOrReport(ref: EntryRef, context: SavedContext): Favorite | unde
   const found = findShown(context.storage, FAVORITES_KEY, ref, parseFavorite);
   if (found.kind === 'found') return found.entry;
   displayFavorites(context);
-  if (found.kind === 'gone') reportError(GONE);
+  if (found.kind === 'gone') reportError(t('saved.favoriteGone'));
   else reportUnavailable(found.error, true);
   return undefined;
 }
@@ -235,7 +221,7 @@ export function loadFavorite(ref: EntryRef, context: SavedContext = deviceContex
   if (!favorite) return;
   const rows = favorite.results;
   if (rows.length === 0) {
-    showUnloggedMessage('Error', 'No numbers to load!');
+    showUnloggedMessage(t('saved.error'), t('saved.noNumbersToLoad'));
     return;
   }
   const game = favoriteGame(favorite);
@@ -244,7 +230,7 @@ export function loadFavorite(ref: EntryRef, context: SavedContext = deviceContex
   const money = formMoney();
   const tooLarge = amountTooLarge(money, ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost']);
   if (tooLarge) {
-    showModal('Error', tooLarge);
+    showModal(t('saved.error'), tooLarge);
     return;
   }
   const total = totalCost(rows.length, money);
@@ -295,7 +281,7 @@ function removeFavorite(storage: KeyValueStorage, ref: EntryRef): DeleteOutcome 
 
 export function deleteFavorite(ref: EntryRef, context: SavedContext = deviceContext()): void {
   if (!favoriteOrReport(ref, context)) return;
-  customConfirm('Delete Favorite', 'Are you sure you want to delete this favorite?', (yes) => {
+  customConfirm(t('saved.deleteFavorite'), t('saved.deleteFavoriteQuestion'), (yes) => {
     if (!yes) return;
     changeList(
       context,
@@ -304,12 +290,10 @@ export function deleteFavorite(ref: EntryRef, context: SavedContext = deviceCont
       () => removeFavorite(context.storage, ref),
       (outcome) => {
         displayFavorites(context);
-        if (outcome.kind === 'gone') reportError(GONE);
+        if (outcome.kind === 'gone') reportError(t('saved.favoriteGone'));
         else if (outcome.kind === 'unavailable') reportUnavailable(outcome.error, true);
         else if (outcome.kind === 'not-written') {
-          reportError(
-            'This favorite could not be deleted on this device. Your saved favorites are unchanged.',
-          );
+          reportError(t('saved.favoriteNotDeleted'));
         }
       },
       (error) => {

@@ -1,10 +1,11 @@
 /** The history screen: every generation recorded, newest first, with Load, Copy and Clear. */
+import { t } from './texts';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { customConfirm } from '../dialogs/questions';
 import { MANUAL_INPUT_LABEL } from '../lottery/catalogue';
 import { chooseLottery, putRowOnBoards } from '../generator/api';
 import { bonusNamesOf, findGame, isBuiltInGame } from '../lottery/games';
-import { allRowsText, listRowText, rowCountText } from '../lottery/row-texts';
+import { allRowsText, listRowText } from '../lottery/row-texts';
 import type { ResultRow } from '../lottery/result-row';
 import type { EntryPlayed, PlayedTicket } from '../lottery/played-ticket';
 import { ballLookOf } from '../widgets/row-balls';
@@ -38,12 +39,9 @@ import {
 } from './store';
 import { writeListText, writeOutcomeOf } from './list-writes';
 import { listPacing, showList, findShown, itemButton, localDateTime } from './list-view';
-import { ENTRIES_PER_PAGE, entryHeading, entryRows } from './entry-view';
+import { ENTRIES_PER_PAGE, entryHeading, entryRows, rowCountLine } from './entry-view';
 
 const HISTORY_LIST_ID = 'historyList';
-
-const GONE =
-  'This history entry no longer exists: the history was changed after this list was shown. The list has been redrawn.';
 
 /**
  * A control of another feature's own on each entry (whether it was played). `rowsHash` is
@@ -88,20 +86,20 @@ function* historyItem(
   const extra = make && rowsHash !== undefined ? make(entry, rowsHash) : null;
   const item = el('div', { className: 'history-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
-      el('em', { text: `Lottery: ${entry.lotteryName || MANUAL_INPUT_LABEL}` }),
-      rowCountText(entry.results.length),
+      el('em', { text: t('saved.lottery', { name: entry.lotteryName || MANUAL_INPUT_LABEL }) }),
+      rowCountLine(entry.results.length),
       el('strong', { text: localDateTime(entry.timestamp) }),
     ]),
     official,
-    ...entryRows(entry.results, (row) => listRowText('Numbers: ', row, names), {
+    ...entryRows(entry.results, (row) => listRowText(`${t('saved.numbers')} `, row, names), {
       look: ballLookOf(game),
       ballsNow: first,
       pacing,
     }),
     extra,
     el('div', { className: 'item-buttons' }, [
-      itemButton('Load', 'load', index),
-      itemButton('Copy', 'copy', index),
+      itemButton(t('saved.load'), 'load', index),
+      itemButton(t('saved.copy'), 'copy', index),
       checkButton(),
     ]),
   ]);
@@ -118,10 +116,9 @@ export function displayHistory(context: SavedContext = deviceContext()): void {
     containerId: HISTORY_LIST_ID,
     parse: parseHistoryEntryInSlices,
     item: (entry, index, first) => historyItem(entry, index, first, pacing),
-    emptyText: 'No generation history yet',
+    emptyText: t('saved.noHistory'),
     pageSize: ENTRIES_PER_PAGE,
-    unreadableText: (keptUnder) =>
-      `Your saved history could not be read, so it is not shown. It stays stored unchanged; the next generation keeps a copy of it under "${keptUnder}" and starts a new history.`,
+    unreadableText: (keptUnder) => t('saved.historyUnreadable', { keptUnder }),
     read: (entries) =>
       showLinkedCheckLines(
         context.storage,
@@ -137,7 +134,7 @@ function entryOrReport(ref: EntryRef, context: SavedContext): HistoryEntry | und
   const found = findShown(context.storage, HISTORY_KEY, ref, parseHistoryEntry);
   if (found.kind === 'found') return found.entry;
   displayHistory(context);
-  if (found.kind === 'gone') reportError(GONE);
+  if (found.kind === 'gone') reportError(t('saved.historyGone'));
   else reportUnavailable(found.error, true);
   return undefined;
 }
@@ -175,7 +172,7 @@ function emptyHistory(storage: KeyValueStorage): ListChangeOutcome<undefined> {
 }
 
 export function clearHistory(context: SavedContext = deviceContext()): void {
-  customConfirm('Clear History', 'Are you sure you want to clear all history?', (yes) => {
+  customConfirm(t('saved.clearHistory'), t('saved.clearHistoryQuestion'), (yes) => {
     if (!yes) return;
     logAnalyticsEvent('clear_history');
     changeList(
@@ -191,7 +188,7 @@ export function clearHistory(context: SavedContext = deviceContext()): void {
         if (outcome.kind === 'unavailable') reportUnavailable(outcome.error, true);
         else if (outcome.kind === 'no-room' || outcome.kind === 'not-confirmed') {
           errorLog('History write failed:', writeOutcomeOf(outcome));
-          reportError('The history could not be cleared on this device. It is unchanged.');
+          reportError(t('saved.historyNotCleared'));
         } else if (outcome.keptUnder && outcome.keptEntries !== undefined) {
           const { keptEntries, keptUnder } = outcome;
           reportError(keptEntriesText('history', keptEntries, keptUnder, 'the rest cleared'));

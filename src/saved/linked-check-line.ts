@@ -1,4 +1,5 @@
 /** The lines above a saved list that say what the draw page's link checked. */
+import { pagePlace } from './texts';
 import { el } from '../shell/dom';
 import { linkedCheck } from './check-from-link';
 import { drawDateText } from '../lottery/draw-schedule';
@@ -70,7 +71,7 @@ export function showLinkedCheckLines(
       const lines = linkedCheckLines(
         counts,
         link.game ? gameLabel(link.game) : undefined,
-        link.drawn ? drawDateText(link.drawn.date) : undefined,
+        link.drawn ? drawDateText(link.drawn.date, pagePlace()) : undefined,
         link.officialUsed,
       );
       container.before(

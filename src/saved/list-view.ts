@@ -2,15 +2,13 @@
  * The pieces the history and favourites screens share: finding the entry a shown item stands for,
  * and showing a list.
  */
+import { plural, t } from './texts';
 import { el } from '../shell/dom';
 import { markBusy } from '../shell/waiting-press';
 import { findEntry, refInSlices, type EntryRef } from '../lottery/identity';
 import { companionKeyFor, type KeyValueStorage, type ListKey } from '../lottery/stored-lists';
 import { readList, readListInSlices, type SavedContext } from './store';
 import { ITEMS_BETWEEN_PAUSES, runInSlices, type Pacing, type SlicedWork } from '../lottery/slices';
-
-export const STORAGE_UNAVAILABLE_LIST =
-  "This device's storage is not available, so rows are not kept and nothing saved can be shown here.";
 
 /** What became of the entry a shown item stands for, looked up in the list as stored now. */
 export type Found<T> =
@@ -80,10 +78,7 @@ export interface ListView<T> {
 }
 
 function skippedNote(count: number): HTMLElement {
-  const text =
-    count === 1
-      ? '1 saved entry could not be read and is not shown. It stays stored unchanged.'
-      : `${count} saved entries could not be read and are not shown. They stay stored unchanged.`;
+  const text = plural('saved.skipped', count, { count: String(count) });
   return el('p', { className: 'saved-skipped', text });
 }
 
@@ -260,7 +255,7 @@ export function showList<T>(context: SavedContext, key: ListKey, view: ListView<
   const showMore = (): HTMLButtonElement => {
     const more = el('button', {
       className: 'btn btn-secondary show-more',
-      text: 'Show more',
+      text: t('saved.showMore'),
       attrs: { type: 'button' },
     });
     let adding = false;
@@ -285,7 +280,10 @@ export function showList<T>(context: SavedContext, key: ListKey, view: ListView<
     const read = yield* readListInSlices(context.storage, key);
     if (read.kind === 'unavailable') {
       container?.replaceChildren(
-        el('p', { className: 'error-state saved-unavailable', text: STORAGE_UNAVAILABLE_LIST }),
+        el('p', {
+          className: 'error-state saved-unavailable',
+          text: t('saved.storageUnavailable'),
+        }),
       );
       return [];
     }

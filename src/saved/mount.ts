@@ -59,12 +59,14 @@ export function mountSavedLists(page: SavedListsPage): SavedListsHandle {
         page.history.load(),
         page.whenSetsCanShow(),
       ]).then(([lists, companion]) => {
-        lists.bindSavedLists({
-          afterLoad: page.afterLoad,
-          historyEntryExtra: companion.extra,
-          ...(companion.ticket ? { historyEntryTicket: companion.ticket } : {}),
-        });
-        return lists;
+        // Bound at once; the lists are handed on once their texts are here.
+        return lists
+          .bindSavedLists({
+            afterLoad: page.afterLoad,
+            historyEntryExtra: companion.extra,
+            ...(companion.ticket ? { historyEntryTicket: companion.ticket } : {}),
+          })
+          .then(() => lists);
       }),
     (error) => reportNotLoaded('Could not load the saved lists:', error),
   );

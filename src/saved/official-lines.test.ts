@@ -4,12 +4,7 @@ import { createOfficialSource, type HttpGet } from '../official/source/official-
 import { QuotaStorage } from '../test-kit/storage';
 import type { CheckableEntry } from '../official/official-check';
 import type { EntryPlayed } from '../lottery/played-ticket';
-import {
-  checkShownEntries,
-  OFFICIAL_UNAVAILABLE,
-  officialLine,
-  type OfficialLinesContext,
-} from './official-lines';
+import { checkShownEntries, officialLine, type OfficialLinesContext } from './official-lines';
 
 const PLACE = { locale: 'en-GB', timeZone: 'America/New_York' };
 // Tuesday 29 December, morning in New York: Monday's draw is held, its result not yet kept.
@@ -240,7 +235,7 @@ describe('official lines of saved entries', () => {
     await checkShownEntries(list, entries, context);
     await checkShownEntries(list, entries, context);
     expect(list.innerHTML).toBe(before);
-    expect(notes()).toEqual([OFFICIAL_UNAVAILABLE]);
+    expect(notes()).toEqual(['Official results are not available right now']);
     expect(list.previousElementSibling?.getAttribute('role')).toBe('status');
 
     failing = false;

@@ -6,6 +6,7 @@
  * visit. Nothing is asked in the background; a failed request leaves every line as it was and
  * says so once, quietly.
  */
+import { pagePlace, t } from './texts';
 import {
   isOfficialLotteryId,
   type OfficialDraw,
@@ -31,8 +32,6 @@ import {
   type CheckableEntry,
   type OfficialCheck,
 } from '../official/official-check';
-
-export const OFFICIAL_UNAVAILABLE = 'Official results are not available right now';
 
 /** Requests for one older date each, at most, per showing of a screen. */
 export const OLDER_DRAWS_PER_VISIT = 5;
@@ -81,7 +80,10 @@ function* checkInSlices(
   const lotteryId = checkedGameOf(entry, context);
   if (!lotteryId) return null;
   const kept = keptDraws(context, lotteryId);
-  return yield* officialCheckInSlices(entry, kept, context.now(), context.place);
+  return yield* officialCheckInSlices(entry, kept, context.now(), {
+    ...pagePlace(),
+    ...context.place,
+  });
 }
 
 function fill(line: HTMLElement, check: OfficialCheck | null): void {
@@ -92,7 +94,7 @@ function fill(line: HTMLElement, check: OfficialCheck | null): void {
     line.replaceChildren(
       check.drawText,
       ...(check.jackpot
-        ? [el('strong', { className: 'jackpot-mark', text: 'Jackpot!' }), ' ']
+        ? [el('strong', { className: 'jackpot-mark', text: t('saved.jackpot') }), ' ']
         : []),
       el('span', {
         className:
@@ -182,7 +184,11 @@ function showNote(container: HTMLElement, shown: boolean): void {
   }
   if (note) return;
   container.before(
-    el('p', { className: NOTE_CLASS, text: OFFICIAL_UNAVAILABLE, attrs: { role: 'status' } }),
+    el('p', {
+      className: NOTE_CLASS,
+      text: t('saved.officialUnavailable'),
+      attrs: { role: 'status' },
+    }),
   );
 }
 

@@ -17,6 +17,9 @@ import {
 } from './history';
 import { deleteFavorite, displayFavorites, loadFavorite } from './favorites';
 import { checkListOnShow } from './official-lines';
+import { applyStaticTexts } from '../i18n/page/texts';
+import { onLanguageChange } from '../i18n/runtime';
+import { loadSavedTexts, t } from './texts';
 
 export { clearHistory, displayHistory } from './history';
 export { displayFavorites, saveCurrentSelectionToFavorites } from './favorites';
@@ -27,8 +30,39 @@ export function checkOfficialResults(screen: 'history' | 'favorites'): void {
   void checkListOnShow(screen);
 }
 
+function applyScreenTexts(): void {
+  for (const id of ['historyTab', 'favoritesTab']) {
+    const screen = document.getElementById(id);
+    if (screen) applyStaticTexts(screen);
+  }
+  for (const note of document.querySelectorAll('.official-note')) {
+    note.textContent = t('saved.officialUnavailable');
+  }
+}
+
+let followingLanguage = false;
+
 /**
- * Binds the lists' own buttons, and shows a list again when another tab changes it.
+ * Fetches the lists' texts in the page language before they are first written, and from then on
+ * writes the screens again in each language the page turns to; a list on show is drawn again.
+ */
+async function prepareSavedTexts(): Promise<void> {
+  await loadSavedTexts();
+  applyScreenTexts();
+  if (followingLanguage) return;
+  followingLanguage = true;
+  onLanguageChange(() => {
+    void loadSavedTexts().then(() => {
+      applyScreenTexts();
+      if (isShown('history')) displayHistory();
+      if (isShown('favorites')) displayFavorites();
+    });
+  });
+}
+
+/**
+ * Binds the lists' own buttons, and shows a list again when another tab changes it; resolves once
+ * the lists' texts in the page language are here, before which nothing of them is written.
  * `afterLoad` runs once a history entry is back on the boards or a favourite's rows are shown;
  * `historyEntryExtra` makes a control of another feature's for each history entry.
  */
@@ -36,7 +70,7 @@ export function bindSavedLists(page: {
   afterLoad: () => void;
   historyEntryExtra?: HistoryEntryExtra;
   historyEntryTicket?: HistoryEntryTicket;
-}): void {
+}): Promise<void> {
   if (page.historyEntryExtra) setHistoryEntryExtra(page.historyEntryExtra);
   if (page.historyEntryTicket) setHistoryEntryTicket(page.historyEntryTicket);
   bindHistoryList({
@@ -64,4 +98,5 @@ export function bindSavedLists(page: {
       if (isShown('favorites')) displayFavorites();
     },
   });
+  return prepareSavedTexts();
 }

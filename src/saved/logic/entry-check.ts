@@ -3,6 +3,8 @@
  * the draw and the tag beside it, and the line above the rows. An entry of a built-in game is
  * checked by its prize table; any other entry by how many numbers it matched.
  */
+import { summaryText } from '../../official/official-check';
+import { t } from './texts';
 import type { CountedName, Game } from '../../lottery/game-types';
 import type { GameDraw } from '../../lottery/draw-shape';
 import { playedNotesText, playedRowOptions, type EntryPlayed } from '../../lottery/played-ticket';
@@ -47,9 +49,6 @@ export interface EntryCheck {
   jackpot: boolean;
 }
 
-export const NO_ROWS = 'No rows to check';
-export const JACKPOT_WORD = 'Jackpot!';
-
 /** Without a game, as it always was: the most numbers matched. */
 export function checkByMatches(draw: Draw, rows: readonly ResultRow[]): EntryCheck {
   return runToEnd(checkByMatchesInSlices(draw, rows));
@@ -78,7 +77,7 @@ export function* checkByMatchesInSlices(
   return {
     rows: checks,
     ...(best ? { best } : {}),
-    line: matched.best ? bestLine(matched.best) : NO_ROWS,
+    line: matched.best ? bestLine(matched.best) : t('saved.noRowsToCheck'),
     jackpot: false,
   };
 }
@@ -120,7 +119,17 @@ function jackpotText(win: TierWin): string {
 
 function jackpotTag(tier: RowTier): string {
   const won = [tier.win, tier.addOnWin].filter((win) => win !== undefined).map(jackpotText);
-  return `${JACKPOT_WORD} ${won.join(' and ')}`;
+  const [first, ...rest] = won;
+  const tiers = rest.reduce(
+    (joined, next) => t('saved.and', { first: joined, second: next }),
+    first ?? '',
+  );
+  return t('saved.jackpotRow', { tiers });
+}
+
+/** The tag of a row that is no jackpot: its tier, or that it won nothing in the page's words. */
+function rowTag(game: Game, tier: RowTier, winner: boolean): string {
+  return winner || tier.withTicket ? rowTierLine(game, tier) : t('official.notAWinner');
 }
 
 /** By the game's prize table: each row's tier, and the best row by tier, not by count. */
@@ -142,7 +151,7 @@ export function* checkByTiersInSlices(
   locale?: string,
   played: EntryPlayed = {},
 ): SlicedWork<EntryCheck> {
-  if (rows.length === 0) return { rows: [], line: NO_ROWS, jackpot: false };
+  if (rows.length === 0) return { rows: [], line: t('saved.noRowsToCheck'), jackpot: false };
   // A typed draw says nothing of Power Play's multiplier; its Superzahl or Reintegro it may.
   const drawn = draw.ticket === undefined ? {} : { ticket: draw.ticket };
   const tiers = yield* rowTiersInSlices(game, draw, rows, (index) =>
@@ -159,7 +168,7 @@ export function* checkByTiersInSlices(
       main: among(row.numbers, draw.main),
       extras: among(row.numbers, draw.extras),
       bonus: game.bonus ? among(bonusOf(row), draw.bonus) : [],
-      tag: tier.jackpot ? jackpotTag(tier) : rowTierLine(game, tier),
+      tag: tier.jackpot ? jackpotTag(tier) : rowTag(game, tier, winner),
       winner,
       jackpot: tier.jackpot,
     });
@@ -169,7 +178,9 @@ export function* checkByTiersInSlices(
   return {
     rows: checks,
     ...(best ? { best } : {}),
-    line: summary.jackpot ? `${JACKPOT_WORD} ${summary.text}` : summary.text,
+    line: summary.jackpot
+      ? t('saved.jackpotRow', { tiers: summaryText(summary) })
+      : summaryText(summary),
     ...(summary.ticketText === undefined ? {} : { ticketLine: summary.ticketText }),
     ...(notes === '' ? {} : { notesLine: notes }),
     jackpot: summary.jackpot,

@@ -5,6 +5,10 @@
  * no game checks each entry by its own game's prize tiers where the numbers fit that game's draw,
  * and by how many numbers matched where the entry has no game.
  */
+import { plural, t } from './texts';
+import type { PluralKey } from '../../i18n/messages';
+
+type CountKey = Extract<PluralKey, `saved.${string}`>;
 import { drawsOnDate, lastDrawAtOrBefore } from '../../lottery/draw-schedule';
 import { readGameDraw, type GameDraw } from '../../lottery/draw-shape';
 import type { Game } from '../../lottery/game-types';
@@ -203,11 +207,6 @@ export function* countLinkedInSlices(
   return counts;
 }
 
-const entries = (count: number): string => `${count} ${count === 1 ? 'entry' : 'entries'}`;
-
-export const OFFICIAL_USED =
-  'The numbers in this link do not match the official draw; the official numbers were used.';
-
 /**
  * "Checked 2 entries of US - Powerball for the draw of Sat 2 Jan: 1 in History, 1 in Favorites.",
  * then any notes. `label` names the link's game and `dateText` its draw's date, as shown.
@@ -222,38 +221,25 @@ export function linkedCheckLines(
   const what =
     label === undefined
       ? ''
-      : ` of ${label}${dateText === undefined ? '' : ` for the draw of ${dateText}`}`;
+      : dateText === undefined
+        ? t('saved.ofGame', { label })
+        : t('saved.ofGameDraw', { label, date: dateText });
+  // Counts as plain digits, as they always were.
+  const counted = (key: CountKey, count: number, params: Record<string, string> = {}): string =>
+    plural(key, count, { count: String(count), ...params });
   const lines = [
     total === 0 && counts.otherDraws === 0 && label !== undefined
-      ? `Checked 0 entries${what}: none of your saved rows are of this game.`
-      : `Checked ${entries(total)}${what}: ${counts.history} in History, ${counts.favorites} in Favorites.`,
+      ? t('saved.checkedNone', { what })
+      : counted('saved.checked', total, {
+          what,
+          history: String(counts.history),
+          favorites: String(counts.favorites),
+        }),
   ];
-  if (officialUsed) lines.push(OFFICIAL_USED);
-  if (counts.otherDraws > 0) {
-    lines.push(
-      counts.otherDraws === 1
-        ? '1 entry is for another draw.'
-        : `${counts.otherDraws} entries are for other draws.`,
-    );
-  }
-  if (counts.noFit > 0) {
-    lines.push(
-      counts.noFit === 1
-        ? '1 entry is of a game whose draw has another shape, so it was not checked.'
-        : `${counts.noFit} entries are of games whose draws have another shape, so they were not checked.`,
-    );
-  }
-  if (counts.jackpots > 0) {
-    lines.push(
-      `Jackpot! ${entries(counts.jackpots)} ${counts.jackpots === 1 ? 'holds' : 'hold'} a jackpot row.`,
-    );
-  }
-  if (counts.withoutGame === 1) {
-    lines.push('1 favorite was saved without its game, so it was not checked.');
-  } else if (counts.withoutGame > 1) {
-    lines.push(
-      `${counts.withoutGame} favorites were saved without their game, so they were not checked.`,
-    );
-  }
+  if (officialUsed) lines.push(t('saved.officialUsed'));
+  if (counts.otherDraws > 0) lines.push(counted('saved.otherDraws', counts.otherDraws));
+  if (counts.noFit > 0) lines.push(counted('saved.noFit', counts.noFit));
+  if (counts.jackpots > 0) lines.push(counted('saved.jackpots', counts.jackpots));
+  if (counts.withoutGame > 0) lines.push(counted('saved.withoutGame', counts.withoutGame));
   return lines;
 }

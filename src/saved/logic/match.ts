@@ -1,4 +1,5 @@
 /** Which numbers of saved rows a draw holds, and the texts that say so. */
+import { t } from './texts';
 import type { ResultRow } from '../../lottery/result-row';
 import type { Draw } from '../../lottery/draw-text';
 import { ITEMS_BETWEEN_PAUSES, runToEnd, type SlicedWork } from '../../lottery/slices';
@@ -72,10 +73,10 @@ function matchedCount(match: RowMatch): string {
 
 /** The tag beside a checked row: "Matched 5 + 1" or "Matched 3". */
 export function matchedTag(match: RowMatch): string {
-  return `Matched ${matchedCount(match)}`;
+  return t('saved.matched', { count: matchedCount(match) });
 }
 
 /** The line above a checked entry's rows: "Best: row 2, matched 5 + 1". */
 export function bestLine(best: RowMatch): string {
-  return `Best: row ${best.rowNumber}, matched ${matchedCount(best)}`;
+  return t('saved.bestRow', { row: String(best.rowNumber), count: matchedCount(best) });
 }
