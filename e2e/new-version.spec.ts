@@ -102,11 +102,15 @@ test('a new version arrives on the next start, and a page never mixes the files 
     root = second;
     await page.reload();
     await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return registration?.waiting?.state ?? 'none';
-        }),
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return registration?.waiting?.state ?? 'none';
+          }),
+        // The new worker fetches every file of the app before it is installed: on a busy machine
+        // that takes longer than an assertion's usual wait.
+        { timeout: 30_000 },
       )
       .toBe('installed');
 
