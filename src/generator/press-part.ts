@@ -14,10 +14,16 @@ import { refreshFormNotes, setBuyWarnings, type BuyWarnings } from './form-notes
 import { keptLastDraw } from './kept-draw';
 import { generateLotto, prepareNextSetSoon, type GenerateOptions } from './generate';
 import { resultActions } from './result-actions';
-import { renderResults, warmResultsWhenIdle } from './results-view';
+import { relabelResults, renderResults, warmResultsWhenIdle } from './results-view';
+import { useArea } from '../i18n/page/texts';
+import { onLanguageChange } from '../i18n/runtime';
 import { readMoneyInputs } from './form-reading';
 import { useFormMoney, useResultsView } from './screen';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './row-source';
+
+/** The generator's and the dialogs' texts in the page's language, fetched with the part. */
+export const loadTexts = (): Promise<unknown> =>
+  Promise.all([useArea('generator'), useArea('dialogs')]);
 
 /** The history record and the limits' warnings come on their own, so the notes need not wait. */
 export interface PressPartPage {
@@ -52,6 +58,13 @@ export function startPressPart(page: PressPartPage): PressPart {
   useFormMoney(readMoneyInputs);
   useAddOnNotes(addOnNoteOf);
   refreshFormNotes();
+  // The notes and the results on show follow the page's language; the form and the rows stay.
+  onLanguageChange(() => {
+    void loadTexts().then(() => {
+      refreshFormNotes();
+      relabelResults();
+    });
+  });
   page
     .loadBuyWarnings()
     .then(setBuyWarnings, (error: unknown) => errorLog('Could not load the limits:', error));

@@ -5,10 +5,12 @@
  */
 import type first from './en/first';
 import type generator from './en/generator';
+import type dialogs from './en/dialogs';
 
 export interface Messages {
   first: typeof first;
   generator: typeof generator;
+  dialogs: typeof dialogs;
 }
 
 export type AreaName = keyof Messages;
