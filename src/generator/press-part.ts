@@ -17,6 +17,7 @@ import { resultActions } from './result-actions';
 import { relabelResults, renderResults, warmResultsWhenIdle } from './results-view';
 import { useArea } from '../i18n/page/texts';
 import { onLanguageChange } from '../i18n/runtime';
+import { keepFirstTextsInLanguage, relabelFirstTexts } from './first-texts';
 import { readMoneyInputs } from './form-reading';
 import { useFormMoney, useResultsView } from './screen';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './row-source';
@@ -58,10 +59,12 @@ export function startPressPart(page: PressPartPage): PressPart {
   useFormMoney(readMoneyInputs);
   useAddOnNotes(addOnNoteOf);
   refreshFormNotes();
+  keepFirstTextsInLanguage();
   // The notes and the results on show follow the page's language; the form and the rows stay.
   onLanguageChange(() => {
     void loadTexts().then(() => {
       refreshFormNotes();
+      relabelFirstTexts();
       relabelResults();
     });
   });

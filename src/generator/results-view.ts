@@ -19,6 +19,9 @@ let relabelShown: (() => void) | undefined;
 
 export function relabelResults(): void {
   relabelShown?.();
+  // What the status said is said; it is not said again in the new language.
+  const status = document.getElementById('resultsStatus');
+  if (status) status.textContent = '';
 }
 
 /** What the line above the rows says while they are still coming: the set as planned. */
