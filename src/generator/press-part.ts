@@ -61,13 +61,16 @@ export function startPressPart(page: PressPartPage): PressPart {
   refreshFormNotes();
   keepFirstTextsInLanguage();
   // The notes and the results on show follow the page's language; the form and the rows stay.
-  onLanguageChange(() => {
+  const relabel = (): void => {
     void loadTexts().then(() => {
       refreshFormNotes();
       relabelFirstTexts();
       relabelResults();
     });
-  });
+  };
+  onLanguageChange(relabel);
+  // The page may have turned to its language while this part was on its way.
+  relabel();
   page
     .loadBuyWarnings()
     .then(setBuyWarnings, (error: unknown) => errorLog('Could not load the limits:', error));
