@@ -154,7 +154,7 @@ test.describe('in Spanish', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     await page.getByLabel('Elige la lotería:').selectOption('euro_jackpot');
     await page.getByLabel('Importe a jugar:').fill('1');
-    await expect(page.locator('#buySummary')).toHaveText('No llega para una apuesta');
+    await expect(page.locator('#buySummary')).toHaveText('Importe insuficiente para una apuesta');
     await page.getByRole('button', { name: 'Generar' }).click();
     const refusal = page.getByRole('dialog', { name: 'Error' });
     await expect(refusal).toContainText('El importe no llega para generar ninguna apuesta.');

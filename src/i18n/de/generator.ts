@@ -10,7 +10,7 @@ export default translation<typeof en, 'de'>()({
     one: 'Mindestens {count} Tipp ohne beliebte Zahlen bleibt',
     other: 'Mindestens {count} Tipps ohne beliebte Zahlen bleiben',
   },
-  notCounted: 'Tipps ohne beliebte Zahlen nicht gezählt: es können weniger werden',
+  notCounted: 'Tipps ohne beliebte Zahlen nicht gezählt: Es können weniger werden',
   chance: '1 zu {odds} für alle Richtigen',
   minLines: {
     one: '{game} gibt es ab {count} Tipp',

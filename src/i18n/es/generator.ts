@@ -22,7 +22,7 @@ export default translation<typeof en, 'es'>()({
     many: '{game} se juega desde {count} de apuestas',
     other: '{game} se juega desde {count} apuestas',
   },
-  notEnoughMoney: 'No llega para una apuesta',
+  notEnoughMoney: 'Importe insuficiente para una apuesta',
   notEnoughMoneyMessage: 'El importe no llega para generar ninguna apuesta.',
   unbounded:
     'El precio por apuesta es 0, así que el importe daría apuestas ilimitadas. Escribe un precio por apuesta mayor que 0.',
