@@ -1,8 +1,9 @@
 import { el } from '../shell/dom';
 import { showUnloggedMessage, showModal } from './modal';
+import { t } from '../i18n/runtime';
 
-const COPIED = ['Success', 'Numbers copied to clipboard!'] as const;
-const NOT_COPIED = ['Error', 'Unable to copy. Please copy manually.'] as const;
+const COPIED = (): [string, string] => [t('dialogs.success'), t('dialogs.copied')];
+const NOT_COPIED = (): [string, string] => [t('dialogs.error'), t('dialogs.notCopied')];
 
 function modernClipboard(): Clipboard | null {
   const clipboard = (navigator as Partial<Navigator>).clipboard;
@@ -19,7 +20,7 @@ export function copyToClipboard(text: string): void {
   }
   // A write that throws at once is treated like one that rejects: both go to the fallback.
   new Promise<void>((resolve) => resolve(clipboard.writeText(text))).then(
-    () => showUnloggedMessage(...COPIED),
+    () => showUnloggedMessage(...COPIED()),
     () => copyToClipboardFallback(text),
   );
 }
@@ -44,6 +45,6 @@ export function copyToClipboardFallback(text: string): void {
     field.remove();
     if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
   }
-  const [title, message] = copied ? COPIED : NOT_COPIED;
+  const [title, message] = copied ? COPIED() : NOT_COPIED();
   showModal(title, message);
 }

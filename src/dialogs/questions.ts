@@ -4,6 +4,7 @@
  */
 import { el } from '../shell/dom';
 import { debugLog } from '../shell/log';
+import { t } from '../i18n/runtime';
 import {
   MESSAGE_ID,
   answer,
@@ -31,8 +32,8 @@ export function customConfirm(
       message,
       [],
       [
-        { id: 'confirmYesButton', label: 'Yes', onPress: answer(() => callback(true)) },
-        { id: 'confirmNoButton', label: 'No', onPress: answer(() => callback(false)) },
+        { id: 'confirmYesButton', label: t('dialogs.yes'), onPress: answer(() => callback(true)) },
+        { id: 'confirmNoButton', label: t('dialogs.no'), onPress: answer(() => callback(false)) },
       ],
     );
     open(surface, box);
@@ -136,7 +137,11 @@ export function customPrompt(
     };
     const box = buildBox(title, message, refusal ? [input, refusal] : [input], [
       { id: 'promptOkButton', label: 'OK', onPress: onOk },
-      { id: 'promptCancelButton', label: 'Cancel', onPress: answer(() => callback(null)) },
+      {
+        id: 'promptCancelButton',
+        label: t('dialogs.cancel'),
+        onPress: answer(() => callback(null)),
+      },
     ]);
     open(surface, box);
     // At once, in the same press that opened it: a key typed right after lands in the field.

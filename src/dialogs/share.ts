@@ -1,6 +1,7 @@
 /** Handing a text to the device's share sheet, where the device has one. */
 import { errorLog } from '../shell/log';
 import { showModal } from './modal';
+import { t } from '../i18n/runtime';
 import type { ShareSheet } from './share-sheet';
 
 // The browser rejects a dismissed sheet with AbortError; the bridge plugin with "Share canceled".
@@ -16,6 +17,6 @@ export async function shareText(text: string, sheet: ShareSheet): Promise<void> 
   } catch (error) {
     if (isCancel(error)) return;
     errorLog('Share failed:', error);
-    showModal('Error', 'The rows could not be shared.');
+    showModal(t('dialogs.error'), t('dialogs.shareFailed'));
   }
 }

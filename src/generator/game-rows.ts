@@ -6,6 +6,7 @@ import { getLotteryPreset } from '../lottery/catalogue';
 import { cryptoRandom, type RandomSource } from '../lottery/random';
 import type { ResultRow } from '../lottery/result-row';
 import { generateResultSet } from './logic/rows';
+import { t } from '../i18n/runtime';
 
 /** `count` different rows of the game, or a refusal's message. */
 export function rowsForGame(
@@ -14,7 +15,7 @@ export function rowsForGame(
   random: RandomSource = cryptoRandom,
 ): { kind: 'rows'; rows: ResultRow[] } | { kind: 'refused'; message: string } {
   const preset = getLotteryPreset(lotteryId);
-  if (!preset) return { kind: 'refused', message: 'Rows can be made only for a built-in game.' };
+  if (!preset) return { kind: 'refused', message: t('generator.builtInOnly') };
   const bonus = preset.bonus && preset.bonus.addOn === undefined ? preset.bonus : undefined;
   const outcome = generateResultSet(
     {

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { logAnalyticsEvent } from '../shell/log';
 import { setupBoard, toggleNumberSelection, toggleBonusSelection } from './boards';
-import { generateLotto, ROWS_NOT_MADE } from './generate';
+import { generateLotto, rowsNotMade } from './generate';
 import { getLastGeneratedResults } from './logic/last-results';
 import { choose, dialogState, element, input, loadMainPage, money } from '../test-kit/main-page';
 import { seededRandom } from '../lottery/random';
-import { NOTICE_TEXT } from './results-view';
+import { t } from '../i18n/runtime';
 import { rowText } from '../lottery/row-texts';
 import { REFUSALS } from './logic/refusals';
 import { generateResultSet, type ResultRow } from './logic/rows';
@@ -76,7 +76,7 @@ describe('generateLotto', () => {
     expect(rowLines()).toEqual(rows.map((row, index) => rowText(row, index + 1)));
     expect(rowLines()[0]).toMatch(/^Row 1: \d+(, \d+){4} \| Powerball: (4|9)$/);
     expect(totalText()).toBe(`Total Cost: ${money(20, 'USD')} (from ${money(21.5, 'USD')})`);
-    expect(element('generatedNumbers').textContent).toContain(NOTICE_TEXT);
+    expect(element('generatedNumbers').textContent).toContain(t('generator.notice'));
     expect(recordHistory).toHaveBeenCalledOnce();
     const [recorded] = recordHistory.mock.calls[0] as [ResultSet];
     expect([recorded.rows, recorded.entryText, recorded.total]).toEqual([
@@ -224,7 +224,7 @@ describe('a generation that cannot go ahead', () => {
       expect(dialogState()).toEqual({
         shown: true,
         title: 'Error',
-        message: REFUSALS[reason].message,
+        message: REFUSALS[reason].message(),
       });
       expect(element('generatedNumbers').firstElementChild).toBe(shownBefore);
       expect(element('generatedNumbers').textContent).toBe(textBefore);
@@ -363,7 +363,7 @@ describe('a set that cannot be made', () => {
 
     await generateLotto({ random: failing, recordHistory });
 
-    expect(dialogState()).toEqual({ shown: true, title: 'Error', message: ROWS_NOT_MADE });
+    expect(dialogState()).toEqual({ shown: true, title: 'Error', message: rowsNotMade() });
     expect(recordHistory).not.toHaveBeenCalled();
     expect(getLastGeneratedResults()).toBe(last);
     expect(element('generateButton').hasAttribute('aria-busy')).toBe(false);
@@ -426,6 +426,8 @@ describe('a set the worker prepared while the form stood still', () => {
   async function preparedFor(spend: string): Promise<typeof generateLotto> {
     vi.stubGlobal('Worker', workerRunning(4));
     vi.resetModules();
+    // The fresh modules' texts, as the page has them.
+    await import('../test-kit/english-texts');
     const { generateLotto: generate, prepareNextSet } = await import('./generate');
     choose('us_powerball');
     input('amountToSpend').value = spend;

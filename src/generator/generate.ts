@@ -1,4 +1,5 @@
 import { showModal } from '../dialogs/modal';
+import { t } from '../i18n/runtime';
 import { el } from '../shell/dom';
 import { afterNextPaint, yieldToPage } from '../shell/after-paint';
 import { logAnalyticsEvent } from '../shell/log';
@@ -55,8 +56,7 @@ const FIRST_SCREENFUL = 40;
 const PROGRESS_EVERY_MS = 1000;
 
 /** Said when neither the worker nor the page could make a set. */
-export const ROWS_NOT_MADE =
-  'The rows could not be made, so nothing was saved or recorded. Press "Generate" to try again.';
+export const rowsNotMade = (): string => t('generator.rowsNotMade');
 
 /** The board's ranges, which a later check of the Manual Input entry holds its draw to. */
 function rangeOf(request: GenerationRequest): { range?: EntryRange } {
@@ -73,7 +73,7 @@ function spendAmountNow(): number {
 }
 
 function progressText(drawn: number, of: number): string {
-  return `Generating rows: ${drawn.toLocaleString()} of ${of.toLocaleString()}`;
+  return t('generator.progress', { drawn, of });
 }
 
 /** Said under the total where the search for rows without popular picks ran out of tries. */
@@ -81,7 +81,7 @@ function showGaveUp(found: number, sought: number): void {
   document.querySelector('#generatedNumbers .total-cost')?.after(
     el('p', {
       className: 'field-note popular-gave-up',
-      text: `Only ${found.toLocaleString()} of ${sought.toLocaleString()} rows without popular picks were found before the search stopped.`,
+      text: t('generator.gaveUp', { found, sought }),
     }),
   );
 }
@@ -101,12 +101,12 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
   const request = readGenerationRequest();
   const unplayable = playRefusal(request);
   if (unplayable) {
-    showModal('Error', unplayable.message);
+    showModal(t('dialogs.error'), unplayable.message);
     return Promise.resolve();
   }
   const outcome = planFor(request);
   if (outcome.kind === 'refused') {
-    showModal('Error', outcome.message);
+    showModal(t('dialogs.error'), outcome.message);
     return Promise.resolve();
   }
   const expected = outcome.kind === 'ready' ? outcome.rowsToMake : 0;
@@ -274,7 +274,7 @@ export function generateLotto(options: GenerateOptions = {}): Promise<void> {
           started?.addRows(rows.slice(started.drawn));
           started?.progress(undefined);
           endBusy();
-          showModal('Error', ROWS_NOT_MADE);
+          showModal(t('dialogs.error'), rowsNotMade());
           settled();
         },
         restart() {

@@ -59,9 +59,8 @@ function onCell(gridId: string, cellClass: string, toggle: (cell: Element) => vo
 /** Wires the generator's fourteen controls and its boards; the notes under the form follow. */
 export function mountGenerator(page: GeneratorPage): void {
   loadPressPart = () => {
-    partLoad ??= importWhenReachable(
-      'src/generator/press-part.ts',
-      () => import('./press-part'),
+    partLoad ??= importWhenReachable('src/generator/press-part.ts', () =>
+      import('./press-part').then((part) => part.loadTexts().then(() => part)),
     )().then(
       (part) => {
         arrived = part.startPressPart(page);

@@ -14,10 +14,17 @@ import { refreshFormNotes, setBuyWarnings, type BuyWarnings } from './form-notes
 import { keptLastDraw } from './kept-draw';
 import { generateLotto, prepareNextSetSoon, type GenerateOptions } from './generate';
 import { resultActions } from './result-actions';
-import { renderResults, warmResultsWhenIdle } from './results-view';
+import { relabelResults, renderResults, warmResultsWhenIdle } from './results-view';
+import { useArea } from '../i18n/page/texts';
+import { onLanguageChange } from '../i18n/runtime';
+import { keepFirstTextsInLanguage, relabelFirstTexts } from './first-texts';
 import { readMoneyInputs } from './form-reading';
 import { useFormMoney, useResultsView } from './screen';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './row-source';
+
+/** The generator's and the dialogs' texts in the page's language, fetched with the part. */
+export const loadTexts = (): Promise<unknown> =>
+  Promise.all([useArea('generator'), useArea('dialogs')]);
 
 /** The history record and the limits' warnings come on their own, so the notes need not wait. */
 export interface PressPartPage {
@@ -52,6 +59,18 @@ export function startPressPart(page: PressPartPage): PressPart {
   useFormMoney(readMoneyInputs);
   useAddOnNotes(addOnNoteOf);
   refreshFormNotes();
+  keepFirstTextsInLanguage();
+  // The notes and the results on show follow the page's language; the form and the rows stay.
+  const relabel = (): void => {
+    void loadTexts().then(() => {
+      refreshFormNotes();
+      relabelFirstTexts();
+      relabelResults();
+    });
+  };
+  onLanguageChange(relabel);
+  // The page may have turned to its language while this part was on its way.
+  relabel();
   page
     .loadBuyWarnings()
     .then(setBuyWarnings, (error: unknown) => errorLog('Could not load the limits:', error));

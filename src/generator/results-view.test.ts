@@ -1,14 +1,9 @@
 // @vitest-environment happy-dom
+import { t } from '../i18n/runtime';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { element, input, loadMainPage, money } from '../test-kit/main-page';
-import {
-  NOTICE_HEADING,
-  NOTICE_TEXT,
-  renderResults,
-  startResults,
-  warmResultsWhenIdle,
-} from './results-view';
+import { renderResults, startResults, warmResultsWhenIdle } from './results-view';
 import type { ResultRow } from '../lottery/result-row';
 import { chosenSet } from '../test-kit/result-set';
 
@@ -49,7 +44,7 @@ describe('renderResults', () => {
       ['separator', ''],
       ['total-cost', `Total Cost: ${money(22.5, 'ZAR')} (from ${money(25, 'ZAR')})`],
       ['separator', ''],
-      ['notice', NOTICE_HEADING + NOTICE_TEXT],
+      ['notice', t('generator.noticeHeading') + t('generator.notice')],
     ]);
     const headings = [...area.querySelectorAll('.lotto-row')].map((line) => [
       line.firstElementChild?.className,
@@ -65,7 +60,7 @@ describe('renderResults', () => {
     expect(notice.firstElementChild?.tagName).toBe('STRONG');
     expect(notice.firstElementChild?.textContent).toBe('Important Notice:');
     expect(notice.children[1]?.tagName).toBe('BR');
-    expect(NOTICE_TEXT).toBe(
+    expect(t('generator.notice')).toBe(
       'The numbers provided are generated suggestions only. To participate in the actual lottery draw, these numbers must be played through your official local lottery operator or authorized retailer. This tool is a number generator only and is not affiliated with any lottery organization.',
     );
   });

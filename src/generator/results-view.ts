@@ -8,14 +8,21 @@ import { copyRows, fetchResultActions, shareRows } from './result-actions';
 import { chosenLotteryId } from './lottery-choice';
 import type { CountedName } from '../lottery/game-types';
 import { bonusNamesOf } from '../lottery/game-faces';
-import { rowBody, rowCountText, rowHeading } from '../lottery/row-texts';
+import { rowBody, rowHeading } from '../lottery/row-texts';
+import { plural, t } from '../i18n/runtime';
 import { shareHeadline, shareText } from './logic/share-text';
 import type { ResultRow } from '../lottery/result-row';
-import { setGameOf, setLineParts, type ResultSet, type SetGame } from '../lottery/result-set';
+import { setGameOf, type ResultSet, type SetGame } from '../lottery/result-set';
 
-export const NOTICE_HEADING = 'Important Notice:';
-export const NOTICE_TEXT =
-  'The numbers provided are generated suggestions only. To participate in the actual lottery draw, these numbers must be played through your official local lottery operator or authorized retailer. This tool is a number generator only and is not affiliated with any lottery organization.';
+/** Rewrites the texts of the view on show in the page's language; its rows are left as they are. */
+let relabelShown: (() => void) | undefined;
+
+export function relabelResults(): void {
+  relabelShown?.();
+  // What the status said is said; it is not said again in the new language.
+  const status = document.getElementById('resultsStatus');
+  if (status) status.textContent = '';
+}
 
 /** What the line above the rows says while they are still coming: the set as planned. */
 export interface PlannedSet extends SetGame {
@@ -30,11 +37,11 @@ export interface PlannedSet extends SetGame {
 function copyAllLine(
   text: () => string,
   shared: () => string,
-): { line: HTMLElement; ready: () => void } {
+): { line: HTMLElement; ready: () => void; relabel: () => void } {
   const copy = el('button', {
     className: 'copy-icon',
     text: '📋',
-    attrs: { type: 'button', 'aria-label': 'Copy all rows', title: 'Copy all rows', disabled: '' },
+    attrs: { type: 'button', disabled: '' },
   });
   copy.addEventListener('click', () => copyRows(copy, text()));
   const sheet = availableShareSheet();
@@ -42,14 +49,14 @@ function copyAllLine(
   if (sheet) {
     share = el('button', {
       className: 'share-button',
-      text: 'Share',
       attrs: { type: 'button', disabled: '' },
     });
     const button = share;
     button.addEventListener('click', () => shareRows(button, shared(), sheet));
   }
+  const heading = el('span', { className: 'row-heading' });
   const line = el('div', { className: 'lotto-row copy-all' }, [
-    el('span', { className: 'row-heading', text: 'Copy All Rows' }),
+    heading,
     ' ',
     el('span', { className: 'copy-actions' }, [copy, share]),
   ]);
@@ -57,7 +64,14 @@ function copyAllLine(
     copy.removeAttribute('disabled');
     share?.removeAttribute('disabled');
   };
-  return { line, ready };
+  const relabel = (): void => {
+    heading.textContent = t('generator.copyAllRows');
+    copy.setAttribute('aria-label', t('generator.copyAll'));
+    copy.title = t('generator.copyAll');
+    if (share) share.textContent = t('generator.share');
+  };
+  relabel();
+  return { line, ready, relabel };
 }
 
 /**
@@ -99,10 +113,10 @@ function fillRowLine(line: Element, heading: string, body: string): void {
 }
 
 /** The total line; a fresh generation also states the spend it was made from. */
-function totalLine(set: ResultSet): HTMLElement {
-  let text = `Total Cost: ${formatMoney(set.total, set.currency)}`;
-  if (set.spend !== undefined) text += ` (from ${formatMoney(set.spend, set.currency)})`;
-  return el('div', { className: 'total-cost', text });
+function totalLineText(set: ResultSet): string {
+  const total = formatMoney(set.total, set.currency);
+  if (set.spend === undefined) return t('generator.totalCost', { total });
+  return t('generator.totalFrom', { total, spend: formatMoney(set.spend, set.currency) });
 }
 
 /**
@@ -110,7 +124,11 @@ function totalLine(set: ResultSet): HTMLElement {
  * word before it, so a narrow screen or large text never starts a line with a dot.
  */
 function setLine(game: SetGame, rowCount: number, total: string): (HTMLElement | string)[] {
-  const parts = setLineParts(game.gameName, rowCount, formatMoney(total, game.currency));
+  const parts = [
+    `${game.gameName} ·`,
+    `${plural('generator.rowCount', rowCount)} ·`,
+    formatMoney(total, game.currency),
+  ];
   return parts.flatMap((part, at) => {
     const gap = at > 0 ? [' '] : [];
     if (at === parts.length - 1)
@@ -123,9 +141,9 @@ function setLine(game: SetGame, rowCount: number, total: string): (HTMLElement |
 
 function notice(): HTMLElement {
   return el('div', { className: 'notice', attrs: { role: 'note' } }, [
-    el('strong', { text: NOTICE_HEADING }),
+    el('strong', { text: t('generator.noticeHeading') }),
     el('br'),
-    NOTICE_TEXT,
+    t('generator.notice'),
   ]);
 }
 
@@ -186,7 +204,19 @@ export function startResults(
     attachedAt = performance.now();
   };
   let status: HTMLElement | undefined;
+  // What the line above the rows says: the plan until the set is complete, then the set.
+  let shownLine = (): (HTMLElement | string)[] => setLine(planned, planned.rowCount, planned.total);
+  let total: HTMLElement | undefined;
+  let finished: ResultSet | undefined;
   area?.replaceChildren(view);
+  if (area === document.getElementById('generatedNumbers')) {
+    relabelShown = () => {
+      heading.replaceChildren(...shownLine());
+      copyAll.relabel();
+      if (total && finished) total.textContent = totalLineText(finished);
+      view.querySelector('.notice')?.replaceWith(notice());
+    };
+  }
   // Fetched once the first rows are painted, so the fetch does not hold them back.
   afterNextPaint(fetchResultActions);
   return {
@@ -253,14 +283,14 @@ export function startResults(
       headline = () => shareHeadline(set.gameName, rowCount, totalText, finishedAt);
       // A set that came out shorter than planned says what it holds.
       if (rowCount !== planned.rowCount || set.total !== planned.total) {
-        heading.replaceChildren(...setLine(set, rowCount, set.total));
+        shownLine = () => setLine(set, rowCount, set.total);
+        heading.replaceChildren(...shownLine());
       }
       attach();
       status?.remove();
-      view.append(
-        el('div', { className: 'separator', attrs: { role: 'separator' } }),
-        totalLine(set),
-      );
+      finished = set;
+      total = el('div', { className: 'total-cost', text: totalLineText(set) });
+      view.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), total);
       if (set.spend !== undefined) {
         view.append(el('div', { className: 'separator', attrs: { role: 'separator' } }), notice());
       }
@@ -290,7 +320,10 @@ export function announceResults(set: ResultSet): void {
   const status = document.getElementById('resultsStatus');
   if (status) {
     const total = formatMoney(set.total, set.currency);
-    status.textContent = `${rowCountText(set.rows.length)} ready, total ${total}`;
+    status.textContent = t('generator.ready', {
+      rows: plural('generator.rowCount', set.rows.length),
+      total,
+    });
   }
 }
 

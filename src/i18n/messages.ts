@@ -11,6 +11,7 @@ import type pools from './en/pools';
 import type play from './en/play';
 import type official from './en/official';
 import type saved from './en/saved';
+import type dialogs from './en/dialogs';
 
 export interface Messages {
   first: typeof first;
@@ -21,6 +22,7 @@ export interface Messages {
   play: typeof play;
   official: typeof official;
   saved: typeof saved;
+  dialogs: typeof dialogs;
 }
 
 export type AreaName = keyof Messages;

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { addArea, plural, switchTo } from '../../i18n/runtime';
+import type { Language } from '../../i18n/languages';
 import { buySummaryText } from './buy-summary';
 import { formatMoney } from '../currency';
 import { seededRandom } from '../../lottery/random';
@@ -181,5 +183,37 @@ describe('the planned row count', () => {
     const made = generateResultSet(request(overrides), seededRandom(3));
     if (planned.kind !== 'rows' || made.kind !== 'rows') throw new Error('refused');
     expect(planned.rows).toBe(made.rows.length);
+  });
+});
+
+describe('what "Generate" would buy, said in the page language', () => {
+  afterEach(() => switchTo('en'));
+
+  it.each<[Language, Partial<GenerationRequest>, string, string]>([
+    // English writes the count as typed; the others group it, and French and Spanish pick "many".
+    ['en', { costPerRow: 1, amountToSpend: 1000 }, 'en-US', '1000 rows for $1,000.00'],
+    ['de', { costPerRow: 1, amountToSpend: 1000 }, 'de-DE', '1.000 Tipps für 1.000,00 $'],
+    ['de', { costPerRow: 1, amountToSpend: 1 }, 'de-DE', '1 Tipp für 1,00 $'],
+    ['fr', { costPerRow: 1, amountToSpend: 2 }, 'fr-FR', '2 grilles pour 2,00 $US'],
+    ['it', { costPerRow: 1, amountToSpend: 1 }, 'it-IT', '1 combinazione per 1,00 USD'],
+  ])('in %s, %j', async (language, overrides, locale, start) => {
+    addArea(language, 'generator', (await import(`../../i18n/${language}/generator.ts`)).default);
+    switchTo(language);
+    // Amounts keep their locale's no-break spaces; compared as plain spaces.
+    expect(summary(overrides, 'USD', locale).split(' · ')[0]?.replace(/\s/g, ' ')).toBe(start);
+  });
+
+  it('a count French calls "many" takes its "de" form', async () => {
+    addArea('fr', 'generator', (await import('../../i18n/fr/generator.ts')).default);
+    switchTo('fr');
+    expect(plural('generator.rowCount', 1_000_000)).toBe('1\u202f000\u202f000 de grilles');
+    expect(plural('generator.rowCount', 1_000)).toBe('1\u202f000 grilles');
+  });
+
+  it('a refusal is said in the language shown when it is asked for', async () => {
+    addArea('de', 'generator', (await import('../../i18n/de/generator.ts')).default);
+    expect(summary({ amountToSpend: 1 })).toBe('Not enough money for one row');
+    switchTo('de');
+    expect(summary({ amountToSpend: 1 })).toBe('Der Einsatz reicht für keinen Tipp');
   });
 });

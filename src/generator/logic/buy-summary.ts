@@ -1,9 +1,10 @@
 /** What pressing "Generate" would buy, said before it is pressed. */
 
-import { chanceText } from './chance';
+import { oneInHowMany } from './chance';
+import { formatNumber, lang, plural, t } from '../../i18n/runtime';
 import { totalCost } from '../../lottery/money';
 import { minLinesNote, playRefusal, type PlayRequest } from './play-check';
-import { NOT_ENOUGH_MONEY, REFUSALS } from './refusals';
+import { notEnoughMoney, REFUSALS } from './refusals';
 import { plannedRowCount } from './row-plan';
 
 /**
@@ -18,24 +19,37 @@ export function buySummaryText(
   const unplayable = playRefusal(request);
   if (unplayable) return unplayable.message;
   const planned = plannedRowCount(request);
-  if (planned.kind === 'refused') return planned.summary ?? REFUSALS[planned.reason].summary;
+  if (planned.kind === 'refused') return planned.summary ?? REFUSALS[planned.reason].summary();
   const rows = planned.rows;
-  if (rows < 1) return NOT_ENOUGH_MONEY;
-  const bought = `${rows} ${rows === 1 ? 'row' : 'rows'} for ${formatAmount(totalCost(rows, request))}`;
-  const chance = chanceText(request, rows, locale);
+  if (rows < 1) return notEnoughMoney();
+  // English writes the count as it is; the other languages group it as they write numbers.
+  const count = lang() === 'en' ? String(rows) : formatNumber(rows);
+  const bought = plural('generator.rowsFor', rows, {
+    count,
+    amount: formatAmount(totalCost(rows, request)),
+  });
+  const oneIn = oneInHowMany(request, rows);
   const parts = [bought];
   // Next to the count it explains, so a summary cut short on a small screen still shows it.
   if (planned.wanted !== undefined) {
-    parts.push(`Only ${rows} of ${planned.wanted} rows avoid popular picks`);
+    const wanted = lang() === 'en' ? String(planned.wanted) : formatNumber(planned.wanted);
+    parts.push(t('generator.onlyAvoid', { rows: count, wanted }));
   }
   if (planned.popularAtLeast !== undefined) {
     parts.push(
       planned.popularAtLeast > 0
-        ? `At least ${planned.popularAtLeast} rows are left without popular picks`
-        : 'Rows without popular picks not counted: fewer may be made',
+        ? plural('generator.atLeastLeft', planned.popularAtLeast, {
+            count:
+              lang() === 'en'
+                ? String(planned.popularAtLeast)
+                : formatNumber(planned.popularAtLeast),
+          })
+        : t('generator.notCounted'),
     );
   }
-  if (chance !== undefined) parts.push(`${chance} to match every number`);
+  if (oneIn !== undefined) {
+    parts.push(t('generator.chance', { odds: new Intl.NumberFormat(locale).format(oneIn) }));
+  }
   const fewerLines = minLinesNote(request.lotteryId, rows);
   if (fewerLines !== undefined) parts.push(fewerLines);
   return parts.join(' · ');

@@ -135,7 +135,7 @@ describe('rows with numbers ruled out', () => {
     });
     expect(plannedRowCount(asked)).toMatchObject({ kind: 'refused', reason: 'too-few-numbers' });
     expect(buySummaryText(asked, (amount) => formatMoney(amount, 'USD', 'en-US'), 'en-US')).toBe(
-      REFUSALS['too-few-numbers'].summary,
+      REFUSALS['too-few-numbers'].summary(),
     );
   });
 

@@ -18,14 +18,8 @@ import { findGameFace as findGame } from '../../lottery/game-faces';
 import type { GameFace as Game } from '../../lottery/game-types';
 import { amountTooLarge, type MoneyInputs } from '../../lottery/money';
 import { MAX_RANGE } from './refusals';
-import {
-  addOnLabel,
-  bonusCountLabel,
-  grouped,
-  marksText,
-  rangeRefusal,
-  wholeFromOne,
-} from './form-words';
+import { formatNumber, lang, plural, t } from '../../i18n/runtime';
+import { addOnLabel, rangeRefusal, wholeFromOne } from './form-words';
 
 export { addOnLabel, bonusCountLabel, marksText, rangeRefusal } from './form-words';
 import type { GenerationRequest } from './row-plan';
@@ -78,8 +72,26 @@ const isWholeAtLeastOne = (value: number): boolean => Number.isInteger(value) &&
 
 function orList(values: readonly number[]): string {
   if (values.length <= 1) return values.map(String).join('');
-  return `${values.slice(0, -1).join(', ')} or ${values[values.length - 1]}`;
+  return t('generator.or', {
+    list: values.slice(0, -1).join(', '),
+    last: String(values[values.length - 1]),
+  });
 }
+
+/** A field's refused range, in the page's language; the board's own refusal keeps the form's. */
+function rangeRefusalText(
+  field: 'lottoRange' | 'powerballRange',
+  range: number,
+): string | undefined {
+  if (rangeRefusal(field, range) === undefined) return undefined;
+  const label = t(
+    field === 'lottoRange' ? 'generator.lottoRangeField' : 'generator.powerballRangeField',
+  );
+  return t('generator.rangeField', { label, most: MAX_RANGE });
+}
+
+/** English writes these counts as they are; the other languages in their own digits. */
+const counted = (value: number): string => (lang() === 'en' ? String(value) : formatNumber(value));
 
 /** The most powerballs a row of Manual Input holds. */
 export const MAX_POWERBALLS_PER_ROW = 5;
@@ -87,13 +99,13 @@ export const MAX_POWERBALLS_PER_ROW = 5;
 function mainRefusals(request: GenerationRequest): FormRefusal[] {
   const { count, range } = request;
   const refusals: FormRefusal[] = [];
-  const rangeRefused = rangeRefusal('lottoRange', range);
+  const rangeRefused = rangeRefusalText('lottoRange', range);
   if (!wholeFromOne(count, MAX_RANGE)) {
     // Checked against the range when there is one, so the player sees how many a row may hold.
-    const most = rangeRefused ? grouped(MAX_RANGE) : String(range);
+    const most = rangeRefused ? formatNumber(MAX_RANGE) : counted(range);
     refusals.push({
       field: 'lottoCount',
-      message: `"Numbers per row" must be a whole number from 1 to ${most}.`,
+      message: t('generator.countRange', { most }),
     });
   }
   if (rangeRefused) {
@@ -101,11 +113,11 @@ function mainRefusals(request: GenerationRequest): FormRefusal[] {
   } else if (count > range) {
     refusals.push({
       field: 'lottoCount',
-      message: `A row cannot hold ${count} different numbers from 1 to ${range}: enter at most ${range} in "Numbers per row".`,
+      message: t('generator.countAboveRange', { count: counted(count), range: counted(range) }),
     });
   }
   if (request.bonusOn) {
-    const bonusRefused = rangeRefusal('powerballRange', request.powerballRange);
+    const bonusRefused = rangeRefusalText('powerballRange', request.powerballRange);
     if (bonusRefused) refusals.push({ field: 'powerballRange', message: bonusRefused });
   }
   return refusals;
@@ -123,7 +135,10 @@ function bonusCountRefusal(
     if (wholeFromOne(count, MAX_POWERBALLS_PER_ROW)) return undefined;
     return {
       field: 'powerballCount',
-      message: `"${bonusCountLabel(game)}" must be a whole number from 1 to ${MAX_POWERBALLS_PER_ROW}.`,
+      message: t('generator.bonusCountRange', {
+        label: bonusCountText(game),
+        most: MAX_POWERBALLS_PER_ROW,
+      }),
     };
   }
   // A built-in game sells only counts from 1 to 5, so naming them says the rest too.
@@ -133,28 +148,32 @@ function bonusCountRefusal(
   const names = sold.length === 1 && sold[0] === 1 ? bonus.name.one : bonus.name.many;
   return {
     field: 'powerballCount',
-    message: `${withArticle(label)} row holds ${orList(sold)} ${names}: enter ${orList(sold)} in "${bonusCountLabel(game)}".`,
+    // English puts its article before the game's name; the other languages word it without one.
+    message: t('generator.bonusCountSold', {
+      game: lang() === 'en' ? withArticle(label) : label,
+      counts: orList(sold),
+      names,
+      label: bonusCountText(game),
+    }),
   };
 }
 
 /** How a refusal names a money field at the start of its sentence. */
 function moneyFieldName(field: keyof MoneyInputs, game: Game | undefined): string {
-  if (field === 'costPerRow') return '"Cost per row"';
-  if (field === 'amountToSpend') return '"Spend amount"';
+  if (field === 'costPerRow') return t('generator.costPerRowField');
+  if (field === 'amountToSpend') return t('generator.spendField');
   const slot = field === 'lottoPlus1Cost' ? 1 : 2;
-  const name = addOnLabel(game, slot);
-  return game?.addOns[slot - 1] ? `The cost of "${name}"` : `"${name}"`;
+  if (!game?.addOns[slot - 1])
+    return t('generator.addOnField', { name: t('generator.addOnSlot', { slot }) });
+  return t('generator.addOnCostField', { name: addOnLabel(game, slot) });
 }
 
 const MONEY_FIELDS = ['costPerRow', 'lottoPlus1Cost', 'lottoPlus2Cost', 'amountToSpend'] as const;
 
 function finerMessage(name: string, currency: string): string {
   const digits = currencyFractionDigits(currency);
-  const fix =
-    digits === 0
-      ? 'enter a whole amount'
-      : `enter at most ${digits} ${digits === 1 ? 'digit' : 'digits'} after the decimal mark`;
-  return `${name} is finer than the smallest unit of ${currency}: ${fix}.`;
+  if (digits === 0) return t('generator.finerWhole', { field: name, currency });
+  return plural('generator.finerDigits', digits, { field: name, currency });
 }
 
 function moneyRefusals(request: PlayRequest, game: Game | undefined): FormRefusal[] {
@@ -173,10 +192,10 @@ function moneyRefusals(request: PlayRequest, game: Game | undefined): FormRefusa
       );
       refusals.push({
         field,
-        message: `${name} could not be read: ${unread.reason} Enter an amount such as ${example}.`,
+        message: t('generator.unread', { field: name, reason: unread.reason, example }),
       });
     } else if (value < 0) {
-      refusals.push({ field, message: `${name} cannot be below 0.` });
+      refusals.push({ field, message: t('generator.belowZero', { field: name }) });
     } else if (finerThanCurrency(value, currency)) {
       refusals.push({ field, message: finerMessage(name, currency) });
     }
@@ -196,17 +215,24 @@ function markRefusals(request: GenerationRequest, game: Game | undefined): FormR
     if (left.length > 0) {
       refusals.push({
         field: 'numberGrid',
-        message: `Marked numbers outside the range of 1 to ${request.range}: ${marksText(left)}. Unmark them or widen the range.`,
+        message: t('generator.marksOutside', {
+          range: counted(request.range),
+          marks: marksList(left),
+        }),
       });
     }
   }
   if (request.bonusOn && isWholeAtLeastOne(request.powerballRange)) {
     const left = outside(request.selectedBonus, request.powerballRange);
     if (left.length > 0) {
-      const names = game?.bonus?.name.many ?? 'powerball numbers';
+      const names = game?.bonus?.name.many ?? t('generator.powerballNumbers');
       refusals.push({
         field: 'powerballGrid',
-        message: `Marked ${names} outside the range of 1 to ${request.powerballRange}: ${marksText(left)}. Unmark them or widen the range.`,
+        message: t('generator.bonusMarksOutside', {
+          names,
+          range: counted(request.powerballRange),
+          marks: marksList(left),
+        }),
       });
     }
   }
@@ -241,5 +267,23 @@ export function minLinesNote(lotteryId: string | undefined, rows: number): strin
   const game = lotteryId === undefined ? undefined : findGame(lotteryId);
   if (game?.minLines === undefined || !(rows >= 1) || rows >= game.minLines) return undefined;
   const label = findLottery(game.id)?.label ?? game.drawName;
-  return `${label} is sold in at least ${game.minLines} lines`;
+  return plural('generator.minLines', game.minLines, {
+    game: label,
+    count: counted(game.minLines),
+  });
+}
+
+/** The per-row count label's words, in the page's language where the game has no name of its own. */
+function bonusCountText(game: Game | undefined): string {
+  const many = game?.bonus?.name.many;
+  return many === undefined
+    ? t('generator.powerballsPerRow')
+    : t('generator.bonusPerRow', { names: many });
+}
+
+/** Marked numbers named in a message, the first ten of them and the rest counted. */
+function marksList(marks: readonly number[]): string {
+  const named = marks.slice(0, 10).join(', ');
+  const rest = marks.length - 10;
+  return rest > 0 ? t('generator.andMore', { named, rest: counted(rest) }) : named;
 }

@@ -2,6 +2,7 @@
  * Planning a generation that leaves out popular picks: which patterns go, how many different rows
  * are left, and the refusal where the numbers marked "Must" leave none.
  */
+import { t } from '../../i18n/runtime';
 import { patternsLeavingNoRow, rowsLeft, type RowSpace } from '../../lottery/popular-count';
 import { holdsRun, popularPatterns, RUN, type PopularPattern } from '../../lottery/popular-picks';
 import type { Refusal } from './refusals';
@@ -74,14 +75,12 @@ const patternNames = (patterns: readonly PopularPattern[]) =>
 
 function noRowLeft(forced: readonly PopularPattern[], byMust: boolean): Refusal {
   const names = patternNames(forced);
-  const message = byMust
-    ? `The numbers marked "Must" make every row a popular pick: ${names}. Mark other numbers "Must", or turn off "Avoid popular picks".`
-    : `Every row these settings allow is a popular pick: ${names}. Change the numbers or the range, or turn off "Avoid popular picks".`;
+  const message = t(byMust ? 'generator.mustPopular' : 'generator.allPopular', { names });
   return {
     kind: 'refused',
     reason: 'popular-picks-only',
     message,
-    summary: `Every row would be a popular pick: ${names}`,
+    summary: t('generator.popularOnly', { names }),
   };
 }
 

@@ -1,6 +1,7 @@
 /** The limits one generation keeps, and what the player is told when a request passes one. */
 import { MAX_AMOUNT } from '../../lottery/money';
 import { MAX_RANGE } from './form-words';
+import { t } from '../../i18n/runtime';
 
 /** The most rows one generation makes; a budget that buys more is refused. */
 export const MAX_ROWS = 100_000;
@@ -33,21 +34,19 @@ export interface Refusal {
   summary?: string;
 }
 
-const grouped = (value: number): string => value.toLocaleString('en-US');
-
 /** The summary's words for a budget that buys no row. */
-export const NOT_ENOUGH_MONEY = 'Not enough money for one row';
+export const notEnoughMoney = (): string => t('generator.notEnoughMoney');
 
 interface RefusalTexts {
   /** The dialog's message after "Generate". */
-  message: string;
+  message: () => string;
   /** The facts of the message, short enough to sit above the button. */
-  summary: string;
+  summary: () => string;
 }
 
 /**
- * Every refusal's texts. A too-large amount has no message of its own here: its dialog names the
- * field, as `amountTooLarge` words it.
+ * Every refusal's texts, in the page's language when asked for. A too-large amount has no message
+ * of its own here: its dialog names the field, as `amountTooLarge` words it.
  */
 export const REFUSALS: Readonly<
   Record<FixedMessageReason, RefusalTexts> & {
@@ -56,46 +55,41 @@ export const REFUSALS: Readonly<
   }
 > = {
   'not-enough-money': {
-    message: 'Not enough money to generate any rows!',
-    summary: NOT_ENOUGH_MONEY,
+    message: () => t('generator.notEnoughMoneyMessage'),
+    summary: notEnoughMoney,
   },
   unbounded: {
-    message:
-      'The cost per row is 0, so the spend amount would buy unlimited rows. Enter a cost per row above 0.',
-    summary: 'A cost per row of 0 would buy unlimited rows',
+    message: () => t('generator.unbounded'),
+    summary: () => t('generator.unboundedSummary'),
   },
   'too-many-rows': {
-    message:
-      'The spend amount buys more than 100,000 rows, the most that can be generated at once. Lower the spend amount or raise the cost per row.',
-    summary: `More than ${grouped(MAX_ROWS)} rows, the most one press makes`,
+    message: () => t('generator.tooManyRows', { most: MAX_ROWS }),
+    summary: () => t('generator.tooManyRowsSummary', { most: MAX_ROWS }),
   },
   'too-many-numbers': {
-    message:
-      'These rows would hold more than 1,000,000 numbers in all, the most that can be generated at once. Lower the numbers per row, the powerballs per row or the spend amount.',
-    summary: `More than ${grouped(MAX_NUMBERS_PER_GENERATION)} numbers in all, the most one press makes`,
+    message: () => t('generator.tooManyNumbers', { most: MAX_NUMBERS_PER_GENERATION }),
+    summary: () => t('generator.tooManyNumbersSummary', { most: MAX_NUMBERS_PER_GENERATION }),
   },
   'no-powerball-range': {
-    message:
-      'The powerball range must be a whole number of at least 1, or powerball numbers must be selected on the board.',
-    summary: 'No powerball range of at least 1 and no powerballs selected',
+    message: () => t('generator.noPowerballRange'),
+    summary: () => t('generator.noPowerballRangeSummary'),
   },
   'range-too-large': {
-    message: 'The range is too large: use a range of at most 9,007,199,254,740,991.',
-    summary: `A range above ${grouped(MAX_RANGE)} is too large`,
+    message: () => t('generator.rangeTooLarge', { most: MAX_RANGE }),
+    summary: () => t('generator.rangeTooLargeSummary', { most: MAX_RANGE }),
   },
   'too-few-numbers': {
-    message:
-      'Too few numbers are left for a row once the numbers marked "Never" are ruled out. Mark fewer numbers "Never".',
-    summary: 'Too few numbers left once the "Never" numbers are ruled out',
+    message: () => t('generator.tooFewNumbers'),
+    summary: () => t('generator.tooFewNumbersSummary'),
   },
   'amount-too-large': {
-    summary: `An amount above ${grouped(MAX_AMOUNT)} is too large`,
+    summary: () => t('generator.amountTooLargeSummary', { most: MAX_AMOUNT }),
   },
   'popular-picks-only': {
-    summary: 'Every row would be a popular pick',
+    summary: () => t('generator.popularOnlySummary'),
   },
 };
 
 export function refused(reason: FixedMessageReason): Refusal {
-  return { kind: 'refused', reason, message: REFUSALS[reason].message };
+  return { kind: 'refused', reason, message: REFUSALS[reason].message() };
 }

@@ -250,7 +250,7 @@ describe('what the budget leads to', () => {
       expect(outcome).toStrictEqual({
         kind: 'refused',
         reason: expected.refused,
-        message: REFUSALS[expected.refused].message,
+        message: REFUSALS[expected.refused].message(),
       });
     } else {
       expect(rowsOf(outcome)).toHaveLength(expected.rows);
@@ -258,7 +258,7 @@ describe('what the budget leads to', () => {
   });
 
   it('names the row limit in its refusal', () => {
-    expect(REFUSALS['too-many-rows'].message).toContain(MAX_ROWS.toLocaleString('en-US'));
+    expect(REFUSALS['too-many-rows'].message()).toContain(MAX_ROWS.toLocaleString('en-US'));
   });
 });
 
@@ -425,7 +425,7 @@ describe('powerballs', () => {
       expect(outcome).toStrictEqual({
         kind: 'refused',
         reason: 'no-powerball-range',
-        message: REFUSALS['no-powerball-range'].message,
+        message: REFUSALS['no-powerball-range'].message(),
       });
       const rows = generate({ bonusOn: true, powerballRange, selectedBonus: [5] });
       expect(rows.map((row) => row.powerball)).toStrictEqual(rows.map(() => 5));
@@ -472,7 +472,7 @@ describe('refusals that keep the page responsive', () => {
     expect(outcome).toStrictEqual({
       kind: 'refused',
       reason: 'too-many-numbers',
-      message: REFUSALS['too-many-numbers'].message,
+      message: REFUSALS['too-many-numbers'].message(),
     });
   });
 
