@@ -10,8 +10,9 @@ import { registerOfflineWorker } from '../shell/offline';
 import { importWhenReachable } from '../shell/reachable-part';
 import { startLanguage } from '../i18n/page/start';
 
-// The head's script set the page's language; its own texts follow with the screen's part.
-void startLanguage([]);
+// The head's script set the page's language; the selector's game names are written before the
+// page shows, the screen's own texts follow with the screen's part.
+void startLanguage(['games']);
 
 // The first frame waits for this script, so it carries only the selector; the screen, its
 // services and the game table's details follow at once as a part of their own.

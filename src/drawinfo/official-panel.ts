@@ -6,6 +6,9 @@
 import type { TextPlace } from '../lottery/draw-schedule';
 import { findGame } from '../lottery/games';
 import { moneyText } from '../lottery/prize-tiers';
+import { tierWord } from '../lottery/game-words';
+import { foreignWord } from '../i18n/page/foreign';
+import { lang } from '../i18n/runtime';
 import { el, replaceContent } from '../shell/dom';
 import { formatDrawDate } from './logic/draw-dates';
 import { divisionRow } from './record-view';
@@ -177,8 +180,8 @@ export function createOfficialPanel(
       const winners = new Intl.NumberFormat(locale);
       replaceContent(
         part('prizeBreakdown'),
-        ...tiers.map((tier) =>
-          divisionRow(
+        ...tiers.map((tier) => {
+          const row = divisionRow(
             {
               division: tier.name,
               match: tier.match,
@@ -186,8 +189,12 @@ export function createOfficialPanel(
               prize: prizeCell(tier),
             },
             winners,
-          ),
-        ),
+          );
+          // The class as its operator names it, tagged with the operator's language.
+          const word = tierWord(latest?.lotteryId ?? '', tier.name, lang());
+          row.cells[0]?.replaceChildren(foreignWord(word.text, word.lang));
+          return row;
+        }),
       );
       const head = part('prizeHeading').closest('.card-head') as HTMLElement;
       sourceLine(head).textContent = sourceText;

@@ -4,6 +4,8 @@ import { showCheckLink } from './check-link';
 import { gameOfDrawPageId } from '../lottery/games';
 import { formatDrawDate } from './logic/draw-dates';
 import { formatLotteryName } from './logic/draw-prompt';
+import { gameNameWord } from '../lottery/game-words';
+import { lang } from '../i18n/runtime';
 import { fieldIsSample, isPresent, type DrawRecord } from './logic/draw-record';
 import { cutText, DRAW_LIMITS, showsBonus, shownText, winnersText } from './logic/shown-values';
 import { errorBox } from './status';
@@ -91,9 +93,14 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
     if (!found) throw new Error(`The page has no #${id}`);
     return found;
   };
-  const showLogo = (text: string): void => {
+  const showLogo = (text: string, lotteryType?: string): void => {
     const logo = doc.querySelector('.lottery-logo-placeholder');
-    if (logo) logo.textContent = text;
+    if (!logo) return;
+    // The game's own name, as its operator writes it, where the page is not in English.
+    const own = lotteryType === undefined ? undefined : gameNameWord(lotteryType, lang());
+    logo.textContent = own?.text ?? text;
+    if (own && own.lang !== lang()) logo.setAttribute('lang', own.lang);
+    else logo.removeAttribute('lang');
   };
   const showNoLastDraw = (): void => {
     replaceContent(part('winningNumbers'));
@@ -104,7 +111,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
     part,
 
     showLoading(lotteryType, newLottery) {
-      showLogo(formatLotteryName(lotteryType));
+      showLogo(formatLotteryName(lotteryType), lotteryType);
       part('jackpotAmount').textContent = '';
       part('nextDrawDate').textContent = '';
       setHidden(part('countdownTimer'), true);
@@ -119,7 +126,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
 
     showFailure(lotteryType, newLottery) {
       if (newLottery) {
-        showLogo(formatLotteryName(lotteryType));
+        showLogo(formatLotteryName(lotteryType), lotteryType);
         part('lastDrawDate').textContent = '';
       }
       if (part('lastDrawDate').textContent === '') {
@@ -136,7 +143,11 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
     // Shown in this order on purpose: a record that fails at its numbers or divisions has already
     // put its logo and last-draw line on the screen.
     showRecord(record, lotteryType) {
-      showLogo(shownText(isPresent(record.logo) ? record.logo : record.name));
+      // An English page keeps the answer's own title; another names the game as its operator does.
+      showLogo(
+        shownText(isPresent(record.logo) ? record.logo : record.name),
+        lang() === 'en' ? undefined : lotteryType,
+      );
       part('jackpotAmount').textContent = `Jackpot: ${shownText(record.jackpot)}`;
       part('nextDrawDate').textContent =
         `Next Draw: ${cutText(formatDrawDate(record.nextDraw, 'withWeekday', locale))}`;

@@ -5,10 +5,12 @@
  */
 import type first from './en/first';
 import type generator from './en/generator';
+import type games from './en/games';
 
 export interface Messages {
   first: typeof first;
   generator: typeof generator;
+  games: typeof games;
 }
 
 export type AreaName = keyof Messages;
