@@ -5,7 +5,7 @@ import { gameOfDrawPageId } from '../lottery/games';
 import { formatDrawDate } from './logic/draw-dates';
 import { formatLotteryName } from './logic/draw-prompt';
 import { gameNameWord } from '../lottery/game-words';
-import { lang } from '../i18n/runtime';
+import { lang, onLanguageChange } from '../i18n/runtime';
 import { fieldIsSample, isPresent, type DrawRecord } from './logic/draw-record';
 import { cutText, DRAW_LIMITS, showsBonus, shownText, winnersText } from './logic/shown-values';
 import { errorBox } from './status';
@@ -93,15 +93,24 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
     if (!found) throw new Error(`The page has no #${id}`);
     return found;
   };
+  /**
+   * The title: on a page in another language than English the game's name as its operator writes
+   * it, tagged with its language; on an English one `text`, the answer's own title among them.
+   */
+  let shownLogo: [string, string | undefined] = ['', undefined];
   const showLogo = (text: string, lotteryType?: string): void => {
     const logo = doc.querySelector('.lottery-logo-placeholder');
     if (!logo) return;
-    // The game's own name, as its operator writes it, where the page is not in English.
-    const own = lotteryType === undefined ? undefined : gameNameWord(lotteryType, lang());
+    shownLogo = [text, lotteryType];
+    const own =
+      lotteryType === undefined || lang() === 'en' ? undefined : gameNameWord(lotteryType, lang());
     logo.textContent = own?.text ?? text;
     if (own && own.lang !== lang()) logo.setAttribute('lang', own.lang);
     else logo.removeAttribute('lang');
   };
+  onLanguageChange(() => {
+    if (shownLogo[0] !== '') showLogo(...shownLogo);
+  });
   const showNoLastDraw = (): void => {
     replaceContent(part('winningNumbers'));
     showCheckLink(doc, part('winningNumbers'), undefined);
@@ -143,11 +152,7 @@ export function createRecordView(doc: Document, locale: string | undefined): Rec
     // Shown in this order on purpose: a record that fails at its numbers or divisions has already
     // put its logo and last-draw line on the screen.
     showRecord(record, lotteryType) {
-      // An English page keeps the answer's own title; another names the game as its operator does.
-      showLogo(
-        shownText(isPresent(record.logo) ? record.logo : record.name),
-        lang() === 'en' ? undefined : lotteryType,
-      );
+      showLogo(shownText(isPresent(record.logo) ? record.logo : record.name), lotteryType);
       part('jackpotAmount').textContent = `Jackpot: ${shownText(record.jackpot)}`;
       part('nextDrawDate').textContent =
         `Next Draw: ${cutText(formatDrawDate(record.nextDraw, 'withWeekday', locale))}`;
