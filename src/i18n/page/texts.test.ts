@@ -5,17 +5,26 @@ import { addArea, switchTo } from '../runtime';
 
 afterEach(() => switchTo('en'));
 
+function option(value: string, text: string): HTMLOptionElement {
+  const made = document.createElement('option');
+  made.value = value;
+  made.text = text;
+  return made;
+}
+
 function selector(): HTMLSelectElement {
-  document.body.innerHTML = `
-    <select data-i18n-options="games.">
-      <option value="custom">Manual Input</option>
-      <optgroup label="Europe">
-        <option value="germany_lotto">Germany - Lotto</option>
-        <option value="france_loto">France - Loto</option>
-        <option value="unnamed">Unnamed</option>
-      </optgroup>
-    </select>`;
-  return document.querySelector('select') as HTMLSelectElement;
+  const select = document.createElement('select');
+  select.dataset.i18nOptions = 'games.';
+  const group = document.createElement('optgroup');
+  group.label = 'Europe';
+  group.append(
+    option('germany_lotto', 'Germany - Lotto'),
+    option('france_loto', 'France - Loto'),
+    option('unnamed', 'Unnamed'),
+  );
+  select.append(option('custom', 'Manual Input'), group);
+  document.body.replaceChildren(select);
+  return select;
 }
 
 describe('a list whose options a script fills', () => {
