@@ -8,7 +8,7 @@ import { findGame } from '../lottery/games';
 import { moneyText } from '../lottery/prize-tiers';
 import { tierWord } from '../lottery/game-words';
 import { foreignWord } from '../i18n/page/foreign';
-import { lang } from '../i18n/runtime';
+import { lang, onLanguageChange } from '../i18n/runtime';
 import { el, replaceContent } from '../shell/dom';
 import { formatDrawDate } from './logic/draw-dates';
 import { divisionRow } from './record-view';
@@ -116,6 +116,20 @@ export function createOfficialPanel(
     return prize?.kind === 'other' ? prize.text : '';
   }
 
+  // The class as its operator names it, tagged with the operator's language, named again when
+  // the page's language arrives after the classes.
+  interface ClassCell {
+    cell: HTMLTableCellElement;
+    lotteryId: string;
+    name: string;
+  }
+  const classCells: ClassCell[] = [];
+  const nameClass = ({ cell, lotteryId, name }: ClassCell): void => {
+    const word = tierWord(lotteryId, name, lang());
+    cell.replaceChildren(foreignWord(word.text, word.lang));
+  };
+  onLanguageChange(() => classCells.filter(({ cell }) => cell.isConnected).forEach(nameClass));
+
   function tagsOff(): void {
     part('lastDrawSampleTag').classList.remove('is-shown');
     part('recentSampleTag').classList.remove('is-shown');
@@ -178,6 +192,7 @@ export function createOfficialPanel(
       const tiers = latest?.tiers;
       if (!tiers || tiers.length === 0) return false;
       const winners = new Intl.NumberFormat(locale);
+      classCells.length = 0;
       replaceContent(
         part('prizeBreakdown'),
         ...tiers.map((tier) => {
@@ -190,9 +205,11 @@ export function createOfficialPanel(
             },
             winners,
           );
-          // The class as its operator names it, tagged with the operator's language.
-          const word = tierWord(latest?.lotteryId ?? '', tier.name, lang());
-          row.cells[0]?.replaceChildren(foreignWord(word.text, word.lang));
+          const cell = row.cells[0];
+          if (cell) {
+            classCells.push({ cell, lotteryId: latest?.lotteryId ?? '', name: tier.name });
+            nameClass(classCells[classCells.length - 1]!);
+          }
           return row;
         }),
       );
