@@ -42,7 +42,7 @@ import { startLanguage } from './i18n/page/start';
 import { mountLanguageEntry } from './shell/language-entry';
 
 // The page's language first: for any but English the body stays hidden until its texts are written.
-void startLanguage();
+void startLanguage(['first', 'games']);
 mountLanguageEntry();
 
 // Before anything can show Generate: a stored break replaces it from the first frame.

@@ -12,7 +12,7 @@ import { startLanguage } from '../i18n/page/start';
 
 // The head's script set the page's language; for any but English the page stays hidden until its
 // labels are written, and the screen writes its lines once they are.
-const languageReady = startLanguage(['drawinfo']);
+const languageReady = startLanguage(['drawinfo', 'games']);
 
 // The first frame waits for this script, so it carries only the selector; the screen, its
 // services and the game table's details follow at once as a part of their own.

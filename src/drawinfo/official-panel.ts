@@ -6,6 +6,9 @@
 import type { TextPlace } from '../lottery/draw-schedule';
 import { findGame } from '../lottery/games';
 import { moneyText } from '../lottery/prize-tiers';
+import { tierWord } from '../lottery/game-words';
+import { foreignWord } from '../i18n/page/foreign';
+import { lang, onLanguageChange } from '../i18n/runtime';
 import { el, replaceContent } from '../shell/dom';
 import { formatDrawDate } from './logic/draw-dates';
 import { divisionRow, writeLastDrawDate } from './record-view';
@@ -117,6 +120,20 @@ export function createOfficialPanel(
     return prize?.kind === 'other' ? prize.text : '';
   }
 
+  // The class as its operator names it, tagged with the operator's language, named again when
+  // the page's language arrives after the classes.
+  interface ClassCell {
+    cell: HTMLTableCellElement;
+    lotteryId: string;
+    name: string;
+  }
+  const classCells: ClassCell[] = [];
+  const nameClass = ({ cell, lotteryId, name }: ClassCell): void => {
+    const word = tierWord(lotteryId, name, lang());
+    cell.replaceChildren(foreignWord(word.text, word.lang));
+  };
+  onLanguageChange(() => classCells.filter(({ cell }) => cell.isConnected).forEach(nameClass));
+
   function tagsOff(): void {
     part('lastDrawSampleTag').classList.remove('is-shown');
     part('recentSampleTag').classList.remove('is-shown');
@@ -178,10 +195,11 @@ export function createOfficialPanel(
       const tiers = latest?.tiers;
       if (!tiers || tiers.length === 0) return false;
       const winners = new Intl.NumberFormat(locale());
+      classCells.length = 0;
       replaceContent(
         part('prizeBreakdown'),
-        ...tiers.map((tier) =>
-          divisionRow(
+        ...tiers.map((tier) => {
+          const row = divisionRow(
             {
               division: tier.name,
               match: tier.match,
@@ -189,8 +207,14 @@ export function createOfficialPanel(
               prize: prizeCell(tier),
             },
             winners,
-          ),
-        ),
+          );
+          const cell = row.cells[0];
+          if (cell) {
+            classCells.push({ cell, lotteryId: latest?.lotteryId ?? '', name: tier.name });
+            nameClass(classCells[classCells.length - 1]!);
+          }
+          return row;
+        }),
       );
       const head = part('prizeHeading').closest('.card-head') as HTMLElement;
       sourceLine(head).textContent = sourceText;

@@ -4,6 +4,8 @@ import { showCheckLink } from './check-link';
 import { gameOfDrawPageId } from '../lottery/games';
 import { formatDrawDate } from './logic/draw-dates';
 import { formatLotteryName } from './logic/draw-prompt';
+import { gameNameWord } from '../lottery/game-words';
+import { lang, onLanguageChange } from '../i18n/runtime';
 import { fieldIsSample, isPresent, type DrawRecord } from './logic/draw-record';
 import { cutText, DRAW_LIMITS, showsBonus, shownText, winnersText } from './logic/shown-values';
 import { errorBox } from './status';
@@ -115,13 +117,27 @@ export function createRecordView(doc: Document, localeSource: LocaleSource): Rec
     if (!found) throw new Error(`The page has no #${id}`);
     return found;
   };
-  const showLogo = (text: string): void => {
+  /**
+   * The title: on a page in another language than English the game's name as its operator writes
+   * it, tagged with its language; on an English one `text`, the answer's own title among them.
+   */
+  let shownLogo: [string, string | undefined] = ['', undefined];
+  const showLogo = (text: string, lotteryType?: string): void => {
     const logo = doc.querySelector('.lottery-logo-placeholder');
-    if (logo) logo.textContent = text;
+    if (!logo) return;
+    shownLogo = [text, lotteryType];
+    const own =
+      lotteryType === undefined || lang() === 'en' ? undefined : gameNameWord(lotteryType, lang());
+    logo.textContent = own?.text ?? text;
+    if (own && own.lang !== lang()) logo.setAttribute('lang', own.lang);
+    else logo.removeAttribute('lang');
   };
   const showLastDrawDate = (value: unknown): void => {
     writeLastDrawDate(part('lastDrawDate'), value, locale());
   };
+  onLanguageChange(() => {
+    if (shownLogo[0] !== '') showLogo(...shownLogo);
+  });
   const showNoLastDraw = (): void => {
     replaceContent(part('winningNumbers'));
     showCheckLink(doc, part('winningNumbers'), undefined);
@@ -131,7 +147,7 @@ export function createRecordView(doc: Document, localeSource: LocaleSource): Rec
     part,
 
     showLoading(lotteryType, newLottery) {
-      showLogo(formatLotteryName(lotteryType));
+      showLogo(formatLotteryName(lotteryType), lotteryType);
       part('jackpotAmount').textContent = '';
       part('nextDrawDate').textContent = '';
       setHidden(part('countdownTimer'), true);
@@ -146,7 +162,7 @@ export function createRecordView(doc: Document, localeSource: LocaleSource): Rec
 
     showFailure(lotteryType, newLottery) {
       if (newLottery) {
-        showLogo(formatLotteryName(lotteryType));
+        showLogo(formatLotteryName(lotteryType), lotteryType);
         part('lastDrawDate').textContent = '';
       }
       if (part('lastDrawDate').textContent === '') showLastDrawDate(undefined);
@@ -161,7 +177,7 @@ export function createRecordView(doc: Document, localeSource: LocaleSource): Rec
     // Shown in this order on purpose: a record that fails at its numbers or divisions has already
     // put its logo and last-draw line on the screen.
     showRecord(record, lotteryType) {
-      showLogo(shownText(isPresent(record.logo) ? record.logo : record.name));
+      showLogo(shownText(isPresent(record.logo) ? record.logo : record.name), lotteryType);
       part('jackpotAmount').textContent = say('drawinfo.jackpot', {
         jackpot: shownText(record.jackpot),
       });

@@ -12,6 +12,7 @@ import type play from './en/play';
 import type official from './en/official';
 import type saved from './en/saved';
 import type dialogs from './en/dialogs';
+import type games from './en/games';
 
 export interface Messages {
   first: typeof first;
@@ -23,6 +24,7 @@ export interface Messages {
   official: typeof official;
   saved: typeof saved;
   dialogs: typeof dialogs;
+  games: typeof games;
 }
 
 export type AreaName = keyof Messages;

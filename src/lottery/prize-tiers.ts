@@ -14,6 +14,18 @@ import type {
   TierPrize,
 } from './game-types';
 import type { GameDraw } from './draw-shape';
+import { lang } from '../i18n/runtime';
+import { ticketWord, tierWord } from './game-words';
+
+/** A tier's name in the page's language: the operator's word ("Gewinnklasse 2"). */
+function tierName(game: Game, tier: PrizeTier): string {
+  return tierWord(game.id, tier.name, lang()).text;
+}
+
+/** The ticket number's name as the operator writes it ("Superzahl"). */
+function ticketName(game: Game): string | undefined {
+  return ticketWord(game.id)?.text ?? game.ticketNumber?.name;
+}
 
 /** A row as stored: its main numbers and, where it has them, its bonus numbers. */
 export interface CheckedRow {
@@ -241,7 +253,10 @@ function winIn(
     position: positions(tiers)[index] ?? index,
     ...(amountText === undefined ? {} : { amountText }),
     jackpot: tier.prize.kind === 'jackpot',
-    text: amountText === undefined ? tier.name : `${tier.name}, ${amountText}${how}`,
+    text:
+      amountText === undefined
+        ? tierName(game, tier)
+        : `${tierName(game, tier)}, ${amountText}${how}`,
   };
 }
 
@@ -324,14 +339,14 @@ export interface RowTierParts {
 export function rowTierParts(game: Game, tier: RowTier): RowTierParts {
   const won = wonText(tier) ?? NOT_A_WINNER;
   const better = tier.withTicket;
-  const ticketName = game.ticketNumber?.name;
-  if (!better || ticketName === undefined) return { wonText: won };
+  const ticket = ticketName(game);
+  if (!better || ticket === undefined) return { wonText: won };
   // The jackpot needs no amount beside its name: the view marks it as the jackpot.
   const amount = better.amountText === undefined || better.jackpot ? '' : `, ${better.amountText}`;
   return {
     matchedText: `${tier.matched.main} right`,
     wonText: won,
-    withTicketText: `${better.tier.name} with the ${ticketName}${amount}`,
+    withTicketText: `${tierName(game, better.tier)} with the ${ticket}${amount}`,
   };
 }
 
@@ -388,7 +403,7 @@ export function summariseTiers(game: Game, tiers: RowTier[]): EntrySummary {
       ? 'No winning rows'
       : `${winningRows} winning ${winningRows === 1 ? 'row' : 'rows'}`;
   const bestText = best ? wonText(best.tier) : undefined;
-  const ticketName = game.ticketNumber?.name;
+  const ticket = ticketName(game);
   return {
     rows: tiers,
     winningRows,
@@ -396,9 +411,9 @@ export function summariseTiers(game: Game, tiers: RowTier[]): EntrySummary {
     ticketRows,
     countText,
     text: bestText === undefined ? countText : `${countText} · best: ${bestText}`,
-    ...(ticketRows > 0 && ticketName !== undefined
+    ...(ticketRows > 0 && ticket !== undefined
       ? {
-          ticketText: `${ticketRows} ${ticketRows === 1 ? 'row wins' : 'rows win'} a higher tier with the ${ticketName}`,
+          ticketText: `${ticketRows} ${ticketRows === 1 ? 'row wins' : 'rows win'} a higher tier with the ${ticket}`,
         }
       : {}),
     jackpot: best?.tier.jackpot ?? false,

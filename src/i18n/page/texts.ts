@@ -34,8 +34,34 @@ export async function loadArea(area: AreaName, language: Language = lang()): Pro
   }
 }
 
+/**
+ * Names the options of a list marked `data-i18n-options="area.prefix"`, which a script fills: an
+ * option of value V takes the text of `area.prefixV` and the `lang` of `area.prefixVLang` (the
+ * language its text is in, where that is not the page's), and its n-th group the label of
+ * `area.groupn`. An option without a message keeps its text. The choice made stays.
+ */
+function applyOptionTexts(root: ParentNode): void {
+  for (const select of root.querySelectorAll<HTMLSelectElement>('select[data-i18n-options]')) {
+    const prefix = select.dataset.i18nOptions ?? '';
+    const area = prefix.slice(0, prefix.indexOf('.') + 1);
+    for (const option of select.options) {
+      const text = textOf(prefix + option.value);
+      if (text === undefined) continue;
+      if (option.text !== text) option.text = text;
+      const language = textOf(`${prefix}${option.value}Lang`);
+      if (language === undefined || language === lang()) option.removeAttribute('lang');
+      else option.lang = language;
+    }
+    select.querySelectorAll('optgroup').forEach((group, at) => {
+      const label = textOf(`${area}group${at}`);
+      if (label !== undefined) group.label = label;
+    });
+  }
+}
+
 /** Writes every marked text and attribute under `root` in the current language. */
 export function applyStaticTexts(root: ParentNode = document): void {
+  applyOptionTexts(root);
   for (const element of root.querySelectorAll<HTMLElement>('[data-i18n]')) {
     const text = textOf(element.dataset.i18n ?? '');
     if (text !== undefined && element.textContent !== text) element.textContent = text;
