@@ -65,10 +65,12 @@ export async function openDrawInfo(
   page: Page,
   origin = DRAW_INFO_ORIGIN,
   at: string | null = ANSWER_DAY,
+  // The first lottery's title: on a page in another language, the game's name as its operator writes it.
+  title = 'South Africa Lotto',
 ): Promise<void> {
   if (at !== null) await page.clock.setFixedTime(new Date(at));
   await page.goto(`${origin}/draw-info.html`);
-  await expect(page.locator('.lottery-logo-placeholder')).toHaveText('South Africa Lotto');
+  await expect(page.locator('.lottery-logo-placeholder')).toHaveText(title);
   await expect(page.locator('#jackpotAmount')).toHaveText(/^Jackpot: /);
 }
 

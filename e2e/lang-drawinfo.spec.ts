@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
+  ANSWER_DAY,
   DRAW_INFO_ORIGIN,
   expectNoSeriousAxeViolation,
   openDrawInfo,
@@ -74,7 +75,7 @@ test.describe('on a German device', () => {
     await script(request, FAILING, [
       { status: 500, body: '{"error":{"message":"The server had an error"}}' },
     ]);
-    await openDrawInfo(page);
+    await openDrawInfo(page, DRAW_INFO_ORIGIN, ANSWER_DAY, 'LOTTO');
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(page).toHaveTitle('Zentavo - Ziehungsinfos');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Ziehungs\u00adinfos');
@@ -101,7 +102,7 @@ test.describe('on a German device', () => {
     expect(await englishShown(page, english)).toEqual([]);
     await expectNoSeriousAxeViolation(page);
 
-    await page.getByLabel('Lotterie:').selectOption({ label: FAILING });
+    await page.getByLabel('Lotterie:').selectOption('ph_grandlotto');
     await expect(page.locator('#jackpotAmount')).toHaveText('Daten nicht verfügbar');
     await expect(page.locator('#drawStatus .error-message p')).toHaveText([
       'Technischer Fehler: Die Lotteriedaten können gerade nicht abgerufen werden.',
@@ -130,7 +131,7 @@ test.describe('on a German device', () => {
     expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
 
     // Back to the lottery that answered: its dates now in French words.
-    await page.getByLabel('Loterie\u00a0:').selectOption({ label: 'South Africa Lotto' });
+    await page.getByLabel('Loterie\u00a0:').selectOption('sa_lotto');
     await expect(page.locator('#lastDrawDate')).toHaveText(
       /^Date du tirage\u00a0: \d{1,2} \p{L}+ \d{4}$/u,
     );
@@ -190,7 +191,7 @@ test.describe('on an Italian device', () => {
   test.use({ locale: 'it-IT', timezoneId: 'Europe/Rome' });
 
   test('the draw page and the About screen speak Italian', async ({ page, blockedRequests }) => {
-    await openDrawInfo(page);
+    await openDrawInfo(page, DRAW_INFO_ORIGIN, ANSWER_DAY, 'LOTTO');
     await expect(page.locator('html')).toHaveAttribute('lang', 'it');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Info estrazioni');
     await expect(page.locator('#nextDrawDate')).toHaveText(/^Prossima estrazione: /);
@@ -217,7 +218,7 @@ test.describe('on a small German phone at 200% text', () => {
   test('the draw page and the About screen neither scroll sideways nor cut words off', async ({
     page,
   }) => {
-    await openDrawInfo(page);
+    await openDrawInfo(page, DRAW_INFO_ORIGIN, ANSWER_DAY, 'LOTTO');
     await setTextSize(page, 200);
     await expect(page.locator('#prizeBreakdown tr')).not.toHaveCount(0);
     expect(await scrollsSideways(page)).toBe(false);

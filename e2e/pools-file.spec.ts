@@ -90,8 +90,11 @@ test('without a public address an organiser generates a pool’s rows from the b
   const kept = member.locator('#poolsList .pool-card');
   await kept.getByLabel('Winning numbers for Family').fill(drawOf(rows[0] ?? ''));
   await kept.getByRole('button', { name: 'Check' }).click();
-  await expect(kept.locator('.pool-split-row')).toHaveText('Row 1: Klasse 1, Jackpot');
-  await expect(kept.locator('.pool-split-parts')).toHaveText('Ana 2/4 · Ben 1/4 · Cleo 1/4');
+  // The rows are the page's own random ones: another may share enough numbers to win a low class.
+  await expect(kept.locator('.pool-split-row').first()).toHaveText('Row 1: Klasse 1, Jackpot');
+  await expect(kept.locator('.pool-split-parts').first()).toHaveText(
+    'Ana 2/4 · Ben 1/4 · Cleo 1/4',
+  );
   await expect(kept.locator('.pool-split-note')).toHaveText(
     'The amount is not known yet: each member’s part is their fraction of the shares.',
   );
