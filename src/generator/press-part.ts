@@ -15,6 +15,7 @@ import { keptLastDraw } from './kept-draw';
 import { generateLotto, prepareNextSetSoon, type GenerateOptions } from './generate';
 import { resultActions } from './result-actions';
 import { relabelResults, renderResults, warmResultsWhenIdle } from './results-view';
+import './english-texts';
 import { useArea } from '../i18n/page/texts';
 import { onLanguageChange } from '../i18n/runtime';
 import { keepFirstTextsInLanguage, relabelFirstTexts } from './first-texts';
