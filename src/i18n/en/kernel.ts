@@ -1,0 +1,45 @@
+/**
+ * The texts the lottery kernel writes: zone words beside draw times, the words around prize
+ * tiers, and the rules line under the selector. The kernel keeps this English in its own code as
+ * well, so a text reads the same before this area is fetched; the other languages come with it.
+ */
+export default {
+  zoneNewYork: 'New York time',
+  zoneGerman: 'German time',
+  zoneParis: 'Paris time',
+  zoneMadrid: 'Madrid time',
+  zoneRome: 'Rome time',
+  zoneSouthAfrica: 'South African time',
+  zoneToronto: 'Toronto time',
+  zoneNewZealand: 'New Zealand time',
+  zoneManila: 'Manila time',
+  jackpot: 'Jackpot',
+  monthly: '{amount} a month for {years} years',
+  range: '{low} to {high}',
+  withAddOn: ' with {name}',
+  withAddOnFactor: ' with {name} {factor}×',
+  withMultiplier: ' with the {factor}× Multiplier',
+  tierAmount: '{tier}, {amount}{how}',
+  and: '{first} and {second}',
+  notAWinner: 'Not a winner',
+  right: '{count} right',
+  withTicket: '{tier} with the {ticket}{amount}',
+  tierLine: '{matched}: {won}, or {better}',
+  noWinningRows: 'No winning rows',
+  winningRows: { one: '{count} winning row', other: '{count} winning rows' },
+  withBest: '{rows} · best: {best}',
+  ticketRows: {
+    one: '{count} row wins a higher tier with the {ticket}',
+    other: '{count} rows win a higher tier with the {ticket}',
+  },
+  multiplierUnknown: "{name}: this draw's multiplier is not known",
+  notInCheck: '{name}: not part of this check',
+  rulesAsOf: 'Rules as of {month}.',
+  notConfirmed: 'These rules could not be confirmed.',
+  checkWithOperator: 'Prices can differ where you play: check with your operator.',
+  shapeMain: '{label} draw is {count} numbers from 1 to {range}',
+  shapeThen: 'then + and {numbers} from 1 to {range}',
+  shapeTicket: ' The {ticket} ({min} to {max}) may follow after {plus}.',
+  plusSecond: 'a second +',
+  plusThird: 'a third +',
+} as const;

@@ -1,0 +1,50 @@
+/** Français : les textes du noyau des loteries ; une heure se lit « 20:00 heure de Paris ». */
+import type en from '../en/kernel';
+import { translation } from '../catalogue';
+
+export default translation<typeof en, 'fr'>()({
+  zoneNewYork: 'heure de New York',
+  zoneGerman: 'heure allemande',
+  zoneParis: 'heure de Paris',
+  zoneMadrid: 'heure de Madrid',
+  zoneRome: 'heure de Rome',
+  zoneSouthAfrica: 'heure sud-africaine',
+  zoneToronto: 'heure de Toronto',
+  zoneNewZealand: 'heure de Nouvelle-Zélande',
+  zoneManila: 'heure de Manille',
+  jackpot: 'Jackpot',
+  monthly: '{amount} par mois pendant {years} ans',
+  range: '{low} à {high}',
+  withAddOn: ' avec {name}',
+  withAddOnFactor: ' avec {name} {factor}×',
+  withMultiplier: ' avec le multiplicateur {factor}×',
+  tierAmount: '{tier}, {amount}{how}',
+  and: '{first} et {second}',
+  notAWinner: 'Non gagnant',
+  right: '{count} bons numéros',
+  withTicket: '{tier} avec {ticket}{amount}',
+  tierLine: '{matched} : {won}, ou {better}',
+  noWinningRows: 'Aucune grille gagnante',
+  winningRows: {
+    one: '{count} grille gagnante',
+    many: '{count} de grilles gagnantes',
+    other: '{count} grilles gagnantes',
+  },
+  withBest: '{rows} · meilleur gain : {best}',
+  ticketRows: {
+    one: '{count} grille gagne un rang supérieur avec {ticket}',
+    many: '{count} de grilles gagnent un rang supérieur avec {ticket}',
+    other: '{count} grilles gagnent un rang supérieur avec {ticket}',
+  },
+  multiplierUnknown: '{name} : le multiplicateur de ce tirage n’est pas connu',
+  notInCheck: '{name} : ne fait pas partie de cette vérification',
+  rulesAsOf: 'Règles en vigueur en {month}.',
+  notConfirmed: 'Ces règles n’ont pas pu être confirmées.',
+  checkWithOperator:
+    'Les prix peuvent varier selon l’endroit où vous jouez : renseignez-vous auprès de votre opérateur.',
+  shapeMain: 'Un tirage {label} compte {count} numéros de 1 à {range}',
+  shapeThen: 'puis + et {numbers} de 1 à {range}',
+  shapeTicket: ' Le numéro {ticket} ({min} à {max}) peut suivre après {plus}.',
+  plusSecond: 'un deuxième +',
+  plusThird: 'un troisième +',
+});

@@ -1,0 +1,50 @@
+/** Italiano: i testi del nucleo delle lotterie; un orario si legge «20:00 ora italiana». */
+import type en from '../en/kernel';
+import { translation } from '../catalogue';
+
+export default translation<typeof en, 'it'>()({
+  zoneNewYork: 'ora di New York',
+  zoneGerman: 'ora tedesca',
+  zoneParis: 'ora di Parigi',
+  zoneMadrid: 'ora di Madrid',
+  zoneRome: 'ora italiana',
+  zoneSouthAfrica: 'ora sudafricana',
+  zoneToronto: 'ora di Toronto',
+  zoneNewZealand: 'ora della Nuova Zelanda',
+  zoneManila: 'ora di Manila',
+  jackpot: 'Jackpot',
+  monthly: '{amount} al mese per {years} anni',
+  range: 'da {low} a {high}',
+  withAddOn: ' con {name}',
+  withAddOnFactor: ' con {name} {factor}×',
+  withMultiplier: ' con il moltiplicatore {factor}×',
+  tierAmount: '{tier}, {amount}{how}',
+  and: '{first} e {second}',
+  notAWinner: 'Nessuna vincita',
+  right: '{count} punti',
+  withTicket: '{tier} con {ticket}{amount}',
+  tierLine: '{matched}: {won} o {better}',
+  noWinningRows: 'Nessuna combinazione vincente',
+  winningRows: {
+    one: '{count} combinazione vincente',
+    many: '{count} di combinazioni vincenti',
+    other: '{count} combinazioni vincenti',
+  },
+  withBest: '{rows} · migliore: {best}',
+  ticketRows: {
+    one: '{count} combinazione vince una categoria superiore con {ticket}',
+    many: '{count} di combinazioni vincono una categoria superiore con {ticket}',
+    other: '{count} combinazioni vincono una categoria superiore con {ticket}',
+  },
+  multiplierUnknown: '{name}: il moltiplicatore di questa estrazione non è noto',
+  notInCheck: '{name}: non fa parte di questa verifica',
+  rulesAsOf: 'Regole aggiornate a {month}.',
+  notConfirmed: 'Non è stato possibile confermare queste regole.',
+  checkWithOperator:
+    'I prezzi possono variare a seconda di dove giochi: verifica con il tuo operatore.',
+  shapeMain: "Un'estrazione di {label} ha {count} numeri da 1 a {range}",
+  shapeThen: 'poi + e {numbers} da 1 a {range}',
+  shapeTicket: ' Il numero {ticket} (da {min} a {max}) può seguire dopo {plus}.',
+  plusSecond: 'un secondo +',
+  plusThird: 'un terzo +',
+});
