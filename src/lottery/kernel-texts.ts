@@ -4,8 +4,8 @@
  * not fetched yet read exactly as they always have; another language's area, once a part has
  * fetched it, gives its words. DOM-free: the runtime only holds what the page has loaded.
  */
-import type en from '../i18n/en/kernel';
-import { hasArea, lang, plural, t, type Params } from '../i18n/runtime';
+import type en from '../i18n/en/kernel.ts';
+import { hasArea, lang, plural, t, type Params } from '../i18n/runtime.ts';
 
 type KernelMessages = typeof en;
 type TextName = {
