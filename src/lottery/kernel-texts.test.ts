@@ -11,6 +11,7 @@ import { findGame } from './games';
 import type { Game } from './game-types';
 import { rowTier, rowTierLine, summariseEntry } from './prize-tiers';
 import { rulesLine } from './rules-line';
+import { BIRTHDAYS, lastDrawPattern, popularPatternNames, RUN } from './popular-picks';
 
 function game(id: string): Game {
   const found = findGame(id);
@@ -41,6 +42,7 @@ const texts: Record<string, () => string | undefined> = {
       lottoDraw,
     ).ticketText,
   rules: () => rulesLine('germany_lotto'),
+  patterns: () => popularPatternNames([RUN, BIRTHDAYS, lastDrawPattern([1, 2, 3, 4, 5, 6])]),
   shape: () => drawShapeText(game('us_powerball'), 'USA – Powerball'),
 };
 
@@ -60,6 +62,21 @@ describe("the kernel's texts in the page's language", () => {
     ['tierWithTicket', 'de', '6 Richtige: Gewinnklasse 2 oder Gewinnklasse 1 mit Superzahl'],
     ['tierWithTicket', 'fr', '6 bons numéros : Gewinnklasse 2, ou Gewinnklasse 1 avec Superzahl'],
     ['notAWinner', 'de', 'Kein Gewinn'],
+    [
+      'patterns',
+      'en',
+      'a run of 3 or more consecutive numbers, or every number 31 or below, or exactly the numbers of the last draw',
+    ],
+    [
+      'patterns',
+      'de',
+      'eine Folge von 3 oder mehr aufeinanderfolgenden Zahlen oder alle Zahlen 31 oder kleiner oder genau die Zahlen der letzten Ziehung',
+    ],
+    [
+      'patterns',
+      'fr',
+      'une suite de 3 numéros consécutifs ou plus, ou tous les numéros à 31 ou moins, ou exactement les numéros du dernier tirage',
+    ],
     ['notAWinner', 'fr', 'Non gagnant'],
     ['summary', 'en', '2 rows win a higher tier with the Superzahl'],
     ['summary', 'de', '2 Tipps gewinnen mit Superzahl eine höhere Gewinnklasse'],

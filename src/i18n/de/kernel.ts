@@ -41,4 +41,9 @@ export default translation<typeof en, 'de'>()({
   shapeTicket: ' {ticket} ({min} bis {max}) kann nach {plus} folgen.',
   plusSecond: 'einem zweiten +',
   plusThird: 'einem dritten +',
+  patternRun: 'eine Folge von 3 oder mehr aufeinanderfolgenden Zahlen',
+  patternLow: 'alle Zahlen 31 oder kleiner',
+  patternProgression: 'alle Zahlen in einer arithmetischen Folge',
+  patternLastDraw: 'genau die Zahlen der letzten Ziehung',
+  orList: '{first} oder {second}',
 });

@@ -42,4 +42,9 @@ export default {
   shapeTicket: ' The {ticket} ({min} to {max}) may follow after {plus}.',
   plusSecond: 'a second +',
   plusThird: 'a third +',
+  patternRun: 'a run of 3 or more consecutive numbers',
+  patternLow: 'every number 31 or below',
+  patternProgression: 'all numbers in one arithmetic progression',
+  patternLastDraw: 'exactly the numbers of the last draw',
+  orList: '{first}, or {second}',
 } as const;

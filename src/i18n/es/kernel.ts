@@ -46,4 +46,9 @@ export default translation<typeof en, 'es'>()({
   shapeTicket: ' El {ticket} ({min} a {max}) puede ir después de {plus}.',
   plusSecond: 'un segundo +',
   plusThird: 'un tercer +',
+  patternRun: 'una serie de 3 o más números consecutivos',
+  patternLow: 'todos los números 31 o menos',
+  patternProgression: 'todos los números en una progresión aritmética',
+  patternLastDraw: 'exactamente los números del último sorteo',
+  orList: '{first} o {second}',
 });

@@ -47,4 +47,9 @@ export default translation<typeof en, 'fr'>()({
   shapeTicket: ' Le numéro {ticket} ({min} à {max}) peut suivre après {plus}.',
   plusSecond: 'un deuxième +',
   plusThird: 'un troisième +',
+  patternRun: 'une suite de 3 numéros consécutifs ou plus',
+  patternLow: 'tous les numéros à 31 ou moins',
+  patternProgression: 'tous les numéros en progression arithmétique',
+  patternLastDraw: 'exactement les numéros du dernier tirage',
+  orList: '{first}, ou {second}',
 });

@@ -47,4 +47,9 @@ export default translation<typeof en, 'it'>()({
   shapeTicket: ' Il numero {ticket} (da {min} a {max}) può seguire dopo {plus}.',
   plusSecond: 'un secondo +',
   plusThird: 'un terzo +',
+  patternRun: 'una sequenza di 3 o più numeri consecutivi',
+  patternLow: 'tutti i numeri fino a 31',
+  patternProgression: 'tutti i numeri in una progressione aritmetica',
+  patternLastDraw: 'esattamente i numeri dell’ultima estrazione',
+  orList: '{first} o {second}',
 });
