@@ -11,6 +11,8 @@ import { findGame } from './games';
 import type { Game } from './game-types';
 import { rowTier, rowTierLine, summariseEntry } from './prize-tiers';
 import { rulesLine } from './rules-line';
+import { amountNotation } from './amount-notation';
+import { readAmount } from './amount-reading';
 import { BIRTHDAYS, lastDrawPattern, popularPatternNames, RUN } from './popular-picks';
 
 function game(id: string): Game {
@@ -42,6 +44,10 @@ const texts: Record<string, () => string | undefined> = {
       lottoDraw,
     ).ticketText,
   rules: () => rulesLine('germany_lotto'),
+  amount: () => {
+    const reading = readAmount('1.2.3,4,5', amountNotation('de-DE'));
+    return reading.kind === 'refused' ? reading.reason : reading.kind;
+  },
   patterns: () => popularPatternNames([RUN, BIRTHDAYS, lastDrawPattern([1, 2, 3, 4, 5, 6])]),
   shape: () => drawShapeText(game('us_powerball'), 'USA – Powerball'),
 };
@@ -62,6 +68,9 @@ describe("the kernel's texts in the page's language", () => {
     ['tierWithTicket', 'de', '6 Richtige: Gewinnklasse 2 oder Gewinnklasse 1 mit Superzahl'],
     ['tierWithTicket', 'fr', '6 bons numéros : Gewinnklasse 2, ou Gewinnklasse 1 avec Superzahl'],
     ['notAWinner', 'de', 'Kein Gewinn'],
+    ['amount', 'en', '“1.2.3,4,5” has more than one decimal mark.'],
+    ['amount', 'de', '“1.2.3,4,5” hat mehr als ein Dezimalzeichen.'],
+    ['amount', 'fr', '“1.2.3,4,5” contient plus d’un séparateur décimal.'],
     [
       'patterns',
       'en',

@@ -46,4 +46,9 @@ export default translation<typeof en, 'de'>()({
   patternProgression: 'alle Zahlen in einer arithmetischen Folge',
   patternLastDraw: 'genau die Zahlen der letzten Ziehung',
   orList: '{first} oder {second}',
+  amountNot: '{text} ist kein Betrag.',
+  amountGrouping: 'Bei {text} stehen die Tausendertrennzeichen an falschen Stellen.',
+  amountDecimalMarks: '{text} hat mehr als ein Dezimalzeichen.',
+  amountGroupInFraction: '{text} hat ein Tausendertrennzeichen nach dem Dezimalzeichen.',
+  amountTooLarge: '{text} ist zu groß für einen Betrag.',
 });

@@ -47,4 +47,9 @@ export default {
   patternProgression: 'all numbers in one arithmetic progression',
   patternLastDraw: 'exactly the numbers of the last draw',
   orList: '{first}, or {second}',
+  amountNot: '{text} is not an amount.',
+  amountGrouping: '{text} has its digit groups in the wrong places.',
+  amountDecimalMarks: '{text} has more than one decimal mark.',
+  amountGroupInFraction: '{text} has a digit group separator after its decimal mark.',
+  amountTooLarge: '{text} is too large to be an amount.',
 } as const;

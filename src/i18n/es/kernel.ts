@@ -51,4 +51,9 @@ export default translation<typeof en, 'es'>()({
   patternProgression: 'todos los números en una progresión aritmética',
   patternLastDraw: 'exactamente los números del último sorteo',
   orList: '{first} o {second}',
+  amountNot: '{text} no es un importe.',
+  amountGrouping: '{text} tiene los separadores de miles en sitios incorrectos.',
+  amountDecimalMarks: '{text} tiene más de un separador decimal.',
+  amountGroupInFraction: '{text} tiene un separador de miles después del separador decimal.',
+  amountTooLarge: '{text} es demasiado grande para ser un importe.',
 });

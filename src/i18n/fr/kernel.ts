@@ -52,4 +52,9 @@ export default translation<typeof en, 'fr'>()({
   patternProgression: 'tous les numéros en progression arithmétique',
   patternLastDraw: 'exactement les numéros du dernier tirage',
   orList: '{first}, ou {second}',
+  amountNot: '{text} n’est pas un montant.',
+  amountGrouping: '{text} a des séparateurs de milliers mal placés.',
+  amountDecimalMarks: '{text} contient plus d’un séparateur décimal.',
+  amountGroupInFraction: '{text} contient un séparateur de milliers après le séparateur décimal.',
+  amountTooLarge: '{text} est trop grand pour être un montant.',
 });

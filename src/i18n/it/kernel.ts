@@ -52,4 +52,9 @@ export default translation<typeof en, 'it'>()({
   patternProgression: 'tutti i numeri in una progressione aritmetica',
   patternLastDraw: 'esattamente i numeri dell’ultima estrazione',
   orList: '{first} o {second}',
+  amountNot: '{text} non è un importo.',
+  amountGrouping: '{text} ha i separatori delle migliaia nel posto sbagliato.',
+  amountDecimalMarks: '{text} ha più di un separatore decimale.',
+  amountGroupInFraction: '{text} ha un separatore delle migliaia dopo il separatore decimale.',
+  amountTooLarge: '{text} è troppo grande per essere un importo.',
 });
