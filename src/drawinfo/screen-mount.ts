@@ -14,7 +14,7 @@ import { bindDrawInfoControls, createDrawInfoScreen, SELECTOR_ID } from './scree
  * when the selector is not on the page).
  */
 export async function mountDrawInfoScreen(doc: Document, preferred: string | null): Promise<void> {
-  await useArea('drawinfo');
+  await Promise.all([useArea('drawinfo'), useArea('kernel')]);
   const screen = createDrawInfoScreen(
     doc,
     { fetchLotteryDataFromAI, AI_CACHE },

@@ -25,7 +25,7 @@ import { prepareRowMaking, prepareRowMakingWhenIdle } from './row-source';
 
 /** The generator's and the dialogs' texts in the page's language, fetched with the part. */
 export const loadTexts = (): Promise<unknown> =>
-  Promise.all([useArea('generator'), useArea('dialogs')]);
+  Promise.all([useArea('generator'), useArea('dialogs'), useArea('kernel')]);
 
 /** The history record and the limits' warnings come on their own, so the notes need not wait. */
 export interface PressPartPage {

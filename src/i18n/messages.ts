@@ -13,6 +13,7 @@ import type official from './en/official';
 import type saved from './en/saved';
 import type dialogs from './en/dialogs';
 import type games from './en/games';
+import type kernel from './en/kernel';
 
 export interface Messages {
   first: typeof first;
@@ -25,6 +26,7 @@ export interface Messages {
   saved: typeof saved;
   dialogs: typeof dialogs;
   games: typeof games;
+  kernel: typeof kernel;
 }
 
 export type AreaName = keyof Messages;

@@ -3,6 +3,7 @@
  * notation is refused, never guessed at.
  */
 import { ASCII_DIGITS, isDigit, type AmountNotation } from './amount-notation';
+import { kernelText } from './kernel-texts';
 
 export type AmountReading =
   { kind: 'amount'; value: number } | { kind: 'empty' } | { kind: 'refused'; reason: string };
@@ -11,11 +12,19 @@ type Refusal = 'notAmount' | 'grouping' | 'decimalMarks' | 'groupInFraction' | '
 
 /** Why a text was refused; `text` arrives already quoted. */
 const REFUSALS: Readonly<Record<Refusal, (text: string) => string>> = {
-  notAmount: (text) => `${text} is not an amount.`,
-  grouping: (text) => `${text} has its digit groups in the wrong places.`,
-  decimalMarks: (text) => `${text} has more than one decimal mark.`,
-  groupInFraction: (text) => `${text} has a digit group separator after its decimal mark.`,
-  tooLarge: (text) => `${text} is too large to be an amount.`,
+  notAmount: (text) => kernelText('amountNot', '{text} is not an amount.', { text }),
+  grouping: (text) =>
+    kernelText('amountGrouping', '{text} has its digit groups in the wrong places.', { text }),
+  decimalMarks: (text) =>
+    kernelText('amountDecimalMarks', '{text} has more than one decimal mark.', { text }),
+  groupInFraction: (text) =>
+    kernelText(
+      'amountGroupInFraction',
+      '{text} has a digit group separator after its decimal mark.',
+      { text },
+    ),
+  tooLarge: (text) =>
+    kernelText('amountTooLarge', '{text} is too large to be an amount.', { text }),
 };
 
 /** Longer texts are cut in messages, so a pasted page cannot flood the dialog. */

@@ -4,6 +4,7 @@
  * draw at 22:59 in New York stays at 22:59 there whatever the device's zone or daylight saving does.
  */
 import type { DrawSchedule, Weekday, WeeklyDraw } from './game-types.ts';
+import { zoneWord } from './kernel-texts.ts';
 
 const DAY_MS = 86_400_000;
 
@@ -302,7 +303,7 @@ export function gameClockText(
     hour: hourStyle(locale),
     minute: '2-digit',
   }).format(instant);
-  return `${time} ${schedule.zoneName}`;
+  return `${time} ${zoneWord(schedule.zoneName)}`;
 }
 
 /**
@@ -326,7 +327,7 @@ export function drawTimeText(
     hour: hourStyle(locale),
     minute: '2-digit',
   }).format(instant);
-  if (local) return `${dateTime} ${schedule.zoneName}`;
+  if (local) return `${dateTime} ${zoneWord(schedule.zoneName)}`;
   return `${dateTime} (${gameClockText(instant, schedule, place)})`;
 }
 

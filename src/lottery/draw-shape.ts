@@ -7,6 +7,9 @@
  * its name ("Superzahl 5"); a check compares it with the number on the player's ticket.
  */
 import type { CountedName, Game } from './game-types';
+import { lang } from '../i18n/runtime';
+import { numberWord, ticketWord } from './game-words';
+import { kernelText } from './kernel-texts';
 
 export interface GameDraw {
   /** In the order entered. */
@@ -43,24 +46,51 @@ export function withArticle(label: string): string {
  * numbers from 1 to 69, then + and 1 Powerball from 1 to 26."
  */
 export function drawShapeText(game: Game, label: string): string {
+  const language = lang();
+  const named = (count: number, kind: 'extras' | 'bonus', name: CountedName): string =>
+    language === 'en'
+      ? counted(count, name)
+      : `${count} ${numberWord(game.id, kind, count === 1 ? 'one' : 'many', language)?.text ?? (count === 1 ? name.one : name.many)}`;
   const parts = [
-    `${withArticle(label)} draw is ${game.main.count} numbers from 1 to ${game.main.range}`,
+    kernelText('shapeMain', '{label} draw is {count} numbers from 1 to {range}', {
+      label: language === 'en' ? withArticle(label) : label,
+      count: String(game.main.count),
+      range: String(game.main.range),
+    }),
   ];
   if (game.extras) {
     parts.push(
-      `then + and ${counted(game.extras.count, game.extras.name)} from 1 to ${game.main.range}`,
+      kernelText('shapeThen', 'then + and {numbers} from 1 to {range}', {
+        numbers: named(game.extras.count, 'extras', game.extras.name),
+        range: String(game.main.range),
+      }),
     );
   }
   if (game.bonus) {
     parts.push(
-      `then + and ${counted(game.bonus.count, game.bonus.name)} from 1 to ${game.bonus.range}`,
+      kernelText('shapeThen', 'then + and {numbers} from 1 to {range}', {
+        numbers: named(game.bonus.count, 'bonus', game.bonus.name),
+        range: String(game.bonus.range),
+      }),
     );
   }
   const shape = `${parts.join(', ')}.`;
   const ticket = game.ticketNumber;
   if (!ticket) return shape;
-  const plus = ['+', 'a second +', 'a third +'][parts.length - 1] ?? '+';
-  return `${shape} The ${ticket.name} (${ticket.min} to ${ticket.max}) may follow after ${plus}.`;
+  const plus =
+    ['+', kernelText('plusSecond', 'a second +'), kernelText('plusThird', 'a third +')][
+      parts.length - 1
+    ] ?? '+';
+  return `${shape}${kernelText(
+    'shapeTicket',
+    ' The {ticket} ({min} to {max}) may follow after {plus}.',
+    {
+      ticket: ticketWord(game.id)?.text ?? ticket.name,
+      min: String(ticket.min),
+      max: String(ticket.max),
+      plus,
+    },
+  )}`;
 }
 
 /** Where the ticket number's name stands in the text, as a word of its own in any case. */

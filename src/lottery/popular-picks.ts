@@ -3,6 +3,8 @@
  * shared more often, so a player may ask for rows that hold none of these patterns.
  */
 
+import { kernelText } from './kernel-texts';
+
 export type PopularPatternId = 'run' | 'low' | 'progression' | 'last-draw';
 
 export interface PopularPattern {
@@ -47,6 +49,29 @@ export function isDraw(row: readonly number[], draw: readonly number[]): boolean
   if (row.length !== draw.length || row.length === 0) return false;
   const sorted = [...draw].sort((a, b) => a - b);
   return row.every((number, at) => number === sorted[at]);
+}
+
+const PATTERN_WORDS = {
+  run: 'patternRun',
+  low: 'patternLow',
+  progression: 'patternProgression',
+  'last-draw': 'patternLastDraw',
+} as const;
+
+/** The pattern's name in the page's language ("a run of 3 or more consecutive numbers"). */
+export function popularPatternName(pattern: PopularPattern): string {
+  return kernelText(PATTERN_WORDS[pattern.id], pattern.name);
+}
+
+/** Several patterns' names as one: "a …, or a …". */
+export function popularPatternNames(patterns: readonly PopularPattern[]): string {
+  return patterns
+    .map(popularPatternName)
+    .reduce(
+      (first, second) =>
+        first === '' ? second : kernelText('orList', '{first}, or {second}', { first, second }),
+      '',
+    );
 }
 
 export const RUN: PopularPattern = {

@@ -16,6 +16,7 @@ import type {
 import type { GameDraw } from './draw-shape';
 import { lang } from '../i18n/runtime';
 import { ticketWord, tierWord } from './game-words';
+import { kernelCount, kernelText } from './kernel-texts';
 
 /** A tier's name in the page's language: the operator's word ("Gewinnklasse 2"). */
 function tierName(game: Game, tier: PrizeTier): string {
@@ -79,10 +80,14 @@ export function playNotes(game: Game, options: CheckOptions): string[] {
     if (!addOn || game.bonus?.addOn === slot || game.addOnTiers?.addOn === slot) continue;
     if (addOn.drawMultiplier) {
       if (options.drawMultiplier === undefined) {
-        notes.push(`${addOn.name}: this draw's multiplier is not known`);
+        notes.push(
+          kernelText('multiplierUnknown', "{name}: this draw's multiplier is not known", {
+            name: addOn.name,
+          }),
+        );
       }
     } else {
-      notes.push(`${addOn.name}: not part of this check`);
+      notes.push(kernelText('notInCheck', '{name}: not part of this check', { name: addOn.name }));
     }
   }
   return notes;
@@ -133,14 +138,19 @@ export function moneyText(amount: number, currency: string, locale = 'en-US'): s
 }
 
 function monthlyText(prize: MonthlyPrize, currency: string, locale: string): string {
-  return `${moneyText(prize.amount, currency, locale)} a month for ${prize.years} years`;
+  return kernelText('monthly', '{amount} a month for {years} years', {
+    amount: moneyText(prize.amount, currency, locale),
+    years: String(prize.years),
+  });
 }
 
 /** The prize of a tier as text, or undefined where it varies with sales and winners. */
 export function prizeText(game: Game, prize: TierPrize, locale = 'en-US'): string | undefined {
   switch (prize.kind) {
     case 'jackpot':
-      return prize.monthly ? monthlyText(prize.monthly, game.currency, locale) : 'Jackpot';
+      return prize.monthly
+        ? monthlyText(prize.monthly, game.currency, locale)
+        : kernelText('jackpot', 'Jackpot');
     case 'monthly':
       return monthlyText(prize, game.currency, locale);
     case 'other':
@@ -150,7 +160,10 @@ export function prizeText(game: Game, prize: TierPrize, locale = 'en-US'): strin
     case 'fixed': {
       const { multiplier } = game;
       if (!multiplier) return moneyText(prize.amount, game.currency, locale);
-      return `${moneyText(times(prize.amount, multiplier.min), game.currency, locale)} to ${moneyText(times(prize.amount, multiplier.max), game.currency, locale)}`;
+      return kernelText('range', '{low} to {high}', {
+        low: moneyText(times(prize.amount, multiplier.min), game.currency, locale),
+        high: moneyText(times(prize.amount, multiplier.max), game.currency, locale),
+      });
     }
   }
 }
@@ -215,18 +228,31 @@ function playedPrize(
     const power = drawMultiplierAddOn(game, options.addOns);
     if (power) {
       const set = power.drawMultiplier.fixed.find((fixedTier) => fixedTier.tier === tier.name);
-      if (set) return { amountText: money(set.amount), how: ` with ${power.name}` };
+      if (set) {
+        return {
+          amountText: money(set.amount),
+          how: kernelText('withAddOn', ' with {name}', { name: power.name }),
+        };
+      }
       const factor = options.drawMultiplier;
       if (factor !== undefined) {
         return {
           amountText: money(times(prize.amount, factor)),
-          how: ` with ${power.name} ${factor}×`,
+          how: kernelText('withAddOnFactor', ' with {name} {factor}×', {
+            name: power.name,
+            factor: String(factor),
+          }),
         };
       }
     }
     const own = options.rowMultiplier;
     if (game.multiplier && own !== undefined && game.multiplier.values.includes(own)) {
-      return { amountText: money(times(prize.amount, own)), how: ` with the ${own}× Multiplier` };
+      return {
+        amountText: money(times(prize.amount, own)),
+        how: kernelText('withMultiplier', ' with the {factor}× Multiplier', {
+          factor: String(own),
+        }),
+      };
     }
   }
   return { amountText: prizeText(game, prize, locale), how: '' };
@@ -256,7 +282,11 @@ function winIn(
     text:
       amountText === undefined
         ? tierName(game, tier)
-        : `${tierName(game, tier)}, ${amountText}${how}`,
+        : kernelText('tierAmount', '{tier}, {amount}{how}', {
+            tier: tierName(game, tier),
+            amount: amountText,
+            how,
+          }),
   };
 }
 
@@ -323,7 +353,11 @@ export const NOT_A_WINNER = 'Not a winner';
 /** What the row wins for sure: "Match 3 + Powerball, $100", both tables joined; undefined for none. */
 export function wonText(tier: RowTier): string | undefined {
   const texts = [tier.win?.text, tier.addOnWin?.text].filter((text) => text !== undefined);
-  return texts.length > 0 ? texts.join(' and ') : undefined;
+  const [first, second] = texts;
+  if (first === undefined) return undefined;
+  return second === undefined
+    ? first
+    : kernelText('and', '{first} and {second}', { first, second });
 }
 
 /** The parts of a row's tier line, so a view can set each in its own element. */
@@ -337,16 +371,20 @@ export interface RowTierParts {
 }
 
 export function rowTierParts(game: Game, tier: RowTier): RowTierParts {
-  const won = wonText(tier) ?? NOT_A_WINNER;
+  const won = wonText(tier) ?? kernelText('notAWinner', NOT_A_WINNER);
   const better = tier.withTicket;
   const ticket = ticketName(game);
   if (!better || ticket === undefined) return { wonText: won };
   // The jackpot needs no amount beside its name: the view marks it as the jackpot.
   const amount = better.amountText === undefined || better.jackpot ? '' : `, ${better.amountText}`;
   return {
-    matchedText: `${tier.matched.main} right`,
+    matchedText: kernelText('right', '{count} right', { count: String(tier.matched.main) }),
     wonText: won,
-    withTicketText: `${tierName(game, better.tier)} with the ${ticket}${amount}`,
+    withTicketText: kernelText('withTicket', '{tier} with the {ticket}{amount}', {
+      tier: tierName(game, better.tier),
+      ticket,
+      amount,
+    }),
   };
 }
 
@@ -354,7 +392,11 @@ export function rowTierParts(game: Game, tier: RowTier): RowTierParts {
 export function rowTierLine(game: Game, tier: RowTier): string {
   const parts = rowTierParts(game, tier);
   if (parts.withTicketText === undefined) return parts.wonText;
-  return `${parts.matchedText}: ${parts.wonText}, or ${parts.withTicketText}`;
+  return kernelText('tierLine', '{matched}: {won}, or {better}', {
+    matched: parts.matchedText ?? '',
+    won: parts.wonText,
+    better: parts.withTicketText,
+  });
 }
 
 export interface EntrySummary {
@@ -400,8 +442,12 @@ export function summariseTiers(game: Game, tiers: RowTier[]): EntrySummary {
   });
   const countText =
     winningRows === 0
-      ? 'No winning rows'
-      : `${winningRows} winning ${winningRows === 1 ? 'row' : 'rows'}`;
+      ? kernelText('noWinningRows', 'No winning rows')
+      : kernelCount(
+          'winningRows',
+          winningRows,
+          winningRows === 1 ? '{count} winning row' : '{count} winning rows',
+        );
   const bestText = best ? wonText(best.tier) : undefined;
   const ticket = ticketName(game);
   return {
@@ -410,10 +456,20 @@ export function summariseTiers(game: Game, tiers: RowTier[]): EntrySummary {
     ...(best ? { best } : {}),
     ticketRows,
     countText,
-    text: bestText === undefined ? countText : `${countText} · best: ${bestText}`,
+    text:
+      bestText === undefined
+        ? countText
+        : kernelText('withBest', '{rows} · best: {best}', { rows: countText, best: bestText }),
     ...(ticketRows > 0 && ticket !== undefined
       ? {
-          ticketText: `${ticketRows} ${ticketRows === 1 ? 'row wins' : 'rows win'} a higher tier with the ${ticket}`,
+          ticketText: kernelCount(
+            'ticketRows',
+            ticketRows,
+            ticketRows === 1
+              ? '{count} row wins a higher tier with the {ticket}'
+              : '{count} rows win a higher tier with the {ticket}',
+            { ticket },
+          ),
         }
       : {}),
     jackpot: best?.tier.jackpot ?? false,

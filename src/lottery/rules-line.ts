@@ -4,6 +4,8 @@
  */
 import { findLottery } from './catalogue';
 import { findGame } from './games';
+import { lang } from '../i18n/runtime';
+import { kernelText } from './kernel-texts';
 
 const MONTH_NAMES = [
   'January',
@@ -24,7 +26,16 @@ const MONTH_NAMES = [
 export function rulesMonthText(yearMonth: string): string | undefined {
   const match = /^(\d{4})-(\d{2})$/.exec(yearMonth);
   const month = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
-  return match && month ? `${month} ${match[1]}` : undefined;
+  if (!match || !month) return undefined;
+  const language = lang();
+  if (language === 'en') return `${month} ${match[1]}`;
+  // Mid-month at noon UTC, so no zone moves it into a neighbouring month.
+  const instant = Date.UTC(Number(match[1]), Number(match[2]) - 1, 15, 12);
+  return new Intl.DateTimeFormat(language, {
+    timeZone: 'UTC',
+    month: 'long',
+    year: 'numeric',
+  }).format(instant);
 }
 
 const CHECK_WITH_OPERATOR = 'Prices can differ where you play: check with your operator.';
@@ -38,10 +49,14 @@ export function rulesLine(lotteryType: string): string | undefined {
   const month = checked === undefined ? undefined : rulesMonthText(checked);
   if (month === undefined) return undefined;
   const game = findGame(lotteryType);
-  const parts = [`Rules as of ${month}.`];
-  if (game?.confidence === 'L') parts.push('These rules could not be confirmed.');
+  const parts = [kernelText('rulesAsOf', 'Rules as of {month}.', { month })];
+  if (game?.confidence === 'L') {
+    parts.push(kernelText('notConfirmed', 'These rules could not be confirmed.'));
+  }
   if (game?.caution !== undefined) parts.push(game.caution);
   // A caution that already sends the player to the operator needs no second word of it.
-  if (!/check with/i.test(game?.caution ?? '')) parts.push(CHECK_WITH_OPERATOR);
+  if (!/check with/i.test(game?.caution ?? '')) {
+    parts.push(kernelText('checkWithOperator', CHECK_WITH_OPERATOR));
+  }
   return parts.join(' ');
 }

@@ -5,5 +5,5 @@ export { lang, onLanguageChange, plural, t } from './logic/texts';
 
 /** Resolves once play's texts of the page language are here (English stands in meanwhile). */
 export function usePlayTexts(): Promise<boolean> {
-  return useArea('play');
+  return Promise.all([useArea('play'), useArea('kernel')]).then((ready) => ready.every(Boolean));
 }

@@ -1165,7 +1165,7 @@ async function poolTexts(): Promise<void> {
   let language;
   do {
     language = lang();
-    await useArea('pools');
+    await Promise.all([useArea('pools'), useArea('kernel')]);
   } while (language !== lang());
 }
 

@@ -7,7 +7,7 @@ export { plural, t } from './logic/texts';
 
 /** Fetches the saved lists' and the official check's texts for the page language and later ones. */
 export async function loadSavedTexts(): Promise<void> {
-  await Promise.all([useArea('saved'), useArea('official')]);
+  await Promise.all([useArea('saved'), useArea('official'), useArea('kernel')]);
 }
 
 /**

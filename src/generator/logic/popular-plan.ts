@@ -4,7 +4,13 @@
  */
 import { t } from '../../i18n/runtime';
 import { patternsLeavingNoRow, rowsLeft, type RowSpace } from '../../lottery/popular-count';
-import { holdsRun, popularPatterns, RUN, type PopularPattern } from '../../lottery/popular-picks';
+import {
+  holdsRun,
+  popularPatternNames,
+  popularPatterns,
+  RUN,
+  type PopularPattern,
+} from '../../lottery/popular-picks';
 import type { Refusal } from './refusals';
 
 /**
@@ -70,8 +76,7 @@ function spaceOf(asked: Asked, shape: Shape, limit: number): { space: RowSpace; 
 }
 
 /** "a run of 3 or more consecutive numbers" or "a ..., or ..." for several. */
-const patternNames = (patterns: readonly PopularPattern[]) =>
-  patterns.map((pattern) => pattern.name).join(', or ');
+const patternNames = (patterns: readonly PopularPattern[]) => popularPatternNames(patterns);
 
 function noRowLeft(forced: readonly PopularPattern[], byMust: boolean): Refusal {
   const names = patternNames(forced);

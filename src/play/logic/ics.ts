@@ -3,6 +3,7 @@
  * game's own zone, with that zone's rules written out from what `Intl` knows of it, and an alarm
  * at the chosen lead. The event is the sales close or the draw, as the app's own reminders are.
  */
+import { zoneWord } from '../../lottery/kernel-texts';
 import { t } from './texts';
 import {
   nextDraws,
@@ -283,7 +284,7 @@ export function reminderCalendar(game: CalendarGame, lead: LeadMinutes, now: Dat
   const closeBasis = reminderBasis(schedule) === 'close';
   const stamp = utcText(now.getTime());
   const coming = nextDraws(schedule, now, schedule.draws.length);
-  const zoneName = schedule.zoneName;
+  const zoneName = zoneWord(schedule.zoneName);
   const name = game.name;
   const lines = [
     'BEGIN:VCALENDAR',
