@@ -10,6 +10,10 @@ import { el } from '../shell/dom';
 import { runInSlices, type Pacing, type SlicedWork } from '../lottery/slices';
 
 import { plural, t } from './texts';
+import { lang } from '../i18n/runtime';
+import { rowWordsIn } from '../lottery/row-words';
+import type { OperatorLanguage } from '../lottery/game-words';
+import type { RowWords } from '../lottery/row-texts';
 
 export const ROWS_SHOWN = 10;
 export const ENTRIES_PER_PAGE = 50;
@@ -22,6 +26,17 @@ export function rowCountLine(count: number): string {
 /** "Row 3:", the row's number as plain digits. */
 export function rowLabel(rowNumber: number): string {
   return t('saved.row', { number: String(rowNumber) });
+}
+
+/**
+ * The words an entry's rows are written in on the page now ("Tipp 3:", the game's own name for its
+ * bonus numbers): what the lists show and what Copy gives. The stored entry is never rewritten.
+ */
+export function savedRowWords(game: string | undefined): {
+  words: RowWords;
+  nameLang: OperatorLanguage | undefined;
+} {
+  return rowWordsIn(game, lang(), { heading: rowLabel, labelEnd: t('saved.labelEnd') });
 }
 
 /** "Show all 1,200 rows". */
