@@ -16,6 +16,11 @@ function bonusLabel(row: ResultRow, names: CountedName | undefined): string | un
   return undefined;
 }
 
+/** The bonus numbers' name a row's text gives them, or undefined for a row without any. */
+export function bonusNameOf(row: ResultRow, names?: CountedName): string | undefined {
+  return bonusLabel(row, names);
+}
+
 function bonusList(row: ResultRow): string {
   return row.powerballs !== undefined ? row.powerballs.join(', ') : String(row.powerball);
 }

@@ -56,6 +56,7 @@ import {
   entryRows,
   rowCountLine,
   rowLabel,
+  foreignNameOf,
   savedRowWords,
 } from './entry-view';
 
@@ -173,6 +174,7 @@ function* favoriteItem(
       {
         look: ballLookOf(game, undefined, (at) => rowLabel(at + 1)),
         ballsNow: first,
+        foreign: foreignNameOf(game),
         pacing,
       },
     ),

@@ -44,6 +44,7 @@ import {
   entryHeading,
   entryRows,
   rowCountLine,
+  foreignNameOf,
   savedRowWords,
 } from './entry-view';
 
@@ -103,6 +104,7 @@ function* historyItem(
       {
         look: ballLookOf(game),
         ballsNow: first,
+        foreign: foreignNameOf(game),
         pacing,
       },
     ),

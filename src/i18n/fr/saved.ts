@@ -107,5 +107,5 @@ export default translation<typeof en, 'fr'>()({
     other: '{count} favoris ont été enregistrés sans leur jeu : ils n’ont pas été vérifiés.',
   },
   /** What ends a label before what it names, as "Powerball: 5". */
-  labelEnd: '\u00a0:',
+  labelEnd: ' :',
 });
