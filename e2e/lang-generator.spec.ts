@@ -70,7 +70,7 @@ async function chooseLanguage(page: Page, entry: string, name: string): Promise<
 test.describe('in German', () => {
   test.use({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
 
-  test('the form, a refusal, the rows and Copy speak German, and a switch to French keeps the form and the rows', async ({
+  test('the form, a refusal, the rows and Copy speak German, and a switch to French keeps the form and rewrites the rows', async ({
     page,
     context,
     blockedRequests,
