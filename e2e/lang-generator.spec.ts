@@ -4,11 +4,9 @@ import { test, expect } from './fixtures';
 import { APP_ORIGIN } from './ports.mjs';
 import { SMALL_PHONE, scrollsSideways, setTextSize } from './phone';
 
-/**
- * English words of the generator's notes, results and dialogs that no other language shows. The
- * rows themselves ("Row 1: …") keep their English form in every language, so "Row" is not here.
- */
+/** English words of the generator's notes, results and dialogs that no other language shows. */
 const ENGLISH = [
+  'Row 1',
   'rows for',
   'row for',
   'to match every number',
@@ -72,7 +70,7 @@ async function chooseLanguage(page: Page, entry: string, name: string): Promise<
 test.describe('in German', () => {
   test.use({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
 
-  test('the form, a refusal, the rows and Copy speak German, and a switch to French keeps the form and the rows', async ({
+  test('the form, a refusal, the rows and Copy speak German, and a switch to French keeps the form and rewrites the rows', async ({
     page,
     context,
     blockedRequests,
@@ -104,21 +102,37 @@ test.describe('in German', () => {
     await expect(page.locator('#generatedNumbers .set-line')).toContainText('4 Tipps');
     await expect(page.locator('#generatedNumbers .total-cost')).toContainText('Gesamtpreis:');
     await expect(page.locator('#generatedNumbers .notice')).toContainText('Wichtiger Hinweis:');
-    const rowTexts = await resultRows(page).allInnerTexts();
+    // Each row is a German "Tipp", its bonus numbers the operator's Eurozahlen, in German.
+    const rowTexts = (await resultRows(page).allInnerTexts()).map((line) => line.trim());
+    rowTexts.forEach((line, at) =>
+      expect(line).toMatch(
+        new RegExp(`^Tipp ${at + 1}: \\d+(, \\d+){4} \\| Eurozahlen: \\d+, \\d+$`),
+      ),
+    );
+    await expect(resultRows(page).locator('[lang]')).toHaveCount(0);
     expect(await englishLeft(page)).toEqual([]);
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Alle Tipps kopieren' }).click();
     const copied = page.getByRole('dialog', { name: 'Erledigt' });
     await expect(copied).toContainText('Zahlen in die Zwischenablage kopiert.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(rowTexts.join('\n'));
     await copied.getByRole('button', { name: 'OK' }).click();
+    // The rows as French writes them: the same numbers, a "Grille", the German name kept.
+    const frenchRows = rowTexts.map((line) =>
+      line.replace(/^Tipp (\d+):/, 'Grille $1\u00a0:').replace('Eurozahlen:', 'Eurozahlen\u00a0:'),
+    );
 
-    // French: the form's values, the marks and the rows stay; every text around them turns.
+    // French: the form's values, the marks and the rows' numbers stay; every text turns.
     await chooseLanguage(page, 'Sprache', 'Français');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
     await expect(page.getByLabel('Montant à jouer\u00a0:')).toHaveValue('8');
     await expect(page.locator('#lotteryType')).toHaveValue('euro_jackpot');
-    await expect(resultRows(page)).toHaveText(rowTexts);
+    await expect(resultRows(page)).toHaveText(frenchRows);
+    // The operator's German word is tagged German on the French page.
+    await expect(resultRows(page).locator('[lang="de"]')).toHaveText(
+      rowTexts.map(() => 'Eurozahlen'),
+    );
     await expect(page.locator('#numberGridCount')).toHaveText('1 sur 5 choisis');
     await expect(page.locator('#buySummary')).toContainText('4 grilles pour');
     await expect(page.locator('#generatedNumbers .set-line')).toContainText('4 grilles');
@@ -130,9 +144,7 @@ test.describe('in German', () => {
     await page.getByRole('button', { name: 'Copier toutes les grilles' }).click();
     const copiedFr = page.getByRole('dialog', { name: 'C’est fait' });
     await expect(copiedFr).toContainText('Numéros copiés dans le presse-papiers.');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      rowTexts.map((line) => line.trim()).join('\n'),
-    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(frenchRows.join('\n'));
     await copiedFr.getByRole('button', { name: 'OK' }).click();
     await expectNoAxeViolations(page);
 
@@ -142,6 +154,11 @@ test.describe('in German', () => {
     await expect(page.locator('#buySummary')).toContainText('4 rows for');
     await expect(page.getByRole('radio', { name: 'Never' }).first()).toBeVisible();
     await expect(page.locator('#generatedNumbers .total-cost')).toContainText('Total Cost:');
+    await expect(resultRows(page)).toHaveText(
+      rowTexts.map((line) =>
+        line.replace(/^Tipp (\d+):/, 'Row $1:').replace('Eurozahlen:', 'Euro numbers:'),
+      ),
+    );
     expect(blockedRequests).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { APP_ORIGIN } from './ports.mjs';
 import { OFFICIAL_APP_ORIGIN, asOpenDataClient } from './official-stand-in';
 import { SMALL_PHONE, scrollsSideways, seedSavedLists, setTextSize } from './phone';
 import englishSaved from '../src/i18n/en/saved';
@@ -202,6 +203,67 @@ test.describe('the saved lists in German and French', () => {
     await expect(items.nth(1).locator('.checked-row').first()).toContainText('Grille 1 :');
     expect(await englishShown(page, NOT_FRENCH)).toEqual([]);
     expect(blockedRequests).toEqual([]);
+  });
+});
+
+// An entry saved as every version writes it: its rows in the English the stored text keeps.
+const EURO_ENTRY = {
+  results: [
+    { numbers: [3, 14, 22, 35, 48], powerballs: [2, 9] },
+    { numbers: [1, 7, 19, 40, 50], powerballs: [5, 11] },
+  ],
+  timestamp: '2027-01-01T10:00:00.000Z',
+  lotteryName: 'EuroJackpot',
+  lotteryId: 'euro_jackpot',
+};
+
+test.describe('a history entry in German, then French', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('its rows and its Copy speak the page language, and a switch rewrites both while the stored entry stays', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
+    await page.clock.setFixedTime(new Date('2027-01-01T11:00:00.000Z'));
+    await page.addInitScript((entry) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem('lottoHistory', JSON.stringify([entry]));
+      sessionStorage.setItem('seeded', 'yes');
+    }, EURO_ENTRY);
+    await page.goto('/index.html');
+    const stored = await page.evaluate(() => localStorage.getItem('lottoHistory'));
+    await page.getByRole('tab', { name: 'Verlauf' }).click();
+    const item = page.locator('#historyList .history-item');
+    await expect(item.locator('.saved-row')).toHaveText([
+      'Zahlen: 3,14,22,35,48 Eurozahlen: 2, 9',
+      'Zahlen: 1,7,19,40,50 Eurozahlen: 5, 11',
+    ]);
+    await expect(item.locator('.saved-row [lang]')).toHaveCount(0);
+    await item.getByRole('button', { name: 'Kopieren' }).click();
+    const copied = page.getByRole('dialog', { name: 'Erledigt' });
+    await expect(copied).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Tipp 1: 3, 14, 22, 35, 48 | Eurozahlen: 2, 9\nTipp 2: 1, 7, 19, 40, 50 | Eurozahlen: 5, 11',
+    );
+    await copied.getByRole('button', { name: 'OK' }).click();
+
+    await chooseLanguage(page, 'Sprache', 'Français');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await expect(item.locator('.saved-row')).toHaveText([
+      'Numéros : 3,14,22,35,48 Eurozahlen : 2, 9',
+      'Numéros : 1,7,19,40,50 Eurozahlen : 5, 11',
+    ]);
+    // The operator's German word is tagged German on the French page, and only there.
+    await expect(item.locator('.saved-row [lang="de"]')).toHaveText(['Eurozahlen', 'Eurozahlen']);
+    await item.getByRole('button', { name: 'Copier' }).click();
+    const copiedFr = page.getByRole('dialog', { name: 'C’est fait' });
+    await expect(copiedFr).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Grille 1 : 3, 14, 22, 35, 48 | Eurozahlen : 2, 9\nGrille 2 : 1, 7, 19, 40, 50 | Eurozahlen : 5, 11',
+    );
+    await copiedFr.getByRole('button', { name: 'OK' }).click();
+    expect(await page.evaluate(() => localStorage.getItem('lottoHistory'))).toBe(stored);
   });
 });
 

@@ -64,7 +64,7 @@ test('a German device shows German from the first frame, and the menu switches l
   await expect(page.getByRole('button', { name: 'Zurücksetzen' })).toBeVisible();
   await menuButton.click();
 
-  // Values typed and rows on show stay through a switch.
+  // Values typed and rows on show stay through a switch; the rows' words turn with the page.
   await page.getByLabel('Lotterie wählen:').selectOption('euro_jackpot');
   await page.getByLabel('Einsatz gesamt:').fill('8');
   await page.getByRole('button', { name: 'Tipps erstellen' }).click();
@@ -86,7 +86,11 @@ test('a German device shows German from the first frame, and the menu switches l
   await expect(page.getByLabel('Select Lottery:')).toHaveValue('euro_jackpot');
   await expect(page.getByLabel('Spend amount:')).toHaveValue('8');
   await expect(page.getByRole('button', { name: 'Generate' })).toBeVisible();
-  await expect(rows).toHaveText(rowTexts);
+  await expect(rows).toHaveText(
+    rowTexts.map((text) =>
+      text.replace(/^Tipp (\d+):/, 'Row $1:').replace('Eurozahlen:', 'Euro numbers:'),
+    ),
+  );
   expect(await page.evaluate(() => localStorage.getItem('lottoLanguage'))).toBe('en');
 
   // The choice marks the language in force; "Device language" forgets the stored one.

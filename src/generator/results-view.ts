@@ -6,15 +6,15 @@ import { ballLookOf, ballsAsTheyCome, showRowAsBalls } from '../widgets/row-ball
 import type { BallMarks } from '../widgets/logic/row-ball-parts';
 import { copyRows, fetchResultActions, shareRows } from './result-actions';
 import { chosenLotteryId } from './lottery-choice';
-import type { CountedName } from '../lottery/game-types';
-import { bonusNamesOf } from '../lottery/game-faces';
-import { rowBody, rowHeading } from '../lottery/row-texts';
-import { plural, t } from '../i18n/runtime';
+import { allRowsTextIn, rowBodyParts, type RowWords } from '../lottery/row-texts';
+import { rowWordsIn } from '../lottery/row-words';
+import { foreignWord } from '../i18n/page/foreign';
+import { lang, plural, t } from '../i18n/runtime';
 import { shareHeadline, shareText } from './logic/share-text';
 import type { ResultRow } from '../lottery/result-row';
 import { setGameOf, type ResultSet, type SetGame } from '../lottery/result-set';
 
-/** Rewrites the texts of the view on show in the page's language; its rows are left as they are. */
+/** Rewrites the texts of the view on show, its rows' lines among them, in the page's language. */
 let relabelShown: (() => void) | undefined;
 
 export function relabelResults(): void {
@@ -107,9 +107,54 @@ function blockPattern(line: HTMLElement): HTMLElement {
   return block;
 }
 
-function fillRowLine(line: Element, heading: string, body: string): void {
+/** The words the set's rows are written in on the page now, and the language of the bonus's name. */
+function pageRowWords(gameId: string): { words: RowWords; nameLang: string | undefined } {
+  return rowWordsIn(gameId, lang(), {
+    heading: (rowNumber) => t('generator.row', { number: String(rowNumber) }),
+    labelEnd: t('generator.labelEnd'),
+  });
+}
+
+/**
+ * Writes a row into a line made from the pattern: its heading, then its numbers; the bonus's name
+ * goes in a span of its own language where that is not the page's.
+ */
+function fillRowLine(
+  line: Element,
+  row: ResultRow,
+  rowNumber: number,
+  { words, nameLang }: { words: RowWords; nameLang: string | undefined },
+): void {
+  const heading = words.heading(rowNumber);
+  const { numbers, bonusName, bonus } = rowBodyParts(row, words);
   ((line.firstChild as Element).firstChild as Text).data = heading;
-  (line.lastChild as Text).data = ` ${body}`;
+  if (bonusName === '' || nameLang === undefined || nameLang === lang()) {
+    (line.lastChild as Text).data = ` ${numbers}${bonusName}${bonus}`;
+    return;
+  }
+  (line.lastChild as Text).data = ` ${numbers}`;
+  line.append(foreignWord(bonusName, nameLang), bonus);
+}
+
+/**
+ * Writes a drawn row's line again in other words, whether it still holds its text or has turned
+ * into balls (its text then in a hidden span, its heading on the balls).
+ */
+function rewriteRowLine(
+  line: Element,
+  row: ResultRow,
+  rowNumber: number,
+  words: { words: RowWords; nameLang: string | undefined },
+): void {
+  const holder = line.querySelector(':scope > .visually-hidden') ?? line;
+  const heading = holder.querySelector(':scope > .row-heading');
+  if (!heading) return;
+  while (heading.nextSibling) heading.nextSibling.remove();
+  holder.append('');
+  fillRowLine(holder, row, rowNumber, words);
+  line
+    .querySelector(':scope > .balls')
+    ?.setAttribute('data-heading', words.words.heading(rowNumber));
 }
 
 /** The total line; a fresh generation also states the spend it was made from. */
@@ -170,17 +215,14 @@ export function startResults(
   marks?: BallMarks,
   area: HTMLElement | null = document.getElementById('generatedNumbers'),
 ): ResultsDrawing {
-  const texts: string[] = [];
+  const rows: ResultRow[] = [];
   const balls = ballsAsTheyCome(ballLookOf(planned.gameId, marks));
-  // The set's game's words for its bonus numbers, on screen and in the copied text alike.
-  const names: CountedName | undefined = bonusNamesOf(planned.gameId);
+  // The rows' words are the page's when they are written, and when they are copied or shared.
+  const copiedText = (): string => allRowsTextIn(rows, pageRowWords(planned.gameId).words);
   // Share's first line names the game, the rows, the total and the date, once the total is known;
   // it is written only when the player shares.
   let headline = (): string => '';
-  const copyAll = copyAllLine(
-    () => texts.join('\n'),
-    () => shareText(headline(), texts.join('\n')),
-  );
+  const copyAll = copyAllLine(copiedText, () => shareText(headline(), copiedText()));
   // In the view from the start, so it is painted in the frame of the first rows.
   const heading = el(
     'h3',
@@ -194,6 +236,20 @@ export function startResults(
   let inBlock = 0;
   // Blocks made but not yet on the page, and when blocks last went on it.
   const unattached: HTMLElement[] = [];
+  // Every block made, in order, on the page or not yet.
+  const blocks: HTMLElement[] = [];
+  const rewriteRows = (): void => {
+    const words = pageRowWords(planned.gameId);
+    let at = 0;
+    for (const made of blocks) {
+      for (const line of Array.from(made.children)) {
+        const row = rows[at];
+        if (!row) return;
+        rewriteRowLine(line, row, at + 1, words);
+        at += 1;
+      }
+    }
+  };
   let attached = 0;
   let attachedAt = -Infinity;
   const attach = (): void => {
@@ -213,6 +269,7 @@ export function startResults(
     relabelShown = () => {
       heading.replaceChildren(...shownLine());
       copyAll.relabel();
+      rewriteRows();
       if (total && finished) total.textContent = totalLineText(finished);
       view.querySelector('.notice')?.replaceWith(notice());
     };
@@ -221,32 +278,32 @@ export function startResults(
   afterNextPaint(fetchResultActions);
   return {
     get drawn() {
-      return texts.length;
+      return rows.length;
     },
-    addRows(rows) {
+    addRows(added) {
+      const words = pageRowWords(planned.gameId);
       let at = 0;
-      while (at < rows.length) {
+      while (at < added.length) {
         if (!block || inBlock === RESULT_ROWS_PER_BLOCK) {
           // A block the rows fill at once is copied whole, lines and all.
           block =
-            rows.length - at >= RESULT_ROWS_PER_BLOCK
+            added.length - at >= RESULT_ROWS_PER_BLOCK
               ? ((wholeBlock ??= blockPattern(pattern)).cloneNode(true) as HTMLElement)
               : el('div', { className: 'row-block' });
           unattached.push(block);
+          blocks.push(block);
           inBlock = 0;
         }
         // A copied block's lines are there to be filled in, all of them now; others are added.
         let line = block.childElementCount > inBlock ? block.firstElementChild : null;
-        for (; at < rows.length && inBlock < RESULT_ROWS_PER_BLOCK; at += 1) {
-          const row = rows[at] as ResultRow;
-          const heading = rowHeading(texts.length + 1);
-          const body = rowBody(row, names);
-          texts.push(`${heading} ${body}`);
+        for (; at < added.length && inBlock < RESULT_ROWS_PER_BLOCK; at += 1) {
+          const row = added[at] as ResultRow;
+          rows.push(row);
           if (!line) {
             line = pattern.cloneNode(true) as Element;
             block.append(line);
           }
-          fillRowLine(line, heading, body);
+          fillRowLine(line, row, rows.length, words);
           balls.add(block, line as HTMLElement, row);
           line = line.nextElementSibling;
           inBlock += 1;
@@ -277,7 +334,7 @@ export function startResults(
       if (status.textContent !== text) status.textContent = text;
     },
     finish(set) {
-      const rowCount = texts.length;
+      const rowCount = rows.length;
       const finishedAt = new Date();
       const totalText = formatMoney(set.total, set.currency);
       headline = () => shareHeadline(set.gameName, rowCount, totalText, finishedAt);

@@ -6,7 +6,7 @@
  * the language it is in ("Klasse 1" is German, "Euro numbers" English). DOM-free.
  */
 import type { Language } from '../i18n/languages';
-import { findGameFace, baseGameId, drawPageNames } from './game-faces';
+import { bonusNamesOf, findGameFace, baseGameId, drawPageNames } from './game-faces';
 import type { CountedName } from './game-types';
 
 /** The languages operators write in. */
@@ -158,4 +158,21 @@ export function ticketWord(gameId: string): Word | undefined {
   if (name === undefined) return undefined;
   const words = wordsOf(id);
   return { text: words?.ticket ?? name, lang: words?.language ?? 'en' };
+}
+
+/**
+ * The names of a game's bonus numbers, one and many, for a page in `language`, with the language
+ * they are in: an English page keeps the game table's names exactly, any other the operator's.
+ * Nothing for a game without bonus numbers or no game at all.
+ */
+export function bonusNamesIn(
+  gameId: string | undefined,
+  language: Language,
+): { names: CountedName; lang: OperatorLanguage } | undefined {
+  if (gameId === undefined) return undefined;
+  const one = numberWord(gameId, 'bonus', 'one', language);
+  const many = numberWord(gameId, 'bonus', 'many', language);
+  if (!one || !many) return undefined;
+  const table = language === 'en' ? bonusNamesOf(gameId) : undefined;
+  return { names: table ?? { one: one.text, many: many.text }, lang: one.lang };
 }

@@ -13,7 +13,7 @@ import type { ResultRow } from '../lottery/result-row';
 import type { EntryRange } from '../lottery/manual-draw';
 import type { EntryPlayed } from '../lottery/played-ticket';
 import { el } from '../shell/dom';
-import { ROWS_SHOWN, rowLabel, showAllRowsText } from './entry-view';
+import { ROWS_SHOWN, rowLabel, savedRowWords, showAllRowsText } from './entry-view';
 import type { Draw } from '../lottery/draw-text';
 import {
   bonusWord,
@@ -98,6 +98,8 @@ function joined(numbers: readonly number[], separator: string, markOf: (n: numbe
 
 interface RowLook {
   names: CountedName | undefined;
+  /** What ends the bonus's label in the page's language. */
+  labelEnd: string;
   balls: BallLook;
   /** How a main number drawn as one of the game's extra balls is marked. */
   extraMark: Mark;
@@ -105,8 +107,10 @@ interface RowLook {
 
 function rowLook(game: Game | undefined): RowLook {
   const extras = game?.extras?.name.one;
+  const { words } = savedRowWords(game?.id);
   return {
-    names: game?.bonus?.name,
+    names: words.names,
+    labelEnd: words.labelEnd,
     balls: ballLookOf(game?.id),
     extraMark: extras
       ? { className: 'matched-number extra-match', spoken: t('saved.matchedThe', { name: extras }) }
@@ -124,7 +128,10 @@ function rowPieces(row: ResultRow, check: RowCheck, look: RowLook): Piece[] {
   const powerballs: Piece[] =
     word === undefined
       ? []
-      : [` ${word}: `, ...joined(row.powerballs ?? [row.powerball as number], ', ', bonusMark)];
+      : [
+          ` ${word}${look.labelEnd} `,
+          ...joined(row.powerballs ?? [row.powerball as number], ', ', bonusMark),
+        ];
   return [
     `${rowLabel(check.rowNumber)} `,
     ...joined(row.numbers, ',', (number) =>

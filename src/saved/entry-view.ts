@@ -10,6 +10,11 @@ import { el } from '../shell/dom';
 import { runInSlices, type Pacing, type SlicedWork } from '../lottery/slices';
 
 import { plural, t } from './texts';
+import { lang } from '../i18n/runtime';
+import { rowWordsIn } from '../lottery/row-words';
+import type { OperatorLanguage } from '../lottery/game-words';
+import { bonusNameOf, type RowWords } from '../lottery/row-texts';
+import { foreignWord } from '../i18n/page/foreign';
 
 export const ROWS_SHOWN = 10;
 export const ENTRIES_PER_PAGE = 50;
@@ -22,6 +27,17 @@ export function rowCountLine(count: number): string {
 /** "Row 3:", the row's number as plain digits. */
 export function rowLabel(rowNumber: number): string {
   return t('saved.row', { number: String(rowNumber) });
+}
+
+/**
+ * The words an entry's rows are written in on the page now ("Tipp 3:", the game's own name for its
+ * bonus numbers): what the lists show and what Copy gives. The stored entry is never rewritten.
+ */
+export function savedRowWords(game: string | undefined): {
+  words: RowWords;
+  nameLang: OperatorLanguage | undefined;
+} {
+  return rowWordsIn(game, lang(), { heading: rowLabel, labelEnd: t('saved.labelEnd') });
 }
 
 /** "Show all 1,200 rows". */
@@ -40,14 +56,43 @@ export function entryHeading(parts: readonly (HTMLElement | string | undefined)[
   return el('h3', { className: 'entry-heading' }, children);
 }
 
-/** One line per row, each ending in the line feed that parts it from the next. */
-function ballLines(texts: readonly string[], last: boolean): HTMLElement[] {
-  return texts.map((text, at) =>
-    el('div', {
-      className: 'saved-row',
-      text: last && at === texts.length - 1 ? text : `${text}\n`,
-    }),
-  );
+/** The bonus numbers' name of each row where it is in another language than the page's. */
+export interface ForeignName {
+  lang: string;
+  nameOf: (row: ResultRow) => string | undefined;
+}
+
+/** The words of a game's bonus name on the page now, where the page speaks another language. */
+export function foreignNameOf(game: string | undefined): ForeignName | undefined {
+  const { words, nameLang } = savedRowWords(game);
+  if (nameLang === undefined || nameLang === lang()) return undefined;
+  return { lang: nameLang, nameOf: (row) => bonusNameOf(row, words.names) };
+}
+
+/**
+ * One line per row, each ending in the line feed that parts it from the next; the bonus's name
+ * (its last " Name" in the line) is tagged with its own language where it is foreign.
+ */
+function ballLines(
+  texts: readonly string[],
+  last: boolean,
+  rows: readonly ResultRow[],
+  foreign: ForeignName | undefined,
+): HTMLElement[] {
+  return texts.map((text, at) => {
+    const whole = last && at === texts.length - 1 ? text : `${text}\n`;
+    const row = rows[at];
+    const name = foreign && row ? foreign.nameOf(row) : undefined;
+    const cut = name === undefined ? -1 : whole.lastIndexOf(` ${name}`);
+    if (!foreign || name === undefined || cut < 0) {
+      return el('div', { className: 'saved-row', text: whole });
+    }
+    return el('div', { className: 'saved-row' }, [
+      whole.slice(0, cut + 1),
+      foreignWord(name, foreign.lang),
+      whole.slice(cut + 1 + name.length),
+    ]);
+  });
 }
 
 /**
@@ -60,6 +105,7 @@ function* allRowsInSlices(
   rows: readonly ResultRow[],
   rowText: (row: ResultRow, at: number) => string,
   look: BallLook | undefined,
+  foreign: ForeignName | undefined,
 ): SlicedWork<void> {
   const count = Math.ceil(rows.length / ROWS_PER_BLOCK);
   const blocks = Array.from({ length: count }, () => el('div', { className: 'saved-row-block' }));
@@ -68,12 +114,11 @@ function* allRowsInSlices(
   for (const [at, block] of blocks.entries()) {
     if (block.parentElement !== list || (at > 0 && !list.isConnected)) return;
     const start = at * ROWS_PER_BLOCK;
-    const texts = rows
-      .slice(start, start + ROWS_PER_BLOCK)
-      .map((row, offset) => rowText(row, start + offset));
+    const slice = rows.slice(start, start + ROWS_PER_BLOCK);
+    const texts = slice.map((row, offset) => rowText(row, start + offset));
     const last = at === count - 1;
     // Blocks keep their line feed between them, so the list reads as one text.
-    if (look) block.append(...ballLines(texts, last));
+    if (look) block.append(...ballLines(texts, last, slice, foreign));
     else block.textContent = last ? texts.join('\n') : `${texts.join('\n')}\n`;
     yield;
   }
@@ -148,12 +193,17 @@ function ballsFor(
 export function entryRows(
   rows: readonly ResultRow[],
   rowText: (row: ResultRow, at: number) => string,
-  { look, ballsNow = true, pacing }: { look?: BallLook; ballsNow?: boolean; pacing: Pacing },
+  {
+    look,
+    ballsNow = true,
+    pacing,
+    foreign,
+  }: { look?: BallLook; ballsNow?: boolean; pacing: Pacing; foreign?: ForeignName | undefined },
 ): HTMLElement[] {
   const first = rows.slice(0, ROWS_SHOWN).map(rowText);
   const list = el('div', { className: 'numbers-list', text: look ? undefined : first.join('\n') });
   if (look) {
-    const lines = ballLines(first, true);
+    const lines = ballLines(first, true, rows, foreign);
     list.append(...lines);
     ballsFor(list, lines, rows, look, ballsNow);
   }
@@ -164,7 +214,7 @@ export function entryRows(
     attrs: { type: 'button' },
   });
   showAll.addEventListener('click', () => {
-    runInSlices(allRowsInSlices(list, rows, rowText, look), pacing, () => undefined);
+    runInSlices(allRowsInSlices(list, rows, rowText, look, foreign), pacing, () => undefined);
     // The control goes once used; the rows it opened take the focus it held.
     list.setAttribute('tabindex', '-1');
     showAll.remove();

@@ -11,7 +11,7 @@ import {
   setSpend,
   showLoadedRows,
 } from '../generator/api';
-import { bonusNamesOf, isBuiltInGame } from '../lottery/games';
+import { isBuiltInGame } from '../lottery/games';
 import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../lottery/catalogue';
 import { keptGameOf, setGameOf } from '../lottery/result-set';
 import { amountTooLarge, totalCost } from '../lottery/money';
@@ -50,7 +50,15 @@ import {
 } from './store';
 import { writeListText, writeOutcomeOf } from './list-writes';
 import { listPacing, showList, findShown, findIn, itemButton, localDateTime } from './list-view';
-import { ENTRIES_PER_PAGE, entryHeading, entryRows, rowCountLine, rowLabel } from './entry-view';
+import {
+  ENTRIES_PER_PAGE,
+  entryHeading,
+  entryRows,
+  rowCountLine,
+  rowLabel,
+  foreignNameOf,
+  savedRowWords,
+} from './entry-view';
 
 const FAVORITES_LIST_ID = 'favoritesList';
 
@@ -149,7 +157,7 @@ function* favoriteItem(
   pacing: Pacing,
 ): SlicedWork<HTMLElement> {
   const game = favoriteGame(favorite);
-  const names = game === undefined ? undefined : bonusNamesOf(game);
+  const { words } = savedRowWords(game);
   const played = favorite.addOns ? { addOns: favorite.addOns } : {};
   const official = yield* officialLineInSlices({ ...favoriteCheckable(favorite), played });
   const item = el('div', { className: 'favorite-item', attrs: { 'data-index': String(index) } }, [
@@ -160,11 +168,16 @@ function* favoriteItem(
       el('small', { text: localDateTime(favorite.timestamp) }),
     ]),
     official,
-    ...entryRows(favorite.results, (row, at) => listRowText(`${rowLabel(at + 1)} `, row, names), {
-      look: ballLookOf(game, undefined, (at) => rowLabel(at + 1)),
-      ballsNow: first,
-      pacing,
-    }),
+    ...entryRows(
+      favorite.results,
+      (row, at) => listRowText(`${rowLabel(at + 1)} `, row, words.names, words.labelEnd),
+      {
+        look: ballLookOf(game, undefined, (at) => rowLabel(at + 1)),
+        ballsNow: first,
+        foreign: foreignNameOf(game),
+        pacing,
+      },
+    ),
     el('div', { className: 'item-buttons' }, [
       itemButton(t('saved.load'), 'load', index),
       itemButton(t('saved.delete'), 'delete', index),

@@ -4,8 +4,8 @@ import { copyToClipboard } from '../dialogs/clipboard';
 import { customConfirm } from '../dialogs/questions';
 import { MANUAL_INPUT_LABEL } from '../lottery/catalogue';
 import { chooseLottery, putRowOnBoards } from '../generator/api';
-import { bonusNamesOf, findGame, isBuiltInGame } from '../lottery/games';
-import { allRowsText, listRowText } from '../lottery/row-texts';
+import { findGame, isBuiltInGame } from '../lottery/games';
+import { allRowsTextIn, listRowText } from '../lottery/row-texts';
 import type { ResultRow } from '../lottery/result-row';
 import type { EntryPlayed, PlayedTicket } from '../lottery/played-ticket';
 import { ballLookOf } from '../widgets/row-balls';
@@ -39,7 +39,14 @@ import {
 } from './store';
 import { writeListText, writeOutcomeOf } from './list-writes';
 import { listPacing, showList, findShown, itemButton, localDateTime } from './list-view';
-import { ENTRIES_PER_PAGE, entryHeading, entryRows, rowCountLine } from './entry-view';
+import {
+  ENTRIES_PER_PAGE,
+  entryHeading,
+  entryRows,
+  rowCountLine,
+  foreignNameOf,
+  savedRowWords,
+} from './entry-view';
 
 const HISTORY_LIST_ID = 'historyList';
 
@@ -74,7 +81,7 @@ function* historyItem(
   pacing: Pacing,
 ): SlicedWork<HTMLElement> {
   const game = historyGame(entry);
-  const names = game === undefined ? undefined : bonusNamesOf(game);
+  const { words } = savedRowWords(game);
   const make = entryExtra;
   const readTicket = entryTicket;
   const rowsHash = make || readTicket ? yield* hashJsonInSlices(entry.results) : undefined;
@@ -91,11 +98,16 @@ function* historyItem(
       el('strong', { text: localDateTime(entry.timestamp) }),
     ]),
     official,
-    ...entryRows(entry.results, (row) => listRowText(`${t('saved.numbers')} `, row, names), {
-      look: ballLookOf(game),
-      ballsNow: first,
-      pacing,
-    }),
+    ...entryRows(
+      entry.results,
+      (row) => listRowText(`${t('saved.numbers')} `, row, words.names, words.labelEnd),
+      {
+        look: ballLookOf(game),
+        ballsNow: first,
+        foreign: foreignNameOf(game),
+        pacing,
+      },
+    ),
     extra,
     el('div', { className: 'item-buttons' }, [
       itemButton(t('saved.load'), 'load', index),
@@ -161,8 +173,8 @@ export function loadHistory(ref: EntryRef, context: SavedContext = deviceContext
 export function copyHistoryEntry(ref: EntryRef, context: SavedContext = deviceContext()): void {
   const entry = entryOrReport(ref, context);
   if (!entry) return;
-  const game = historyGame(entry);
-  copyToClipboard(allRowsText(entry.results, game === undefined ? undefined : bonusNamesOf(game)));
+  // In the words the page shows now; the stored entry is as it was.
+  copyToClipboard(allRowsTextIn(entry.results, savedRowWords(historyGame(entry)).words));
 }
 
 function emptyHistory(storage: KeyValueStorage): ListChangeOutcome<undefined> {

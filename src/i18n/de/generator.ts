@@ -114,4 +114,8 @@ export default translation<typeof en, 'de'>()({
   markAs: 'Markieren als',
   must: 'Muss',
   never: 'Nie',
+  /** A result row's heading; the number is plain digits. */
+  row: 'Tipp {number}:',
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: ':',
 });

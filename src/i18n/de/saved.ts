@@ -96,4 +96,6 @@ export default translation<typeof en, 'de'>()({
     one: '{count} Favorit wurde ohne sein Spiel gespeichert und daher nicht geprüft.',
     other: '{count} Favoriten wurden ohne ihr Spiel gespeichert und daher nicht geprüft.',
   },
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: ':',
 });

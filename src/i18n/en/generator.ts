@@ -110,4 +110,8 @@ export default {
   markAs: 'Mark as',
   must: 'Must',
   never: 'Never',
+  /** A result row's heading; the number is plain digits. */
+  row: 'Row {number}:',
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: ':',
 } as const;

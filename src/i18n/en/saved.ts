@@ -91,4 +91,6 @@ export default {
     one: '{count} favorite was saved without its game, so it was not checked.',
     other: '{count} favorites were saved without their game, so they were not checked.',
   },
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: ':',
 } as const;

@@ -120,4 +120,8 @@ export default translation<typeof en, 'es'>()({
   markAs: 'Marcar como',
   must: 'Siempre',
   never: 'Nunca',
+  /** A result row's heading; the number is plain digits. */
+  row: 'Apuesta {number}:',
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: ':',
 });

@@ -105,4 +105,6 @@ export default translation<typeof en, 'es'>()({
     many: '{count} de favoritos se guardaron sin su juego, así que no se han comprobado.',
     other: '{count} favoritos se guardaron sin su juego, así que no se han comprobado.',
   },
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: ':',
 });

@@ -123,4 +123,8 @@ export default translation<typeof en, 'fr'>()({
   markAs: 'Marquer comme',
   must: 'Obligatoire',
   never: 'Jamais',
+  /** A result row's heading; the number is plain digits. */
+  row: 'Grille {number}\u00a0:',
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: '\u00a0:',
 });

@@ -106,4 +106,6 @@ export default translation<typeof en, 'fr'>()({
     many: '{count} de favoris ont été enregistrés sans leur jeu : ils n’ont pas été vérifiés.',
     other: '{count} favoris ont été enregistrés sans leur jeu : ils n’ont pas été vérifiés.',
   },
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: ' :',
 });

@@ -125,4 +125,8 @@ export default translation<typeof en, 'it'>()({
   markAs: 'Segna come',
   must: 'Sempre',
   never: 'Mai',
+  /** A result row's heading; the number is plain digits. */
+  row: 'Combinazione {number}:',
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: ':',
 });

@@ -111,4 +111,6 @@ export default translation<typeof en, 'it'>()({
     other:
       '{count} preferiti sono stati salvati senza il loro gioco, quindi non sono stati controllati.',
   },
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: ':',
 });

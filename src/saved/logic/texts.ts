@@ -99,6 +99,8 @@ const english: typeof en = {
     one: '{count} favorite was saved without its game, so it was not checked.',
     other: '{count} favorites were saved without their game, so they were not checked.',
   },
+  /** What ends a label before what it names, as "Powerball: 5". */
+  labelEnd: ':',
 };
 
 if (!hasArea('en', 'saved')) addArea('en', 'saved', english);
