@@ -12,6 +12,7 @@ import { foreignWord } from '../i18n/page/foreign';
 import { lang, plural, t } from '../i18n/runtime';
 import { shareHeadline, shareText } from './logic/share-text';
 import type { ResultRow } from '../lottery/result-row';
+import { shownGameName } from '../lottery/game-label';
 import { setGameOf, type ResultSet, type SetGame } from '../lottery/result-set';
 
 /** Rewrites the texts of the view on show, its rows' lines among them, in the page's language. */
@@ -170,7 +171,7 @@ function totalLineText(set: ResultSet): string {
  */
 function setLine(game: SetGame, rowCount: number, total: string): (HTMLElement | string)[] {
   const parts = [
-    `${game.gameName} ·`,
+    `${shownGameName(game.gameId, game.gameName)} ·`,
     `${plural('generator.rowCount', rowCount)} ·`,
     formatMoney(total, game.currency),
   ];
@@ -337,7 +338,8 @@ export function startResults(
       const rowCount = rows.length;
       const finishedAt = new Date();
       const totalText = formatMoney(set.total, set.currency);
-      headline = () => shareHeadline(set.gameName, rowCount, totalText, finishedAt);
+      headline = () =>
+        shareHeadline(shownGameName(set.gameId, set.gameName), rowCount, totalText, finishedAt);
       // A set that came out shorter than planned says what it holds.
       if (rowCount !== planned.rowCount || set.total !== planned.total) {
         shownLine = () => setLine(set, rowCount, set.total);

@@ -2,7 +2,8 @@
 import { t } from './texts';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { customConfirm } from '../dialogs/questions';
-import { MANUAL_INPUT_LABEL } from '../lottery/catalogue';
+import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL } from '../lottery/catalogue';
+import { shownGameName } from '../lottery/game-label';
 import { chooseLottery, putRowOnBoards } from '../generator/api';
 import { findGame, isBuiltInGame } from '../lottery/games';
 import { allRowsTextIn, listRowText } from '../lottery/row-texts';
@@ -93,7 +94,14 @@ function* historyItem(
   const extra = make && rowsHash !== undefined ? make(entry, rowsHash) : null;
   const item = el('div', { className: 'history-item', attrs: { 'data-index': String(index) } }, [
     entryHeading([
-      el('em', { text: t('saved.lottery', { name: entry.lotteryName || MANUAL_INPUT_LABEL }) }),
+      el('em', {
+        text: t('saved.lottery', {
+          name: shownGameName(
+            entry.lotteryName ? entry.lotteryId : CUSTOM_LOTTERY_ID,
+            entry.lotteryName || MANUAL_INPUT_LABEL,
+          ),
+        }),
+      }),
       rowCountLine(entry.results.length),
       el('strong', { text: localDateTime(entry.timestamp) }),
     ]),
