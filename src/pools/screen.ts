@@ -1154,7 +1154,7 @@ function redrawInLanguage(): void {
 let followsLanguage = false;
 
 /**
- * Fetches the pools' texts in the page's language, again if the page changed language while they
+ * Fetches the pools' texts and the official check's in the page's language, again if the page changed language while they
  * came, and from the first call on redraws the screen on every change of language.
  */
 async function poolTexts(): Promise<void> {
@@ -1165,7 +1165,8 @@ async function poolTexts(): Promise<void> {
   let language;
   do {
     language = lang();
-    await useArea('pools');
+    // The check lines under a pool's draws are the official check's words.
+    await Promise.all([useArea('pools'), useArea('official')]);
   } while (language !== lang());
 }
 
