@@ -12,6 +12,13 @@ test.use({ serviceWorkers: 'block', locale: 'de-DE', timezoneId: 'America/New_Yo
 // Set SHOTS to a folder to look at the dialogs as a player sees them.
 const SHOTS = process.env.SHOTS;
 
+function germanText(key: 'notLoaded' | 'setupBoard'): string {
+  const message = german[key];
+  if (typeof message !== 'string') throw new Error(`${key} is not a text`);
+  return message;
+}
+const NOT_LOADED = germanText('notLoaded');
+
 /** Shots of an open dialog at 360 px, light, dark and at 200 % text. */
 async function shoot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
@@ -83,16 +90,16 @@ test('in German, with every part but the texts out of reach, the first press tha
 
   await page.goto('/index.html');
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-  await expect(page.locator('#setupBoardButton')).toHaveText(german.setupBoard);
+  await expect(page.locator('#setupBoardButton')).toHaveText(germanText('setupBoard'));
   await page.locator('#lotteryType').selectOption('us_powerball');
   await expect(page.locator('#numberGrid button')).toHaveCount(69);
   const message = page.getByRole('dialog', { name: 'Fehler' });
-  await expect(message).toContainText(german.notLoaded);
+  await expect(message).toContainText(NOT_LOADED);
   await shoot(page, 'not-loaded');
-  await closeMessage(page, 'Fehler', german.notLoaded);
+  await closeMessage(page, 'Fehler', NOT_LOADED);
   expect(blocked.length).toBeGreaterThan(0);
   await page.locator('#generateButton').click();
-  await closeMessage(page, 'Fehler', german.notLoaded);
+  await closeMessage(page, 'Fehler', NOT_LOADED);
 });
 
 const FAVORITES = [

@@ -133,11 +133,13 @@ function setup(): Context {
 
 /**
  * The locale amounts are shown in: the one set, else on a page in another language than English
- * the device's, so an amount reads as the player's other apps write it; an English page keeps
- * en-US ("$14.00").
+ * the device's own where it speaks the page language (else the page language's), as the saved
+ * lists write them; an English page keeps en-US ("$14.00").
  */
 function moneyLocale(): string | undefined {
-  return setup().locale ?? (lang() === 'en' ? undefined : navigator.language);
+  const page = lang();
+  if (setup().locale !== undefined || page === 'en') return setup().locale;
+  return navigator.languages.find((tag) => tag.split('-')[0]?.toLowerCase() === page) ?? page;
 }
 
 export function bindPoolsScreen(options: PoolsSetup): void {
