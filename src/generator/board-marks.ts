@@ -3,6 +3,7 @@
  * ruled out), chosen by a switch above each board, and the count line under it.
  */
 import { el } from '../shell/dom';
+import { firstText } from '../i18n/page/page-areas';
 import { bonusCountText, mainCountText } from './logic/board-count';
 import { readWholeNumber } from './logic/field-reading';
 import { bonusNamesOf } from '../lottery/game-faces';
@@ -32,7 +33,11 @@ function modeOf(grid: Element | null): 'must' | 'never' {
 
 function setNever(cell: Element, never: boolean): void {
   cell.classList.toggle(NEVER_CLASS, never);
-  if (never) cell.setAttribute('aria-label', `${cell.textContent ?? ''}, never`);
+  if (never)
+    cell.setAttribute(
+      'aria-label',
+      `${cell.textContent ?? ''}${firstText('neverMark', ', never')}`,
+    );
   else cell.removeAttribute('aria-label');
 }
 

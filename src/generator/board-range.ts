@@ -15,6 +15,7 @@ import { readWholeNumber } from './logic/field-reading';
 import { bonusNamesOf } from '../lottery/game-faces';
 import { marksText } from './logic/form-words';
 import { chosenLotteryId } from './lottery-choice';
+import { firstText } from '../i18n/page/page-areas';
 
 const notices = new Map<BoardId, string>();
 
@@ -38,14 +39,24 @@ function follows(board: BoardId, range: number): boolean {
   return built > 0 && range >= 1 && range <= MAX_BOARD_RANGE && range !== built;
 }
 
-function tell(board: BoardId, range: number, dropped: readonly number[], boardName: string): void {
+function tell(
+  board: BoardId,
+  range: number,
+  dropped: readonly number[],
+  boardName: string,
+  name?: string,
+): void {
   if (dropped.length === 0) {
     notices.delete(board);
     return;
   }
   notices.set(
     board,
-    `Taken off the ${boardName}, outside the range of 1 to ${range}: ${marksText(dropped)}.`,
+    firstText(
+      name === undefined ? 'offMain' : 'offBonus',
+      `Taken off the ${boardName}, outside the range of 1 to ${range}: ${marksText(dropped)}.`,
+      { range, marks: marksText(dropped), name: name ?? '' },
+    ),
   );
 }
 
@@ -80,5 +91,6 @@ export function followBonusRange(): void {
     range,
     marks.filter((number) => !inside(range)(number)),
     names ? `${names.one} board` : 'powerball board',
+    names?.one ?? 'Powerball',
   );
 }

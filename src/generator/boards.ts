@@ -1,4 +1,5 @@
 import { showModal } from '../dialogs/modal';
+import { firstText } from '../i18n/page/page-areas';
 import { yieldToPage } from '../shell/after-paint';
 import { el, setHidden } from '../shell/dom';
 import { markCell, refreshBoardCounts } from './board-marks';
@@ -41,15 +42,19 @@ function rangeOf(id: string): number {
 function refusedRange(field: 'lottoRange' | 'powerballRange', range: number): boolean {
   const refusal = rangeRefusal(field, range);
   if (refusal === undefined) return false;
-  showModal('Error', refusal);
+  showModal(firstText('error', 'Error'), refusal);
   return true;
 }
 
-function tooLarge(range: number, boardName: string): boolean {
+function tooLarge(range: number, boardName: 'lotto' | 'powerball'): boolean {
   if (!(range > MAX_BOARD_RANGE)) return false;
   showModal(
-    'Error',
-    `The ${boardName} range is too large: a board holds at most ${MAX_BOARD_RANGE.toLocaleString('en-US')} numbers.`,
+    firstText('error', 'Error'),
+    firstText(
+      boardName === 'lotto' ? 'mainTooLarge' : 'bonusTooLarge',
+      `The ${boardName} range is too large: a board holds at most ${MAX_BOARD_RANGE.toLocaleString('en-US')} numbers.`,
+      { max: MAX_BOARD_RANGE },
+    ),
   );
   return true;
 }

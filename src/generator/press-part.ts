@@ -23,9 +23,12 @@ import { readMoneyInputs } from './form-reading';
 import { useFormMoney, useResultsView } from './screen';
 import { prepareRowMaking, prepareRowMakingWhenIdle } from './row-source';
 
-/** The generator's and the dialogs' texts in the page's language, fetched with the part. */
+/**
+ * The generator's and the dialogs' texts in the page's language, fetched with the part, and the
+ * saved lists' for what recording a generation may have to say.
+ */
 export const loadTexts = (): Promise<unknown> =>
-  Promise.all([useArea('generator'), useArea('dialogs'), useArea('kernel')]);
+  Promise.all([useArea('generator'), useArea('dialogs'), useArea('kernel'), useArea('saved')]);
 
 /** The history record and the limits' warnings come on their own, so the notes need not wait. */
 export interface PressPartPage {

@@ -131,6 +131,17 @@ function setup(): Context {
   return context;
 }
 
+/**
+ * The locale amounts are shown in: the one set, else on a page in another language than English
+ * the device's own where it speaks the page language (else the page language's), as the saved
+ * lists write them; an English page keeps en-US ("$14.00").
+ */
+function moneyLocale(): string | undefined {
+  const page = lang();
+  if (setup().locale !== undefined || page === 'en') return setup().locale;
+  return navigator.languages.find((tag) => tag.split('-')[0]?.toLowerCase() === page) ?? page;
+}
+
 export function bindPoolsScreen(options: PoolsSetup): void {
   const base = setup();
   context = {
@@ -346,7 +357,7 @@ async function poolRows(
     const { rows } = rowsBought(budget, draws, game.price, digits);
     if (rows === 0)
       return t('pools.noRowAtPrice', {
-        price: minorText(toMinor(game.price, digits) ?? 0, game.currency),
+        price: minorText(toMinor(game.price, digits) ?? 0, game.currency, moneyLocale()),
       });
     const { rowsForGame } = await loadGameRows();
     const made = rowsForGame(game.id, Math.min(rows, MAX_ROWS), random);
@@ -362,8 +373,8 @@ async function poolRows(
   const cost = rowsCostMinor(source.rows.length, draws, game.price, digits) ?? 0;
   if (cost > budget) {
     return t('pools.rowsCostTooMuch', {
-      cost: minorText(cost, game.currency),
-      budget: minorText(budget, game.currency),
+      cost: minorText(cost, game.currency, moneyLocale()),
+      budget: minorText(budget, game.currency, moneyLocale()),
     });
   }
   return source.rows;
@@ -645,14 +656,14 @@ function membersList(pool: Pool, game: Game, options: CardOptions): HTMLElement 
         ? el('p', {
             className: 'pool-my-part',
             text: t('pools.myPart', {
-              amount: minorText(memberPartMinor(pool, game, at), pool.currency, setup().locale),
+              amount: minorText(memberPartMinor(pool, game, at), pool.currency, moneyLocale()),
             }),
           })
         : null;
       return el('li', { className: 'pool-member' }, [
         el('span', {
           className: 'pool-member-line',
-          text: memberLine(pool, member, setup().locale),
+          text: memberLine(pool, member, moneyLocale()),
         }),
         controls.length > 0 ? el('span', { className: 'pool-member-controls' }, controls) : null,
         part,
@@ -672,7 +683,7 @@ function splitsList(pool: Pool, rows: readonly WinningRow[]): HTMLElement | null
       }),
       el('p', {
         className: 'pool-split-parts',
-        text: splitPartsText(row.split, pool.currency, setup().locale),
+        text: splitPartsText(row.split, pool.currency, moneyLocale()),
       }),
       note ? el('p', { className: 'pool-split-note', text: note }) : null,
     ]);
@@ -691,7 +702,7 @@ function keptResults(lotteryId: OfficialLotteryId) {
 /** The pool's covered draws, the latest first, each with its check and its winning rows. */
 function officialChecks(pool: Pool, game: Game): PoolDrawCheck[] {
   if (!isOfficialLotteryId(pool.lotteryId)) return [];
-  const locale = setup().locale;
+  const locale = moneyLocale();
   return poolDrawChecks(
     pool,
     game,
@@ -748,7 +759,7 @@ function checksSection(pool: Pool, game: Game, kept: boolean): HTMLElement {
   check.addEventListener('click', () => {
     const reading = readGameDraw(input.value, game, game.label);
     if (reading.kind === 'refused') return refuse(reading.message);
-    const tiers = typedPoolTiers(pool, game, reading.draw, setup().locale);
+    const tiers = typedPoolTiers(pool, game, reading.draw, moneyLocale());
     const summary = summariseTiers(game, tiers);
     const best = summary.best
       ? t('pools.best', {
@@ -868,7 +879,7 @@ interface CardOptions {
 
 function poolCard(pool: Pool, options: CardOptions): HTMLElement {
   const game = findGame(pool.lotteryId) as Game;
-  const locale = setup().locale;
+  const locale = moneyLocale();
   const draws = plural('pools.drawsFrom', pool.draws, { date: drawDateText(pool.firstDraw) });
   const headingId = headingIdOf(pool, options.kept);
   const remove = options.kept
@@ -1154,7 +1165,7 @@ function redrawInLanguage(): void {
 let followsLanguage = false;
 
 /**
- * Fetches the pools' texts in the page's language, again if the page changed language while they
+ * Fetches the pools' texts and the official check's in the page's language, again if the page changed language while they
  * came, and from the first call on redraws the screen on every change of language.
  */
 async function poolTexts(): Promise<void> {
@@ -1165,7 +1176,8 @@ async function poolTexts(): Promise<void> {
   let language;
   do {
     language = lang();
-    await Promise.all([useArea('pools'), useArea('kernel')]);
+    // The check lines under a pool's draws are the official check's words.
+    await Promise.all([useArea('pools'), useArea('kernel'), useArea('official')]);
   } while (language !== lang());
 }
 

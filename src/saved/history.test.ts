@@ -2,6 +2,8 @@
 // The history's every action against the real page: recording, showing, loading, copying,
 // clearing, a full or blocked storage, which share one set of storage helpers.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import german from '../i18n/de/saved';
+import { addArea, switchTo } from '../i18n/runtime';
 import { copyToClipboard } from '../dialogs/clipboard';
 import { setupBoard, setupPowerballGrid } from '../generator/boards';
 import { configureLottery } from '../generator/configure';
@@ -182,6 +184,25 @@ describe('recording a generation', () => {
       title: 'Error',
       message:
         "The history did not fit in this device's storage, so the oldest 2 entries were removed to record this generation.",
+    });
+  });
+
+  it("says so in the page language once the lists' texts in it are here", () => {
+    const old = Array.from({ length: 6 }, (_, index) => entry([{ numbers: [index + 1] }], 'old'));
+    const fresh = { ...entry([{ numbers: [9] }], 'Manual Input'), lotteryId: 'custom' };
+    useStorage(HISTORY_KEY.length + serializeList([fresh, ...old.slice(0, 4)]).length);
+    storage.items.set(HISTORY_KEY, serializeList(old));
+    addArea('de', 'saved', german);
+    switchTo('de');
+    try {
+      saveToHistory([{ numbers: [9] }], context);
+    } finally {
+      switchTo('en');
+    }
+    expect(dialog()).toEqual({
+      title: 'Fehler',
+      message:
+        'Der Verlauf passte nicht mehr in den Speicher dieses Geräts, daher wurden die ältesten 2 Einträge entfernt, um diese Tipps festzuhalten.',
     });
   });
 });

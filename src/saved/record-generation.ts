@@ -7,6 +7,7 @@ import { CUSTOM_LOTTERY_ID } from '../lottery/catalogue';
 import type { ResultRow } from '../lottery/result-row';
 import { playOf, setGameOf, type ResultSet } from '../lottery/result-set';
 import { errorLog } from '../shell/log';
+import { plural, t } from './logic/texts';
 import { entryTextWithCost } from '../lottery/entry-text';
 import {
   HISTORY_KEY,
@@ -96,16 +97,12 @@ function reportRecord(outcome: RecordOutcome): void {
   if (outcome.kind === 'not-kept') {
     reportError(notKeptMessage('this generation was not recorded.'));
   } else if (outcome.kind === 'no-room') {
-    reportError(
-      'This generation is too large to be kept in the history on this device. The history is unchanged; the rows are still shown.',
-    );
+    reportError(t('saved.generationTooLarge'));
   } else if (outcome.kind === 'unavailable') {
     reportUnavailable(outcome.error);
   } else if (outcome.kind === 'not-confirmed') {
     errorLog('History did not read back as written');
-    reportError(
-      'This generation could not be confirmed as recorded: the history on this device did not read back as written. The rows are still shown.',
-    );
+    reportError(t('saved.generationNotConfirmed'));
   } else if (outcome.keptUnder && outcome.keptEntries !== undefined) {
     reportError(keptEntriesText('history', outcome.keptEntries, outcome.keptUnder));
   } else if (outcome.keptUnder) {
@@ -113,10 +110,7 @@ function reportRecord(outcome: RecordOutcome): void {
       keptMessage(outcome.keptUnder, 'and a new history has been started with this generation.'),
     );
   } else if (outcome.result > 0) {
-    const entries = outcome.result === 1 ? 'entry was' : `${outcome.result} entries were`;
-    reportError(
-      `The history did not fit in this device's storage, so the oldest ${entries} removed to record this generation.`,
-    );
+    reportError(plural('saved.oldestRemoved', outcome.result, { count: String(outcome.result) }));
   }
 }
 

@@ -9,6 +9,7 @@ import { changeUnderLock } from './list-lock';
 import type { ListLocks } from './lock-manager';
 import type { Pacing, SlicedWork } from '../lottery/slices';
 import { LIST_TASKS } from './page-tasks';
+import { t } from './logic/texts';
 import {
   FAVORITES_KEY,
   HISTORY_KEY,
@@ -97,8 +98,8 @@ export function readsBack(storage: KeyValueStorage, key: ListKey, text: string):
   return read.kind === 'text' && read.text === text;
 }
 
-export const STORAGE_UNAVAILABLE =
-  "This device's storage is not available, so rows are not kept. Generated rows are still shown, but they cannot be recorded in the history or saved as favorites.";
+/** Said once storage is found unusable; in the page language where the lists' texts are here. */
+export const storageUnavailableText = (): string => t('saved.storageNotKept');
 
 let toldUnavailable = false;
 
@@ -110,16 +111,13 @@ export function reportUnavailable(error: unknown, every = false): void {
   errorLog('Storage is not available:', error);
   if (toldUnavailable && !every) return;
   toldUnavailable = true;
-  showModal('Error', STORAGE_UNAVAILABLE);
+  showModal(t('saved.error'), storageUnavailableText());
 }
 
 /** For tests: a new run that has not told anything yet. */
 export function forgetUnavailableTold(): void {
   toldUnavailable = false;
 }
-
-const BEHIND =
-  'Another tab of this app has just changed your saved rows, and that change has not reached this tab yet, so nothing was changed here. Please try again in a moment.';
 
 /**
  * Runs a read-change-write of a stored list under its lock (see list-lock), so a change made in
@@ -143,7 +141,7 @@ export function changeList<T>(
     failed,
     behind: () => {
       errorLog("Another tab's change did not arrive in time", key);
-      reportError(BEHIND);
+      reportError(t('saved.behind'));
     },
   });
 }
@@ -203,7 +201,7 @@ export function startChange(storage: KeyValueStorage, key: ListKey): ChangeStart
 }
 
 export function reportError(message: string, then?: () => void): void {
-  showModal('Error', message, then);
+  showModal(t('saved.error'), message, then);
 }
 
 /** What a change wrote: the text now stored and what the change has to say; or why it wrote nothing. */

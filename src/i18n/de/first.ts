@@ -32,4 +32,13 @@ export default translation<typeof en, 'de'>()({
   generate: 'Tipps erstellen',
   saveToFavorites: 'Als Favorit speichern',
   onBreak: 'Sie machen eine Pause.',
+  error: 'Fehler',
+  notLoaded:
+    'Dieser Teil von Zentavo konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  mainTooLarge: 'Der Zahlenbereich ist zu groß: Ein Spielfeld fasst höchstens {max} Zahlen.',
+  bonusTooLarge:
+    'Der Bereich der Zusatzzahlen ist zu groß: Ein Spielfeld fasst höchstens {max} Zahlen.',
+  offMain: 'Vom Spielfeld genommen, da außerhalb des Bereichs 1 bis {range}: {marks}.',
+  offBonus: 'Vom Feld „{name}“ genommen, da außerhalb des Bereichs 1 bis {range}: {marks}.',
+  neverMark: ', nie',
 });

@@ -98,4 +98,17 @@ export default translation<typeof en, 'de'>()({
   },
   /** What ends a label before what it names, as "Powerball: 5". */
   labelEnd: ':',
+  storageNotKept:
+    'Der Speicher dieses Geräts ist nicht verfügbar, daher werden keine Tipps gespeichert. Erstellte Tipps werden weiterhin angezeigt, können aber nicht im Verlauf festgehalten oder als Favoriten gespeichert werden.',
+  behind:
+    'Ein anderer Tab dieser App hat gerade Ihre gespeicherten Tipps geändert, und diese Änderung ist hier noch nicht angekommen. Deshalb wurde hier nichts geändert. Bitte versuchen Sie es gleich noch einmal.',
+  generationTooLarge:
+    'Diese Tipps sind zu umfangreich, um auf diesem Gerät im Verlauf gespeichert zu werden. Der Verlauf bleibt unverändert; die Tipps werden weiterhin angezeigt.',
+  generationNotConfirmed:
+    'Es ließ sich nicht bestätigen, dass diese Tipps im Verlauf gespeichert wurden: Der Verlauf auf diesem Gerät las sich nicht so zurück, wie er geschrieben wurde. Die Tipps werden weiterhin angezeigt.',
+  oldestRemoved: {
+    one: 'Der Verlauf passte nicht mehr in den Speicher dieses Geräts, daher wurde der älteste Eintrag entfernt, um diese Tipps festzuhalten.',
+    other:
+      'Der Verlauf passte nicht mehr in den Speicher dieses Geräts, daher wurden die ältesten {count} Einträge entfernt, um diese Tipps festzuhalten.',
+  },
 });

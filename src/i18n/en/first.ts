@@ -32,4 +32,11 @@ export default {
   generate: 'Generate',
   saveToFavorites: 'Save to Favorites',
   onBreak: 'You are taking a break.',
+  error: 'Error',
+  notLoaded: 'This part of Zentavo could not be loaded. Check your connection and try again.',
+  mainTooLarge: 'The lotto range is too large: a board holds at most {max} numbers.',
+  bonusTooLarge: 'The powerball range is too large: a board holds at most {max} numbers.',
+  offMain: 'Taken off the board, outside the range of 1 to {range}: {marks}.',
+  offBonus: 'Taken off the {name} board, outside the range of 1 to {range}: {marks}.',
+  neverMark: ', never',
 } as const;

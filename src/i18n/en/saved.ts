@@ -93,4 +93,17 @@ export default {
   },
   /** What ends a label before what it names, as "Powerball: 5". */
   labelEnd: ':',
+  storageNotKept:
+    "This device's storage is not available, so rows are not kept. Generated rows are still shown, but they cannot be recorded in the history or saved as favorites.",
+  behind:
+    'Another tab of this app has just changed your saved rows, and that change has not reached this tab yet, so nothing was changed here. Please try again in a moment.',
+  generationTooLarge:
+    'This generation is too large to be kept in the history on this device. The history is unchanged; the rows are still shown.',
+  generationNotConfirmed:
+    'This generation could not be confirmed as recorded: the history on this device did not read back as written. The rows are still shown.',
+  oldestRemoved: {
+    one: "The history did not fit in this device's storage, so the oldest entry was removed to record this generation.",
+    other:
+      "The history did not fit in this device's storage, so the oldest {count} entries were removed to record this generation.",
+  },
 } as const;

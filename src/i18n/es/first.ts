@@ -31,4 +31,14 @@ export default translation<typeof en, 'es'>()({
   generate: 'Generar',
   saveToFavorites: 'Guardar en favoritos',
   onBreak: 'Estás en un descanso.',
+  error: 'Error',
+  notLoaded:
+    'No se ha podido cargar esta parte de Zentavo. Comprueba tu conexión y vuelve a intentarlo.',
+  mainTooLarge:
+    'El rango de números es demasiado grande: un panel tiene como máximo {max} números.',
+  bonusTooLarge:
+    'El rango de los números extra es demasiado grande: un panel tiene como máximo {max} números.',
+  offMain: 'Quitados del panel por estar fuera del rango de 1 a {range}: {marks}.',
+  offBonus: 'Quitados del panel «{name}» por estar fuera del rango de 1 a {range}: {marks}.',
+  neverMark: ', nunca',
 });

@@ -107,4 +107,18 @@ export default translation<typeof en, 'es'>()({
   },
   /** What ends a label before what it names, as "Powerball: 5". */
   labelEnd: ':',
+  storageNotKept:
+    'El almacenamiento de este dispositivo no está disponible, así que las apuestas no se guardan. Las apuestas generadas se siguen mostrando, pero no se pueden guardar en el historial ni en favoritos.',
+  behind:
+    'Otra pestaña de esta app acaba de cambiar tus apuestas guardadas y ese cambio aún no ha llegado aquí, así que no se ha cambiado nada. Vuelve a intentarlo en un momento.',
+  generationTooLarge:
+    'Esta generación es demasiado grande para guardarla en el historial de este dispositivo. El historial no ha cambiado; las apuestas se siguen mostrando.',
+  generationNotConfirmed:
+    'No se ha podido confirmar que esta generación se haya guardado: el historial de este dispositivo no se ha leído tal como se escribió. Las apuestas se siguen mostrando.',
+  oldestRemoved: {
+    one: 'El historial no cabía en el almacenamiento de este dispositivo, así que se ha borrado la entrada más antigua para guardar esta generación.',
+    many: 'El historial no cabía en el almacenamiento de este dispositivo, así que se han borrado las {count} entradas más antiguas para guardar esta generación.',
+    other:
+      'El historial no cabía en el almacenamiento de este dispositivo, así que se han borrado las {count} entradas más antiguas para guardar esta generación.',
+  },
 });

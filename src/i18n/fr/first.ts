@@ -31,4 +31,13 @@ export default translation<typeof en, 'fr'>()({
   generate: 'Générer',
   saveToFavorites: 'Ajouter aux favoris',
   onBreak: 'Vous faites une pause.',
+  error: 'Erreur',
+  notLoaded:
+    'Cette partie de Zentavo n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
+  mainTooLarge: 'La plage des numéros est trop grande : une grille compte au plus {max} numéros.',
+  bonusTooLarge:
+    'La plage des numéros bonus est trop grande : une grille compte au plus {max} numéros.',
+  offMain: 'Retirés de la grille, hors de la plage de 1 à {range} : {marks}.',
+  offBonus: 'Retirés de la grille « {name} », hors de la plage de 1 à {range} : {marks}.',
+  neverMark: ', jamais',
 });

@@ -108,4 +108,18 @@ export default translation<typeof en, 'fr'>()({
   },
   /** What ends a label before what it names, as "Powerball: 5". */
   labelEnd: ' :',
+  storageNotKept:
+    'Le stockage de cet appareil n’est pas disponible : les grilles ne sont pas conservées. Les grilles générées restent affichées, mais elles ne peuvent être ni enregistrées dans l’historique ni ajoutées aux favoris.',
+  behind:
+    'Un autre onglet de cette application vient de modifier vos grilles enregistrées et ce changement n’est pas encore arrivé ici : rien n’a donc été modifié. Veuillez réessayer dans un instant.',
+  generationTooLarge:
+    'Cette génération est trop volumineuse pour être conservée dans l’historique de cet appareil. L’historique n’a pas changé ; les grilles restent affichées.',
+  generationNotConfirmed:
+    'L’enregistrement de cette génération n’a pas pu être confirmé : l’historique de cet appareil ne s’est pas relu tel qu’il a été écrit. Les grilles restent affichées.',
+  oldestRemoved: {
+    one: 'L’historique ne tenait plus dans le stockage de cet appareil : l’entrée la plus ancienne a été supprimée pour enregistrer cette génération.',
+    many: 'L’historique ne tenait plus dans le stockage de cet appareil : les {count} entrées les plus anciennes ont été supprimées pour enregistrer cette génération.',
+    other:
+      'L’historique ne tenait plus dans le stockage de cet appareil : les {count} entrées les plus anciennes ont été supprimées pour enregistrer cette génération.',
+  },
 });

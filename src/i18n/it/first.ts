@@ -31,4 +31,13 @@ export default translation<typeof en, 'it'>()({
   generate: 'Genera',
   saveToFavorites: 'Salva nei preferiti',
   onBreak: 'Sei in pausa.',
+  error: 'Errore',
+  notLoaded:
+    'Non è stato possibile caricare questa parte di Zentavo. Controlla la connessione e riprova.',
+  mainTooLarge: 'L’intervallo dei numeri è troppo grande: una schedina ha al massimo {max} numeri.',
+  bonusTooLarge:
+    'L’intervallo dei numeri extra è troppo grande: una schedina ha al massimo {max} numeri.',
+  offMain: 'Tolti dalla schedina perché fuori dall’intervallo da 1 a {range}: {marks}.',
+  offBonus: 'Tolti dalla schedina «{name}» perché fuori dall’intervallo da 1 a {range}: {marks}.',
+  neverMark: ', mai',
 });

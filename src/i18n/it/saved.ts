@@ -113,4 +113,18 @@ export default translation<typeof en, 'it'>()({
   },
   /** What ends a label before what it names, as "Powerball: 5". */
   labelEnd: ':',
+  storageNotKept:
+    'La memoria di questo dispositivo non è disponibile, quindi le combinazioni non vengono conservate. Le combinazioni generate restano visibili, ma non possono essere registrate nella cronologia né salvate nei preferiti.',
+  behind:
+    'Un’altra scheda di questa app ha appena modificato le tue combinazioni salvate e la modifica non è ancora arrivata qui, quindi non è stato cambiato nulla. Riprova tra un momento.',
+  generationTooLarge:
+    'Questa generazione è troppo grande per essere conservata nella cronologia di questo dispositivo. La cronologia non è cambiata; le combinazioni restano visibili.',
+  generationNotConfirmed:
+    'Non è stato possibile confermare che questa generazione sia stata registrata: la cronologia di questo dispositivo non si è riletta come era stata scritta. Le combinazioni restano visibili.',
+  oldestRemoved: {
+    one: 'La cronologia non entrava più nella memoria di questo dispositivo, quindi la voce più vecchia è stata rimossa per registrare questa generazione.',
+    many: 'La cronologia non entrava più nella memoria di questo dispositivo, quindi le {count} voci più vecchie sono state rimosse per registrare questa generazione.',
+    other:
+      'La cronologia non entrava più nella memoria di questo dispositivo, quindi le {count} voci più vecchie sono state rimosse per registrare questa generazione.',
+  },
 });

@@ -11,14 +11,20 @@ import {
   type Language,
   type LanguageChoice,
 } from '../languages';
-import type { AreaName } from '../messages';
-import { addArea, hasArea, lang, switchTo, textOf } from '../runtime';
-import { pageAreas } from './page-areas';
+import type { AreaName, TextKey } from '../messages';
+import { addArea, hasArea, lang, switchTo, t, textOf } from '../runtime';
+import { firstLookup, pageAreas } from './page-areas';
 
 // One file per language and area, each its own part: a language's areas are fetched only when used.
 const files = import.meta.glob<Area>(['../{en,de,fr,es,it}/*.ts', '!../**/*.test.ts'], {
   import: 'default',
 });
+
+// The first screen's own code asks here for its few texts beyond the markup (`firstText`).
+firstLookup.text = (name, params) => {
+  const key = `first.${name}`;
+  return lang() === 'en' || textOf(key) === undefined ? undefined : t(key as TextKey, params);
+};
 
 /** Fetches `area` of `language` unless it is here; says whether it is here now. */
 export async function loadArea(area: AreaName, language: Language = lang()): Promise<boolean> {
