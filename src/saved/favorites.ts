@@ -13,6 +13,7 @@ import {
 } from '../generator/api';
 import { isBuiltInGame } from '../lottery/games';
 import { CUSTOM_LOTTERY_ID, MANUAL_INPUT_LABEL, findLottery } from '../lottery/catalogue';
+import { shownGameName } from '../lottery/game-label';
 import { keptGameOf, setGameOf } from '../lottery/result-set';
 import { amountTooLarge, totalCost } from '../lottery/money';
 import { listRowText } from '../lottery/row-texts';
@@ -146,8 +147,9 @@ export function saveCurrentSelectionToFavorites(context: SavedContext = deviceCo
 /** The game a favourite was saved for, as the selector names it; nothing for one saved without. */
 function favoriteGameLabel(game: string | undefined): string | undefined {
   if (game === undefined) return undefined;
-  if (game === CUSTOM_LOTTERY_ID) return MANUAL_INPUT_LABEL;
-  return findLottery(game)?.label;
+  if (game === CUSTOM_LOTTERY_ID) return shownGameName(game, MANUAL_INPUT_LABEL);
+  const label = findLottery(game)?.label;
+  return label === undefined ? undefined : shownGameName(game, label);
 }
 
 function* favoriteItem(
