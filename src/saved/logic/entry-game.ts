@@ -10,6 +10,7 @@ import {
 } from '../../lottery/catalogue';
 import type { Game } from '../../lottery/game-types';
 import { findGame } from '../../lottery/games';
+import { shownGameName } from '../../lottery/game-label';
 
 /** Labels the selector showed before the game table was corrected. */
 const EARLIER_LABELS: Readonly<Record<string, string>> = {
@@ -48,7 +49,7 @@ export function favoriteGame(favorite: { lotteryId?: string }): EntryGame {
   return knownId(favorite.lotteryId);
 }
 
-/** The game's name as the selector shows it ("US - Powerball"). */
+/** The game's name as the selector shows it ("US - Powerball"; in the page's language on another). */
 export function gameLabel(game: Game): string {
-  return findLottery(game.id)?.label ?? game.drawName;
+  return shownGameName(game.id, findLottery(game.id)?.label ?? game.drawName);
 }
