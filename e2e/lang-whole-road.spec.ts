@@ -146,7 +146,10 @@ for (const locale of ['de-DE', 'fr-FR', 'es-ES', 'it-IT']) {
       await entry.locator('[data-action="check"]').click();
       await expect(page.locator('#promptInput')).toBeVisible();
       await expectNothingEnglish(page, pieces, 'the check prompt');
-      await page.locator('#promptInput').fill(`${numbers.slice(1, 6).join(' ')} + ${numbers[6]}`);
+      // The entry's first row, whatever its label: five numbers, then its Powerball.
+      await page
+        .locator('#promptInput')
+        .fill(`${numbers.slice(-6, -1).join(' ')} + ${numbers.at(-1)}`);
       await press(page, 'promptOkButton');
       await expect(entry.locator('.checked-row')).toHaveCount(10);
       await expectNothingEnglish(page, pieces, 'History with its check');
@@ -155,8 +158,10 @@ for (const locale of ['de-DE', 'fr-FR', 'es-ES', 'it-IT']) {
       // Set a limit on Play responsibly.
       await page.locator('#menuButton').click();
       await page.locator('#menuItems [data-screen="play"]').click();
-      const offered = page.locator('#customModal #limitAskNoneButton');
-      if (await offered.isVisible().catch(() => false)) await offered.click();
+      // Its first opening offers a limit; this player sets theirs on the screen itself.
+      await expect(page.locator('#customModal #limitAskNoneButton')).toBeVisible();
+      await expect(page.locator('#customModal')).not.toContainText('No limit for now');
+      await press(page, 'limitAskNoneButton');
       await page.locator('#limitWeek').fill('20');
       await page.locator('#saveLimitsButton').click();
       await expect(page.locator('#limitsStatus')).not.toBeEmpty();
