@@ -150,7 +150,7 @@ test.describe('the saved lists in German and French', () => {
     const items = page.locator('#historyList .history-item');
     await expect(items).toHaveCount(2);
     await expect(page.getByRole('heading', { name: 'Verlauf der Tipps' })).toBeVisible();
-    await expect(items.nth(0).locator('.entry-heading')).toContainText('Lotterie: US - Powerball');
+    await expect(items.nth(0).locator('.entry-heading')).toContainText('Lotterie: USA – Powerball');
     // The new entry's draw is still ahead.
     await expect(items.nth(0).locator('.official-check')).toHaveText(
       /^Ziehung: [A-Z][a-z]\., \d+\. [A-Z][a-zä]+\.?, /,
